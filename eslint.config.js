@@ -1,0 +1,16 @@
+// Flat config: Expo's rules with Prettier's formatting reported as lint errors.
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-plugin-prettier/recommended');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: ['dist/*', 'dist-android/*', 'node_modules/*', 'e2e/screenshots/*', 'coverage/*'],
+  },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.*.js', 'jest.*.ts'],
+    languageOptions: { globals: { jest: 'readonly' } },
+  },
+]);

@@ -1,0 +1,77 @@
+/* Jest set-up: library stubs, then every platform service replaced by its test double. */
+require('react-native-gesture-handler/jestSetup');
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+
+function mockStubComponent(name) {
+  const React = require('react');
+  const { View } = require('react-native');
+  const Stub = (props) => React.createElement(View, { ...props, testID: props.testID ?? name });
+  Stub.displayName = name;
+  return Stub;
+}
+
+jest.mock('react-native-webview', () => ({ WebView: mockStubComponent('WebView') }));
+jest.mock('react-native-maps', () => ({
+  __esModule: true,
+  default: mockStubComponent('MapView'),
+  Marker: mockStubComponent('Marker'),
+  Callout: mockStubComponent('Callout'),
+  Circle: mockStubComponent('Circle'),
+  PROVIDER_GOOGLE: 'google',
+}));
+jest.mock('@react-native-firebase/analytics', () => ({
+  getAnalytics: () => ({}),
+  logEvent: jest.fn(() => Promise.resolve()),
+}));
+
+const mockPlatformDoubles = {
+  keyValueStore: () => ({ keyValueStore: require('./src/platform/testing').keyValueStoreDouble }),
+  connectivity: () => ({ connectivity: require('./src/platform/testing').connectivityDouble }),
+  appState: () => ({ appState: require('./src/platform/testing').appStateDouble }),
+  deviceFacts: () => ({ deviceFacts: require('./src/platform/testing').deviceFactsDouble }),
+  locales: () => ({ localeSource: require('./src/platform/testing').localeSourceDouble }),
+  addressOpener: () => ({ addressOpener: require('./src/platform/testing').addressOpenerDouble }),
+  splashScreen: () => ({ splashScreen: require('./src/platform/testing').splashScreenDouble }),
+  appExit: () => ({ appExit: require('./src/platform/testing').appExitDouble }),
+  hardwareBack: () => ({ hardwareBack: require('./src/platform/testing').hardwareBackDouble }),
+  analytics: () => ({ analytics: require('./src/platform/testing').analyticsDouble }),
+  eventEmitter: () => ({ eventEmitter: require('./src/platform/testing').eventEmitterDouble }),
+  survey: () => ({ survey: require('./src/platform/testing').surveyDouble }),
+  push: () => ({ push: require('./src/platform/testing').pushDouble }),
+  RovaMedalliaActivity: () => ({
+    RovaMedalliaActivity: require('./src/platform/testing').rovaMedalliaActivityDouble,
+  }),
+  RovaDataToAppPresenter: () => ({
+    ...jest.requireActual('./src/platform/RovaDataToAppPresenter'),
+    RovaDataToAppPresenter: require('./src/platform/testing').signInReturnDouble,
+  }),
+};
+
+// jest.mock needs literal paths, so each service is named once more here.
+jest.mock('./src/platform/keyValueStore', () => mockPlatformDoubles.keyValueStore());
+jest.mock('./src/platform/connectivity', () => mockPlatformDoubles.connectivity());
+jest.mock('./src/platform/appState', () => mockPlatformDoubles.appState());
+jest.mock('./src/platform/deviceFacts', () => mockPlatformDoubles.deviceFacts());
+jest.mock('./src/platform/locales', () => mockPlatformDoubles.locales());
+jest.mock('./src/platform/addressOpener', () => mockPlatformDoubles.addressOpener());
+jest.mock('./src/platform/splashScreen', () => mockPlatformDoubles.splashScreen());
+jest.mock('./src/platform/appExit', () => mockPlatformDoubles.appExit());
+jest.mock('./src/platform/hardwareBack', () => mockPlatformDoubles.hardwareBack());
+jest.mock('./src/platform/analytics', () => mockPlatformDoubles.analytics());
+jest.mock('./src/platform/eventEmitter', () => mockPlatformDoubles.eventEmitter());
+jest.mock('./src/platform/survey', () => mockPlatformDoubles.survey());
+jest.mock('./src/platform/push', () => mockPlatformDoubles.push());
+jest.mock('./src/platform/RovaMedalliaActivity', () => mockPlatformDoubles.RovaMedalliaActivity());
+jest.mock('./src/platform/RovaDataToAppPresenter', () =>
+  mockPlatformDoubles.RovaDataToAppPresenter(),
+);

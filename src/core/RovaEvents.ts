@@ -1,0 +1,63 @@
+import { eventEmitter } from '../platform/eventEmitter';
+
+/** Every app-wide named event. Screens subscribe when they open and unsubscribe when they close. */
+export const RovaEventNames = {
+  loginStatusChange: 'RovaLoginStatusChange',
+  userNameUpdate: 'rovaUserNameUpdate',
+  profileChange: 'isProfileChange',
+  deviceListRefresh: 'rovaDeviceListRefresh',
+  deviceListRefreshForAddDevice: 'rovaDeviceListRefreshForAddDevice',
+  closeAddDeviceOverlay: 'onNotificationCloseAddDeviceOverlay',
+  componentType: 'rovaComponentType',
+  keepAddDeviceOverlayAlive: 'rovaKeepAddDeviceOverlayAlive',
+  notificationCaseOpen: 'RovaNotificationCaseOpen',
+  showCountrySelector: 'isShowCountrySelector',
+  supportCountryCodeChange: 'supportCountryCodeChange',
+  logMeInClose: 'logMeInCloseEvent',
+  showAddDeviceOverlay: 'showAddDeviceOverlayEmit',
+  layoutAnimationForShowType4: 'onShowLayoutAnimationForOnlyShowType4',
+  autoPlay: 'onAutoPlayEvent',
+  watchingTransformXAnimationStatus: 'onWatchingTransformXAnimationStatus',
+  deviceManagerLeftArrowIconClick: 'onDeviceManagerLeftArrowIconClick',
+  sendDisableDeviceAlerts: 'onSendDisableDeviceAlerts',
+  noSignToHideNearestArea: 'noSignToHideNearestArea',
+} as const;
+
+export type RovaEventName = (typeof RovaEventNames)[keyof typeof RovaEventNames];
+
+/** The payload of the sign-in state event: each kind makes the root view react differently. */
+export type LoginStatusPayload =
+  boolean | 'homePageNetworkError' | { isHideSplashScreen?: boolean };
+
+/** The payloads the app's events carry; events missing here carry whatever their raiser sends. */
+export interface RovaEventPayloads {
+  RovaLoginStatusChange: LoginStatusPayload | undefined;
+  rovaComponentType: 'showDeviceList' | 'showNoDevice';
+  rovaKeepAddDeviceOverlayAlive: boolean;
+  RovaNotificationCaseOpen: number | string | undefined;
+  isShowCountrySelector: { page: string };
+  supportCountryCodeChange: string;
+  logMeInCloseEvent: boolean;
+  showAddDeviceOverlayEmit: string;
+  onShowLayoutAnimationForOnlyShowType4: boolean;
+  onAutoPlayEvent: boolean;
+}
+
+export type PayloadOf<N extends RovaEventName> = N extends keyof RovaEventPayloads
+  ? RovaEventPayloads[N]
+  : unknown;
+
+/** The one emitter of the app's named events. */
+export const RovaEvents = {
+  emit<N extends RovaEventName>(name: N, payload?: PayloadOf<N>): void {
+    eventEmitter.emit(name, payload);
+  },
+
+  /** Returns the function that ends the subscription. */
+  subscribe<N extends RovaEventName>(
+    name: N,
+    listener: (payload: PayloadOf<N>) => void,
+  ): () => void {
+    return eventEmitter.subscribe(name, (payload) => listener(payload as PayloadOf<N>));
+  },
+};

@@ -1,0 +1,74 @@
+import { keyValueStore } from '../platform/keyValueStore';
+
+/**
+ * A read's answer: the stored text, null for an absent key, or undefined ("no result") when the
+ * store failed. Callers that test for presence treat undefined as absent.
+ */
+export type StoredText = string | null | undefined;
+
+function encode(value: unknown): string | undefined {
+  if (value === null || value === undefined) return undefined;
+  if (typeof value === 'object') return JSON.stringify(value);
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return String(value);
+}
+
+/** The app's one way into the key-value store: values become text, failures stay harmless. */
+export class RovaLocalStorageUtil {
+  /** A null or missing value is not written, so the stored value stays. */
+  static async setItem(key: string, value?: unknown): Promise<void> {
+    try {
+      const text = encode(value);
+      if (text === undefined) return;
+      await keyValueStore.setItem(key, text);
+    } catch (error) {
+      console.log('set storage', error);
+    }
+  }
+
+  static async getItem(key: string): Promise<StoredText> {
+    try {
+      return await keyValueStore.getItem(key);
+    } catch (error) {
+      console.log('get Storage', error);
+      return undefined;
+    }
+  }
+
+  /** Text that is not JSON (the empty text too) counts as a failed read. */
+  static async getObjectItem<T = unknown>(key: string): Promise<T | null | undefined> {
+    try {
+      const text = await keyValueStore.getItem(key);
+      return text === null ? null : (JSON.parse(text) as T);
+    } catch (error) {
+      console.log('get Storage', error);
+      return undefined;
+    }
+  }
+
+  static async removeItem(key: string): Promise<void> {
+    try {
+      await keyValueStore.removeItem(key);
+    } catch (error) {
+      console.log('remove storage', error);
+    }
+  }
+
+  static async clearAll(): Promise<void> {
+    try {
+      await keyValueStore.clear();
+    } catch (error) {
+      console.log('clear storage', error);
+    }
+  }
+
+  /** Not guarded: a failure reaches the caller, which decides what to skip. */
+  static getAllKeys(): Promise<readonly string[]> {
+    return keyValueStore.getAllKeys();
+  }
+}
+
+/** A stored value counts only as non-empty text. */
+export function isStoredText(value: StoredText): value is string {
+  return typeof value === 'string' && value !== '';
+}

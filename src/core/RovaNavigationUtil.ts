@@ -1,0 +1,41 @@
+import { CommonActions, StackActions, type Route } from '@react-navigation/native';
+
+import { navigatorRef } from './RovaAppRefs';
+
+export type RouteParams = Readonly<Record<string, unknown>>;
+export type CurrentRoute = Pick<Route<string>, 'name' | 'params'>;
+
+function navigator() {
+  return navigatorRef.isReady() ? navigatorRef : undefined;
+}
+
+/** The navigator, reached from anywhere; every operation does nothing without one. */
+export const RovaNavigationUtil = {
+  navigate(name: string, params: RouteParams = {}): void {
+    navigator()?.dispatch(StackActions.push(name, params));
+  },
+
+  reset(name: string, params?: RouteParams): void {
+    navigator()?.dispatch(StackActions.replace(name, params));
+  },
+
+  goBack(count = 1): void {
+    navigator()?.dispatch(StackActions.pop(count));
+  },
+
+  /** An empty record without a navigator; nothing while it has no current route. */
+  getNavigate(): CurrentRoute | Record<string, never> | undefined {
+    const ready = navigator();
+    if (!ready) return {};
+    const route = ready.getCurrentRoute();
+    return route ? { name: route.name, params: route.params } : undefined;
+  },
+
+  getRootState() {
+    return navigator()?.getRootState() ?? null;
+  },
+
+  setParams(params: RouteParams): void {
+    navigator()?.dispatch(CommonActions.setParams(params));
+  },
+};

@@ -1,0 +1,101 @@
+import { useEffect, useImperativeHandle, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { RovaWebViewProps } from './RovaWebView';
+
+export type {
+  RovaWebViewHandle,
+  RovaWebViewProps,
+  WebViewMessage,
+  WebViewNavigation,
+  WebViewSource,
+} from './RovaWebView';
+
+/**
+ * The browser's web view is an iframe. Inline pages get the same `window.ReactNativeWebView`
+ * bridge a phone page has; a page from an address posts to its parent itself. Only messages
+ * from this frame's own window are passed on.
+ */
+const BRIDGE = `<script>window.ReactNativeWebView={postMessage:function(d){parent.postMessage({rovaWebView:true,data:String(d)},'*');}};</script>`;
+
+function inlineDocument(html: string, before?: string, after?: string): string {
+  const early = before ? `<script>${before}</script>` : '';
+  const late = after ? `<script>${after}</script>` : '';
+  return `${BRIDGE}${early}${html}${late}`;
+}
+
+export function RovaWebView({
+  ref,
+  source,
+  injectedJavaScript,
+  injectedJavaScriptBeforeContentLoaded,
+  onMessage,
+  onLoadStart,
+  onLoadEnd,
+  onNavigationStateChange,
+  style,
+  testID,
+}: RovaWebViewProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+
+  useImperativeHandle(ref, () => ({
+    injectJavaScript(script: string) {
+      const target = frame.current?.contentWindow as
+        (Window & { eval?: (s: string) => void }) | null;
+      try {
+        target?.eval?.(script);
+      } catch {
+        // A frame from another origin cannot be scripted from here.
+      }
+    },
+    reload() {
+      if (frame.current) frame.current.src = frame.current.src;
+    },
+  }));
+
+  useEffect(() => {
+    if (!onMessage) return;
+    const listener = (event: MessageEvent) => {
+      if (event.source !== frame.current?.contentWindow) return;
+      const data = event.data as { rovaWebView?: boolean; data?: unknown } | string;
+      const text =
+        typeof data === 'object' && data?.rovaWebView ? String(data.data) : String(event.data);
+      onMessage({ nativeEvent: { data: text } });
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [onMessage]);
+
+  useEffect(() => {
+    onLoadStart?.();
+    // Only the address is known up front; an iframe hides its later navigation.
+    if ('uri' in source) onNavigationStateChange?.({ url: source.uri, loading: true });
+    // The source decides what loads; the handlers are read at that moment.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, ['uri' in source ? source.uri : source.html]);
+
+  const frameProps =
+    'uri' in source
+      ? { src: source.uri }
+      : {
+          srcDoc: inlineDocument(
+            source.html,
+            injectedJavaScriptBeforeContentLoaded,
+            injectedJavaScript,
+          ),
+        };
+
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      <iframe
+        ref={frame}
+        title={testID ?? 'web page'}
+        style={{ border: 0, width: '100%', height: '100%' }}
+        onLoad={() => onLoadEnd?.()}
+        {...frameProps}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ box: { flex: 1, overflow: 'hidden' } });

@@ -1,0 +1,87 @@
+import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
+
+/** What a push or local notification carries to the app (iOS nests it under `data.aps`). */
+export type PushPayload = Readonly<Record<string, unknown>>;
+
+export interface PushNotification {
+  title: string;
+  body: string;
+  data: PushPayload;
+}
+
+export interface PushChannel {
+  id: string;
+  name: string;
+}
+
+export interface PushHandlers {
+  onToken(token: string): void;
+  /** A notification arrived while the app was open. */
+  onReceived(notification: PushNotification): void;
+  /** The user tapped a notification (also the one that launched the app). */
+  onTapped(notification: PushNotification): void;
+  onError(error: unknown): void;
+}
+
+/** The platform's push-notification service. */
+export interface PushService {
+  requestPermission(): Promise<boolean>;
+  register(handlers: PushHandlers): () => void;
+  createChannel(channel: PushChannel): Promise<void>;
+  presentLocal(notification: PushNotification, channelId?: string): Promise<void>;
+}
+
+function toNotification(request: Notifications.NotificationRequest): PushNotification {
+  const { title, body, data } = request.content;
+  return { title: title ?? '', body: body ?? '', data: (data ?? {}) as PushPayload };
+}
+
+export const push: PushService = {
+  async requestPermission() {
+    const answer = await Notifications.requestPermissionsAsync({
+      ios: { allowAlert: true, allowBadge: true, allowSound: true },
+    });
+    return answer.granted;
+  },
+  register(handlers) {
+    Notifications.setNotificationHandler({
+      handleNotification: async () => ({
+        shouldShowBanner: true,
+        shouldShowList: true,
+        shouldPlaySound: true,
+        shouldSetBadge: false,
+      }),
+    });
+    const received = Notifications.addNotificationReceivedListener((notification) =>
+      handlers.onReceived(toNotification(notification.request)),
+    );
+    const tapped = Notifications.addNotificationResponseReceivedListener((response) =>
+      handlers.onTapped(toNotification(response.notification.request)),
+    );
+    const tokens = Notifications.addPushTokenListener(({ data }) => handlers.onToken(String(data)));
+    Notifications.getDevicePushTokenAsync()
+      .then(({ data }) => handlers.onToken(String(data)))
+      .catch(handlers.onError);
+    const launched = Notifications.getLastNotificationResponse();
+    if (launched) handlers.onTapped(toNotification(launched.notification.request));
+    return () => {
+      received.remove();
+      tapped.remove();
+      tokens.remove();
+    };
+  },
+  async createChannel({ id, name }) {
+    if (Platform.OS !== 'android') return;
+    await Notifications.setNotificationChannelAsync(id, {
+      name,
+      importance: Notifications.AndroidImportance.HIGH,
+    });
+  },
+  async presentLocal({ title, body, data }, channelId) {
+    await Notifications.scheduleNotificationAsync({
+      content: { title, body, data: { ...data } },
+      trigger: channelId ? { channelId } : null,
+    });
+  },
+};
