@@ -1,0 +1,113 @@
+import type { ApiResult } from './RovaApiResult';
+import { RovaDevLogUtil } from './RovaDevLogUtil';
+import { RovaEnvironmentConfig, withoutRefresh } from './RovaEnvironmentConfig';
+import { isStoredText, RovaLocalStorageUtil } from './RovaLocalStorageUtil';
+
+/** A good GET answer kept for later, with the time it was written. */
+export interface CacheEntry {
+  value: ApiResult;
+  time: number;
+}
+
+const PREFIX = 'cache:';
+const MINUTE = 60_000;
+
+/** The path after the base address (when it holds it), as written. */
+async function relativePath(address: string): Promise<string> {
+  const base = await RovaEnvironmentConfig.finalHost();
+  const at = base === '' ? -1 : address.indexOf(base);
+  return at === -1 ? address : address.slice(at + base.length);
+}
+
+async function cachingOn(): Promise<boolean> {
+  return (await RovaLocalStorageUtil.getItem('allowCache')) === 'true';
+}
+
+function fail(message: string): ApiResult {
+  return { status: 'fail', data: null, message };
+}
+
+async function readEntry(key: string): Promise<CacheEntry | null | undefined> {
+  const entry = await RovaLocalStorageUtil.getObjectItem<CacheEntry>(key);
+  return entry && typeof entry === 'object' ? entry : undefined;
+}
+
+/** Good GET answers, kept in the store so a screen opened again gets them without the network. */
+export const RovaCacheUtil = {
+  async updateCacheData(address: string, method: string, result: ApiResult): Promise<void> {
+    if (!(await cachingOn()) || method.toUpperCase() !== 'GET') return;
+    // Only good answers are worth serving again.
+    if (result?.status !== 'success') return;
+    const key = PREFIX + withoutRefresh(await relativePath(address));
+    const entry: CacheEntry = { value: result, time: Date.now() };
+    await RovaLocalStorageUtil.setItem(key, entry);
+    void RovaDevLogUtil.createLog(
+      key,
+      undefined,
+      undefined,
+      entry,
+      'create cache',
+      undefined,
+      'GET',
+    );
+  },
+
+  async getCacheData(address: string, log = false): Promise<ApiResult> {
+    if (!(await cachingOn())) return fail("Cache data don't allow");
+    const path = await relativePath(address);
+    const entry = await readEntry(PREFIX + withoutRefresh(path));
+    const timeOut = await RovaLocalStorageUtil.getItem('cacheTimeOut');
+
+    let result: ApiResult;
+    let logMessage: string;
+    if (!isStoredText(timeOut) || !entry || typeof entry.time !== 'number') {
+      result = fail("Cache data don't exist");
+      logMessage = 'Cached: Data not exist';
+    } else if (Date.now() - Number(timeOut) * MINUTE > entry.time) {
+      result = fail('Cache Data TimeOut');
+      logMessage = 'Cached: Data TimeOut';
+    } else {
+      result = { status: 'success', data: entry.value, message: '' };
+      logMessage = 'Cached: Data received';
+    }
+
+    if (log) {
+      const served =
+        result.status === 'success' && !path.includes('devices/specifications')
+          ? entry?.value
+          : undefined;
+      void RovaDevLogUtil.createLog(
+        path,
+        undefined,
+        undefined,
+        served,
+        logMessage,
+        undefined,
+        'GET',
+      );
+    }
+    return result;
+  },
+
+  /** Starts the removal and returns at once; the store keeps the order of later operations. */
+  deleteCacheByKey(path: string): void {
+    void RovaLocalStorageUtil.removeItem(PREFIX + withoutRefresh(path));
+  },
+
+  /**
+   * Removes every entry under the prefix (all of them without one). A store that cannot list its
+   * keys removes nothing, and the caller's later steps (a sign-out goes on) still run.
+   */
+  async deleteAllCache(prefix = ''): Promise<void> {
+    let keys: readonly string[];
+    try {
+      keys = await RovaLocalStorageUtil.getAllKeys();
+    } catch (error) {
+      console.log('clear cache', error);
+      return;
+    }
+    for (const key of keys) {
+      if (key.startsWith(PREFIX + prefix)) await RovaLocalStorageUtil.removeItem(key);
+    }
+  },
+};
