@@ -1,4 +1,5 @@
-/* Jest set-up: library stubs, then every platform service replaced by its test double. */
+/* Jest set-up: library stubs, then every platform service replaced by its test double
+ * (HTTP by a real Node client, so requests reach the servers tests start). */
 require('react-native-gesture-handler/jestSetup');
 
 jest.mock(
@@ -47,6 +48,7 @@ const mockPlatformDoubles = {
   analytics: () => ({ analytics: require('./src/platform/testing').analyticsDouble }),
   eventEmitter: () => ({ eventEmitter: require('./src/platform/testing').eventEmitterDouble }),
   survey: () => ({ survey: require('./src/platform/testing').surveyDouble }),
+  http: () => ({ httpClient: require('./src/platform/testing/nodeHttpClient').nodeHttpClient }),
   push: () => ({ push: require('./src/platform/testing').pushDouble }),
   RovaMedalliaActivity: () => ({
     RovaMedalliaActivity: require('./src/platform/testing').rovaMedalliaActivityDouble,
@@ -70,6 +72,7 @@ jest.mock('./src/platform/hardwareBack', () => mockPlatformDoubles.hardwareBack(
 jest.mock('./src/platform/analytics', () => mockPlatformDoubles.analytics());
 jest.mock('./src/platform/eventEmitter', () => mockPlatformDoubles.eventEmitter());
 jest.mock('./src/platform/survey', () => mockPlatformDoubles.survey());
+jest.mock('./src/platform/http', () => mockPlatformDoubles.http());
 jest.mock('./src/platform/push', () => mockPlatformDoubles.push());
 jest.mock('./src/platform/RovaMedalliaActivity', () => mockPlatformDoubles.RovaMedalliaActivity());
 jest.mock('./src/platform/RovaDataToAppPresenter', () =>

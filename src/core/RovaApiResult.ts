@@ -18,10 +18,11 @@ export interface FaultItem {
 
 /** The `data` of an answer whose HTTP status is not a success. */
 export interface HttpErrorDetails {
+  /** The request as it was sent. */
   config: {
     url: string;
     headers: Readonly<Record<string, string>>;
-    timestamp: number;
+    requestTimestamp: number;
     method: string;
   };
   status: number;

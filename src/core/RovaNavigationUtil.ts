@@ -3,7 +3,7 @@ import { CommonActions, StackActions, type Route } from '@react-navigation/nativ
 import { navigatorRef } from './RovaAppRefs';
 
 export type RouteParams = Readonly<Record<string, unknown>>;
-export type CurrentRoute = Pick<Route<string>, 'name' | 'params'>;
+export type CurrentRoute = Pick<Route<string>, 'name' | 'params' | 'key'>;
 
 function navigator() {
   return navigatorRef.isReady() ? navigatorRef : undefined;
@@ -23,12 +23,13 @@ export const RovaNavigationUtil = {
     navigator()?.dispatch(StackActions.pop(count));
   },
 
-  /** An empty record without a navigator; nothing while it has no current route. */
+  /** An empty record without a navigator; nothing while it has no current route. The key lets
+   * a saved route be told apart from a fresh one. */
   getNavigate(): CurrentRoute | Record<string, never> | undefined {
     const ready = navigator();
     if (!ready) return {};
     const route = ready.getCurrentRoute();
-    return route ? { name: route.name, params: route.params } : undefined;
+    return route ? { name: route.name, params: route.params, key: route.key } : undefined;
   },
 
   getRootState() {

@@ -1,0 +1,62 @@
+import { dialogComponentRef, modalDialogComponentRef, type DialogLayer } from './RovaAppRefs';
+import { RovaDialogUtil } from './RovaDialogUtil';
+import { RovaNavigationUtil } from './RovaNavigationUtil';
+
+function mount<T>(ref: { current: T | null }, value: T | null): void {
+  (ref as { current: T | null }).current = value;
+}
+
+function dialogLayer(): DialogLayer & { show: jest.Mock; hide: jest.Mock } {
+  return { show: jest.fn(), hide: jest.fn() };
+}
+
+afterEach(() => {
+  mount(dialogComponentRef, null);
+  mount(modalDialogComponentRef, null);
+});
+
+describe('RovaDialogUtil', () => {
+  it('shows the same dialog in the root layer and above an open sheet', () => {
+    const root = dialogLayer();
+    const sheet = dialogLayer();
+    mount(dialogComponentRef, root);
+    mount(modalDialogComponentRef, sheet);
+    const onPress = jest.fn();
+    RovaDialogUtil.show('Message', undefined, onPress, undefined, undefined, true);
+    const args = ['Message', undefined, onPress, undefined, undefined, true];
+    expect(root.show).toHaveBeenCalledWith(...args);
+    expect(sheet.show).toHaveBeenCalledWith(...args);
+  });
+
+  it('lets only the root dialog report its closing', () => {
+    const root = dialogLayer();
+    const sheet = dialogLayer();
+    mount(dialogComponentRef, root);
+    mount(modalDialogComponentRef, sheet);
+    RovaDialogUtil.hide();
+    expect(root.hide).toHaveBeenCalledWith(true);
+    expect(sheet.hide).toHaveBeenCalledWith(false);
+  });
+
+  it('does nothing without mounted dialogs', () => {
+    expect(() => {
+      RovaDialogUtil.show('x');
+      RovaDialogUtil.hide();
+      RovaDialogUtil.showInternetError();
+      RovaDialogUtil.hideInternetError();
+    }).not.toThrow();
+  });
+});
+
+describe('RovaNavigationUtil before any navigator exists', () => {
+  it('answers an empty route and a null state, and moves nothing', () => {
+    expect(RovaNavigationUtil.getNavigate()).toEqual({});
+    expect(RovaNavigationUtil.getRootState()).toBeNull();
+    expect(() => {
+      RovaNavigationUtil.navigate('deviceDetails');
+      RovaNavigationUtil.reset('deviceDetails', {});
+      RovaNavigationUtil.goBack(2);
+      RovaNavigationUtil.setParams({ a: 1 });
+    }).not.toThrow();
+  });
+});
