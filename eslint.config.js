@@ -10,7 +10,9 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-android/*', 'node_modules/*', 'e2e/screenshots/*', 'coverage/*'],
   },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.*.js', 'jest.*.ts'],
+    files: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', 'jest.*.js', 'jest.*.ts'],
     languageOptions: { globals: { jest: 'readonly' } },
+    // Tests load some modules only after pointing the app's settings at a server they started.
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

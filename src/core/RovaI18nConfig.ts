@@ -1,42 +1,73 @@
-import { enUS } from '../translations/en-US';
-import type { TranslationCatalogue } from '../translations/TranslationCatalogue';
+import { I18n } from 'i18n-js';
+
+import { layoutDirection } from '../platform/layoutDirection';
+import { catalogues, isCatalogueCode, type CatalogueCode } from '../translations';
+import { RovaLocaleUtil } from './RovaLocaleUtil';
 
 export type TranslateValues = Readonly<Record<string, unknown>>;
 
-const catalogues: Record<string, TranslationCatalogue> = { 'en-US': enUS };
+/**
+ * i18n-js reads a key as a path split at its separator. No key holds a control character (the
+ * catalogue check refuses them), so with this separator every key is looked up whole.
+ */
+const KEY_SEPARATOR = '\u0000';
 
-let currentLocale = 'en-US';
+const PLACEHOLDER = /\{\{([A-Za-z0-9_]+)\}\}/g;
 
-const PLACEHOLDER = /\{\{(\w+)\}\}/g;
+// A placeholder without a value stays as written rather than showing the library's marker.
+const keepPlaceholder = (_i18n: I18n, placeholder: string): string => placeholder;
 
-/** Fills each `{{name}}` that the values hold; others stay as written. */
-function fill(text: string, values: TranslateValues | undefined): string {
-  if (!values) return text;
-  return text.replace(PLACEHOLDER, (whole, name: string) =>
-    Object.hasOwn(values, name) && values[name] !== undefined ? String(values[name]) : whole,
-  );
+const initialLocale = RovaLocaleUtil.getTransLateLanguage();
+layoutDirection.forbidMirroring();
+
+const i18n = new I18n(catalogues, {
+  locale: initialLocale,
+  defaultLocale: initialLocale,
+  enableFallback: false,
+  defaultSeparator: KEY_SEPARATOR,
+  placeholder: PLACEHOLDER,
+  missingPlaceholder: keepPlaceholder,
+  nullPlaceholder: keepPlaceholder,
+});
+
+let currentLocale: CatalogueCode = initialLocale;
+
+/** Only the fields the text names: others could be read by i18n-js as options (locale, scope). */
+function valuesFor(text: string, values: TranslateValues | undefined): Record<string, unknown> {
+  const picked: Record<string, unknown> = {};
+  if (!values) return picked;
+  for (const [, name] of text.matchAll(PLACEHOLDER)) {
+    if (Object.hasOwn(values, name)) picked[name] = values[name];
+  }
+  return picked;
 }
 
-export const RovaI18nConfig = {
-  get locale(): string {
-    return currentLocale;
-  },
-
-  /** Chooses the catalogue; a code without one keeps the current catalogue. */
-  setLocale(locale: string): void {
-    if (Object.hasOwn(catalogues, locale)) currentLocale = locale;
-  },
-};
-
 /**
- * The current catalogue's text for a key, placeholders filled. Keys are looked up whole (dots
- * mean nothing); a missing key yields itself unfilled, and a key that is not text comes back as is.
+ * The current catalogue's text for a key, placeholders filled from the values. The key is looked
+ * up whole, in the current catalogue only; a key it lacks comes back itself, unfilled, and a key
+ * that is not text comes back as it is.
  */
 export function translate(key: string, values?: TranslateValues): string;
 export function translate<T>(key: T, values?: TranslateValues): T;
 export function translate(key: unknown, values?: TranslateValues): unknown {
   if (typeof key !== 'string') return key;
   const catalogue = catalogues[currentLocale];
+  // Own entries only: i18n-js would also find "constructor" and the like on the prototype.
   if (!Object.hasOwn(catalogue, key)) return key;
-  return fill(catalogue[key], values);
+  return i18n.translate(key, valuesFor(catalogue[key], values));
 }
+
+export const RovaI18nConfig = {
+  get locale(): CatalogueCode {
+    return currentLocale;
+  },
+
+  /** Chooses the catalogue; a code without one keeps the current catalogue. */
+  setLocale(locale: string): void {
+    if (!isCatalogueCode(locale)) return;
+    currentLocale = locale;
+    i18n.locale = locale;
+  },
+
+  translate,
+};

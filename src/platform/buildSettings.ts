@@ -35,6 +35,8 @@ export interface HostSettings {
   readonly virtualAgentProd: string;
   readonly virtualAgentTest: string;
   readonly devLogServer: string;
+  /** The maker's redirector page host, the same for every environment. */
+  readonly redirector: string;
 }
 
 export interface BuildSettings {
@@ -129,6 +131,7 @@ export const buildSettings: BuildSettings = {
       'https://devlog.kestro.example',
       '/devlog',
     ),
+    redirector: host(process.env.EXPO_PUBLIC_HOST_REDIRECTOR, 'https://www.kestro.example'),
   },
   apiKey: text(process.env.EXPO_PUBLIC_API_KEY, 'Qm7wLk2PzR8cYt4GhV1sXb6NjD3fUa9EeW5oKi0T'),
   oauthClientIdProd: text(

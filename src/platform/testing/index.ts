@@ -4,6 +4,7 @@ import { connectivityDouble } from './connectivityDouble';
 import { deviceFactsDouble } from './deviceFactsDouble';
 import { keyValueStoreDouble } from './keyValueStoreDouble';
 import { localeSourceDouble } from './localeSourceDouble';
+import { randomSourceDouble } from './randomSourceDouble';
 import {
   pushDouble,
   rovaMedalliaActivityDouble,
@@ -35,6 +36,7 @@ export {
   keyValueStoreDouble,
   localeSourceDouble,
   pushDouble,
+  randomSourceDouble,
   rovaMedalliaActivityDouble,
   signInReturnDouble,
   splashScreenDouble,
@@ -53,6 +55,7 @@ const doubles = [
   keyValueStoreDouble,
   localeSourceDouble,
   pushDouble,
+  randomSourceDouble,
   rovaMedalliaActivityDouble,
   signInReturnDouble,
   splashScreenDouble,

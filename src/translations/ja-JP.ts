@@ -1,0 +1,4 @@
+import type { TranslationCatalogue } from './TranslationCatalogue';
+
+// No texts yet: until they come, every key shows as written.
+export const jaJP: TranslationCatalogue = {};
