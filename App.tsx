@@ -1,22 +1,26 @@
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-/** The app's root component; the real root view replaces this plain screen as it lands. */
+import { runDefaultsJob, runVisitJob } from './src/core/RovaStartUp';
+import { RovaHomePageView } from './src/shell/RovaHomePageView';
+
+/** The root component: starts this start's two jobs and shows the root view at once. */
 export default function App() {
+  useEffect(() => {
+    void runDefaultsJob();
+    void runVisitJob();
+  }, []);
   return (
-    <View style={styles.container} testID="rovaRootScreen">
-      <Text style={styles.title}>Rova</Text>
-      <StatusBar style="auto" />
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <RovaHomePageView />
+        <StatusBar style="light" />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    backgroundColor: '#fff',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: { fontSize: 24, color: '#0067B1' },
-});
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,6 +1,4 @@
-import { registerRootComponent } from 'expo';
-
 import App from './App';
+import { RovaAppEntry } from './src/core/RovaAppEntry';
 
-// Registers the root component for native builds and the web alike.
-registerRootComponent(App);
+RovaAppEntry(App);

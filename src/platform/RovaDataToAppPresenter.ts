@@ -45,6 +45,6 @@ export const RovaDataToAppPresenter: SignInReturnSource = {
 };
 
 /** The phone's return comes through the app's own address scheme, so no origin needs trusting. */
-export function trustSignInReturnOrigin(origin: string | undefined): void {
-  void origin;
+export function trustSignInReturnOrigins(origins: readonly string[]): void {
+  void origins;
 }

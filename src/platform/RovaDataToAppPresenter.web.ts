@@ -9,18 +9,18 @@ export { SIGN_IN_RETURN_EVENT } from './RovaDataToAppPresenter';
 
 /**
  * In the browser the return page, opened in another window, posts the query back to the app's
- * window. Only the origin given here is believed; the sign-in set-up names the content host.
+ * window. Only the origins given here are believed; the sign-in set-up names the content hosts.
  */
-let trustedOrigin: string | undefined;
+let trustedOrigins: readonly string[] = [];
 
-export function trustSignInReturnOrigin(origin: string | undefined): void {
-  trustedOrigin = origin;
+export function trustSignInReturnOrigins(origins: readonly string[]): void {
+  trustedOrigins = origins;
 }
 
 export const RovaDataToAppPresenter: SignInReturnSource = {
   subscribe(listener) {
     const onMessage = (event: MessageEvent) => {
-      if (trustedOrigin === undefined || event.origin !== trustedOrigin) return;
+      if (!trustedOrigins.includes(event.origin)) return;
       const data = event.data as { type?: unknown; url_query?: unknown } | null;
       if (data?.type !== 'RovaDataToAppPresenter' || typeof data.url_query !== 'string') return;
       listener({ url_query: data.url_query });

@@ -1,0 +1,27 @@
+import { registerRootComponent } from 'expo';
+import type { ComponentType } from 'react';
+import { AppRegistry } from 'react-native';
+
+import { devWarnings } from '../platform/devWarnings';
+import { push } from '../platform/push';
+import { splashScreen } from '../platform/splashScreen';
+import { configure } from '../notifications/RovaPushManager';
+import { RovaAppRegistryInfo } from './RovaAppManifest';
+import { RovaLocalStorageUtil } from './RovaLocalStorageUtil';
+
+/**
+ * The first code that runs: process-wide settings, the push set-up, then the root component
+ * under the app's registered name.
+ */
+export function RovaAppEntry(App: ComponentType): void {
+  // The root view hides the splash screen once it knows which world to show.
+  void splashScreen.keep();
+  void RovaLocalStorageUtil.getItem('isCloseWarning').then((value) => {
+    if (value === 'true') devWarnings.silenceBanners();
+  });
+  configure(push);
+  devWarnings.stopReportingConsoleErrors();
+  // Expo's host starts "main" (and mounts the web build); the app's own name is registered too.
+  registerRootComponent(App);
+  AppRegistry.registerComponent(RovaAppRegistryInfo.name, () => App);
+}

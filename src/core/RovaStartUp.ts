@@ -1,0 +1,70 @@
+import { RovaAnalyticsUtil } from './RovaAnalyticsUtil';
+import { RovaAppManifest } from './RovaAppManifest';
+import { RovaCommonUtil } from './RovaCommonUtil';
+import { RovaI18nConfig } from './RovaI18nConfig';
+import { RovaLocaleUtil } from './RovaLocaleUtil';
+import { isStoredText, RovaLocalStorageUtil } from './RovaLocalStorageUtil';
+import { RovaMedalliaUtil } from './RovaMedalliaUtil';
+
+let signalDefaults: () => void = () => undefined;
+let defaultsWritten = new Promise<void>((resolve) => {
+  signalDefaults = resolve;
+});
+
+/** Settles once this start's defaults are stored; the first back-end request waits for it. */
+export function whenStartUpDefaultsWritten(): Promise<void> {
+  return defaultsWritten;
+}
+
+async function storedText(key: string): Promise<boolean> {
+  return isStoredText(await RovaLocalStorageUtil.getItem(key));
+}
+
+/** Writes the settings every start forces; a release build always talks to production. */
+export async function runDefaultsJob(): Promise<void> {
+  void RovaAnalyticsUtil.updateLogEvent(
+    'CLICK_EVENTS',
+    'ICON_LAUNCH_VS_NOTIFICATION',
+    null,
+    'ICON_LAUNCH',
+  );
+  await RovaLocalStorageUtil.setItem('allowCache', 'true');
+  await RovaLocalStorageUtil.setItem('cacheTimeOut', '15');
+  await RovaLocalStorageUtil.setItem('sessionVirtualAgent', 'false');
+  const country = await RovaLocalStorageUtil.getItem('supportCountryCode');
+  console.log('supportCountryCode', country);
+  if (country === 'RU') await RovaLocalStorageUtil.setItem('supportCountryCode', 'KZ');
+  if (RovaAppManifest.testMode) {
+    if (!(await storedText('HostEnvironment'))) {
+      await RovaLocalStorageUtil.setItem('HostEnvironment', 'STG');
+    }
+    await RovaLocalStorageUtil.setItem('allowLogData', 'true');
+    if (!(await storedText('ravlUseCase'))) {
+      await RovaLocalStorageUtil.setItem('ravlUseCase', 'ELWN21');
+    }
+  } else {
+    await RovaLocalStorageUtil.setItem('HostEnvironment', 'PROD');
+    await RovaLocalStorageUtil.setItem('ravlUseCase', 'ELWN21');
+    await RovaLocalStorageUtil.setItem('allowLogData', 'false');
+  }
+  RovaI18nConfig.setLocale(RovaLocaleUtil.getTransLateLanguage());
+  // The survey module answers when it can; the start does not wait for it.
+  void RovaMedalliaUtil.iosIsDebugMode();
+  signalDefaults();
+}
+
+/** Counts the visit, draws this start's session id and hands the survey its parameters. */
+export async function runVisitJob(): Promise<void> {
+  const visits = Number(await RovaLocalStorageUtil.getItem('VisitNumber')) || 0;
+  void RovaLocalStorageUtil.setItem('VisitNumber', visits + 1);
+  void RovaLocalStorageUtil.setItem('SessionId', RovaCommonUtil.randomString());
+  RovaMedalliaUtil.registerForMedallia();
+  await RovaMedalliaUtil.setCustomParameters(false);
+}
+
+/** For tests: a fresh start. */
+export function resetStartUpForTests(): void {
+  defaultsWritten = new Promise<void>((resolve) => {
+    signalDefaults = resolve;
+  });
+}

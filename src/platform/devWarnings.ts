@@ -1,0 +1,12 @@
+import { LogBox } from 'react-native';
+
+/** The development builds' warning banners and console handling. */
+export const devWarnings = {
+  silenceBanners(): void {
+    LogBox.ignoreAllLogs(true);
+  },
+  /** A console error is a log line, not a red screen. */
+  stopReportingConsoleErrors(): void {
+    (console as { reportErrorsAsExceptions?: boolean }).reportErrorsAsExceptions = false;
+  },
+};

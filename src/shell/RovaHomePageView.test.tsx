@@ -1,0 +1,209 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+
+import {
+  appStateDouble,
+  connectivityDouble,
+  eventEmitterDouble,
+  keyValueStoreDouble,
+  splashScreenDouble,
+} from '../platform/testing';
+import type { ApiResult } from '../core/RovaApiResult';
+import { navigatorRef } from '../core/RovaAppRefs';
+import { resetStartUpForTests, runDefaultsJob } from '../core/RovaStartUp';
+import { rovaWebMethod } from '../core/RovaWebMethodConfig';
+import { RovaHomePageView } from './RovaHomePageView';
+
+const ok = (data: unknown): ApiResult => ({ status: 'success', data, message: '' });
+const LOCALE = { Torvane: 'en-US', KestroID: 'en_US', Other: 1 };
+const PROFILE = { FirstName: 'Alex', LastName: 'Doe', Country: 'ru', Email: 'a@example.com' };
+const DEVICES = { DeviceList: [{ DeviceId: 1, NickName: 'Office PC', ProductType: 2 }] };
+const SIGNED_IN = { sessionToken: 'tok', header: '{"Authorization":"ROVA x"}', CustomerId: 'C-1' };
+
+let answers: Record<string, ApiResult>;
+let sent: string[];
+
+function answerFor(path: string): ApiResult {
+  const key = Object.keys(answers)
+    .sort((a, b) => b.length - a.length)
+    .find((prefix) => path.startsWith(prefix));
+  return key ? answers[key] : { status: 'fail', data: null, message: 'Client Error' };
+}
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  answers = {
+    locale: ok(LOCALE),
+    'resources/': ok({ ExploreKestroProducts: 'true', ExploreKestroProductsURL: 'https://shop' }),
+    'profile/v2': ok(PROFILE),
+    'devices/': ok(DEVICES),
+    'logout/': ok({}),
+  };
+  sent = [];
+  jest.spyOn(rovaWebMethod, 'requestServer').mockImplementation(async (path, _m, _b, callback) => {
+    sent.push(path);
+    setTimeout(() => callback(answerFor(path)), 0);
+  });
+  resetStartUpForTests();
+  keyValueStoreDouble.seed({ agreementAcceptance: 'true' });
+  await runDefaultsJob();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+async function start() {
+  render(<RovaHomePageView />);
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+}
+
+describe('at start', () => {
+  it('shows the welcome screen for a first start, storing the locale and resources', async () => {
+    keyValueStoreDouble.reset();
+    await runDefaultsJob();
+    await start();
+    expect(screen.getByTestId('rovaWelcome')).toBeOnTheScreen();
+    expect(sent).toEqual(['locale?Locale=en-US&Client=android', 'resources/en-US']);
+    const store = keyValueStoreDouble.snapshot();
+    expect(JSON.parse(store.localeRes)).toEqual(LOCALE);
+    expect(store).toMatchObject({ ExploreKestroProducts: 'true', vsaServerBotUrl: '' });
+    await waitFor(() => expect(splashScreenDouble.count('hide')).toBe(1));
+  });
+
+  it('opens the signed-in world for a stored session with an unchanged locale', async () => {
+    keyValueStoreDouble.seed({ ...SIGNED_IN, localeRes: JSON.stringify(LOCALE) });
+    await start();
+    expect(await screen.findByTestId('rovaDeviceView')).toBeOnTheScreen();
+    expect(screen.getByText('Office PC')).toBeOnTheScreen();
+    expect(sent).toEqual(['locale?Locale=en-US&Client=android', 'profile/v2', 'devices/']);
+    expect(keyValueStoreDouble.snapshot()).toMatchObject({
+      FirstName: 'Alex',
+      supportCountryCode: 'KZ',
+    });
+    expect(JSON.parse(keyValueStoreDouble.snapshot().profileData).Country).toBe('ru');
+    expect(eventEmitterDouble.payloadsOf('rovaUserNameUpdate')).toEqual([true]);
+  });
+
+  it('asks only for the device list when the names are stored', async () => {
+    keyValueStoreDouble.seed({
+      ...SIGNED_IN,
+      localeRes: JSON.stringify(LOCALE),
+      FirstName: 'A',
+      LastName: 'B',
+    });
+    await start();
+    await screen.findByTestId('rovaDeviceView');
+    expect(sent).toEqual(['locale?Locale=en-US&Client=android', 'devices/']);
+  });
+
+  it('signs out a user whose locale changed', async () => {
+    keyValueStoreDouble.seed({
+      ...SIGNED_IN,
+      localeRes: JSON.stringify({ Torvane: 'de-DE', KestroID: 'de_DE' }),
+    });
+    await start();
+    await waitFor(() => expect(keyValueStoreDouble.snapshot()).not.toHaveProperty('sessionToken'));
+    expect(sent.slice(0, 2)).toEqual(['locale?Locale=en-US&Client=android', 'logout/']);
+    expect(JSON.parse(keyValueStoreDouble.snapshot().localeRes)).toEqual(LOCALE);
+    expect(screen.getByTestId('rovaWelcome')).toBeOnTheScreen();
+  });
+
+  it('stays on the welcome screen when the locale request fails', async () => {
+    keyValueStoreDouble.seed(SIGNED_IN);
+    answers.locale = { status: 'fail', data: null, message: 'Server Error' };
+    await start();
+    expect(sent).toEqual(['locale?Locale=en-US&Client=android']);
+    expect(screen.getByTestId('rovaWelcome')).toBeOnTheScreen();
+    await waitFor(() => expect(splashScreenDouble.count('hide')).toBe(1));
+  });
+
+  it('remembers an offline start and repeats the locale request when asked', async () => {
+    connectivityDouble.goOffline();
+    answers.locale = { status: 'network fail', data: null };
+    await start();
+    expect(keyValueStoreDouble.snapshot().homePageNetworkError).toBe('true');
+    expect(splashScreenDouble.count('hide')).toBeGreaterThanOrEqual(1);
+    answers.locale = ok(LOCALE);
+    await act(async () => {
+      eventEmitterDouble.emit('RovaLoginStatusChange', 'homePageNetworkError');
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(sent.filter((path) => path.startsWith('locale'))).toHaveLength(2);
+  });
+});
+
+describe('the device list answer', () => {
+  beforeEach(() => {
+    keyValueStoreDouble.seed({
+      ...SIGNED_IN,
+      localeRes: JSON.stringify(LOCALE),
+      FirstName: 'A',
+      LastName: 'B',
+    });
+  });
+
+  it('opens the signed-in world on "network fail" too', async () => {
+    answers['devices/'] = { status: 'network fail', data: null };
+    await start();
+    expect(await screen.findByTestId('rovaDeviceView')).toBeOnTheScreen();
+  });
+
+  it('keeps the welcome screen on "fail"', async () => {
+    answers['devices/'] = { status: 'fail', data: null, message: 'Client Error' };
+    await start();
+    expect(screen.getByTestId('rovaWelcome')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the same customer', 'C-1', true],
+    ['another customer', 'C-2', false],
+  ])('reopens a timed-out route for %s only', async (_label, owner, reopened) => {
+    keyValueStoreDouble.seed({
+      currentState: JSON.stringify({ name: 'deviceDetails', params: { DeviceId: 1 }, key: 'x' }),
+      currentUser: owner,
+    });
+    await start();
+    await screen.findByTestId(reopened ? 'RovaDeviceDetailsViewPlaceholder' : 'rovaDeviceView');
+    const routes = navigatorRef.getRootState()?.routes.map((route) => route.name);
+    expect(routes).toEqual(reopened ? ['device', 'deviceDetails'] : ['device']);
+    expect('currentState' in keyValueStoreDouble.snapshot()).toBe(!reopened);
+  });
+});
+
+describe('listeners', () => {
+  it('returns to the welcome screen when the session goes', async () => {
+    keyValueStoreDouble.seed({
+      ...SIGNED_IN,
+      localeRes: JSON.stringify(LOCALE),
+      FirstName: 'A',
+      LastName: 'B',
+    });
+    await start();
+    await screen.findByTestId('rovaDeviceView');
+    keyValueStoreDouble.seed({});
+    await act(async () => {
+      keyValueStoreDouble.reset();
+      eventEmitterDouble.emit('RovaLoginStatusChange', true);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(screen.getByTestId('rovaWelcome')).toBeOnTheScreen();
+  });
+
+  it('reloads the profile after the account page in the system browser', async () => {
+    keyValueStoreDouble.seed({
+      ...SIGNED_IN,
+      localeRes: JSON.stringify(LOCALE),
+      FirstName: 'A',
+      LastName: 'B',
+    });
+    await start();
+    keyValueStoreDouble.seed({ isProfileChange: 'fromSystemBrowser' });
+    sent = [];
+    await act(async () => {
+      appStateDouble.change('active');
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(sent).toEqual(['profile/v2', 'devices/', 'devices/']);
+    expect(keyValueStoreDouble.snapshot()).not.toHaveProperty('isProfileChange');
+  });
+});

@@ -1,0 +1,402 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { Component } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { appState, type AppActivity } from '../platform/appState';
+import { connectivity } from '../platform/connectivity';
+import { splashScreen } from '../platform/splashScreen';
+import type { ApiResult } from '../core/RovaApiResult';
+import {
+  dialogComponentRef,
+  internetErrorRef,
+  loadingComponentRef,
+  navigatorRef,
+} from '../core/RovaAppRefs';
+import { RovaBackEndApiConfig } from '../core/RovaBackEndApiConfig';
+import { RovaCacheUtil, type CacheEntry } from '../core/RovaCacheUtil';
+import { RovaCommonUtil } from '../core/RovaCommonUtil';
+import { RovaDeviceHardwareUtil } from '../core/RovaDeviceHardwareUtil';
+import { RovaEventNames, RovaEvents, type LoginStatusPayload } from '../core/RovaEvents';
+import { RovaLoadingUtil } from '../core/RovaLoadingUtil';
+import { RovaLoadingView } from '../core/RovaLoadingView';
+import { RovaLocaleUtil } from '../core/RovaLocaleUtil';
+import { isStoredText, RovaLocalStorageUtil } from '../core/RovaLocalStorageUtil';
+import { RovaMedalliaUtil } from '../core/RovaMedalliaUtil';
+import type { RouteParams } from '../core/RovaNavigationUtil';
+import { whenStartUpDefaultsWritten } from '../core/RovaStartUp';
+import { rovaWebMethod } from '../core/RovaWebMethodConfig';
+import { RovaAppListeners } from './RovaAppListeners';
+import { RovaColors } from './RovaColors';
+import { RovaDialogComponent } from './RovaDialogComponent';
+import { RovaInternetErrorComponent } from './RovaInternetErrorComponent';
+import { RovaRedirectUrlUtil } from './RovaRedirectUrlUtil';
+import { routePlaceholder } from './RoutePlaceholder';
+import { StackHomeNavigatorComponent } from './StackHomeNavigatorComponent';
+import { Welcome } from './Welcome';
+
+/** The back end's locale record; the app reads two of its codes. */
+export interface LocaleResource {
+  Torvane?: string;
+  KestroID?: string;
+  [field: string]: unknown;
+}
+
+/** The signed-in user's profile as the back end sends it. */
+export interface UserProfile {
+  FirstName?: string;
+  LastName?: string;
+  Country?: string;
+  Email?: string;
+  PhoneNumbers?: { Number?: string }[];
+  ActiveHealth?: boolean;
+  [field: string]: unknown;
+}
+
+interface HomePageState {
+  isLogin: boolean;
+  isAgreementAcceptance: boolean;
+}
+
+interface SavedRoute {
+  name?: string;
+  params?: RouteParams;
+}
+
+const SPLASH_DELAY_MS = 200;
+const AGREEMENT_DELAY_MS = 500;
+
+const SignedOutStack = createStackNavigator();
+const RovaKestroIDView = routePlaceholder('RovaKestroIDView');
+
+/** The date library's locale of a back-end locale code such as "zh-TW". */
+export function dateLocaleId(locale: string): string {
+  const [first = '', second] = locale.toLowerCase().split('-');
+  if (first === 'zh') return second === 'hk' ? 'zh-hk' : second === 'tw' ? 'zh-tw' : 'zh-cn';
+  const special: Readonly<Record<string, string>> = {
+    pa: 'pa-in',
+    hy: 'hy-am',
+    gom: 'gom-deva',
+    oc: 'oc-lnc',
+    tl: 'tl-ph',
+    ug: 'ug-cn',
+  };
+  return special[first] ?? first;
+}
+
+function hideSplashSoon(): void {
+  setTimeout(() => void splashScreen.hide(), SPLASH_DELAY_MS);
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The one component the app shows: it chooses the signed-out or the signed-in world and holds
+ * the app-wide spinner, dialog and internet-error popup.
+ */
+export class RovaHomePageView extends Component<object, HomePageState> {
+  override state: HomePageState = { isLogin: false, isAgreementAcceptance: false };
+
+  deviceListData: ApiResult = { status: 'success', data: [], message: '' };
+
+  private unsubscribers: (() => void)[] = [];
+  private mounted = false;
+  /** The world asked for last; the state follows a render later. */
+  private signedInShown = false;
+  /** Settles once the signed-in navigator can take routes. */
+  private signedInReady: Promise<void> = Promise.resolve();
+  private markSignedInReady: () => void = () => undefined;
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    void connectivity.current().then(({ isConnected }) => {
+      if (isConnected === false) {
+        void RovaLocalStorageUtil.setItem('homePageNetworkError', 'true');
+        void splashScreen.hide();
+      }
+    });
+    void this.getCacheProfile();
+    void this.getLocaleApi();
+
+    this.unsubscribers.push(
+      RovaEvents.subscribe(RovaEventNames.loginStatusChange, (payload) =>
+        this.onLoginStatusChange(payload),
+      ),
+      appState.subscribe((next) => void this.onAppStateChange(next)),
+    );
+    RovaAppListeners.onInternetListener();
+    this.unsubscribers.push(RovaAppListeners.onRovaDataToAppListener());
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+    for (const unsubscribe of this.unsubscribers) unsubscribe();
+    this.unsubscribers = [];
+  }
+
+  private update(state: Partial<HomePageState>): void {
+    if (!this.mounted) return;
+    if (state.isLogin === true && !this.signedInShown) {
+      this.signedInReady = new Promise((resolve) => {
+        this.markSignedInReady = resolve;
+      });
+    }
+    if (state.isLogin !== undefined) this.signedInShown = state.isLogin;
+    this.setState(state as HomePageState);
+  }
+
+  private onLoginStatusChange(payload: LoginStatusPayload | undefined): void {
+    if (payload === 'homePageNetworkError') {
+      void this.getLocaleApi();
+      return;
+    }
+    void this.isLoginStatus(typeof payload !== 'boolean');
+  }
+
+  private async onAppStateChange(next: AppActivity): Promise<void> {
+    const profileChange = await RovaLocalStorageUtil.getItem('isProfileChange');
+    if (next !== 'inactive' && next !== 'background' && profileChange === 'fromSystemBrowser') {
+      await RovaLocalStorageUtil.removeItem('isProfileChange');
+      void this.getUserName(false, true);
+    }
+    if (next === 'active') RovaCommonUtil.isLoginFail();
+  }
+
+  async getCacheProfile(): Promise<void> {
+    const older = await RovaLocalStorageUtil.getObjectItem<CacheEntry>('cache:profile/');
+    const newer = await RovaLocalStorageUtil.getObjectItem<CacheEntry>('cache:profile/v2');
+    const profile = newer?.value?.data ? newer.value.data : older?.value?.data;
+    if (profile) await RovaLocalStorageUtil.setItem('profileData', profile);
+  }
+
+  async getLocaleApi(): Promise<void> {
+    await whenStartUpDefaultsWritten();
+    const path =
+      `${RovaBackEndApiConfig.getLocale.url}?Locale=${RovaLocaleUtil.getSystemLanguage()}` +
+      `&Client=${RovaDeviceHardwareUtil.getPlatform()}`;
+    await rovaWebMethod.requestServer(
+      path,
+      RovaBackEndApiConfig.getLocale.methodType,
+      {},
+      (result) => void this.onLocaleAnswer(result),
+      undefined,
+      undefined,
+      () => this.isAgreementAcceptance(),
+    );
+  }
+
+  private async onLocaleAnswer(result: ApiResult): Promise<void> {
+    if (result.status !== 'success') {
+      hideSplashSoon();
+      return;
+    }
+    await this.initStorageItems();
+    const answer = (isRecord(result.data) ? result.data : {}) as LocaleResource;
+    const storedRecord = await RovaLocalStorageUtil.getObjectItem<LocaleResource>('localeRes');
+    const stored = isRecord(storedRecord) ? storedRecord : undefined;
+    const signedIn = isStoredText(await RovaLocalStorageUtil.getItem('sessionToken'));
+
+    if (!stored || !signedIn) {
+      await RovaLocalStorageUtil.setItem('localeRes', answer);
+      await this.getLocal();
+      void this.vsaResource();
+      await this.isLoginStatus(true);
+      this.isAgreementAcceptance();
+      return;
+    }
+    if (stored.Torvane === answer.Torvane && stored.KestroID === answer.KestroID) {
+      await this.isLoginStatus(true);
+      this.isAgreementAcceptance();
+      return;
+    }
+    // The back end now speaks another locale to this user: sign out and start afresh.
+    const { url, methodType } = RovaBackEndApiConfig.logout;
+    await rovaWebMethod.requestServer(url, methodType, {}, () => {
+      void (async () => {
+        await RovaLocalStorageUtil.setItem('localeRes', answer);
+        await this.getLocal();
+        await RovaCommonUtil.deleteDataAndGoWelcome({ isHideSplashScreen: true });
+        void this.vsaResource();
+        this.isAgreementAcceptance();
+      })();
+    });
+  }
+
+  async getLocal(): Promise<void> {
+    const id = dateLocaleId(await RovaLocaleUtil.getLocaleForTorvane());
+    console.log(`locale: ${id}`);
+    if (id !== 'en') RovaLocaleUtil.setDateLocale(id);
+  }
+
+  async initStorageItems(): Promise<void> {
+    await RovaLocalStorageUtil.setItem('vsaServerBotUrl', '');
+    await RovaLocalStorageUtil.setItem('ExploreKestroProducts', '');
+    await RovaLocalStorageUtil.setItem('ExploreKestroProductsURL', '');
+  }
+
+  async vsaResource(): Promise<void> {
+    const locale = (await RovaLocaleUtil.getLocaleForKestroID()).replace('_', '-');
+    const { url, methodType } = RovaBackEndApiConfig.vsaResources;
+    await rovaWebMethod.requestServer(`${url}${locale}`, methodType, {}, (result) => {
+      RovaLoadingUtil.hideLoading();
+      console.log('resources', result.status);
+      if (result.status !== 'success' || !isRecord(result.data)) return;
+      const data = result.data;
+      if ('ExploreKestroProducts' in data) {
+        void RovaLocalStorageUtil.setItem('ExploreKestroProducts', data.ExploreKestroProducts);
+      }
+      if ('ExploreKestroProductsURL' in data) {
+        void RovaLocalStorageUtil.setItem(
+          'ExploreKestroProductsURL',
+          data.ExploreKestroProductsURL,
+        );
+      }
+    });
+  }
+
+  async isLoginStatus(hideSplash = false): Promise<void> {
+    RovaLoadingUtil.showLoading('', false);
+    if (isStoredText(await RovaLocalStorageUtil.getItem('sessionToken'))) {
+      await this.getUserName(hideSplash);
+    } else {
+      this.update({ isLogin: false });
+      RovaMedalliaUtil.setCustomExtraParameters({ LoginStatus: false });
+      await RovaLocalStorageUtil.removeItem('header');
+      await RovaLocalStorageUtil.removeItem('FirstName');
+      await RovaLocalStorageUtil.removeItem('LastName');
+      if (hideSplash) hideSplashSoon();
+    }
+    this.isAgreementAcceptance();
+  }
+
+  async isAgreementAcceptanceStored(): Promise<boolean> {
+    return isStoredText(await RovaLocalStorageUtil.getItem('agreementAcceptance'));
+  }
+
+  /** The licence popup shows, after a short pause, until the agreement is stored. */
+  isAgreementAcceptance(): void {
+    void this.isAgreementAcceptanceStored().then((accepted) => {
+      if (accepted) this.update({ isAgreementAcceptance: false });
+      else setTimeout(() => this.update({ isAgreementAcceptance: true }), AGREEMENT_DELAY_MS);
+      RovaLoadingUtil.hideLoading();
+    });
+  }
+
+  async getUserName(hideSplash = false, forceProfile = false): Promise<void> {
+    const first = await RovaLocalStorageUtil.getItem('FirstName');
+    const last = await RovaLocalStorageUtil.getItem('LastName');
+    if (first === null || last === null) {
+      await this.getPureUserName(hideSplash);
+      return;
+    }
+    if (forceProfile) await this.getPureUserName(false);
+    await this.getDeviceListData(hideSplash);
+  }
+
+  async getPureUserName(hideSplash = false): Promise<void> {
+    RovaCacheUtil.deleteCacheByKey(RovaBackEndApiConfig.getProfile.url);
+    const { url, methodType } = RovaBackEndApiConfig.getProfile;
+    await rovaWebMethod.requestServer(url, methodType, {}, (result) => {
+      void (async () => {
+        if (result.status === 'network fail') {
+          await this.getDeviceListData(hideSplash);
+          return;
+        }
+        if (result.status !== 'success' || !isRecord(result.data)) return;
+        const profile = result.data as UserProfile;
+        await RovaLocalStorageUtil.setItem('profileData', profile);
+        await RovaLocalStorageUtil.setItem('FirstName', profile.FirstName);
+        await RovaLocalStorageUtil.setItem('LastName', profile.LastName);
+        console.log('profile country', profile.Country);
+        const country =
+          profile.Country === 'RU' || profile.Country === 'ru' ? 'KZ' : profile.Country;
+        await RovaLocalStorageUtil.setItem('supportCountryCode', country);
+        await this.getDeviceListData(hideSplash);
+        RovaEvents.emit(RovaEventNames.userNameUpdate, true);
+        RovaEvents.emit(RovaEventNames.profileChange, true);
+      })();
+    });
+  }
+
+  async getDeviceListData(hideSplash = false): Promise<void> {
+    const { url, methodType } = RovaBackEndApiConfig.deviceList;
+    await rovaWebMethod.requestServer(url, methodType, {}, (result) => {
+      void (async () => {
+        if (result.status === 'success' || result.status === 'network fail') {
+          this.deviceListData = result;
+          this.update({ isLogin: true });
+        }
+        await this.reopenSavedRoute();
+        if (hideSplash) hideSplashSoon();
+      })();
+    });
+  }
+
+  /** A session that timed out comes back to where its user was, for that same user only. */
+  private async reopenSavedRoute(): Promise<void> {
+    const saved = await RovaLocalStorageUtil.getObjectItem<SavedRoute>('currentState');
+    if (!isRecord(saved) || typeof saved.name !== 'string') return;
+    const owner = await RovaLocalStorageUtil.getItem('currentUser');
+    const customer = await RovaLocalStorageUtil.getItem('CustomerId');
+    if (!isStoredText(owner) || owner !== customer) return;
+    if (this.signedInShown) await this.signedInReady;
+    await RovaRedirectUrlUtil.redirectTo(saved.name, (saved.params ?? {}) as RouteParams);
+    await RovaLocalStorageUtil.removeItem('currentState');
+    await RovaLocalStorageUtil.removeItem('currentUser');
+  }
+
+  renderLoadingComponent() {
+    return <RovaLoadingView ref={loadingComponentRef} />;
+  }
+
+  renderDialogComponent() {
+    return <RovaDialogComponent ref={dialogComponentRef} />;
+  }
+
+  renderInternetErrorComponent() {
+    return <RovaInternetErrorComponent ref={internetErrorRef} />;
+  }
+
+  renderDeviceHome() {
+    return (
+      <NavigationContainer
+        key="signedIn"
+        ref={navigatorRef}
+        onReady={() => this.markSignedInReady()}
+      >
+        <StackHomeNavigatorComponent deviceListData={this.deviceListData} />
+      </NavigationContainer>
+    );
+  }
+
+  renderSignedOut() {
+    return (
+      <NavigationContainer key="signedOut" ref={navigatorRef}>
+        <SignedOutStack.Navigator initialRouteName="Welcome" screenOptions={{ headerShown: false }}>
+          <SignedOutStack.Screen name="Welcome" component={Welcome} />
+          <SignedOutStack.Screen name="KestroID" component={RovaKestroIDView} />
+        </SignedOutStack.Navigator>
+      </NavigationContainer>
+    );
+  }
+
+  override render() {
+    const world = this.state.isLogin ? 'signedIn' : 'signedOut';
+    return (
+      <View style={styles.root} testID="rovaHomePageView">
+        {this.state.isLogin ? this.renderDeviceHome() : this.renderSignedOut()}
+        <View key={`${world}Layers`} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+          {this.renderLoadingComponent()}
+          {this.renderDialogComponent()}
+          {this.renderInternetErrorComponent()}
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: RovaColors.rovaColorWhite },
+});

@@ -1,0 +1,189 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+
+import {
+  addressOpenerDouble,
+  analyticsDouble,
+  connectivityDouble,
+  eventEmitterDouble,
+  keyValueStoreDouble,
+} from '../platform/testing';
+import { internetErrorRef, loadingComponentRef, navigatorRef } from '../core/RovaAppRefs';
+import type { ApiResult } from '../core/RovaApiResult';
+import { rovaWebMethod } from '../core/RovaWebMethodConfig';
+import { RovaRedirectUrlUtil } from './RovaRedirectUrlUtil';
+import { StackHomeNavigatorComponent } from './StackHomeNavigatorComponent';
+
+const DEVICES: ApiResult = { status: 'success', data: { DeviceList: [] }, message: '' };
+
+async function mountStack() {
+  render(
+    <NavigationContainer ref={navigatorRef}>
+      <StackHomeNavigatorComponent deviceListData={DEVICES} />
+    </NavigationContainer>,
+  );
+  await screen.findByTestId('rovaDeviceView');
+}
+
+function stack(): { name: string; params?: object }[] {
+  return (navigatorRef.getRootState()?.routes ?? []).map(({ name, params }) => ({ name, params }));
+}
+
+const names = () => stack().map((route) => route.name);
+
+async function run(step: () => Promise<void>) {
+  await act(async () => {
+    await step();
+  });
+}
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+describe('redirectTo and goBack', () => {
+  beforeEach(mountStack);
+
+  it('pushes a route unless it is already on top', async () => {
+    await run(() => RovaRedirectUrlUtil.redirectTo('deviceDetails', { DeviceId: 1 }));
+    await run(() => RovaRedirectUrlUtil.redirectTo('deviceDetails', { DeviceId: 2 }));
+    expect(stack()).toEqual([
+      { name: 'device', params: { deviceListData: DEVICES } },
+      { name: 'deviceDetails', params: { DeviceId: 1 } },
+    ]);
+    await run(() => RovaRedirectUrlUtil.redirectTo('kestroCallSupport', {}, null, 'Back'));
+    await run(() => RovaRedirectUrlUtil.redirectTo('deviceDetails', { DeviceId: 2 }));
+    expect(names()).toEqual(['device', 'deviceDetails', 'kestroCallSupport', 'deviceDetails']);
+    expect(stack()[2].params).toEqual({ leftArrowText: 'Back' });
+  });
+
+  it('pops one route and logs the route it left', async () => {
+    await run(() => RovaRedirectUrlUtil.redirectTo('deviceDetails', {}));
+    await run(() => RovaRedirectUrlUtil.goBack(null));
+    expect(names()).toEqual(['device']);
+    expect(analyticsDouble.events.map((event) => Object.values(event.params)[0])).toEqual([
+      'DEVICEDETAILS_BACK',
+    ]);
+  });
+
+  it('leaves a chat open beneath the device support tab when its back arrow is used', async () => {
+    keyValueStoreDouble.seed({ deviceDetailRouteParam: JSON.stringify({ DeviceId: 9 }) });
+    for (const name of ['deviceDetails', 'kestroChatSupport', 'logMeIn']) {
+      await run(() => RovaRedirectUrlUtil.redirectTo(name, {}));
+    }
+    await run(() => RovaRedirectUrlUtil.goBack(null));
+    expect(names()).toEqual([
+      'device',
+      'deviceDetails',
+      'kestroChatSupport',
+      'logMeIn',
+      'device',
+      'deviceDetails',
+    ]);
+    expect(stack()[5].params).toEqual({ DeviceId: 9, deviceModule: 'support' });
+    expect(analyticsDouble.events.map((event) => Object.values(event.params)[0])).toEqual([
+      'LOGMEIN_BACK',
+    ]);
+  });
+
+  it('pops the chat and its form when the chat has ended', async () => {
+    for (const name of ['deviceDetails', 'kestroChatSupport', 'OmniChannelChat']) {
+      await run(() => RovaRedirectUrlUtil.redirectTo(name, {}));
+    }
+    await run(() => RovaRedirectUrlUtil.goBack(null, true));
+    expect(names()).toEqual(['device', 'deviceDetails']);
+    expect(eventEmitterDouble.payloadsOf('isShowCountrySelector')).toEqual([{ page: 'support' }]);
+  });
+
+  it('shows a placeholder with its header for routes still to come', async () => {
+    await run(() => RovaRedirectUrlUtil.redirectTo('QRCodeScannerPOC', {}));
+    expect(await screen.findByTestId('RovaQRCodeScannerPlaceholder')).toBeOnTheScreen();
+    expect(screen.getByText('QRCode Scanner POC')).toBeOnTheScreen();
+  });
+});
+
+it('does nothing without a navigator', async () => {
+  await expect(RovaRedirectUrlUtil.redirectTo('deviceDetails', {})).resolves.toBeUndefined();
+  await expect(RovaRedirectUrlUtil.goBack(null)).resolves.toBeUndefined();
+});
+
+describe('redirectLogout', () => {
+  const spinner = { showLoading: jest.fn(), hideLoading: jest.fn() };
+  let answer: ApiResult;
+  let sent: { path: string; height?: number }[];
+
+  beforeEach(() => {
+    (loadingComponentRef as { current: unknown }).current = spinner;
+    (internetErrorRef as { current: unknown }).current = { show: jest.fn(), hide: jest.fn() };
+    answer = { status: 'success', data: {}, message: '' };
+    sent = [];
+    jest
+      .spyOn(rovaWebMethod, 'requestServer')
+      .mockImplementation(async (path, _method, _body, callback, _spinner, height) => {
+        sent.push({ path, height });
+        callback(answer);
+      });
+    keyValueStoreDouble.seed({
+      HostEnvironment: 'STG',
+      sessionToken: 't',
+      header: '{}',
+      CustomerId: 'C',
+      FirstName: 'Alex',
+      isShowDeviceList: 'true',
+      supportGetAllServicesData: '{}',
+      notificationHistoriesData: '[]',
+      'cache:devices/': '{}',
+      profileData: '{}',
+      deviceList: '[]',
+      TimeOut: 'x',
+      VisitNumber: '3',
+    });
+  });
+
+  async function signOut(environment?: string) {
+    await RovaRedirectUrlUtil.redirectLogout(null, environment);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+
+  it('wipes the user, keeps the rest, signs out and opens the logout page', async () => {
+    await signOut();
+    expect(sent).toEqual([{ path: 'logout/', height: 45 }]);
+    expect(keyValueStoreDouble.snapshot()).toEqual({
+      HostEnvironment: 'STG',
+      profileData: '{}',
+      deviceList: '[]',
+      TimeOut: 'x',
+      VisitNumber: '3',
+      agreementAcceptance: 'true',
+    });
+    expect(eventEmitterDouble.payloadsOf('RovaLoginStatusChange')).toEqual([true]);
+    expect(addressOpenerDouble.urls()).toEqual([
+      'https://id-stg.kestro.example/directory/v1/oauth/logout?post_logout_redirect_uri=https://www-test.kestro.example/profile/IndexM.html',
+    ]);
+  });
+
+  it.each([
+    ['STG', 'ITG', 'https://id-stg.kestro.example'],
+    ['ITG', undefined, 'https://id.kestro.example'],
+    ['CUSTOM', undefined, 'https://id.kestro.example'],
+  ])('leaving %s for %p opens the logout page of %s', async (leaving, next, host) => {
+    keyValueStoreDouble.seed({ HostEnvironment: leaving, modalLayoutHeight: '300' });
+    await signOut(next);
+    expect(sent[0].height).toBe(345);
+    expect(addressOpenerDouble.urls()[0].startsWith(host)).toBe(true);
+    expect(keyValueStoreDouble.snapshot().HostEnvironment).toBe(next ?? leaving);
+  });
+
+  it('keeps the user signed in when the back end refuses', async () => {
+    answer = { status: 'fail', data: null, message: 'Server Error' };
+    await signOut();
+    expect(keyValueStoreDouble.snapshot()).toHaveProperty('sessionToken', 't');
+    expect(eventEmitterDouble.payloadsOf('RovaLoginStatusChange')).toEqual([]);
+  });
+
+  it('sends nothing offline', async () => {
+    connectivityDouble.goOffline();
+    await signOut();
+    expect(sent).toEqual([]);
+    expect(keyValueStoreDouble.snapshot()).toHaveProperty('sessionToken', 't');
+  });
+});

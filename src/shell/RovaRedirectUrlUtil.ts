@@ -1,0 +1,109 @@
+import { RovaAnalyticsUtil } from '../core/RovaAnalyticsUtil';
+import { RovaCacheUtil } from '../core/RovaCacheUtil';
+import { RovaDeviceHardwareUtil } from '../core/RovaDeviceHardwareUtil';
+import { RovaEnvironmentConfig } from '../core/RovaEnvironmentConfig';
+import { RovaEventNames, RovaEvents } from '../core/RovaEvents';
+import { RovaLocalStorageUtil } from '../core/RovaLocalStorageUtil';
+import { RovaMedalliaUtil } from '../core/RovaMedalliaUtil';
+import { RovaNavigationUtil, type RouteParams } from '../core/RovaNavigationUtil';
+import { RovaBackEndApiConfig } from '../core/RovaBackEndApiConfig';
+import { RovaCommonUtil } from '../core/RovaCommonUtil';
+import { rovaHeaderConfig } from '../core/rovaHeaderConfig';
+import { rovaWebMethod } from '../core/RovaWebMethodConfig';
+import { RovaEnvEndpoint } from '../core/RovaEnvEndpoint';
+import { rovaAlertListCommon } from '../notifications/rovaAlertListCommon';
+
+const CHAT_ROUTES = new Set(['logMeIn', 'OmniChannelChat']);
+
+/** Removed at sign-out besides the session and the cache; settings and flags stay. */
+const SIGN_OUT_KEYS = [
+  'CustomerId',
+  'FirstName',
+  'LastName',
+  'supportCountryCode',
+  'serviceCenterSelection',
+  'createCasePersistData',
+  'isShowDeviceList',
+  'deviceNickNameList',
+  'deviceHealthMonitoringStatusChange',
+  'supportGetAllServicesData',
+];
+
+function currentRouteName(): string | undefined {
+  const route = RovaNavigationUtil.getNavigate();
+  return route && 'name' in route ? route.name : undefined;
+}
+
+/** Moving through the signed-in stack, and the user's sign-out. */
+export class RovaRedirectUrlUtil {
+  /** Opens a route unless it is already on top. */
+  static async redirectTo(
+    name: string,
+    params: RouteParams = {},
+    _context?: unknown,
+    headerTitle?: string,
+  ): Promise<void> {
+    if (currentRouteName() === name) return;
+    RovaNavigationUtil.navigate(
+      name,
+      headerTitle === undefined ? params : { ...params, leftArrowText: headerTitle },
+    );
+  }
+
+  /**
+   * Leaves the current route. A chat page left by its back arrow stays open beneath the device's
+   * support tab; an ended chat goes with the form that opened it.
+   */
+  static async goBack(_context?: unknown, chatEnded?: boolean): Promise<void> {
+    const name = currentRouteName();
+    if (name !== undefined) {
+      void RovaAnalyticsUtil.updateLogEvent('CLICK_EVENTS', 'ALL_CLICK', null, `${name}_back`);
+    }
+    if (name === undefined || !CHAT_ROUTES.has(name)) {
+      RovaNavigationUtil.goBack();
+      return;
+    }
+    if (chatEnded) {
+      RovaNavigationUtil.goBack(2);
+      RovaEvents.emit(RovaEventNames.showCountrySelector, { page: 'support' });
+      return;
+    }
+    RovaNavigationUtil.navigate('device', {});
+    const device = await RovaLocalStorageUtil.getObjectItem<RouteParams>('deviceDetailRouteParam');
+    RovaNavigationUtil.navigate('deviceDetails', { ...(device ?? {}), deviceModule: 'support' });
+  }
+
+  /** Signs the user out at the back end, then wipes their data here and opens the logout page. */
+  static async redirectLogout(_context?: unknown, newEnvironment?: string): Promise<void> {
+    const height = Number(await RovaLocalStorageUtil.getItem('modalLayoutHeight')) || 0;
+    if (!(await RovaDeviceHardwareUtil.isOnline())) return;
+    RovaMedalliaUtil.setCustomExtraParameters({ LoginStatus: false });
+    const leaving = await RovaEnvironmentConfig.getHostEnvironment();
+    const { url, methodType } = RovaBackEndApiConfig.logout;
+    await rovaWebMethod.requestServer(
+      url,
+      methodType,
+      {},
+      (result) => {
+        if (result.status === 'success') void finishSignOut(leaving, newEnvironment);
+      },
+      true,
+      height + 45,
+    );
+  }
+}
+
+async function finishSignOut(leaving: string | null, newEnvironment?: string): Promise<void> {
+  await rovaHeaderConfig.removeHeader();
+  for (const key of SIGN_OUT_KEYS) await RovaLocalStorageUtil.removeItem(key);
+  await RovaLocalStorageUtil.setItem('agreementAcceptance', 'true');
+  await rovaAlertListCommon.cleanHistoriesDataToStorage();
+  await RovaCacheUtil.deleteAllCache();
+  if (newEnvironment) await RovaEnvironmentConfig.setHostEnvironment(newEnvironment);
+  RovaEvents.emit(RovaEventNames.loginStatusChange, true);
+  const identity =
+    leaving === 'STG' ? RovaEnvEndpoint.KESTROID[0].STG : RovaEnvEndpoint.KESTROID[0].PROD;
+  await RovaCommonUtil.openURL(identity.KESTROID_SYSTEM_BROWSER_LOGOUT_URL).catch((error) =>
+    console.log('logout page', error),
+  );
+}

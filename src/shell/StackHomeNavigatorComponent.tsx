@@ -1,0 +1,250 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import type { ApiResult } from '../core/RovaApiResult';
+import { RovaDeviceHardwareUtil } from '../core/RovaDeviceHardwareUtil';
+import { translate } from '../core/RovaI18nConfig';
+import { RovaDeviceView } from '../devices/RovaDeviceView';
+import { RovaSelectHeaderTypeComponent } from '../devices/RovaSelectHeaderTypeComponent';
+import { RovaColors } from './RovaColors';
+import { RovaRedirectUrlUtil } from './RovaRedirectUrlUtil';
+import {
+  RovaHeaderComponent,
+  RovaLeftArrowComponent,
+  RovaWebPageHeaderComponent,
+  type HeaderOptionsRecord,
+} from './RovaStackHeaders';
+import { routePlaceholder } from './RoutePlaceholder';
+
+export interface StackHomeNavigatorProps {
+  deviceListData: ApiResult;
+}
+
+const Stack = createStackNavigator();
+
+/** Every header draws its own controls over the header's whole width. */
+const BARE: StackNavigationOptions = {
+  headerLeft: () => null,
+  headerBackTitle: '',
+  headerTitleContainerStyle: { left: 0, right: 0, marginHorizontal: 0, maxWidth: '100%' },
+};
+
+const isIos = () => RovaDeviceHardwareUtil.getPlatform() === 'ios';
+
+export function commonOption({ deviceListData }: StackHomeNavigatorProps): StackNavigationOptions {
+  return {
+    ...BARE,
+    headerStyle: { height: 210, backgroundColor: RovaColors.rovaSystemBarColor },
+    headerTitle: () => <RovaHeaderComponent deviceListData={deviceListData} />,
+    headerTitleAlign: 'left',
+  };
+}
+
+export function leftArrowOption(
+  _props: StackHomeNavigatorProps,
+  title: string,
+  options?: HeaderOptionsRecord,
+): StackNavigationOptions {
+  return {
+    ...BARE,
+    headerStyle: { height: isIos() ? 105 : 80, backgroundColor: RovaColors.rovaSystemBarColor },
+    headerTitle: () => <RovaLeftArrowComponent text={translate(title)} options={options} />,
+    headerTitleAlign: 'left',
+  };
+}
+
+export function judgeDifferentHeaderForMobile() {
+  const border = { borderBottomWidth: 0.5, borderBottomColor: RovaColors.rovaColorLightGrey };
+  return isIos()
+    ? { height: 35.5, backgroundColor: RovaColors.rovaSystemBarColor, ...border }
+    : { height: 72, backgroundColor: RovaColors.rovaColorWhite, ...border };
+}
+
+export function webviewHeaderOption(
+  _props: StackHomeNavigatorProps,
+  title: string,
+  options?: HeaderOptionsRecord,
+): StackNavigationOptions {
+  return {
+    ...BARE,
+    headerStyle: judgeDifferentHeaderForMobile(),
+    headerTitle: () => <RovaWebPageHeaderComponent text={translate(title)} options={options} />,
+    headerTitleAlign: 'center',
+    headerTitleContainerStyle: {
+      ...(BARE.headerTitleContainerStyle as object),
+      marginLeft: isIos() ? -15 : 0,
+    },
+  };
+}
+
+export function selectTypeIconOption(
+  _props: StackHomeNavigatorProps,
+  type: 'virtualAgent',
+): StackNavigationOptions {
+  const back = () => void RovaRedirectUrlUtil.goBack(null);
+  return {
+    ...BARE,
+    headerStyle: {
+      height: RovaDeviceHardwareUtil.isHasNotch() ? 105 : 80,
+      backgroundColor: RovaColors.rovaSystemBarColor,
+    },
+    headerTitle: () => (
+      <RovaSelectHeaderTypeComponent
+        type={type}
+        options={{ isShowHeaderLeft: true, isShowHeaderRight: true }}
+        headerLeftIconClick={back}
+        headerRightIconClick={back}
+      />
+    ),
+    headerTitleAlign: 'left',
+  };
+}
+
+const CENTRED: HeaderOptionsRecord = { isShowHeaderRight: false, headerTitleAlign: 'center' };
+
+type HeaderKind =
+  | { kind: 'arrow'; title: string; options?: HeaderOptionsRecord }
+  | { kind: 'web'; title: string; options?: HeaderOptionsRecord }
+  | { kind: 'virtualAgent' };
+
+interface RouteEntry {
+  name: string;
+  component: ComponentType<object>;
+  header: HeaderKind;
+}
+
+/** The signed-in routes after `device`, in registration order; screens to come are placeholders. */
+const ROUTES: readonly RouteEntry[] = [
+  {
+    name: 'deviceDetails',
+    component: routePlaceholder('RovaDeviceDetailsView'),
+    header: { kind: 'arrow', title: 'Device Details', options: CENTRED },
+  },
+  {
+    name: 'Logout',
+    component: routePlaceholder('RovaLogoutKestroID'),
+    header: { kind: 'arrow', title: 'Sign Out' },
+  },
+  {
+    name: 'profile',
+    component: routePlaceholder('RovaProfileView'),
+    header: { kind: 'arrow', title: 'Profile' },
+  },
+  {
+    name: 'logMeIn',
+    component: routePlaceholder('RovaLoginMeInView'),
+    header: { kind: 'arrow', title: 'Chat with Kestro Support', options: CENTRED },
+  },
+  {
+    name: 'botcontent',
+    component: routePlaceholder('RovaVirtualAgentView'),
+    header: { kind: 'virtualAgent' },
+  },
+  {
+    name: 'developer',
+    component: routePlaceholder('RovaDeveloperView'),
+    header: { kind: 'arrow', title: 'Developer' },
+  },
+  {
+    name: 'about',
+    component: routePlaceholder('RovaAboutView'),
+    header: { kind: 'arrow', title: 'About' },
+  },
+  {
+    name: 'customerSupport',
+    component: routePlaceholder('RovaCustomerSupportComponent'),
+    header: {
+      kind: 'web',
+      title: 'Kestro Customer Support',
+      options: { headerTitleAlign: 'center' },
+    },
+  },
+  {
+    name: 'fendlyOptions',
+    component: routePlaceholder('RovaFendlyView'),
+    header: { kind: 'arrow', title: 'Fendly Options', options: CENTRED },
+  },
+  {
+    name: 'kestroCallSupport',
+    component: routePlaceholder('RovaGetSupportPhoneView'),
+    header: { kind: 'arrow', title: 'Get Support Phone', options: CENTRED },
+  },
+  {
+    name: 'getWorkingHours',
+    component: routePlaceholder('RovaCallKestroSupportView'),
+    header: { kind: 'arrow', title: 'Call Kestro Support', options: CENTRED },
+  },
+  {
+    name: 'kestroChatSupport',
+    component: routePlaceholder('RovaGetSupportPhoneView'),
+    header: { kind: 'arrow', title: 'Chat with Kestro Support', options: CENTRED },
+  },
+  {
+    name: 'serviceCenterMapComponent',
+    component: routePlaceholder('RovaServiceCenterMapComponent'),
+    header: {
+      kind: 'arrow',
+      title: 'Select Service Center',
+      options: { ...CENTRED, hasHeaderNearestInfo: true },
+    },
+  },
+  {
+    name: 'serviceCenterFilter',
+    component: routePlaceholder('RovaServiceCenterFilterComponent'),
+    header: {
+      kind: 'arrow',
+      title: 'Service Center Locator',
+      options: { ...CENTRED, hasHeaderServiceLocator: true },
+    },
+  },
+  {
+    name: 'OmniChannelChat',
+    component: routePlaceholder('RovaOmniChannelChatView'),
+    header: { kind: 'arrow', title: 'Chat with Kestro Support', options: CENTRED },
+  },
+  {
+    name: 'mateLocator',
+    component: routePlaceholder('RovaMetaLocatorComponent'),
+    header: { kind: 'arrow', title: 'Service Center Locator', options: CENTRED },
+  },
+  {
+    name: 'QRCodeScannerPOC',
+    component: routePlaceholder('RovaQRCodeScanner'),
+    header: { kind: 'arrow', title: 'QRCode Scanner POC', options: CENTRED },
+  },
+];
+
+function headerOptions(props: StackHomeNavigatorProps, header: HeaderKind): StackNavigationOptions {
+  switch (header.kind) {
+    case 'arrow':
+      return leftArrowOption(props, header.title, header.options);
+    case 'web':
+      return webviewHeaderOption(props, header.title, header.options);
+    case 'virtualAgent':
+      return selectTypeIconOption(props, 'virtualAgent');
+  }
+}
+
+export const SIGNED_IN_ROUTE_NAMES = ['device', ...ROUTES.map((route) => route.name)];
+
+/** The signed-in world's one stack, opened on the device list with the answer the root view got. */
+export function StackHomeNavigatorComponent(props: StackHomeNavigatorProps) {
+  return (
+    <Stack.Navigator initialRouteName="device">
+      <Stack.Screen
+        name="device"
+        component={RovaDeviceView as ComponentType<object>}
+        initialParams={{ deviceListData: props.deviceListData }}
+        options={commonOption(props)}
+      />
+      {ROUTES.map((route) => (
+        <Stack.Screen
+          key={route.name}
+          name={route.name}
+          component={route.component}
+          options={headerOptions(props, route.header)}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
