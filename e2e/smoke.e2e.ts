@@ -12,9 +12,9 @@ afterAll(async () => {
 
 it('renders the root screen', async () => {
   await phone.page.goto(appUrl());
-  const root = phone.page.getByTestId('rovaRootScreen');
+  const root = phone.page.getByTestId('rovaHomePageView');
   await root.waitFor({ state: 'visible', timeout: 15000 });
-  expect(await root.innerText()).toContain('Rova');
+  expect(await phone.page.getByTestId('rovaWelcome').isVisible()).toBe(true);
   await screenshot(phone.page, 'root-screen');
   expect(phone.errors).toEqual([]);
 });

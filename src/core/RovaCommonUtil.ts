@@ -51,7 +51,7 @@ const FONT_RATIOS: Readonly<Record<number, number>> = {
 };
 
 /** Removed by the data wipe besides the session and the cache; settings survive it. */
-const USER_KEYS = [
+export const USER_DATA_KEYS: readonly string[] = [
   'CustomerId',
   'FirstName',
   'LastName',
@@ -164,7 +164,7 @@ export const RovaCommonUtil = {
   /** Signs the user out locally and wipes their data; the root view then shows the welcome. */
   async deleteDataAndGoWelcome(payload?: LoginStatusPayload): Promise<void> {
     await rovaHeaderConfig.removeHeader();
-    for (const key of USER_KEYS) await RovaLocalStorageUtil.removeItem(key);
+    for (const key of USER_DATA_KEYS) await RovaLocalStorageUtil.removeItem(key);
     await RovaCacheUtil.deleteAllCache();
     await RovaLocalStorageUtil.setItem('agreementAcceptance', 'true');
     RovaEvents.emit(RovaEventNames.loginStatusChange, payload);

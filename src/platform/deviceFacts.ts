@@ -1,7 +1,9 @@
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
-import { Dimensions, PixelRatio, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
+
+import { displayFacts } from './displayFacts';
 
 export type PlatformName = 'android' | 'ios';
 
@@ -46,13 +48,5 @@ export const deviceFacts: DeviceFacts = {
   brand: () => Device.brand ?? '',
   model: () => (Platform.OS === 'ios' ? (Device.modelId ?? '') : (Device.modelName ?? '')),
   hasNotch: () => (initialWindowMetrics?.insets.top ?? 0) > NOTCH_INSET,
-  windowSize: () => {
-    const { width, height } = Dimensions.get('window');
-    return { width, height };
-  },
-  screenSize: () => {
-    const { width, height } = Dimensions.get('screen');
-    return { width, height };
-  },
-  pixelRatio: () => PixelRatio.get(),
+  ...displayFacts,
 };

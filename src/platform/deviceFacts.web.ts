@@ -1,7 +1,6 @@
-import { Dimensions, PixelRatio } from 'react-native';
-
 import { buildSettings } from './buildSettings';
 import type { DeviceFacts } from './deviceFacts';
+import { displayFacts } from './displayFacts';
 
 export type { DeviceFacts, PlatformName, WindowSize } from './deviceFacts';
 
@@ -31,13 +30,5 @@ export const deviceFacts: DeviceFacts = {
   brand: () => (ios ? 'Apple' : 'Web'),
   model: () => (ios ? 'iPhone14,2' : 'Browser'),
   hasNotch: () => false,
-  windowSize: () => {
-    const { width, height } = Dimensions.get('window');
-    return { width, height };
-  },
-  screenSize: () => {
-    const { width, height } = Dimensions.get('screen');
-    return { width, height };
-  },
-  pixelRatio: () => PixelRatio.get(),
+  ...displayFacts,
 };

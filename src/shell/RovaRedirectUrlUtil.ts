@@ -7,7 +7,7 @@ import { RovaLocalStorageUtil } from '../core/RovaLocalStorageUtil';
 import { RovaMedalliaUtil } from '../core/RovaMedalliaUtil';
 import { RovaNavigationUtil, type RouteParams } from '../core/RovaNavigationUtil';
 import { RovaBackEndApiConfig } from '../core/RovaBackEndApiConfig';
-import { RovaCommonUtil } from '../core/RovaCommonUtil';
+import { RovaCommonUtil, USER_DATA_KEYS } from '../core/RovaCommonUtil';
 import { rovaHeaderConfig } from '../core/rovaHeaderConfig';
 import { rovaWebMethod } from '../core/RovaWebMethodConfig';
 import { RovaEnvEndpoint } from '../core/RovaEnvEndpoint';
@@ -15,19 +15,8 @@ import { rovaAlertListCommon } from '../notifications/rovaAlertListCommon';
 
 const CHAT_ROUTES = new Set(['logMeIn', 'OmniChannelChat']);
 
-/** Removed at sign-out besides the session and the cache; settings and flags stay. */
-const SIGN_OUT_KEYS = [
-  'CustomerId',
-  'FirstName',
-  'LastName',
-  'supportCountryCode',
-  'serviceCenterSelection',
-  'createCasePersistData',
-  'isShowDeviceList',
-  'deviceNickNameList',
-  'deviceHealthMonitoringStatusChange',
-  'supportGetAllServicesData',
-];
+/** The sign-out also forgets what the device list and the support tab kept for the user. */
+const SIGN_OUT_KEYS = [...USER_DATA_KEYS, 'isShowDeviceList', 'supportGetAllServicesData'];
 
 function currentRouteName(): string | undefined {
   const route = RovaNavigationUtil.getNavigate();
