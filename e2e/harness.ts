@@ -27,6 +27,30 @@ export interface PhoneSession {
   close(): Promise<void>;
 }
 
+export function standInUrl(path = '/'): string {
+  const base = process.env.ROVA_E2E_STANDIN_URL;
+  if (!base) throw new Error('ROVA_E2E_STANDIN_URL is not set: run through e2e/jest.config.js');
+  return new URL(path, base).toString();
+}
+
+/** Puts the stand-in back to its seed: no sessions, no scenarios, no recorded requests. */
+export async function resetStandIn(): Promise<void> {
+  const answer = await fetch(standInUrl('/__reset'), { method: 'POST', body: '{}' });
+  if (!answer.ok) throw new Error(`stand-in reset answered ${answer.status}`);
+}
+
+/** The paths the app asked the stand-in for since the last reset. */
+export async function requestedPaths(): Promise<string[]> {
+  const answer = await fetch(standInUrl('/__requests'));
+  const { requests } = (await answer.json()) as { requests: { method: string; path: string }[] };
+  return requests.map((request) => `${request.method} ${request.path}`);
+}
+
+export const ACCOUNTS = {
+  withDevices: { userName: 'alex@example.com', password: 'Rova-demo-1' },
+  withoutDevices: { userName: 'sam@example.com', password: 'Rova-demo-2' },
+} as const;
+
 export function appUrl(route = '/'): string {
   const base = process.env.ROVA_E2E_APP_URL;
   if (!base) throw new Error('ROVA_E2E_APP_URL is not set: run through e2e/jest.config.js');
@@ -55,6 +79,17 @@ export async function openPhone(viewport = PHONE): Promise<PhoneSession> {
     errors,
     close: () => browser.close(),
   };
+}
+
+/**
+ * Taps a control by its test identifier. Buttons carry the identifier on their label, so the tap
+ * goes to the nearest pressable around it, as a finger's would.
+ */
+export async function tap(page: Page, testId: string): Promise<void> {
+  const label = page.getByTestId(testId);
+  await label.waitFor();
+  const pressable = label.locator('xpath=ancestor-or-self::*[@role="button"][1]');
+  await ((await pressable.count()) > 0 ? pressable : label).click();
 }
 
 export async function screenshot(page: Page, step: string): Promise<void> {

@@ -37,9 +37,23 @@ export function ensureInstalled() {
   runOrExit('npm', ['ci', '--no-audit', '--no-fund']);
 }
 
+/** The stand-in back end's address that a `local` web build is made for. */
+export function localProfileEnv(standInUrl) {
+  return { EXPO_PUBLIC_PROFILE: 'local', EXPO_PUBLIC_STANDIN_URL: standInUrl };
+}
+
+/** Compiles the stand-in back end to mock-server/build/. */
+export function buildStandIn() {
+  runOrExit('npx', ['tsc', '-p', 'mock-server/tsconfig.json']);
+}
+
 export function exportWeb(outputDir = 'dist', env = {}) {
   console.log(`Building the web app into ${outputDir}/…`);
-  runOrExit('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], { env });
+  // The build settings are inlined when the bundle is made, so a cached bundle of another
+  // profile must not be reused.
+  runOrExit('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
+    env,
+  });
 }
 
 const CONTENT_TYPES = {

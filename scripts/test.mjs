@@ -3,14 +3,24 @@ import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { ensureInstalled, exportWeb, findChromium, run } from './project.mjs';
+import {
+  buildStandIn,
+  ensureInstalled,
+  exportWeb,
+  findChromium,
+  localProfileEnv,
+  run,
+} from './project.mjs';
+
+// The end-to-end build talks to a stand-in of its own, apart from one `npm start` may be running.
+const E2E_STANDIN_PORT = Number(process.env.E2E_STANDIN_PORT ?? 4020);
 
 const results = mkdtempSync(path.join(tmpdir(), 'rova-test-'));
 const totals = { passed: 0, failed: 0 };
 
-function jest(name, args) {
+function jest(name, args, env = {}) {
   const output = path.join(results, `${name}.json`);
-  const status = run('npx', ['jest', ...args, '--json', `--outputFile=${output}`]);
+  const status = run('npx', ['jest', ...args, '--json', `--outputFile=${output}`], { env });
   try {
     const summary = JSON.parse(readFileSync(output, 'utf8'));
     totals.passed += summary.numPassedTests;
@@ -46,6 +56,9 @@ if (!chromium) {
   finish(status);
 }
 
-exportWeb('dist');
-const e2eStatus = jest('e2e', ['--config', 'e2e/jest.config.js', '--runInBand']);
+buildStandIn();
+exportWeb('dist-e2e', localProfileEnv(`http://127.0.0.1:${E2E_STANDIN_PORT}`));
+const e2eStatus = jest('e2e', ['--config', 'e2e/jest.config.js', '--runInBand'], {
+  E2E_STANDIN_PORT: String(E2E_STANDIN_PORT),
+});
 finish(status !== 0 ? status : e2eStatus);

@@ -1,0 +1,68 @@
+import {
+  appUrl,
+  openPhone,
+  requestedPaths,
+  resetStandIn,
+  screenshot,
+  standInUrl,
+  type PhoneSession,
+} from './harness';
+
+let phone: PhoneSession;
+
+beforeAll(async () => {
+  phone = await openPhone();
+});
+
+afterAll(async () => {
+  await phone?.close();
+});
+
+beforeEach(resetStandIn);
+
+it('shows the internet-error popup on an offline start and recovers when the link returns', async () => {
+  const { page } = phone;
+  // The app's own page loads; after that the phone has no link until the test gives it back.
+  await page.addInitScript(() => {
+    const flags = window as unknown as { rovaOnline: boolean };
+    flags.rovaOnline = false;
+    Object.defineProperty(Navigator.prototype, 'onLine', {
+      configurable: true,
+      get: () => flags.rovaOnline,
+    });
+  });
+  let offline = true;
+  const standIn = new URL(standInUrl()).origin;
+  await page.route('**/*', (route) => {
+    const request = route.request();
+    const toNetwork = request.url().startsWith(standIn) || request.resourceType() === 'fetch';
+    return offline && toNetwork ? route.abort('internetdisconnected') : route.continue();
+  });
+
+  await page.goto(appUrl());
+  const popup = page.getByTestId('rovaInternetErrorComponentBox');
+  await popup.waitFor({ timeout: 15000 });
+  await page.waitForTimeout(400);
+  await screenshot(page, 'offline-start-popup');
+  expect(await page.evaluate(() => window.localStorage.getItem('homePageNetworkError'))).toBe(
+    'true',
+  );
+
+  offline = false;
+  await page.evaluate(() => {
+    (window as unknown as { rovaOnline: boolean }).rovaOnline = true;
+    window.dispatchEvent(new Event('online'));
+    // Chromium reports link changes through the network information object too.
+    (navigator as unknown as { connection?: EventTarget }).connection?.dispatchEvent(
+      new Event('change'),
+    );
+  });
+  await popup.waitFor({ state: 'hidden', timeout: 15000 });
+  await page.getByTestId('rovaWelcome').waitFor();
+  const started = Date.now();
+  while (!(await requestedPaths()).some((path) => path.startsWith('GET /v4/locale'))) {
+    if (Date.now() - started > 10000) throw new Error('the locale request was not repeated');
+    await page.waitForTimeout(100);
+  }
+  await screenshot(page, 'offline-recovered');
+});

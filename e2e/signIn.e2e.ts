@@ -1,0 +1,76 @@
+import type { Page } from 'playwright-core';
+
+import {
+  ACCOUNTS,
+  appUrl,
+  openPhone,
+  requestedPaths,
+  resetStandIn,
+  screenshot,
+  tap,
+  type PhoneSession,
+} from './harness';
+
+let phone: PhoneSession;
+
+beforeAll(async () => {
+  phone = await openPhone();
+});
+
+afterAll(async () => {
+  await phone?.close();
+});
+
+beforeEach(resetStandIn);
+
+async function storedKeys(page: Page): Promise<string[]> {
+  return page.evaluate(() => Object.keys(window.localStorage));
+}
+
+/** Signs in through the identity service's page, opened in its own window as on a phone. */
+async function signIn(page: Page, account: { userName: string; password: string }) {
+  const [identity] = await Promise.all([
+    page.context().waitForEvent('page'),
+    tap(page, 'RovaSingnInTestID'),
+  ]);
+  await identity.waitForLoadState();
+  await identity.fill('#username', account.userName);
+  await identity.fill('#password', account.password);
+  await screenshot(identity, 'sign-in-identity-page');
+  await identity.locator('form button[type="submit"], form input[type="submit"]').first().click();
+  await identity.waitForEvent('close', { timeout: 15000 }).catch(() => undefined);
+}
+
+it('signs in through the identity page, keeps the session, and signs out', async () => {
+  const { page } = phone;
+  await page.goto(appUrl());
+  await signIn(page, ACCOUNTS.withDevices);
+
+  await page.getByTestId('rovaDeviceView').waitFor({ timeout: 15000 });
+  await screenshot(page, 'signed-in-device-list');
+  expect(await storedKeys(page)).toEqual(expect.arrayContaining(['sessionToken', 'header']));
+  const paths = await requestedPaths();
+  expect(paths).toEqual(
+    expect.arrayContaining(['POST /v4/authenticate/', 'GET /v4/profile/v2', 'GET /v4/devices/']),
+  );
+
+  // A stored session opens the signed-in world at the next start.
+  await page.reload();
+  await page.getByTestId('rovaDeviceView').waitFor({ timeout: 15000 });
+  expect(await page.getByTestId('rovaWelcome').count()).toBe(0);
+
+  await Promise.all([page.context().waitForEvent('page'), tap(page, 'rovaDeviceViewSignOut')]);
+  await page.getByTestId('rovaWelcome').waitFor({ timeout: 15000 });
+  // The identity service's logout page opened in the system browser.
+  const afterSignOut = await requestedPaths();
+  expect(afterSignOut).toContain('POST /v4/logout/');
+  expect(afterSignOut.some((path) => path.startsWith('GET /directory/v1/oauth/logout?'))).toBe(
+    true,
+  );
+  const keys = await storedKeys(page);
+  expect(keys).not.toContain('sessionToken');
+  expect(keys).not.toContain('header');
+  expect(keys.filter((key) => key.startsWith('cache:'))).toEqual([]);
+  await screenshot(page, 'signed-out-welcome');
+  expect(phone.errors).toEqual([]);
+});

@@ -1,0 +1,141 @@
+/** The request as every handler sees it, and the ways to answer it. */
+import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
+
+import { BODY_LIMIT_BYTES } from './config';
+import { resolveLinks, type LinkBases } from './links';
+
+export interface RequestContext {
+  readonly req: IncomingMessage;
+  readonly res: ServerResponse;
+  /** The method in capitals. */
+  readonly method: string;
+  readonly url: URL;
+  /** The path as sent, without the query. */
+  readonly pathname: string;
+  /** Path and query as sent. */
+  readonly target: string;
+  readonly headers: IncomingHttpHeaders;
+  readonly rawBody: string;
+  readonly links: LinkBases;
+}
+
+export class BodyTooLargeError extends Error {}
+
+export function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > BODY_LIMIT_BYTES) {
+        reject(new BodyTooLargeError('request body too large'));
+        req.removeAllListeners('data');
+        req.resume();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+export function createContext(
+  req: IncomingMessage,
+  res: ServerResponse,
+  rawBody: string,
+  links: LinkBases,
+): RequestContext {
+  const target = req.url ?? '/';
+  // The target is only ever a path here; the base just makes it parseable.
+  const url = new URL(target.startsWith('/') ? target : `/${target}`, 'http://stand-in.invalid');
+  return {
+    req,
+    res,
+    method: (req.method ?? 'GET').toUpperCase(),
+    url,
+    pathname: url.pathname,
+    target: url.pathname + url.search,
+    headers: req.headers,
+    rawBody,
+    links,
+  };
+}
+
+/** The one value of a header, or undefined; repeated headers count as absent. */
+export function headerValue(ctx: RequestContext, name: string): string | undefined {
+  const value = ctx.headers[name.toLowerCase()];
+  return typeof value === 'string' ? value : undefined;
+}
+
+export type JsonParse = { ok: true; value: unknown } | { ok: false };
+
+export function parseJson(text: string): JsonParse {
+  try {
+    return { ok: true, value: JSON.parse(text) as unknown };
+  } catch {
+    return { ok: false };
+  }
+}
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function send(
+  ctx: RequestContext,
+  status: number,
+  body: string,
+  contentType: string,
+  headers: Record<string, string> = {},
+): void {
+  if (ctx.res.headersSent) return;
+  ctx.res.writeHead(status, {
+    'Content-Type': contentType,
+    'Content-Length': Buffer.byteLength(body).toString(),
+    ...headers,
+  });
+  ctx.res.end(ctx.method === 'HEAD' ? undefined : body);
+}
+
+export function sendJson(
+  ctx: RequestContext,
+  status: number,
+  value: unknown,
+  headers: Record<string, string> = {},
+): void {
+  const text = resolveLinks(JSON.stringify(value), ctx.links);
+  send(ctx, status, text, 'application/json; charset=utf-8', {
+    'Cache-Control': 'no-store',
+    ...headers,
+  });
+}
+
+export function sendHtml(
+  ctx: RequestContext,
+  status: number,
+  html: string,
+  headers: Record<string, string> = {},
+): void {
+  send(ctx, status, resolveLinks(html, ctx.links), 'text/html; charset=utf-8', {
+    'Cache-Control': 'no-store',
+    ...headers,
+  });
+}
+
+export function redirect(ctx: RequestContext, location: string): void {
+  send(ctx, 302, '', 'text/plain; charset=utf-8', {
+    Location: location,
+    'Cache-Control': 'no-store',
+  });
+}
+
+/** The origin of an address, or undefined when it is not an http(s) address. */
+export function originOf(address: string): string | undefined {
+  try {
+    const url = new URL(address);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : undefined;
+  } catch {
+    return undefined;
+  }
+}

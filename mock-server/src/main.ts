@@ -1,0 +1,24 @@
+/** The stand-in back end's command-line entry: node mock-server/build/main.js --help */
+import { parseCommandLine, USAGE } from './cli';
+import { startMockServer } from './server';
+
+async function main(): Promise<void> {
+  const command = parseCommandLine(process.argv.slice(2));
+  if (command.help) {
+    console.log(USAGE);
+    return;
+  }
+  const server = await startMockServer(command.options);
+  console.log(`Rova stand-in back end listening on ${server.url}`);
+  const stop = (): void => {
+    void server.close().then(() => process.exit(0));
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : String(error));
+  console.error(USAGE);
+  process.exit(1);
+});

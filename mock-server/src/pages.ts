@@ -1,0 +1,301 @@
+/**
+ * Web pages the app opens: the sign-in return pages, the virtual agent, chats, the redirector,
+ * the shop, feedback, the store locator, pictures, and the developer-log server.
+ */
+import type { ServerEnv } from './env';
+import { escapeHtml, page, queryList, scriptString } from './html';
+import { parseJson, send, sendHtml, sendJson, type RequestContext } from './http';
+import { devicePng, deviceSvg, shapeOf } from './pictures';
+
+type PageHandler = (ctx: RequestContext, env: ServerEnv, rest: string) => void;
+
+/**
+ * The return page of a sign-in. It hands the query to the app: to the window that opened it (the
+ * web build), to the web view it runs in (the in-app page), or through the app's own scheme.
+ */
+function returnPage(inWebView: boolean): PageHandler {
+  // Inside a web view its own hand-over is enough; leaving through the scheme would hand it twice.
+  const webViewBranch = inWebView
+    ? `} else if (window.ReactNativeWebView && window.ReactNativeWebView.postMessage) {
+    window.ReactNativeWebView.postMessage(query);
+  `
+    : '';
+  return (ctx, env) => {
+    const script = `
+(function () {
+  var query = window.location.search.replace(/^\\?/, '');
+  var pinned = ${scriptString(env.settings.appOrigin)};
+  var status = document.getElementById('status');
+  if (window.opener && !window.opener.closed) {
+    var target = pinned;
+    if (target === '*') {
+      try { target = window.opener.location.origin; } catch (error) { target = '*'; }
+    }
+    window.opener.postMessage({ type: 'RovaDataToAppPresenter', url_query: query }, target);
+    status.textContent = 'Signed in. You can close this window and return to Rova.';
+    window.close();
+  ${webViewBranch}} else {
+    window.location.href = 'rova://signin?' + query;
+  }
+})();`;
+    sendHtml(
+      ctx,
+      200,
+      page(
+        'Returning to Rova',
+        '<div class="card"><p id="status">Returning to Rova…</p></div>',
+      ).replace('</body>', `<script>${script}</script></body>`),
+      { 'Referrer-Policy': 'no-referrer' },
+    );
+  };
+}
+
+const CONTEXT_TITLES: Readonly<Record<string, string>> = {
+  kestroonlineuserguide: 'Product manuals',
+  kestroforums: 'Kestro Community forums',
+  omniccchat: 'Web chat',
+  learneula: 'End User License Agreement',
+  kestroprivacy: 'Kestro privacy statement',
+  learnfindsn: 'Find your serial number',
+};
+
+const redirector: PageHandler = (ctx) => {
+  const context = (ctx.url.searchParams.get('Context') ?? '').toLowerCase();
+  const title = CONTEXT_TITLES[context] ?? 'Kestro Support';
+  sendHtml(
+    ctx,
+    200,
+    page(
+      title,
+      `<div class="card"><p>Kestro page for this product.</p>${queryList(ctx.url.searchParams)}</div>`,
+    ),
+  );
+};
+
+const virtualAgent: PageHandler = (ctx, _env, rest) => {
+  const topic = ctx.url.searchParams.get('topic');
+  sendHtml(
+    ctx,
+    200,
+    page(
+      'Kestro Virtual Assistant',
+      `<div class="card" id="conversation">
+         <p><b>Virtual Assistant:</b> Hi! ${topic === null ? 'How can I help you today?' : `Let's look at "${escapeHtml(topic)}" together.`}</p>
+         <p class="muted">Conversation ${escapeHtml(rest === '' ? '/' : rest)}, opened with:</p>
+         ${queryList(ctx.url.searchParams)}
+         <form onsubmit="var i=document.getElementById('say');var p=document.createElement('p');p.textContent='You: '+i.value;document.getElementById('conversation').appendChild(p);i.value='';return false;">
+           <label for="say">Message</label><input id="say" autocomplete="off"><button type="submit">Send</button>
+         </form>
+       </div>`,
+    ),
+  );
+};
+
+function decoded(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+const shopCart: PageHandler = (ctx, _env, rest) => {
+  sendHtml(
+    ctx,
+    200,
+    page(
+      'Kestro Store - Cart',
+      `<div class="card"><p>Added to your cart: <b id="item">${escapeHtml(decoded(rest) || 'nothing')}</b></p>${queryList(ctx.url.searchParams)}</div>`,
+    ),
+  );
+};
+
+const store: PageHandler = (ctx, _env, rest) => {
+  sendHtml(
+    ctx,
+    200,
+    page(
+      'Kestro Store',
+      `<div class="card"><p>Kestro Store: ${escapeHtml(rest || 'home')}</p>${queryList(ctx.url.searchParams)}</div>`,
+    ),
+  );
+};
+
+const simple =
+  (title: string, text: string): PageHandler =>
+  (ctx) =>
+    sendHtml(
+      ctx,
+      200,
+      page(title, `<div class="card"><p>${text}</p>${queryList(ctx.url.searchParams)}</div>`),
+    );
+
+const devLogServer: PageHandler = (ctx, env) => {
+  if (ctx.method !== 'POST') {
+    sendJson(ctx, 405, { status: 'method not allowed' }, { Allow: 'POST' });
+    return;
+  }
+  const parsed = parseJson(ctx.rawBody);
+  if (!parsed.ok) {
+    sendJson(ctx, 400, { status: 'not JSON' });
+    return;
+  }
+  env.devLog.push(parsed.value);
+  sendJson(ctx, 200, { status: 'saved' });
+};
+
+/** A stand-in for the vendor's instant-chat loader: draws a chat into the page's container. */
+const CHAT_LOADER_SCRIPT = `
+window.RescueInstantChatLoader = function () {};
+window.RescueInstantChatLoader.prototype.Start = function () {
+  var container = document.getElementById(this.ICContainer || 'chatContainer');
+  if (!container) { return; }
+  var frame = document.createElement('div');
+  frame.id = 'ic_mainframe';
+  frame.style.padding = '16px';
+  frame.style.fontFamily = 'sans-serif';
+  var intro = document.createElement('p');
+  intro.textContent = 'Connected to Kestro Support. ' + (this.Name || '') + ', an agent will be with you shortly.';
+  var detail = document.createElement('p');
+  detail.textContent = 'Case ' + (this.Tracking0 || '') + ' - ' + (this.Comment3 || '');
+  frame.appendChild(intro);
+  frame.appendChild(detail);
+  container.appendChild(frame);
+  var loader = document.querySelector('.chat-loader');
+  if (loader) { loader.style.display = 'none'; }
+};`;
+
+const LANGUAGE_SCRIPT = `
+window.dictionary = window.dictionary || {
+  en: { ie9loaderror: 'The chat could not be loaded. Please try again later.' }
+};`;
+
+const instantChatFiles: Readonly<Record<string, [string, string]>> = {
+  'loader.js': ['text/javascript; charset=utf-8', CHAT_LOADER_SCRIPT],
+  'LanguagesForAppletMode.js': ['text/javascript; charset=utf-8', LANGUAGE_SCRIPT],
+  'LanguagesForChatOnlyMode.js': ['text/javascript; charset=utf-8', LANGUAGE_SCRIPT],
+  'InstantChat.css': ['text/css; charset=utf-8', '#ic_mainframe { background: #fff; }'],
+};
+
+const instantChat: PageHandler = (ctx, _env, rest) => {
+  const file = instantChatFiles[rest];
+  if (file === undefined) {
+    notFound(ctx);
+    return;
+  }
+  send(ctx, 200, file[1], file[0], { 'Cache-Control': 'no-store' });
+};
+
+const omniChannelChat: PageHandler = (ctx) => {
+  const script = `
+var chatConfig = null;
+function show(text) {
+  var p = document.createElement('p');
+  p.textContent = text;
+  document.getElementById('chat').appendChild(p);
+}
+window.setChatConfig = function (config) {
+  chatConfig = config;
+  show('Chat started (' + config.lc + '-' + config.cc + ', token ' + config.CacheToken + ').');
+};
+window.EndChatSession = function () { show('Chat ended.'); chatConfig = null; };
+function sendTranscript() {
+  var text = document.getElementById('chat').innerText;
+  var message = JSON.stringify({ fileName: 'transcript.txt', url: btoa(unescape(encodeURIComponent(text))) });
+  if (window.ReactNativeWebView) { window.ReactNativeWebView.postMessage(message); }
+}`;
+  sendHtml(
+    ctx,
+    200,
+    page(
+      'Kestro Support Chat',
+      '<div class="card" id="chat"><p>Waiting for the chat to start…</p></div><button type="button" onclick="sendTranscript()">Download transcript</button>',
+    ).replace('</body>', `<script>${script}</script></body>`),
+  );
+};
+
+const pictures: PageHandler = (ctx, _env, rest) => {
+  const match = /^(devices|troubleshooting)\/([a-z]+)\.(svg|png)$/.exec(rest);
+  if (match === null) {
+    notFound(ctx);
+    return;
+  }
+  if (match[3] === 'svg') {
+    send(ctx, 200, deviceSvg(shapeOf(match[2])), 'image/svg+xml', {
+      'Cache-Control': 'max-age=3600',
+    });
+    return;
+  }
+  const png = devicePng();
+  ctx.res.writeHead(200, {
+    'Content-Type': 'image/png',
+    'Content-Length': png.length.toString(),
+    'Cache-Control': 'max-age=3600',
+  });
+  ctx.res.end(ctx.method === 'HEAD' ? undefined : png);
+};
+
+export function notFound(ctx: RequestContext): void {
+  sendHtml(
+    ctx,
+    404,
+    page('Not found', '<div class="card"><p>There is no page at this address.</p></div>'),
+  );
+}
+
+const index: PageHandler = (ctx) => {
+  sendHtml(
+    ctx,
+    200,
+    page(
+      'Rova stand-in back end',
+      `<div class="card"><p>REST: /v4/, /itg-v4/, /stg-v4/, /dev-v3/. Bot: /svl/, /svl-stg/.</p>
+       <p>Contact centre: /helpandsupport/ContactCenters/ContactCenters.svc/, /dev/ravl/ContactCenters.svc/.</p>
+       <p>Sign-in: <a href="/directory/v1/oauth/authorize">/directory/v1/oauth/authorize</a>.</p>
+       <p>Control: /__health, /__requests, /__scenario, /__reset, /__devlog.</p></div>`,
+    ),
+  );
+};
+
+/** Exact paths first; prefixes (ending in "/") hand the rest of the path to the handler. */
+const EXACT: Readonly<Record<string, PageHandler>> = {
+  '/': index,
+  '/profile/IndexM.html': returnPage(false),
+  '/profile/index9.html': returnPage(true),
+  '/helpandsupport/CustomerFeedback.html': simple(
+    'Kestro customer feedback',
+    'Tell us how we are doing. Thank you for helping us improve Rova.',
+  ),
+  '/devlog/saveFirebaseLogInfo': devLogServer,
+  '/Common/npcRedirectorPage.asp': redirector,
+  '/redirector/npcRedirectorPage.asp': redirector,
+  '/OmniCC/OmniCC.html': omniChannelChat,
+  '/Meta/MetaLocator.html': simple(
+    'Service Center Locator',
+    'Stores and service centers near you.',
+  ),
+  '/track': simple('Shipment tracking', 'Your shipment is on its way.'),
+  '/servicecenters': simple('Kestro service centers', 'Find an authorised service center.'),
+};
+
+const PREFIXES: readonly [string, PageHandler][] = [
+  ['/Service/AddCart/us/en/', shopCart],
+  ['/store/', store],
+  ['/va/', virtualAgent],
+  ['/instantchat/', instantChat],
+  ['/pictures/', pictures],
+];
+
+export function handlePages(ctx: RequestContext, env: ServerEnv): boolean {
+  const exact = EXACT[ctx.pathname];
+  if (exact !== undefined) {
+    exact(ctx, env, '');
+    return true;
+  }
+  const prefix = PREFIXES.find(
+    ([start]) => ctx.pathname.startsWith(start) || `${ctx.pathname}/` === start,
+  );
+  if (prefix === undefined) return false;
+  prefix[1](ctx, env, ctx.pathname.slice(prefix[0].length));
+  return true;
+}

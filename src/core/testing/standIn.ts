@@ -1,0 +1,67 @@
+import { nodeHttpClient } from '../../platform/testing/nodeHttpClient';
+
+/** A request the stand-in received, as its request log reports it. */
+export interface ReceivedRequest {
+  method: string;
+  /** Path and query as sent. */
+  path: string;
+  /** Names in lower case, in the order they arrived. */
+  headers: Record<string, string>;
+  body?: unknown;
+}
+
+export interface StandIn {
+  url: string;
+  /** Makes a path answer as a test needs (status, fault code, raw body, delay, closed socket). */
+  scenario(scenario: Readonly<Record<string, unknown>>): Promise<void>;
+  requests(): Promise<ReceivedRequest[]>;
+  reset(): Promise<void>;
+  stop(): Promise<void>;
+}
+
+const PROFILE_VARIABLES = ['EXPO_PUBLIC_PROFILE', 'EXPO_PUBLIC_STANDIN_URL'] as const;
+
+async function post(url: string, body: unknown): Promise<string> {
+  const answer = await nodeHttpClient.send({
+    url,
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!answer.ok) throw new Error(`${url} answered ${answer.status}: ${answer.text}`);
+  return answer.text;
+}
+
+/**
+ * Starts the stand-in back end on a free port and points the app's `local` settings at it.
+ * The settings are read when the app's modules load, so require those modules after this.
+ */
+export async function startStandIn(): Promise<StandIn> {
+  // Loaded here so suites without the stand-in never load the server.
+  const { startMockServer } =
+    require('../../../mock-server/src/server') as typeof import('../../../mock-server/src/server');
+  const server = await startMockServer({ port: 0 });
+  process.env.EXPO_PUBLIC_PROFILE = 'local';
+  process.env.EXPO_PUBLIC_STANDIN_URL = server.url;
+  return {
+    url: server.url,
+    scenario: async (scenario) => {
+      await post(`${server.url}/__scenario`, scenario);
+    },
+    requests: async () => {
+      const answer = await nodeHttpClient.send({
+        url: `${server.url}/__requests`,
+        method: 'GET',
+        headers: {},
+      });
+      return (JSON.parse(answer.text) as { requests: ReceivedRequest[] }).requests;
+    },
+    reset: async () => {
+      await post(`${server.url}/__reset`, {});
+    },
+    stop: async () => {
+      for (const name of PROFILE_VARIABLES) delete process.env[name];
+      await server.close();
+    },
+  };
+}
