@@ -57,6 +57,25 @@ export function appUrl(route = '/'): string {
   return new URL(route, base).toString();
 }
 
+/**
+ * One phone for a test file, opened before its tests and closed after them; with `reset`, the
+ * stand-in goes back to its seed before each test.
+ */
+export function phoneForThisFile({ reset = true }: { reset?: boolean } = {}): () => PhoneSession {
+  let phone: PhoneSession | undefined;
+  beforeAll(async () => {
+    phone = await openPhone();
+  });
+  afterAll(async () => {
+    await phone?.close();
+  });
+  if (reset) beforeEach(resetStandIn);
+  return () => {
+    if (!phone) throw new Error('the phone is not open yet');
+    return phone;
+  };
+}
+
 /** A fresh browser profile on a phone-sized, touch-enabled page. */
 export async function openPhone(viewport = PHONE): Promise<PhoneSession> {
   const executablePath = findChromium();

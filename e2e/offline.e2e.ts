@@ -1,26 +1,9 @@
-import {
-  appUrl,
-  openPhone,
-  requestedPaths,
-  resetStandIn,
-  screenshot,
-  standInUrl,
-  type PhoneSession,
-} from './harness';
+import { appUrl, requestedPaths, screenshot, standInUrl, phoneForThisFile } from './harness';
 
-let phone: PhoneSession;
-
-beforeAll(async () => {
-  phone = await openPhone();
-});
-
-afterAll(async () => {
-  await phone?.close();
-});
-
-beforeEach(resetStandIn);
+const currentPhone = phoneForThisFile();
 
 it('shows the internet-error popup on an offline start and recovers when the link returns', async () => {
+  const phone = currentPhone();
   const { page } = phone;
   // The app's own page loads; after that the phone has no link until the test gives it back.
   await page.addInitScript(() => {

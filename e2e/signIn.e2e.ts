@@ -1,27 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import {
-  ACCOUNTS,
-  appUrl,
-  openPhone,
-  requestedPaths,
-  resetStandIn,
-  screenshot,
-  tap,
-  type PhoneSession,
-} from './harness';
+import { ACCOUNTS, appUrl, requestedPaths, screenshot, tap, phoneForThisFile } from './harness';
 
-let phone: PhoneSession;
-
-beforeAll(async () => {
-  phone = await openPhone();
-});
-
-afterAll(async () => {
-  await phone?.close();
-});
-
-beforeEach(resetStandIn);
+const currentPhone = phoneForThisFile();
 
 async function storedKeys(page: Page): Promise<string[]> {
   return page.evaluate(() => Object.keys(window.localStorage));
@@ -42,6 +23,7 @@ async function signIn(page: Page, account: { userName: string; password: string 
 }
 
 it('signs in through the identity page, keeps the session, and signs out', async () => {
+  const phone = currentPhone();
   const { page } = phone;
   await page.goto(appUrl());
   await signIn(page, ACCOUNTS.withDevices);

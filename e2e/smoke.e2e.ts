@@ -1,16 +1,9 @@
-import { appUrl, openPhone, screenshot, type PhoneSession } from './harness';
+import { appUrl, screenshot, phoneForThisFile } from './harness';
 
-let phone: PhoneSession;
-
-beforeAll(async () => {
-  phone = await openPhone();
-});
-
-afterAll(async () => {
-  await phone?.close();
-});
+const currentPhone = phoneForThisFile({ reset: false });
 
 it('renders the root screen', async () => {
+  const phone = currentPhone();
   await phone.page.goto(appUrl());
   const root = phone.page.getByTestId('rovaHomePageView');
   await root.waitFor({ state: 'visible', timeout: 15000 });
