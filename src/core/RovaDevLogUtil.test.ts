@@ -36,7 +36,10 @@ describe('createLog', () => {
     keyValueStoreDouble.seed({ devlogs: '{}' });
     await RovaDevLogUtil.createLog('navigation state', { url: 'x' });
     const log = storedLog().dLogs ?? [];
-    expect(log[0]).toEqual({ time: expect.any(String), event: '--Application Refereshed--' });
+    expect(log[0]).toEqual({
+      time: expect.stringMatching(/^\d{4}\/\d\d\/\d\d, \d\d:\d\d:\d\d$/),
+      event: '--Application Refereshed--',
+    });
     expect(log[1]).toMatchObject({ event: 'navigation state', param: { url: 'x' } });
   });
 

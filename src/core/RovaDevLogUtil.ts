@@ -1,5 +1,3 @@
-import moment from 'moment';
-
 import { isStoredText, RovaLocalStorageUtil } from './RovaLocalStorageUtil';
 
 export interface HeaderReference {
@@ -34,7 +32,13 @@ const CREDENTIALS = new Set(['x-api-key', 'authorization', 'sessiontoken', 'acce
 // Sign-in codes and their state travel in address queries; the log keeps neither.
 const SECRET_QUERY = /([?&])(code|state)=[^&#\s"]*/gi;
 
-const localTime = (): string => moment().format('YYYY/MM/DD, HH:mm:ss');
+const two = (value: number): string => String(value).padStart(2, '0');
+
+/** "YYYY/MM/DD, HH:mm:ss" in Western digits whatever the app's language, for developers. */
+function localTime(now = new Date()): string {
+  const date = `${now.getFullYear()}/${two(now.getMonth() + 1)}/${two(now.getDate())}`;
+  return `${date}, ${two(now.getHours())}:${two(now.getMinutes())}:${two(now.getSeconds())}`;
+}
 
 /** Length in UTF-16 units plus those above 0xFF, in the log's own unit. */
 export function logSize(text: string): number {
