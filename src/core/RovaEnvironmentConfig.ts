@@ -1,5 +1,5 @@
 import { RovaBackEndApiConfig, type ApiEntry } from './RovaBackEndApiConfig';
-import { RovaEnvEndpoint, type EnvEntry, type EnvRows } from './RovaEnvEndpoint';
+import { RovaEnvEndpoint, type EnvEntry, type EnvRows, type KestroIdRow } from './RovaEnvEndpoint';
 import { RovaLocalStorageUtil } from './RovaLocalStorageUtil';
 
 /** What `getEnvInfo` hands out: an environment row's addresses, empty for an unknown name. */
@@ -137,8 +137,11 @@ export class RovaEnvironmentConfig {
   }
 
   /** The identity addresses of the stored environment: staging only when it is "STG". */
-  static async identityRow(): Promise<(typeof RovaEnvEndpoint.KESTROID)[0]['PROD']> {
-    const environment = await RovaEnvironmentConfig.getHostEnvironment();
+  static async identityRow(): Promise<KestroIdRow> {
+    return RovaEnvironmentConfig.identityRowOf(await RovaEnvironmentConfig.getHostEnvironment());
+  }
+
+  static identityRowOf(environment: string | null): KestroIdRow {
     return environment === 'STG'
       ? RovaEnvEndpoint.KESTROID[0].STG
       : RovaEnvEndpoint.KESTROID[0].PROD;

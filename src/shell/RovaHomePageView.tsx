@@ -271,14 +271,10 @@ export class RovaHomePageView extends Component<object, HomePageState> {
     this.isAgreementAcceptance();
   }
 
-  async isAgreementAcceptanceStored(): Promise<boolean> {
-    return isStoredText(await RovaLocalStorageUtil.getItem('agreementAcceptance'));
-  }
-
   /** The licence popup shows, after a short pause, until the agreement is stored. */
   isAgreementAcceptance(): void {
-    void this.isAgreementAcceptanceStored().then((accepted) => {
-      if (accepted) this.update({ isAgreementAcceptance: false });
+    void RovaLocalStorageUtil.getItem('agreementAcceptance').then((stored) => {
+      if (isStoredText(stored)) this.update({ isAgreementAcceptance: false });
       else setTimeout(() => this.update({ isAgreementAcceptance: true }), AGREEMENT_DELAY_MS);
       RovaLoadingUtil.hideLoading();
     });

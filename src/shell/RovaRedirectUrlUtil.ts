@@ -10,7 +10,6 @@ import { RovaBackEndApiConfig } from '../core/RovaBackEndApiConfig';
 import { RovaCommonUtil, USER_DATA_KEYS } from '../core/RovaCommonUtil';
 import { rovaHeaderConfig } from '../core/rovaHeaderConfig';
 import { rovaWebMethod } from '../core/RovaWebMethodConfig';
-import { RovaEnvEndpoint } from '../core/RovaEnvEndpoint';
 import { rovaAlertListCommon } from '../notifications/rovaAlertListCommon';
 
 const CHAT_ROUTES = new Set(['logMeIn', 'OmniChannelChat']);
@@ -90,8 +89,7 @@ async function finishSignOut(leaving: string | null, newEnvironment?: string): P
   await RovaCacheUtil.deleteAllCache();
   if (newEnvironment) await RovaEnvironmentConfig.setHostEnvironment(newEnvironment);
   RovaEvents.emit(RovaEventNames.loginStatusChange, true);
-  const identity =
-    leaving === 'STG' ? RovaEnvEndpoint.KESTROID[0].STG : RovaEnvEndpoint.KESTROID[0].PROD;
+  const identity = RovaEnvironmentConfig.identityRowOf(leaving);
   await RovaCommonUtil.openURL(identity.KESTROID_SYSTEM_BROWSER_LOGOUT_URL).catch((error) =>
     console.log('logout page', error),
   );

@@ -225,8 +225,6 @@ function headerOptions(props: StackHomeNavigatorProps, header: HeaderKind): Stac
   }
 }
 
-export const SIGNED_IN_ROUTE_NAMES = ['device', ...ROUTES.map((route) => route.name)];
-
 /** The signed-in world's one stack, opened on the device list with the answer the root view got. */
 export function StackHomeNavigatorComponent(props: StackHomeNavigatorProps) {
   return (
