@@ -9,6 +9,7 @@ import {
 } from './checkCatalogue';
 import { CATALOGUE_CODES, catalogues } from './index';
 import { EN_US_KEYS, TEXTS_WITHOUT_CATALOGUE_ENTRY } from './keySets';
+import { LOCALE_RULES } from './localeRules';
 
 const SRC = path.resolve(__dirname, '..');
 
@@ -35,6 +36,13 @@ describe('the catalogue files', () => {
 
   it.each(filled)('%s keeps the rules of its locale', (code) => {
     expect(checkCatalogue(sources[code].entries, rulesFor(code))).toEqual([]);
+  });
+
+  it('en-US words a text otherwise than its key only where its rules quote it', () => {
+    const differing = Object.entries(catalogues['en-US']).filter(([key, text]) => key !== text);
+    expect(differing.map(([key]) => key).sort()).toEqual(
+      Object.keys(LOCALE_RULES['en-US'].quoted).sort(),
+    );
   });
 });
 

@@ -29,6 +29,10 @@ const rules = (overrides: Partial<CatalogueRules> = {}): CatalogueRules => ({
   keys: Object.keys(FIXTURE),
   placeholderOrder: 'any',
   untrimmedKeys: [],
+  englishIsForeign: true,
+  sameAsKey: ['OK'],
+  quoted: {},
+  checks: [],
   ...overrides,
 });
 
@@ -124,6 +128,32 @@ describe('checkCatalogue', () => {
     expect(checkCatalogue(swapped, rules({ placeholderOrder: 'all' })).join()).toContain(
       "out of the key's order",
     );
+  });
+
+  it('flags English left behind unless the locale keeps that key', () => {
+    const left = withValue('Battery', 'Battery');
+    expect(checkCatalogue(left, rules()).join()).toContain(
+      '"Battery" (line 5): the text is its English key',
+    );
+    expect(checkCatalogue(left, rules({ sameAsKey: ['OK', 'Battery'] }))).toEqual([]);
+    expect(checkCatalogue(left, rules({ englishIsForeign: false }))).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a quoted text that differs',
+      { quoted: { Battery: 'Batterie' } },
+      '"Battery": "Akku" where "Batterie" is due',
+    ],
+    [
+      'a quoted key outside the set',
+      { quoted: { Akku: 'Akku' } },
+      'the rules quote "Akku"; no such key',
+    ],
+    ['a kept key outside the set', { sameAsKey: ['Akku'] }, 'the rules let "Akku" stay English'],
+    ['a locale check', { checks: [() => ['no umlauts here']] }, 'no umlauts here'],
+  ])('holds the locale rules: %s', (_label, overrides, problem) => {
+    expect(checkCatalogue(entriesOf(FIXTURE), rules(overrides)).join('\n')).toContain(problem);
   });
 
   it('lets an excepted key keep its blank', () => {

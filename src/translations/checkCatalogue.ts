@@ -14,6 +14,7 @@ import {
   VALID_NICKNAME_MESSAGE_PLAIN,
   WEB_STORE_LABEL,
 } from './keySets';
+import { LOCALE_RULES, type LocaleCheck } from './localeRules';
 
 /** One entry as written in a catalogue file; `value` is undefined where it is not a text. */
 export interface CatalogueEntry {
@@ -35,6 +36,13 @@ export interface CatalogueRules {
   readonly placeholderOrder: 'any' | 'markup' | 'all';
   /** Keys whose value may begin or end with a blank, because the screen joins it as it is. */
   readonly untrimmedKeys: readonly string[];
+  /** Whether a text equal to its English key is English left behind (every locale but en-US). */
+  readonly englishIsForeign: boolean;
+  /** Keys whose text may be the English key itself (names, units, codes). */
+  readonly sameAsKey: readonly string[];
+  /** Texts fixed character for character. */
+  readonly quoted: Readonly<Record<string, string>>;
+  readonly checks: readonly LocaleCheck[];
 }
 
 /** The per-locale exceptions to the common value rules. */
@@ -62,10 +70,15 @@ const UNTRIMMED_KEYS: Readonly<Record<string, readonly string[]>> = {
 };
 
 export function rulesFor(locale: string): CatalogueRules {
+  const own = LOCALE_RULES[locale];
   return {
     keys: keySetOf(locale),
     placeholderOrder: PLACEHOLDER_ORDER[locale] ?? 'any',
     untrimmedKeys: UNTRIMMED_KEYS[locale] ?? [],
+    englishIsForeign: locale !== 'en-US',
+    sameAsKey: own?.sameAsKey ?? [],
+    quoted: own?.quoted ?? {},
+    checks: own?.checks ?? [],
   };
 }
 
@@ -213,6 +226,10 @@ function checkValue(
     }
   }
 
+  if (rules.englishIsForeign && value === key && !rules.sameAsKey.includes(key)) {
+    problems.push(`${at}: the text is its English key`);
+  }
+
   // The dialog and the modal host look shown texts up again; that must not change them.
   if (value !== key && catalogue.has(value) && catalogue.get(value) !== value) {
     problems.push(`${at}: the value is the key ${quote(value)}, which shows another text`);
@@ -255,6 +272,29 @@ function checkNicknames(catalogue: ReadonlyMap<string, string | undefined>): str
   return problems;
 }
 
+function checkLocaleRules(
+  rules: CatalogueRules,
+  catalogue: ReadonlyMap<string, string | undefined>,
+): string[] {
+  const problems: string[] = [];
+  const expected = new Set(rules.keys);
+  for (const key of rules.sameAsKey) {
+    if (!expected.has(key)) problems.push(`the rules let ${quote(key)} stay English; no such key`);
+  }
+  for (const [key, text] of Object.entries(rules.quoted)) {
+    if (!expected.has(key)) problems.push(`the rules quote ${quote(key)}; no such key`);
+    else if (catalogue.has(key) && catalogue.get(key) !== text) {
+      problems.push(
+        `${quote(key)}: ${quote(catalogue.get(key) ?? '')} where ${quote(text)} is due`,
+      );
+    }
+  }
+  const texts = new Map<string, string>();
+  for (const [key, value] of catalogue) if (value !== undefined) texts.set(key, value);
+  for (const check of rules.checks) problems.push(...check(texts));
+  return problems;
+}
+
 /** Every way a catalogue breaks the rules of its locale; empty when it keeps them all. */
 export function checkCatalogue(
   entries: readonly CatalogueEntry[],
@@ -288,6 +328,7 @@ export function checkCatalogue(
     }
   }
 
+  problems.push(...checkLocaleRules(rules, catalogue));
   problems.push(
     ...checkDistinct(
       'error messages',

@@ -1,0 +1,4 @@
+import { NO_LOCALE_RULES, type LocaleRules } from './LocaleRules';
+
+// Filled in with the catalogue.
+export const heILRules: LocaleRules = NO_LOCALE_RULES;
