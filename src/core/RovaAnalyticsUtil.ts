@@ -36,9 +36,11 @@ function parameterOf(event: string, deviceType: unknown, value: unknown): Analyt
 }
 
 /** Test builds copy every event to the developer log server; its answer changes nothing. */
-function mirror(params: AnalyticsParams): void {
+async function mirror(params: AnalyticsParams): Promise<void> {
   const operationDate = new Date().toLocaleString();
   console.log('analytics mirror', operationDate);
+  // The launch event comes before the start-up has loaded the caller id.
+  await RovaDeviceHardwareUtil.prepare();
   const record = {
     deviceId: RovaDeviceHardwareUtil.getCallerId(),
     deviceName: RovaDeviceHardwareUtil.getMobileModel(),
@@ -76,7 +78,7 @@ export class RovaAnalyticsUtil {
   ): Promise<void> {
     const params = parameterOf(event, deviceType, value);
     console.log('analytics', category, params);
-    if (RovaAppManifest.testMode) mirror(params);
+    if (RovaAppManifest.testMode) void mirror(params);
     try {
       await analytics.logEvent(category, params);
     } catch (error) {

@@ -7,6 +7,8 @@ import { isStoredText, RovaLocalStorageUtil } from './RovaLocalStorageUtil';
 export interface CacheEntry {
   value: ApiResult;
   time: number;
+  /** The `CustomerId` the answer was given to; null when nobody was signed in. */
+  owner?: string | null;
 }
 
 const PREFIX = 'cache:';
@@ -27,19 +29,44 @@ function fail(message: string): ApiResult {
   return { status: 'fail', data: null, message };
 }
 
-async function readEntry(key: string): Promise<CacheEntry | null | undefined> {
+async function storedCustomer(): Promise<string | null> {
+  const customer = await RovaLocalStorageUtil.getItem('CustomerId');
+  return isStoredText(customer) ? customer : null;
+}
+
+/** Whether an entry was written for the customer signed in now (or for nobody, signed out). */
+export async function isOwnEntry(entry: CacheEntry | null | undefined): Promise<boolean> {
+  if (!entry || typeof entry !== 'object') return false;
+  return (entry.owner ?? null) === (await storedCustomer());
+}
+
+/** An entry of another customer is as good as none, so a removal that failed cannot leak it. */
+async function readEntry(key: string): Promise<CacheEntry | undefined> {
   const entry = await RovaLocalStorageUtil.getObjectItem<CacheEntry>(key);
-  return entry && typeof entry === 'object' ? entry : undefined;
+  return entry && typeof entry === 'object' && (await isOwnEntry(entry)) ? entry : undefined;
 }
 
 /** Good GET answers, kept in the store so a screen opened again gets them without the network. */
 export const RovaCacheUtil = {
-  async updateCacheData(address: string, method: string, result: ApiResult): Promise<void> {
+  /**
+   * `owner` is the customer the request was sent for (the one stored now when left out), so an
+   * answer arriving after a change of user is kept for the user who asked.
+   */
+  async updateCacheData(
+    address: string,
+    method: string,
+    result: ApiResult,
+    owner?: string | null,
+  ): Promise<void> {
     if (!(await cachingOn()) || method.toUpperCase() !== 'GET') return;
     // Only good answers are worth serving again.
     if (result?.status !== 'success') return;
     const key = PREFIX + withoutRefresh(await relativePath(address));
-    const entry: CacheEntry = { value: result, time: Date.now() };
+    const entry: CacheEntry = {
+      value: result,
+      time: Date.now(),
+      owner: owner === undefined ? await storedCustomer() : owner,
+    };
     await RovaLocalStorageUtil.setItem(key, entry);
     void RovaDevLogUtil.createLog(
       key,

@@ -1,5 +1,11 @@
 import { keyValueStoreDouble } from '../platform/testing';
-import { logSize, RovaDevLogUtil, type DevLogEntry, type DevLogStore } from './RovaDevLogUtil';
+import {
+  LOGGED_BODY_LIMIT,
+  logSize,
+  RovaDevLogUtil,
+  type DevLogEntry,
+  type DevLogStore,
+} from './RovaDevLogUtil';
 
 const STG_BASE = 'https://api-test.kestro.example/stg-v4/';
 const PROD_BASE = 'https://api.kestro.example/v4/';
@@ -119,6 +125,36 @@ describe('createLog', () => {
       response: { Data: { CustomerId: 'C1', nested: [{ keep: 1 }] }, config: { headers: {} } },
     });
     expect(JSON.stringify([headers, body, answer])).toBe(before);
+  });
+
+  it.each([['Password'], ['newPassword'], ['DeviceToken'], ['refresh_token'], ['ACCESSTOKEN']])(
+    'leaves out a member named %s',
+    async (name) => {
+      await RovaDevLogUtil.createLog('profile/', undefined, { [name]: 'hush', Email: 'a@b' });
+      expect(keyValueStoreDouble.snapshot().devlogs).not.toContain('hush');
+      expect(entries()[0].data).toEqual({ Email: 'a@b' });
+    },
+  );
+
+  it('cuts a large body or answer to a bounded text marked as cut', async () => {
+    const answer = { DeviceList: Array.from({ length: 100_000 }, (_, index) => ({ Id: index })) };
+    const whole = JSON.stringify(answer).length;
+    await RovaDevLogUtil.createLog('devices/', undefined, answer, answer, 'Data received');
+    const [entry] = entries();
+    for (const copy of [entry.data, entry.response]) {
+      expect(typeof copy).toBe('string');
+      expect((copy as string).length).toBeLessThan(LOGGED_BODY_LIMIT + 100);
+      expect(copy).toMatch(
+        new RegExp(`^\\{"DeviceList":\\[\\{"Id":0\\}.*\\[cut: ${whole} characters\\]$`),
+      );
+    }
+    expect(keyValueStoreDouble.snapshot().devlogs.length).toBeLessThan(3 * LOGGED_BODY_LIMIT);
+  });
+
+  it('keeps an answer up to the limit as it is', async () => {
+    const answer = { Text: 'x'.repeat(LOGGED_BODY_LIMIT - 20) };
+    await RovaDevLogUtil.createLog('devices/', undefined, undefined, answer);
+    expect(entries()[0].response).toEqual(answer);
   });
 
   it('keeps entries written at once in call order', async () => {

@@ -29,6 +29,10 @@ const LOG_KEY = 'devlogs';
 const SIZE_CAP = 0.3;
 const DROPPED_PER_APPEND = 20;
 const CREDENTIALS = new Set(['x-api-key', 'authorization', 'sessiontoken', 'accesscode']);
+// Whatever else names a password or a token is a secret too.
+const SECRET_NAME = /password|token/i;
+/** The most of one copied body or answer an entry keeps, in characters of its JSON text. */
+export const LOGGED_BODY_LIMIT = 16 * 1024;
 // Sign-in codes and their state travel in address queries; the log keeps neither.
 const SECRET_QUERY = /([?&])(code|state)=[^&#\s"]*/gi;
 
@@ -62,9 +66,27 @@ export function withoutCredentials(value: unknown, seen = new WeakSet<object>())
   if (Array.isArray(value)) return value.map((item) => withoutCredentials(item, seen));
   const copy: Record<string, unknown> = {};
   for (const [name, member] of Object.entries(value)) {
-    if (!CREDENTIALS.has(name.toLowerCase())) copy[name] = withoutCredentials(member, seen);
+    if (!CREDENTIALS.has(name.toLowerCase()) && !SECRET_NAME.test(name)) {
+      copy[name] = withoutCredentials(member, seen);
+    }
   }
   return copy;
+}
+
+/**
+ * A copy for the log: without secrets, and a large one cut to its first characters as text, so
+ * one big answer cannot crowd out the rest of the log.
+ */
+export function loggedCopy(value: unknown): unknown {
+  const copy = withoutCredentials(value);
+  let text: string | undefined;
+  try {
+    text = JSON.stringify(copy);
+  } catch {
+    return '[not loggable]';
+  }
+  if (text === undefined || text.length <= LOGGED_BODY_LIMIT) return copy;
+  return `${text.slice(0, LOGGED_BODY_LIMIT)}… [cut: ${text.length} characters]`;
 }
 
 function isEmptyRecord(value: unknown): boolean {
@@ -145,12 +167,12 @@ async function writeEntry(
     logTime: Date.now(),
     event: scrubText(method ? `${method.toUpperCase()}_${path}` : path),
   };
-  const loggedParam = signedIn ? await headerReferenceName() : withoutCredentials(param);
+  const loggedParam = signedIn ? await headerReferenceName() : loggedCopy(param);
   if (loggedParam !== undefined && loggedParam !== null) entry.param = loggedParam;
   if (data !== undefined && data !== null && !isEmptyRecord(data)) {
-    entry.data = withoutCredentials(data);
+    entry.data = loggedCopy(data);
   }
-  if (response !== undefined && response !== null) entry.response = withoutCredentials(response);
+  if (response !== undefined && response !== null) entry.response = loggedCopy(response);
   if (message !== undefined) entry.message = message;
   entry.eventTime = eventTime ?? localTime();
   await append(entry);

@@ -10,6 +10,15 @@ export const DEFAULT_DEVICE_TOKEN = 'gecfgyz';
 
 /** The one place the app asks the phone about itself; every answer is read afresh. */
 export class RovaDeviceHardwareUtil {
+  /**
+   * Loads what the phone only gives asynchronously (the iOS vendor id behind `getCallerId`).
+   * The start-up waits for it before the first request; callers that build a `CallerId` await it
+   * too, which costs nothing once it has settled.
+   */
+  static prepare(): Promise<void> {
+    return deviceFacts.prepare().catch((error: unknown) => console.log('device facts', error));
+  }
+
   static getCallerId(): string {
     return deviceFacts.uniqueId();
   }
@@ -55,6 +64,12 @@ export class RovaDeviceHardwareUtil {
    * A link must positively exist; an undetermined state counts as offline. Offline shows the
    * internet-error popup; hiding it is the connectivity listener's job when the link returns.
    */
+  /** Whether a link positively exists, without telling the user anything. */
+  static async hasConnection(): Promise<boolean> {
+    const { isConnected } = await connectivity.current();
+    return isConnected === true;
+  }
+
   static async isOnline(): Promise<boolean> {
     const { isConnected } = await connectivity.current();
     if (isConnected === true) return true;

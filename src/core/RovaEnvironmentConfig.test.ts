@@ -32,7 +32,8 @@ describe('the environment of the stored name', () => {
     ['CUSTOM', CUSTOM_BASE, CC_DEV, 'STG', '', ''],
     ['MOCK', CUSTOM_BASE, CC_TEST, 'STG', '', ''],
     [undefined, `${API_TEST}/stg-v4/`, CC_TEST, 'STG', '', ''],
-    ['stg', `${API_TEST}/stg-v4/`, CC_TEST, 'STG', '', ''],
+    // Stored names are read as stored, like the identity rows read them: "stg" is no row.
+    ['stg', CUSTOM_BASE, CC_TEST, 'STG', '', ''],
     ['XYZ', CUSTOM_BASE, CC_TEST, 'STG', '', ''],
   ] as const)('%s', async (name, base, contactCentre, identity, bot, agent) => {
     storeEnvironment(name);

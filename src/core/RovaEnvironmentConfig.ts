@@ -59,11 +59,17 @@ export class RovaEnvironmentConfig {
     await RovaLocalStorageUtil.setItem('CustomAPIURL', ENV.STG.hostname);
   }
 
-  /** With a name, that row (any case) and never the store; without, the stored one or STG. */
+  /**
+   * With a name, that row (any case) and never the store; without, the stored name exactly as
+   * stored, or STG. The identity addresses read the stored name as it is too, so a stored "stg"
+   * must not give staging back-end addresses beside production sign-in pages.
+   */
   static async getEnvInfo(name?: string): Promise<EnvInfo> {
     const chosen =
-      name === undefined ? ((await RovaEnvironmentConfig.getHostEnvironment()) ?? 'STG') : name;
-    const row = envRow(chosen.toUpperCase());
+      name === undefined
+        ? ((await RovaEnvironmentConfig.getHostEnvironment()) ?? 'STG')
+        : name.toUpperCase();
+    const row = envRow(chosen);
     if (!row) return {};
     return {
       hostname: row.hostname,

@@ -62,16 +62,24 @@ describe('reading', () => {
 
 describe('store failures never reach the caller', () => {
   it.each([
-    ['setItem', 'set storage', () => RovaLocalStorageUtil.setItem('key', 'new'), { key: 'old' }],
-    ['removeItem', 'remove storage', () => RovaLocalStorageUtil.removeItem('key'), { key: 'old' }],
-    ['clear', 'clear storage', () => RovaLocalStorageUtil.clearAll(), { key: 'old' }],
-  ] as const)('%s logs "%s" and leaves the store as it was', async (op, line, run, after) => {
+    ['setItem', 'set storage', () => RovaLocalStorageUtil.setItem('key', 'new'), false],
+    ['removeItem', 'remove storage', () => RovaLocalStorageUtil.removeItem('key'), undefined],
+    ['clear', 'clear storage', () => RovaLocalStorageUtil.clearAll(), undefined],
+  ] as const)('%s logs "%s" and leaves the store as it was', async (op, line, run, answer) => {
+    const after = { key: 'old' };
     keyValueStoreDouble.seed({ key: 'old' });
     keyValueStoreDouble.failOn(op);
-    await expect(run()).resolves.toBeUndefined();
+    await expect(run()).resolves.toBe(answer);
     expect(consoleLog).toHaveBeenCalledWith(line, expect.any(Error));
     keyValueStoreDouble.heal();
     expect(keyValueStoreDouble.snapshot()).toEqual(after);
+  });
+
+  it.each([
+    ['a text', 'new', true],
+    ['null, which is not written', null, false],
+  ])('tells whether setItem stored %s', async (_label, value, stored) => {
+    expect(await RovaLocalStorageUtil.setItem('key', value)).toBe(stored);
   });
 
   it('answers a failed read with no result, which is neither null nor text', async () => {

@@ -15,14 +15,19 @@ function encode(value: unknown): string | undefined {
 
 /** The app's one way into the key-value store: values become text, failures stay harmless. */
 export class RovaLocalStorageUtil {
-  /** A null or missing value is not written, so the stored value stays. */
-  static async setItem(key: string, value?: unknown): Promise<void> {
+  /**
+   * A null or missing value is not written, so the stored value stays. Tells whether the value
+   * was stored, for the few callers that cannot go on without it.
+   */
+  static async setItem(key: string, value?: unknown): Promise<boolean> {
     try {
       const text = encode(value);
-      if (text === undefined) return;
+      if (text === undefined) return false;
       await keyValueStore.setItem(key, text);
+      return true;
     } catch (error) {
       console.log('set storage', error);
+      return false;
     }
   }
 

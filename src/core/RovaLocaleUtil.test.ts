@@ -1,5 +1,5 @@
 import { keyValueStoreDouble, localeSourceDouble } from '../platform/testing';
-import { RovaLocaleUtil } from './RovaLocaleUtil';
+import { dateLocaleId, RovaLocaleUtil } from './RovaLocaleUtil';
 
 afterEach(() => {
   RovaLocaleUtil.setDateLocale('en');
@@ -84,7 +84,6 @@ describe('dates', () => {
     [['de-DE'], '5. März 2024'],
     [['pt-BR'], '5 de mar de 2024'],
     [['zh-Hant-TW'], '2024年3月5日'],
-    [['ca-ES'], 'Mar 5, 2024'],
   ])('"ll" on a device set to %j gives %s', (tags, text) => {
     localeSourceDouble.setLanguageTags(tags);
     expect(RovaLocaleUtil.formatTimeStamp(march5, 'll')).toBe(text);
@@ -112,8 +111,41 @@ describe('dates', () => {
   it('takes a bundled date locale and refuses one it lacks', () => {
     expect(RovaLocaleUtil.setDateLocale('zh-TW')).toBe(true);
     expect(RovaLocaleUtil.getDateLocale()).toBe('zh-tw');
-    expect(RovaLocaleUtil.setDateLocale('pa-in')).toBe(false);
+    expect(RovaLocaleUtil.setDateLocale('xx-yy')).toBe(false);
     expect(RovaLocaleUtil.getDateLocale()).toBe('zh-tw');
+  });
+
+  // The device's language picks the date names, also where no catalogue speaks it.
+  it.each([
+    ['ca-ES', 'ca', '5 març 2024'],
+    ['de-AT', 'de', '5. März 2024'],
+    ['pa-IN', 'pa-in', '੫ ਮਾਰਚ ੨੦੨੪'],
+    ['hy-AM', 'hy-am', '5 մրտ 2024 թ.'],
+    ['gom-IN', 'gom-deva', '5 मार्च 2024'],
+    ['oc-FR', 'oc-lnc', '5 març 2024'],
+    ['tl-PH', 'tl-ph', 'Mar 5, 2024'],
+    ['ug-CN', 'ug-cn', '2024-يىلى3-ئاينىڭ5-كۈنى'],
+    ['zh-Hant-TW', 'zh-cn', '2024年3月5日'],
+    ['en-US', 'en', 'Mar 5, 2024'],
+  ])('on a %s phone writes the date in %s', (tag, id, text) => {
+    localeSourceDouble.setLanguageTags([tag]);
+    expect(RovaLocaleUtil.formatTimeStamp(new Date(2024, 2, 5), 'll')).toBe(text);
+    expect(RovaLocaleUtil.getDateLocale()).toBe(id);
+  });
+});
+
+describe('date-library locale ids of locale codes', () => {
+  it.each([
+    ['zh-hk', 'zh-hk'],
+    ['zh-TW', 'zh-tw'],
+    ['zh-SG', 'zh-cn'],
+    ['zh', 'zh-cn'],
+    ['pa-IN', 'pa-in'],
+    ['gom', 'gom-deva'],
+    ['de-DE', 'de'],
+    ['en-US', 'en'],
+  ])('%s gives %s', (code, id) => {
+    expect(dateLocaleId(code)).toBe(id);
   });
 });
 

@@ -1,41 +1,7 @@
 import moment from 'moment';
-// Date names of every catalogue's language, bundled: Metro cannot load a locale file on demand,
-// and Node would, so only explicitly imported locales keep the phone and the tests alike.
-import 'moment/locale/ar-sa';
-import 'moment/locale/bg';
-import 'moment/locale/cs';
-import 'moment/locale/da';
-import 'moment/locale/de';
-import 'moment/locale/el';
-import 'moment/locale/es';
-import 'moment/locale/et';
-import 'moment/locale/fi';
-import 'moment/locale/fr';
-import 'moment/locale/he';
-import 'moment/locale/hr';
-import 'moment/locale/hu';
-import 'moment/locale/it';
-import 'moment/locale/ja';
-import 'moment/locale/ko';
-import 'moment/locale/lt';
-import 'moment/locale/lv';
-import 'moment/locale/nb';
-import 'moment/locale/nl';
-import 'moment/locale/pl';
-import 'moment/locale/pt-br';
-import 'moment/locale/pt';
-import 'moment/locale/ro';
-import 'moment/locale/ru';
-import 'moment/locale/sk';
-import 'moment/locale/sl';
-import 'moment/locale/sr';
-import 'moment/locale/sv';
-import 'moment/locale/th';
-import 'moment/locale/tr';
-import 'moment/locale/uk';
-import 'moment/locale/zh-cn';
-import 'moment/locale/zh-hk';
-import 'moment/locale/zh-tw';
+// The date names of every language the date library knows: the device language decides the
+// dates, not the catalogue, and Metro cannot load a locale file on demand.
+import 'moment/min/locales';
 
 import { localeSource, type PreferredLocale } from '../platform/locales';
 import { isCatalogueCode, type CatalogueCode } from '../translations';
@@ -119,7 +85,24 @@ const DATE_LOCALE_BY_CATALOGUE: Readonly<Record<CatalogueCode, string>> = {
   'zh-TW': 'zh-tw',
 };
 
-const BUNDLED_DATE_LOCALES = new Set(Object.values(DATE_LOCALE_BY_CATALOGUE));
+const BUNDLED_DATE_LOCALES = new Set(moment.locales());
+
+/** Languages whose date names the library keeps under a longer id. */
+const SPECIAL_DATE_LOCALES: Readonly<Record<string, string>> = {
+  pa: 'pa-in',
+  hy: 'hy-am',
+  gom: 'gom-deva',
+  oc: 'oc-lnc',
+  tl: 'tl-ph',
+  ug: 'ug-cn',
+};
+
+/** The date library's locale id of a locale code such as "zh-TW", "de" or "pa-IN". */
+export function dateLocaleId(locale: string): string {
+  const [first = '', second] = locale.toLowerCase().split('-');
+  if (first === 'zh') return second === 'hk' ? 'zh-hk' : second === 'tw' ? 'zh-tw' : 'zh-cn';
+  return SPECIAL_DATE_LOCALES[first] ?? first;
+}
 
 /**
  * Regions whose Chinese is written in Traditional characters. Browsers and some Android builds
@@ -243,7 +226,7 @@ export class RovaLocaleUtil {
    * `formatDate` writes in it too. A time that cannot be read gives the empty text.
    */
   static formatTimeStamp(time: TimeInput, pattern: string): string {
-    moment.locale(DATE_LOCALE_BY_CATALOGUE[RovaLocaleUtil.getTransLateLanguage()]);
+    RovaLocaleUtil.setDateLocale(dateLocaleId(RovaLocaleUtil.getLocalesLanguage()));
     return RovaLocaleUtil.formatDate(time, pattern);
   }
 

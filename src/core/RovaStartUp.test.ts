@@ -1,5 +1,11 @@
-import { analyticsDouble, keyValueStoreDouble, surveyDouble } from '../platform/testing';
+import {
+  analyticsDouble,
+  deviceFactsDouble,
+  keyValueStoreDouble,
+  surveyDouble,
+} from '../platform/testing';
 import { RovaAppManifest } from './RovaAppManifest';
+import { RovaDeviceHardwareUtil } from './RovaDeviceHardwareUtil';
 import {
   resetStartUpForTests,
   runDefaultsJob,
@@ -86,6 +92,15 @@ describe('the defaults job', () => {
       sessionVirtualAgent: 'false',
     });
     expect(analyticsDouble.events[0].name).toBe('CLICK_EVENTS');
+  });
+
+  it('has the iOS vendor id ready for the first request it lets go', async () => {
+    deviceFactsDouble.usePlatform('ios');
+    deviceFactsDouble.set({ uniqueId: 'VENDOR-1' });
+    expect(RovaDeviceHardwareUtil.getCallerId()).toBe('');
+    void runDefaultsJob();
+    await whenStartUpDefaultsWritten();
+    expect(RovaDeviceHardwareUtil.getCallerId()).toBe('VENDOR-1');
   });
 
   it('goes on past storage failures', async () => {

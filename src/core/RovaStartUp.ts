@@ -1,6 +1,7 @@
 import { RovaAnalyticsUtil } from './RovaAnalyticsUtil';
 import { RovaAppManifest } from './RovaAppManifest';
 import { RovaCommonUtil } from './RovaCommonUtil';
+import { RovaDeviceHardwareUtil } from './RovaDeviceHardwareUtil';
 import { RovaI18nConfig } from './RovaI18nConfig';
 import { RovaLocaleUtil } from './RovaLocaleUtil';
 import { isStoredText, RovaLocalStorageUtil } from './RovaLocalStorageUtil';
@@ -50,6 +51,8 @@ export async function runDefaultsJob(): Promise<void> {
   RovaI18nConfig.setLocale(RovaLocaleUtil.getTransLateLanguage());
   // The survey module answers when it can; the start does not wait for it.
   void RovaMedalliaUtil.iosIsDebugMode();
+  // The first request waits for these defaults, and its session header needs the caller id.
+  await RovaDeviceHardwareUtil.prepare();
   signalDefaults();
 }
 

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import {
   connectivityDouble,
   deviceFactsDouble,
@@ -250,6 +252,85 @@ describe('the response cache', () => {
   });
 });
 
+describe('a request that never answers', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('ends after the time limit as a failure on the way and the spinner goes', async () => {
+    await standIn.scenario({ path: '/stg-v4/logout/', delayMs: 120_000 });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const callback = jest.fn();
+    const dialogCallback = jest.fn();
+    await web.rovaWebMethod.requestServer(
+      'logout/',
+      'POST',
+      {},
+      callback,
+      true,
+      undefined,
+      dialogCallback,
+    );
+    expect(spinner.showLoading).toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(web.REQUEST_TIMEOUT_MS - 1);
+    expect(callback).not.toHaveBeenCalled();
+    expect(spinner.hideLoading).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(callback.mock.calls).toEqual([[{ data: null, status: 'network fail' }]]);
+    expect(dialog.show).toHaveBeenCalledWith(
+      SERVERS,
+      undefined,
+      dialogCallback,
+      undefined,
+      undefined,
+      true,
+    );
+    expect(spinner.hideLoading).toHaveBeenCalled();
+  });
+});
+
+describe('cached answers belong to one customer', () => {
+  const alexs: ApiResult = { status: 'success', data: [{ SerialNumber: 'ALEX' }], message: '' };
+  const keptFor = (owner?: string) =>
+    JSON.stringify({ value: alexs, time: Date.now(), ...(owner ? { owner } : {}) });
+
+  beforeEach(async () => {
+    await standIn.scenario({ path: '/stg-v4/devices/', body: [{ SerialNumber: 'FRESH' }] });
+  });
+
+  it.each([
+    ["another customer's entry", { 'cache:devices/': keptFor('C-ALEX'), CustomerId: 'C-SAM' }],
+    ['an entry kept before anyone signed in', { 'cache:devices/': keptFor(), CustomerId: 'C-SAM' }],
+    ["a signed-in customer's entry, signed out", { 'cache:devices/': keptFor('C-ALEX') }],
+  ])('never serves %s', async (_label, stored) => {
+    keyValueStoreDouble.seed(stored);
+    expect((await call('devices/', 'GET')).data).toEqual([{ SerialNumber: 'FRESH' }]);
+    expect(await standIn.requests()).toHaveLength(1);
+  });
+
+  it("serves the customer's own entry", async () => {
+    keyValueStoreDouble.seed({ 'cache:devices/': keptFor('C-ALEX'), CustomerId: 'C-ALEX' });
+    expect(await call('devices/', 'GET')).toEqual(alexs);
+    expect(await standIn.requests()).toEqual([]);
+  });
+
+  it('keeps a late answer for the customer who asked, not for the next one', async () => {
+    await standIn.scenario({
+      path: '/stg-v4/devices/',
+      body: [{ SerialNumber: 'ALEX' }],
+      delayMs: 200,
+      times: 1,
+    });
+    keyValueStoreDouble.seed({ CustomerId: 'C-ALEX' });
+    const answered = call('devices/', 'GET');
+    // Alex's request is on its way when Sam signs in.
+    await waitFor(async () => expect(await standIn.requests()).toHaveLength(1));
+    keyValueStoreDouble.seed({ CustomerId: 'C-SAM' });
+    await answered;
+    await waitFor(() => expect(keyValueStoreDouble.snapshot()).toHaveProperty('cache:devices/'));
+    expect(JSON.parse(keyValueStoreDouble.snapshot()['cache:devices/']).owner).toBe('C-ALEX');
+    expect((await call('devices/', 'GET')).data).toEqual([{ SerialNumber: 'FRESH' }]);
+  });
+});
+
 describe('without a connection', () => {
   it('answers "network fail" without a message and shows the popup, not the servers dialog', async () => {
     connectivityDouble.goOffline();
@@ -281,7 +362,7 @@ describe('answers', () => {
 
   it.each([
     ['no JSON at all', 'not json'],
-    ['an empty body', ''],
+    ['a byte-order mark alone', '\ufeff{'],
   ])('counts %s on a good status as a failure on the way', async (_label, rawBody) => {
     const dialogCallback = jest.fn();
     await standIn.scenario({ path: '/stg-v4/devices/x', rawBody });
@@ -296,6 +377,38 @@ describe('answers', () => {
       undefined,
       undefined,
       true,
+    );
+  });
+
+  it.each([
+    ['a 204 without a body', { status: 204 }],
+    ['a 200 without a byte', { rawBody: '' }],
+    ['a 200 of blanks only', { rawBody: '  \r\n' }],
+  ])('takes %s as done, with no data and nothing kept', async (_label, answer) => {
+    await standIn.scenario({ path: '/stg-v4/devices/x', ...answer });
+    expect(await call('devices/x', 'GET')).toEqual({ status: 'success', data: null, message: '' });
+    expect(spinner.hideLoading).toHaveBeenCalled();
+    expect(dialog.show).not.toHaveBeenCalled();
+    expect(keyValueStoreDouble.snapshot()).not.toHaveProperty('cache:devices/x');
+  });
+
+  it('reads a JSON answer that starts with a byte-order mark', async () => {
+    await standIn.scenario({ path: '/stg-v4/devices/x', rawBody: '\ufeff{"A":1}' });
+    expect(await call('devices/x', 'GET')).toEqual({
+      status: 'success',
+      data: { A: 1 },
+      message: '',
+    });
+    expect(dialog.show).not.toHaveBeenCalled();
+  });
+
+  it('completes once the request is handed over; the answer comes through the callback', async () => {
+    await standIn.scenario({ path: '/stg-v4/devices/x', body: { A: 1 }, delayMs: 300 });
+    const callback = jest.fn();
+    await web.rovaWebMethod.requestServer('devices/x', 'GET', {}, callback);
+    expect(callback).not.toHaveBeenCalled();
+    await waitFor(() =>
+      expect(callback).toHaveBeenCalledWith({ status: 'success', data: { A: 1 }, message: '' }),
     );
   });
 
@@ -426,11 +539,17 @@ describe('fault items', () => {
     ['IncorrectExistingPassword', 'text of IncorrectExistingPassword'],
     ['InvalidToken', 'text of InvalidToken'],
     ['SessionTimeout', 'text of SessionTimeout'],
-  ])('%s ends the session and signs out on OK', async (code, text) => {
+  ])('%s ends the session, forgets its answers and signs out on OK', async (code, text) => {
+    keyValueStoreDouble.seed({
+      'cache:devices/': JSON.stringify({ value: {}, time: Date.now(), owner: 'C-1' }),
+    });
     await answerWith([fault(code)]);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(keyValueStoreDouble.snapshot()).not.toHaveProperty('sessionToken');
     expect(keyValueStoreDouble.snapshot()).not.toHaveProperty('header');
+    expect(
+      Object.keys(keyValueStoreDouble.snapshot()).filter((key) => key.startsWith('cache:')),
+    ).toEqual([]);
     expect(dialogTexts()).toEqual([text]);
     okButton()?.();
     expect(eventEmitterDouble.payloadsOf('RovaLoginStatusChange')).toEqual([true]);

@@ -1,4 +1,4 @@
-import { httpClient, type HttpResponse } from '../platform/http';
+import { httpClient, type HttpRequest, type HttpResponse } from '../platform/http';
 import { RovaApiKeyConfig } from './RovaApiKeyConfig';
 import type { ApiResult, FaultItem, HttpErrorDetails } from './RovaApiResult';
 import { RovaBackEndApiConfig } from './RovaBackEndApiConfig';
@@ -9,7 +9,7 @@ import { RovaDialogUtil } from './RovaDialogUtil';
 import { RovaEnvironmentConfig, withoutRefresh } from './RovaEnvironmentConfig';
 import { RovaEventNames, RovaEvents } from './RovaEvents';
 import { RovaLoadingUtil } from './RovaLoadingUtil';
-import { RovaLocalStorageUtil } from './RovaLocalStorageUtil';
+import { isStoredText, RovaLocalStorageUtil } from './RovaLocalStorageUtil';
 import { RovaNavigationUtil } from './RovaNavigationUtil';
 import { statusMessage } from './RovaStatusConfig';
 import { rovaHeaderConfig } from './rovaHeaderConfig';
@@ -57,6 +57,9 @@ const ENDING_FAULTS = new Set([
   'InvalidToken',
 ]);
 const CONSOLE_PIECE = 4000;
+/** How long a sent request may go unanswered before it counts as a failure on the way. */
+export const REQUEST_TIMEOUT_MS = 60_000;
+const BYTE_ORDER_MARK = '\ufeff';
 
 const signedOut = () => RovaEvents.emit(RovaEventNames.loginStatusChange, true);
 
@@ -77,6 +80,33 @@ function isSignIn(address: string): boolean {
 function authority(address: string): string {
   const parts = address.split('/');
   return parts.length < 3 ? '' : parts[2];
+}
+
+/** The exchange, ended by the app itself when the server keeps silent too long. */
+function sendWithinTimeLimit(request: HttpRequest): Promise<HttpResponse> {
+  const controller = new AbortController();
+  return new Promise<HttpResponse>((resolve, reject) => {
+    const timer = setTimeout(() => {
+      reject(new Error(`no answer within ${REQUEST_TIMEOUT_MS} ms`));
+      controller.abort();
+    }, REQUEST_TIMEOUT_MS);
+    httpClient.send({ ...request, signal: controller.signal }).then(
+      (response) => {
+        clearTimeout(timer);
+        resolve(response);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+/** The stored customer, whose answers the cache keeps apart from everyone else's. */
+async function currentCustomer(): Promise<string | null> {
+  const customer = await RovaLocalStorageUtil.getItem('CustomerId');
+  return isStoredText(customer) ? customer : null;
 }
 
 function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
@@ -179,19 +209,19 @@ export class RovaWebMethodConfig {
       return;
     }
 
-    let response: HttpResponse;
-    try {
-      response = await httpClient.send({
-        url: config.url,
-        method: upper,
-        headers: config.headers,
-        body: upper === 'POST' || upper === 'PATCH' ? JSON.stringify(body ?? {}) : undefined,
-      });
-    } catch (error) {
-      this.failOnTheWay(error, callback, dialogCallback);
-      return;
-    }
-    await this.answer(config, method, body, response, callback, dialogCallback);
+    const owner = await currentCustomer();
+    // Handing the request over completes the call; the answer comes through the callback only.
+    void sendWithinTimeLimit({
+      url: config.url,
+      method: upper,
+      headers: config.headers,
+      body: upper === 'POST' || upper === 'PATCH' ? JSON.stringify(body ?? {}) : undefined,
+    })
+      .then(
+        (response) => this.answer(config, method, body, response, callback, dialogCallback, owner),
+        (error: unknown) => this.failOnTheWay(error, callback, dialogCallback),
+      )
+      .catch((error: unknown) => console.log('answer handling failed', error));
   };
 
   beforeRequestConfig = async (
@@ -231,18 +261,22 @@ export class RovaWebMethodConfig {
     body: RequestBody,
     response: HttpResponse,
     callback: ApiCallback,
-    dialogCallback?: () => void,
+    dialogCallback: (() => void) | undefined,
+    owner: string | null,
   ): Promise<void> => {
     let result: ApiResult;
     try {
-      if (response.text.startsWith('<?xml')) {
+      const text = response.text.startsWith(BYTE_ORDER_MARK)
+        ? response.text.slice(BYTE_ORDER_MARK.length)
+        : response.text;
+      if (text.startsWith('<?xml')) {
         showBackendDialog(GENERAL_ERROR_MESSAGE);
         RovaLoadingUtil.hideLoading();
         // The caller is still told, so it can leave its waiting state.
         deliver(callback, { data: null, message: statusMessage(response.status), status: 'fail' });
         return;
       }
-      const parsed = parseJson(response.text);
+      const parsed = parseJson(text);
       if (!response.ok) {
         const details: HttpErrorDetails = {
           config,
@@ -254,14 +288,20 @@ export class RovaWebMethodConfig {
         deliver(callback, this.responseErrorConfig(details));
         return;
       }
-      if (!parsed.ok) throw new Error('answer is not JSON');
-      result = this.afterResponseConfig({ config, message: '', data: parsed.value });
+      if (text.trim() === '') {
+        // A good status without a body (204, or 200 with no bytes) is done and has no data.
+        result = this.emptyAnswer(config);
+      } else if (!parsed.ok) {
+        throw new Error('answer is not JSON');
+      } else {
+        result = this.afterResponseConfig({ config, message: '', data: parsed.value });
+      }
     } catch (error) {
       this.failOnTheWay(error, callback, dialogCallback);
       return;
     }
-    if (result.status === 'success')
-      void RovaCacheUtil.updateCacheData(config.url, config.method, result);
+    if (result.status === 'success' && result.data !== null)
+      void RovaCacheUtil.updateCacheData(config.url, config.method, result, owner);
     deliver(callback, result);
     await this.writeConsoleLines(config.url, method, body, result);
   };
@@ -307,6 +347,21 @@ export class RovaWebMethodConfig {
     return { status: 'success', data, message: '' };
   };
 
+  private emptyAnswer = (config: RequestConfig): ApiResult => {
+    const address = this.refineUrl(config.url);
+    if (!this.__isRavlMethods(address)) RovaLoadingUtil.hideLoading();
+    void RovaDevLogUtil.createLog(
+      address,
+      config.headers,
+      undefined,
+      undefined,
+      'Data received',
+      String(Date.now() - config.requestTimestamp),
+      config.method,
+    );
+    return { status: 'success', data: null, message: '' };
+  };
+
   responseErrorConfig = (details: HttpErrorDetails): ApiResult => {
     const address = this.refineUrl(details.config.url);
     RovaLoadingUtil.hideLoading();
@@ -346,9 +401,7 @@ export class RovaWebMethodConfig {
         return;
       }
       if (code === 'InvalidCredentials') {
-        void rovaHeaderConfig
-          .removeHeader()
-          .then(() => showBackendDialog(SESSION_EXPIRED_MESSAGE, signedOut));
+        void endSession().then(() => showBackendDialog(SESSION_EXPIRED_MESSAGE, signedOut));
         return;
       }
       if (typeof code === 'string' && ENDING_FAULTS.has(code)) {
@@ -375,7 +428,7 @@ export class RovaWebMethodConfig {
   /** The session is over: sign the user out with a message that fits where they are. */
   __removeHeaderAndNavigation = async (faultItems: readonly FaultItem[]): Promise<void> => {
     RovaLoadingUtil.hideLoading();
-    await rovaHeaderConfig.removeHeader();
+    await endSession();
     const route = RovaNavigationUtil.getNavigate();
     const name = route && 'name' in route ? route.name : undefined;
     const message =
@@ -423,6 +476,12 @@ export class RovaWebMethodConfig {
       console.log(`API response${piece}: ${text.slice(start, start + CONSOLE_PIECE)}`);
     }
   };
+}
+
+/** The session is gone: so are the answers kept for it, before anyone else signs in. */
+async function endSession(): Promise<void> {
+  await rovaHeaderConfig.removeHeader();
+  await RovaCacheUtil.deleteAllCache();
 }
 
 /** Where a timed-out user was, so the same user returns there after signing in again. */

@@ -26,20 +26,22 @@ function pair(name: string, value: unknown): string {
 
 /** Turns the signed-in session into the `Authorization` value every request carries. */
 export class rovaHeaderConfig {
-  static async setHeader(session: SessionIdentity | null | undefined): Promise<void> {
-    await RovaLocalStorageUtil.setItem('sessionToken', session?.SessionToken);
+  /** Tells whether both the token and the header are stored. */
+  static async setHeader(session: SessionIdentity | null | undefined): Promise<boolean> {
+    const token = await RovaLocalStorageUtil.setItem('sessionToken', session?.SessionToken);
     const value = await rovaHeaderConfig.createAuthHeaderVal(session);
-    if (value !== '') {
-      await RovaLocalStorageUtil.setItem('header', {
-        Authorization: value,
-      } satisfies SessionHeader);
-    }
+    if (value === '') return false;
+    const header = await RovaLocalStorageUtil.setItem('header', {
+      Authorization: value,
+    } satisfies SessionHeader);
+    return token && header;
   }
 
   /** Empty without a customer and a token; a custom environment leaves out version and platform. */
   static async createAuthHeaderVal(session: SessionIdentity | null | undefined): Promise<string> {
     if (!session || !present(session.CustomerId) || !present(session.SessionToken)) return '';
     const environment = await RovaEnvironmentConfig.getHostEnvironment();
+    await RovaDeviceHardwareUtil.prepare();
     const pairs = [
       pair('CustomerId', session.CustomerId),
       pair('SessionToken', session.SessionToken),

@@ -4,8 +4,8 @@ export interface HttpRequest {
   method: string;
   headers: Readonly<Record<string, string>>;
   body?: string;
-  /** Ends the exchange with an error when no answer has come by then. */
-  timeoutMs?: number;
+  /** Ends the exchange with an error once aborted; the request layer keeps its own time limit. */
+  signal?: AbortSignal;
 }
 
 export interface HttpResponse {
@@ -16,21 +16,14 @@ export interface HttpResponse {
 }
 
 export interface HttpClient {
-  /** Rejects when no answer arrives (no route, closed connection, time-out). */
+  /** Rejects when no answer arrives (no route, closed connection, aborted). */
   send(request: HttpRequest): Promise<HttpResponse>;
 }
 
 export const httpClient: HttpClient = {
-  async send({ url, method, headers, body, timeoutMs }) {
-    const controller = new AbortController();
-    const timer =
-      timeoutMs === undefined ? undefined : setTimeout(() => controller.abort(), timeoutMs);
-    try {
-      const response = await fetch(url, { method, headers, body, signal: controller.signal });
-      const text = await response.text();
-      return { status: response.status, statusText: response.statusText, ok: response.ok, text };
-    } finally {
-      if (timer !== undefined) clearTimeout(timer);
-    }
+  async send({ url, method, headers, body, signal }) {
+    const response = await fetch(url, { method, headers, body, signal });
+    const text = await response.text();
+    return { status: response.status, statusText: response.statusText, ok: response.ok, text };
   },
 };

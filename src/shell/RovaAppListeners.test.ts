@@ -8,7 +8,7 @@ import {
   surveyDouble,
 } from '../platform/testing';
 import type { ApiCallback } from '../core/RovaWebMethodConfig';
-import { internetErrorRef, loadingComponentRef } from '../core/RovaAppRefs';
+import { dialogComponentRef, internetErrorRef, loadingComponentRef } from '../core/RovaAppRefs';
 import { RovaNavigationUtil } from '../core/RovaNavigationUtil';
 import { rovaWebMethod } from '../core/RovaWebMethodConfig';
 import { RovaAppListeners, resetOutageForTests } from './RovaAppListeners';
@@ -167,6 +167,44 @@ describe('the sign-in return', () => {
     signInReturnDouble.raise({ url_query: `state=${STATE}&code=AC1` });
     await settle();
     expect(keyValueStoreDouble.snapshot().deviceHealthMonitoringStatusChange).toBe(flag);
+  });
+
+  it('stays signed out with the general error when the session cannot be stored', async () => {
+    const dialog = { show: jest.fn(), hide: jest.fn() };
+    (dialogComponentRef as { current: unknown }).current = dialog;
+    keyValueStoreDouble.failOn('setItem');
+    signInReturnDouble.raise({ url_query: `state=${STATE}&code=AC1` });
+    await settle();
+    keyValueStoreDouble.heal();
+    expect(loginEvents()).toEqual([]);
+    expect(dialog.show).toHaveBeenCalledWith("We're sorry, an error has occurred");
+    expect(keyValueStoreDouble.snapshot()).not.toHaveProperty('sessionToken');
+    expect(keyValueStoreDouble.snapshot()).not.toHaveProperty('CustomerId');
+    (dialogComponentRef as { current: unknown }).current = null;
+  });
+
+  it('starts the new session without the answers kept before it', async () => {
+    keyValueStoreDouble.seed({
+      'cache:devices/': JSON.stringify({ value: {}, time: Date.now(), owner: 'C-1' }),
+      'cache:profile/v2': JSON.stringify({ value: {}, time: Date.now() }),
+    });
+    signInReturnDouble.raise({ url_query: `state=${STATE}&code=AC1` });
+    await settle();
+    expect(loginEvents()).toEqual([true]);
+    expect(
+      Object.keys(keyValueStoreDouble.snapshot()).filter((key) => key.startsWith('cache:')),
+    ).toEqual([]);
+  });
+
+  it('sends the iOS vendor id as the caller id, in the body and the session header', async () => {
+    deviceFactsDouble.usePlatform('ios');
+    deviceFactsDouble.set({ uniqueId: 'VENDOR-1' });
+    signInReturnDouble.raise({ url_query: `state=${STATE}&code=AC1` });
+    await settle();
+    expect(sent[0].body).toMatchObject({ Platform: 'ios', CallerId: 'VENDOR-1' });
+    expect(JSON.parse(keyValueStoreDouble.snapshot().header).Authorization).toContain(
+      'CallerId="VENDOR-1"',
+    );
   });
 
   it('stores no session when the exchange fails', async () => {

@@ -7,6 +7,7 @@ import {
 import { RovaAnalyticsUtil } from '../core/RovaAnalyticsUtil';
 import type { ApiResult } from '../core/RovaApiResult';
 import { RovaBackEndApiConfig } from '../core/RovaBackEndApiConfig';
+import { RovaCacheUtil } from '../core/RovaCacheUtil';
 import { RovaDeviceHardwareUtil } from '../core/RovaDeviceHardwareUtil';
 import { RovaDialogUtil } from '../core/RovaDialogUtil';
 import { RovaEnvEndpoint } from '../core/RovaEnvEndpoint';
@@ -18,7 +19,7 @@ import { isStoredText, RovaLocalStorageUtil } from '../core/RovaLocalStorageUtil
 import { RovaMedalliaUtil } from '../core/RovaMedalliaUtil';
 import { RovaNavigationUtil } from '../core/RovaNavigationUtil';
 import { rovaHeaderConfig } from '../core/rovaHeaderConfig';
-import { rovaWebMethod } from '../core/RovaWebMethodConfig';
+import { GENERAL_ERROR_MESSAGE, rovaWebMethod } from '../core/RovaWebMethodConfig';
 import { SIGN_IN_STATE_KEY } from './RovaSignIn';
 
 /** The body of the code exchange, fields in the order the back end expects. */
@@ -107,6 +108,7 @@ async function onConnectivity({ isConnected, isInternetReachable }: Connectivity
 
 async function authenticateRequest(code: string): Promise<AuthenticateRequest> {
   const identity = await RovaEnvironmentConfig.identityRow();
+  await RovaDeviceHardwareUtil.prepare();
   return {
     DeviceToken: await RovaDeviceHardwareUtil.getDeviceToken(),
     Platform: RovaDeviceHardwareUtil.getPlatform(),
@@ -119,15 +121,24 @@ async function authenticateRequest(code: string): Promise<AuthenticateRequest> {
   };
 }
 
-async function storeSession(session: AuthSession): Promise<void> {
-  await RovaLocalStorageUtil.setItem('CustomerId', session.CustomerId);
+/** Tells whether the session was stored whole; a half-stored one is removed again. */
+async function storeSession(session: AuthSession): Promise<boolean> {
+  // A new customer starts without anything kept for whoever was signed in before.
+  await RovaCacheUtil.deleteAllCache();
+  const customer = await RovaLocalStorageUtil.setItem('CustomerId', session.CustomerId);
   await RovaLocalStorageUtil.setItem('TimeOut', session.TimeOut);
-  await rovaHeaderConfig.setHeader(session);
+  const header = await rovaHeaderConfig.setHeader(session);
+  if (!customer || !header) {
+    await rovaHeaderConfig.removeHeader();
+    await RovaLocalStorageUtil.removeItem('CustomerId');
+    return false;
+  }
   if (session.ActiveHealth === true) {
     await RovaLocalStorageUtil.removeItem('deviceHealthMonitoringStatusChange');
   } else {
     await RovaLocalStorageUtil.setItem('deviceHealthMonitoringStatusChange', 'true');
   }
+  return true;
 }
 
 function exchange(code: string): void {
@@ -137,9 +148,10 @@ function exchange(code: string): void {
       return rovaWebMethod.requestServer(url, methodType, { ...body }, (result: ApiResult) => {
         if (result.status !== 'success') return;
         RovaLoadingUtil.hideLoading();
-        void storeSession((result.data ?? {}) as AuthSession).then(() =>
-          RovaEvents.emit(RovaEventNames.loginStatusChange, true),
-        );
+        void storeSession((result.data ?? {}) as AuthSession).then((stored) => {
+          if (stored) RovaEvents.emit(RovaEventNames.loginStatusChange, true);
+          else RovaDialogUtil.show(GENERAL_ERROR_MESSAGE);
+        });
       });
     });
   }, EXCHANGE_DELAY_MS);

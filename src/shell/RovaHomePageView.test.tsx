@@ -9,6 +9,7 @@ import {
 } from '../platform/testing';
 import type { ApiResult } from '../core/RovaApiResult';
 import { navigatorRef } from '../core/RovaAppRefs';
+import { RovaLocaleUtil } from '../core/RovaLocaleUtil';
 import { resetStartUpForTests, runDefaultsJob } from '../core/RovaStartUp';
 import { rovaWebMethod } from '../core/RovaWebMethodConfig';
 import { RovaHomePageView } from './RovaHomePageView';
@@ -108,6 +109,18 @@ describe('at start', () => {
     expect(screen.getByTestId('rovaWelcome')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['ca-ES', 'ca'],
+    ['pa-IN', 'pa-in'],
+    ['zh-TW', 'zh-tw'],
+    ['en-GB', 'en'],
+  ])('writes dates in the language of the back-end locale %s', async (torvane, id) => {
+    answers.locale = ok({ Torvane: torvane, KestroID: torvane.replace('-', '_') });
+    await start();
+    expect(RovaLocaleUtil.getDateLocale()).toBe(id);
+    RovaLocaleUtil.setDateLocale('en');
+  });
+
   it('stays on the welcome screen when the locale request fails', async () => {
     keyValueStoreDouble.seed(SIGNED_IN);
     answers.locale = { status: 'fail', data: null, message: 'Server Error' };
@@ -117,8 +130,11 @@ describe('at start', () => {
     await waitFor(() => expect(splashScreenDouble.count('hide')).toBe(1));
   });
 
-  it('remembers an offline start and repeats the locale request when asked', async () => {
-    connectivityDouble.goOffline();
+  it.each([
+    ['offline', { isConnected: false, isInternetReachable: false }],
+    ['with a link not yet known', { isConnected: null, isInternetReachable: null }],
+  ])('remembers a start %s and repeats the locale request when asked', async (_label, link) => {
+    connectivityDouble.set(link);
     answers.locale = { status: 'network fail', data: null };
     await start();
     expect(keyValueStoreDouble.snapshot().homePageNetworkError).toBe('true');
@@ -129,6 +145,22 @@ describe('at start', () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
     expect(sent.filter((path) => path.startsWith('locale'))).toHaveLength(2);
+  });
+});
+
+describe('the cached profile', () => {
+  const entry = (owner?: string) =>
+    JSON.stringify({ value: ok(PROFILE), time: Date.now(), ...(owner ? { owner } : {}) });
+
+  it.each([
+    ['its own customer', { CustomerId: 'C-1', 'cache:profile/v2': entry('C-1') }, true],
+    ['another customer', { CustomerId: 'C-2', 'cache:profile/v2': entry('C-1') }, false],
+    ['nobody signed in', { 'cache:profile/v2': entry('C-1') }, false],
+  ])('is copied at start only for %s', async (_label, stored, copied) => {
+    answers.locale = { status: 'fail', data: null, message: 'Client Error' };
+    keyValueStoreDouble.seed(stored);
+    await start();
+    expect('profileData' in keyValueStoreDouble.snapshot()).toBe(copied);
   });
 });
 

@@ -14,13 +14,13 @@ import {
   navigatorRef,
 } from '../core/RovaAppRefs';
 import { RovaBackEndApiConfig } from '../core/RovaBackEndApiConfig';
-import { RovaCacheUtil, type CacheEntry } from '../core/RovaCacheUtil';
+import { isOwnEntry, RovaCacheUtil, type CacheEntry } from '../core/RovaCacheUtil';
 import { RovaCommonUtil } from '../core/RovaCommonUtil';
 import { RovaDeviceHardwareUtil } from '../core/RovaDeviceHardwareUtil';
 import { RovaEventNames, RovaEvents, type LoginStatusPayload } from '../core/RovaEvents';
 import { RovaLoadingUtil } from '../core/RovaLoadingUtil';
 import { RovaLoadingView } from '../core/RovaLoadingView';
-import { RovaLocaleUtil } from '../core/RovaLocaleUtil';
+import { dateLocaleId, RovaLocaleUtil } from '../core/RovaLocaleUtil';
 import { isStoredText, RovaLocalStorageUtil } from '../core/RovaLocalStorageUtil';
 import { RovaMedalliaUtil } from '../core/RovaMedalliaUtil';
 import type { RouteParams } from '../core/RovaNavigationUtil';
@@ -69,21 +69,6 @@ const AGREEMENT_DELAY_MS = 500;
 const SignedOutStack = createStackNavigator();
 const RovaKestroIDView = routePlaceholder('RovaKestroIDView');
 
-/** The date library's locale of a back-end locale code such as "zh-TW". */
-export function dateLocaleId(locale: string): string {
-  const [first = '', second] = locale.toLowerCase().split('-');
-  if (first === 'zh') return second === 'hk' ? 'zh-hk' : second === 'tw' ? 'zh-tw' : 'zh-cn';
-  const special: Readonly<Record<string, string>> = {
-    pa: 'pa-in',
-    hy: 'hy-am',
-    gom: 'gom-deva',
-    oc: 'oc-lnc',
-    tl: 'tl-ph',
-    ug: 'ug-cn',
-  };
-  return special[first] ?? first;
-}
-
 function hideSplashSoon(): void {
   setTimeout(() => void splashScreen.hide(), SPLASH_DELAY_MS);
 }
@@ -112,7 +97,8 @@ export class RovaHomePageView extends Component<object, HomePageState> {
   override componentDidMount(): void {
     this.mounted = true;
     void connectivity.current().then(({ isConnected }) => {
-      if (isConnected === false) {
+      // A link not yet known is no link, as for every request.
+      if (isConnected !== true) {
         void RovaLocalStorageUtil.setItem('homePageNetworkError', 'true');
         void splashScreen.hide();
       }
@@ -165,8 +151,13 @@ export class RovaHomePageView extends Component<object, HomePageState> {
   }
 
   async getCacheProfile(): Promise<void> {
-    const older = await RovaLocalStorageUtil.getObjectItem<CacheEntry>('cache:profile/');
-    const newer = await RovaLocalStorageUtil.getObjectItem<CacheEntry>('cache:profile/v2');
+    // Only this customer's own cached profile: another's must never be shown.
+    const own = async (key: string) => {
+      const entry = await RovaLocalStorageUtil.getObjectItem<CacheEntry>(key);
+      return (await isOwnEntry(entry)) ? entry : undefined;
+    };
+    const older = await own('cache:profile/');
+    const newer = await own('cache:profile/v2');
     const profile = newer?.value?.data ? newer.value.data : older?.value?.data;
     if (profile) await RovaLocalStorageUtil.setItem('profileData', profile);
   }

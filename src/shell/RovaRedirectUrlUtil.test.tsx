@@ -173,17 +173,27 @@ describe('redirectLogout', () => {
     expect(keyValueStoreDouble.snapshot().HostEnvironment).toBe(next ?? leaving);
   });
 
-  it('keeps the user signed in when the back end refuses', async () => {
-    answer = { status: 'fail', data: null, message: 'Server Error' };
-    await signOut();
-    expect(keyValueStoreDouble.snapshot()).toHaveProperty('sessionToken', 't');
-    expect(eventEmitterDouble.payloadsOf('RovaLoginStatusChange')).toEqual([]);
-  });
+  it.each([
+    ['refuses', { status: 'fail', data: null, message: 'Server Error' }],
+    ['answers a fault', { status: 'serverFail', data: null, message: 'Invalid token' }],
+    ['cannot be reached', { status: 'network fail', data: null }],
+  ] as [string, ApiResult][])(
+    'signs out on this phone when the back end %s',
+    async (_label, result) => {
+      answer = result;
+      await signOut();
+      expect(keyValueStoreDouble.snapshot()).not.toHaveProperty('sessionToken');
+      expect(keyValueStoreDouble.snapshot()).not.toHaveProperty('cache:devices/');
+      expect(eventEmitterDouble.payloadsOf('RovaLoginStatusChange')).toEqual([true]);
+    },
+  );
 
-  it('sends nothing offline', async () => {
+  it('signs out offline without asking the back end', async () => {
     connectivityDouble.goOffline();
     await signOut();
     expect(sent).toEqual([]);
-    expect(keyValueStoreDouble.snapshot()).toHaveProperty('sessionToken', 't');
+    expect(keyValueStoreDouble.snapshot()).not.toHaveProperty('sessionToken');
+    expect(keyValueStoreDouble.snapshot()).not.toHaveProperty('header');
+    expect(eventEmitterDouble.payloadsOf('RovaLoginStatusChange')).toEqual([true]);
   });
 });

@@ -61,20 +61,25 @@ export class RovaRedirectUrlUtil {
     RovaNavigationUtil.navigate('deviceDetails', { ...(device ?? {}), deviceModule: 'support' });
   }
 
-  /** Signs the user out at the back end, then wipes their data here and opens the logout page. */
+  /**
+   * Signs the user out: the session, the header and every cached answer leave this phone
+   * whatever the back end answers, so a failed, silent or offline `logout/` cannot keep the
+   * user signed in. Telling the back end is best effort.
+   */
   static async redirectLogout(_context?: unknown, newEnvironment?: string): Promise<void> {
     const height = Number(await RovaLocalStorageUtil.getItem('modalLayoutHeight')) || 0;
-    if (!(await RovaDeviceHardwareUtil.isOnline())) return;
     RovaMedalliaUtil.setCustomExtraParameters({ LoginStatus: false });
     const leaving = await RovaEnvironmentConfig.getHostEnvironment();
+    if (!(await RovaDeviceHardwareUtil.hasConnection())) {
+      await finishSignOut(leaving, newEnvironment);
+      return;
+    }
     const { url, methodType } = RovaBackEndApiConfig.logout;
     await rovaWebMethod.requestServer(
       url,
       methodType,
       {},
-      (result) => {
-        if (result.status === 'success') void finishSignOut(leaving, newEnvironment);
-      },
+      () => void finishSignOut(leaving, newEnvironment),
       true,
       height + 45,
     );

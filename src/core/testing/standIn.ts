@@ -20,12 +20,14 @@ export interface StandIn {
 }
 
 const PROFILE_VARIABLES = ['EXPO_PUBLIC_PROFILE', 'EXPO_PUBLIC_STANDIN_URL'] as const;
+/** The stand-in answers its control paths only to callers that say they are tests. */
+const CONTROL = { 'X-Standin-Control': '1' } as const;
 
 async function post(url: string, body: unknown): Promise<string> {
   const answer = await nodeHttpClient.send({
     url,
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: { 'Content-Type': 'application/json', ...CONTROL },
     body: JSON.stringify(body),
   });
   if (!answer.ok) throw new Error(`${url} answered ${answer.status}: ${answer.text}`);
@@ -52,7 +54,7 @@ export async function startStandIn(): Promise<StandIn> {
       const answer = await nodeHttpClient.send({
         url: `${server.url}/__requests`,
         method: 'GET',
-        headers: {},
+        headers: CONTROL,
       });
       return (JSON.parse(answer.text) as { requests: ReceivedRequest[] }).requests;
     },

@@ -50,13 +50,20 @@ class DeviceFactsDouble implements DeviceFacts {
 
   reset(): void {
     this.values = { ...ANDROID_PHONE };
+    this.prepared = false;
   }
 
-  prepare = async (): Promise<void> => undefined;
+  /** Like the phone, iOS has its vendor id only once `prepare` has settled. */
+  private prepared = false;
+
+  prepare = async (): Promise<void> => {
+    this.prepared = true;
+  };
   platform = (): PlatformName => this.values.platform;
   systemName = (): string => this.values.systemName;
   systemVersion = (): string => this.values.systemVersion;
-  uniqueId = (): string => this.values.uniqueId;
+  uniqueId = (): string =>
+    this.values.platform === 'ios' && !this.prepared ? '' : this.values.uniqueId;
   brand = (): string => this.values.brand;
   model = (): string => this.values.model;
   hasNotch = (): boolean => this.values.hasNotch;

@@ -1,14 +1,18 @@
-import { request as httpRequest } from 'node:http';
-import { request as httpsRequest } from 'node:https';
+import { Agent as HttpAgent, request as httpRequest } from 'node:http';
+import { Agent as HttpsAgent, request as httpsRequest } from 'node:https';
 
 import type { HttpClient, HttpResponse } from '../http';
+
+// Node's shared agents end a socket that is idle for 5 s; a phone's client waits as long as the
+// server takes, so these agents set no time limit and the app's own is the one that counts.
+const agents = { http: new HttpAgent(), https: new HttpsAgent() };
 
 /**
  * A real HTTP client for Jest, where the app's global fetch is a stub: requests go over the
  * network to whatever server the test started, as they would on a phone.
  */
 export const nodeHttpClient: HttpClient = {
-  send({ url, method, headers, body, timeoutMs }) {
+  send({ url, method, headers, body, signal }) {
     return new Promise<HttpResponse>((resolve, reject) => {
       let target: URL;
       try {
@@ -17,8 +21,10 @@ export const nodeHttpClient: HttpClient = {
         reject(error);
         return;
       }
-      const send = target.protocol === 'https:' ? httpsRequest : httpRequest;
-      const outgoing = send(target, { method, headers, timeout: timeoutMs }, (incoming) => {
+      const secure = target.protocol === 'https:';
+      const send = secure ? httpsRequest : httpRequest;
+      const agent = secure ? agents.https : agents.http;
+      const outgoing = send(target, { method, headers, agent, signal }, (incoming) => {
         const chunks: Buffer[] = [];
         incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
         incoming.on('error', reject);
@@ -32,7 +38,6 @@ export const nodeHttpClient: HttpClient = {
           });
         });
       });
-      outgoing.on('timeout', () => outgoing.destroy(new Error('timeout')));
       outgoing.on('error', reject);
       outgoing.end(body);
     });

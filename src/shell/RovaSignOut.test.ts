@@ -1,0 +1,96 @@
+import { waitFor } from '@testing-library/react-native';
+
+import { connectivityDouble, eventEmitterDouble, keyValueStoreDouble } from '../platform/testing';
+import { dialogComponentRef, internetErrorRef, loadingComponentRef } from '../core/RovaAppRefs';
+import type * as WebMethodModule from '../core/RovaWebMethodConfig';
+import { startStandIn, type StandIn } from '../core/testing/standIn';
+import type * as RedirectModule from './RovaRedirectUrlUtil';
+
+let standIn: StandIn;
+let redirect: typeof RedirectModule;
+let web: typeof WebMethodModule;
+
+const spinner = { showLoading: jest.fn(), hideLoading: jest.fn() };
+const dialog = { show: jest.fn(), hide: jest.fn() };
+const popup = { show: jest.fn(), hide: jest.fn() };
+
+function mount<T>(ref: { current: T | null }, value: T | null): void {
+  (ref as { current: T | null }).current = value;
+}
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+  web = require('../core/RovaWebMethodConfig') as typeof WebMethodModule;
+  redirect = require('./RovaRedirectUrlUtil') as typeof RedirectModule;
+});
+
+afterAll(async () => {
+  await standIn.stop();
+});
+
+beforeEach(async () => {
+  await standIn.reset();
+  mount(loadingComponentRef, spinner);
+  mount(dialogComponentRef, dialog);
+  mount(internetErrorRef, popup);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  keyValueStoreDouble.seed({
+    HostEnvironment: 'STG',
+    allowCache: 'true',
+    cacheTimeOut: '15',
+    sessionToken: 'tok',
+    header: JSON.stringify({ Authorization: 'ROVA CustomerId="C-1", SessionToken="tok"' }),
+    CustomerId: 'C-1',
+    'cache:devices/': JSON.stringify({ value: {}, time: Date.now(), owner: 'C-1' }),
+  });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  mount(loadingComponentRef, null);
+  mount(dialogComponentRef, null);
+  mount(internetErrorRef, null);
+  for (const double of [spinner, dialog, popup])
+    Object.values(double).forEach((fn) => fn.mockClear());
+});
+
+function expectSignedOut(): void {
+  const store = keyValueStoreDouble.snapshot();
+  expect(store).not.toHaveProperty('sessionToken');
+  expect(store).not.toHaveProperty('header');
+  expect(Object.keys(store).filter((key) => key.startsWith('cache:'))).toEqual([]);
+  expect(eventEmitterDouble.payloadsOf('RovaLoginStatusChange')).toContain(true);
+}
+
+// The sign-out the user asked for ends the session on this phone; telling the back end is a try.
+describe('signing out when the back end does not play along', () => {
+  it.each([
+    ['answers 500', { status: 500 }],
+    ['answers a session fault', { faultCode: 'InvalidToken' }],
+    ['closes the connection', { close: true }],
+  ])('still signs out when logout/ %s', async (_label, answer) => {
+    await standIn.scenario({ path: '/stg-v4/logout/', ...answer });
+    await redirect.RovaRedirectUrlUtil.redirectLogout();
+    await waitFor(expectSignedOut);
+    expect(spinner.hideLoading).toHaveBeenCalled();
+  });
+
+  it('still signs out when logout/ never answers, once the time limit is reached', async () => {
+    await standIn.scenario({ path: '/stg-v4/logout/', delayMs: 120_000 });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await redirect.RovaRedirectUrlUtil.redirectLogout();
+    expect(keyValueStoreDouble.snapshot()).toHaveProperty('sessionToken');
+    await jest.advanceTimersByTimeAsync(web.REQUEST_TIMEOUT_MS);
+    await jest.advanceTimersByTimeAsync(100);
+    expectSignedOut();
+    expect(spinner.hideLoading).toHaveBeenCalled();
+  });
+
+  it('signs out offline without asking the back end', async () => {
+    connectivityDouble.goOffline();
+    await redirect.RovaRedirectUrlUtil.redirectLogout();
+    await waitFor(expectSignedOut);
+    expect(await standIn.requests()).toEqual([]);
+  });
+});
