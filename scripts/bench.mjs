@@ -1,0 +1,9 @@
+// `npm run bench`: measures the request layer against the stand-in back end over loopback and
+// prints medians and ratios. A measurement, not a test: nothing here passes or fails.
+import { ensureInstalled, run } from './project.mjs';
+
+ensureInstalled();
+const status = run('npx', ['jest', '--config', 'jest.bench.config.js', '--runInBand', '--silent'], {
+  env: { ROVA_BENCH_ROUNDS: process.env.ROVA_BENCH_ROUNDS ?? '400' },
+});
+process.exit(status);
