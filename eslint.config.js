@@ -18,7 +18,14 @@ module.exports = defineConfig([
     ],
   },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', 'jest.*.js', 'jest.*.ts'],
+    files: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/*.bench.ts',
+      '**/testing/**',
+      'jest.*.js',
+      'jest.*.ts',
+    ],
     languageOptions: { globals: { jest: 'readonly' } },
     // Tests load some modules only after pointing the app's settings at a server they started.
     rules: { '@typescript-eslint/no-require-imports': 'off' },
