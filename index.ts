@@ -1,4 +1,4 @@
 import App from './App';
-import { RovaAppEntry } from './src/core/RovaAppEntry';
+import { RovaAppEntry } from './src/shell/RovaAppEntry';
 
 RovaAppEntry(App);

@@ -3,7 +3,7 @@ import { buildSettings } from '../platform/buildSettings';
 import { deviceFacts } from '../platform/deviceFacts';
 import { randomSource } from '../platform/randomSource';
 import { RovaMedalliaActivity } from '../platform/RovaMedalliaActivity';
-import type { DeviceRecord } from '../devices/DeviceRecord';
+import type { DeviceRecord } from './DeviceRecord';
 import { productTypeCode } from './ProductType';
 import { RovaAnalyticsUtil } from './RovaAnalyticsUtil';
 import { RovaBackEndApiConfig } from './RovaBackEndApiConfig';

@@ -2,10 +2,10 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { ApiResult } from '../core/RovaApiResult';
 import { translate } from '../core/RovaI18nConfig';
-import { BlueButton } from '../shell/BlueButton';
-import { RovaColors } from '../shell/RovaColors';
-import { RovaRedirectUrlUtil } from '../shell/RovaRedirectUrlUtil';
-import type { DeviceRecord } from './DeviceRecord';
+import { BlueButton } from '../shell/ui/BlueButton';
+import { RovaColors } from '../shell/ui/RovaColors';
+import { RovaRedirectUrlUtil } from '../shell/navigation/RovaRedirectUrlUtil';
+import type { DeviceRecord } from '../core/DeviceRecord';
 
 export interface DeviceViewParams {
   deviceListData?: ApiResult;

@@ -4,8 +4,8 @@ import type { ApiResult } from '../core/RovaApiResult';
 import { RovaCommonUtil } from '../core/RovaCommonUtil';
 import { RovaImageResources } from '../core/RovaImageResources';
 import { translate } from '../core/RovaI18nConfig';
-import { RovaColors } from './RovaColors';
-import { RovaRedirectUrlUtil } from './RovaRedirectUrlUtil';
+import { RovaColors } from './ui/RovaColors';
+import { RovaRedirectUrlUtil } from './navigation/RovaRedirectUrlUtil';
 
 /** What the header builders hand a stack or web-page header. */
 export interface HeaderOptionsRecord {

@@ -6,15 +6,15 @@ import { RovaDeviceHardwareUtil } from '../core/RovaDeviceHardwareUtil';
 import { translate } from '../core/RovaI18nConfig';
 import { RovaDeviceView } from '../devices/RovaDeviceView';
 import { RovaSelectHeaderTypeComponent } from '../devices/RovaSelectHeaderTypeComponent';
-import { RovaColors } from './RovaColors';
-import { RovaRedirectUrlUtil } from './RovaRedirectUrlUtil';
+import { RovaColors } from './ui/RovaColors';
+import { RovaRedirectUrlUtil } from './navigation/RovaRedirectUrlUtil';
 import {
   RovaHeaderComponent,
   RovaLeftArrowComponent,
   RovaWebPageHeaderComponent,
   type HeaderOptionsRecord,
 } from './RovaStackHeaders';
-import { routePlaceholder } from './RoutePlaceholder';
+import { routePlaceholder } from './ui/RoutePlaceholder';
 
 export interface StackHomeNavigatorProps {
   deviceListData: ApiResult;

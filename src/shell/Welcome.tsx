@@ -4,8 +4,8 @@ import { RovaCommonUtil } from '../core/RovaCommonUtil';
 import { RovaConstants } from '../core/RovaConstants';
 import { translate } from '../core/RovaI18nConfig';
 import { RovaImageResources } from '../core/RovaImageResources';
-import { BlueButton } from './BlueButton';
-import { RovaColors } from './RovaColors';
+import { BlueButton } from './ui/BlueButton';
+import { RovaColors } from './ui/RovaColors';
 import { openKestroIDSignIn } from './RovaSignIn';
 
 /**

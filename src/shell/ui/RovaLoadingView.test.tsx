@@ -2,8 +2,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { loadingComponentRef, modalLoadingComponentRef, type LoadingLayer } from './RovaAppRefs';
-import { RovaLoadingUtil } from './RovaLoadingUtil';
+import {
+  loadingComponentRef,
+  modalLoadingComponentRef,
+  type LoadingLayer,
+} from '../../core/RovaAppRefs';
+import { RovaLoadingUtil } from '../../core/RovaLoadingUtil';
 import { RovaLoadingView } from './RovaLoadingView';
 
 function mountBoth() {

@@ -2,9 +2,9 @@ import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { useNativeAnimationDriver } from '../platform/animationDriver';
-import { RovaColors } from '../shell/RovaColors';
-import type { LoadingLayer } from './RovaAppRefs';
+import { useNativeAnimationDriver } from '../../platform/animationDriver';
+import { RovaColors } from './RovaColors';
+import type { LoadingLayer } from '../../core/RovaAppRefs';
 
 const SIZE = 55;
 const CENTRE = SIZE / 2;

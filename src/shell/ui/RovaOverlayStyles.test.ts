@@ -1,5 +1,5 @@
-import type { PlatformName } from '../platform/deviceFacts';
-import type * as Testing from '../platform/testing';
+import type { PlatformName } from '../../platform/deviceFacts';
+import type * as Testing from '../../platform/testing';
 import type * as Styles from './RovaOverlayStyles';
 
 /**
@@ -9,7 +9,7 @@ import type * as Styles from './RovaOverlayStyles';
 function stylesOn(platform: PlatformName, hasNotch: boolean) {
   let loaded: { table: typeof Styles.RovaOverlayStyles; facts: typeof Testing.deviceFactsDouble };
   jest.isolateModules(() => {
-    const facts = (require('../platform/testing') as typeof Testing).deviceFactsDouble;
+    const facts = (require('../../platform/testing') as typeof Testing).deviceFactsDouble;
     facts.usePlatform(platform);
     facts.set({ hasNotch, windowSize: { width: 400, height: 800 } });
     const table = (require('./RovaOverlayStyles') as typeof Styles).RovaOverlayStyles;

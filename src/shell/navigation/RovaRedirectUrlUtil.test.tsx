@@ -7,12 +7,12 @@ import {
   connectivityDouble,
   eventEmitterDouble,
   keyValueStoreDouble,
-} from '../platform/testing';
-import { internetErrorRef, loadingComponentRef, navigatorRef } from '../core/RovaAppRefs';
-import type { ApiResult } from '../core/RovaApiResult';
-import { rovaWebMethod } from '../core/RovaWebMethodConfig';
+} from '../../platform/testing';
+import { internetErrorRef, loadingComponentRef, navigatorRef } from '../../core/RovaAppRefs';
+import type { ApiResult } from '../../core/RovaApiResult';
+import { rovaWebMethod } from '../../core/RovaWebMethodConfig';
 import { RovaRedirectUrlUtil } from './RovaRedirectUrlUtil';
-import { StackHomeNavigatorComponent } from './StackHomeNavigatorComponent';
+import { StackHomeNavigatorComponent } from '../StackHomeNavigatorComponent';
 
 const DEVICES: ApiResult = { status: 'success', data: { DeviceList: [] }, message: '' };
 

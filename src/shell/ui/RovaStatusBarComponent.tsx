@@ -1,8 +1,8 @@
 import { StatusBar, View, type ColorValue, type StatusBarProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { RovaDeviceHardwareUtil } from '../core/RovaDeviceHardwareUtil';
-import { deviceFacts } from '../platform/deviceFacts';
+import { RovaDeviceHardwareUtil } from '../../core/RovaDeviceHardwareUtil';
+import { deviceFacts } from '../../platform/deviceFacts';
 
 export interface RovaStatusBarComponentProps extends Omit<StatusBarProps, 'barStyle'> {
   backgroundColor: ColorValue;

@@ -6,8 +6,8 @@ import { devWarnings } from '../platform/devWarnings';
 import { push } from '../platform/push';
 import { splashScreen } from '../platform/splashScreen';
 import { configure } from '../notifications/RovaPushManager';
-import { RovaAppRegistryInfo } from './RovaAppManifest';
-import { RovaLocalStorageUtil } from './RovaLocalStorageUtil';
+import { RovaAppRegistryInfo } from '../core/RovaAppManifest';
+import { RovaLocalStorageUtil } from '../core/RovaLocalStorageUtil';
 
 /**
  * The first code that runs: process-wide settings, the push set-up, then the root component

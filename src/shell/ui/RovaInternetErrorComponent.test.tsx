@@ -1,18 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { internetErrorRef, modalInternetErrorRef } from '../core/RovaAppRefs';
-import { RovaDialogUtil } from '../core/RovaDialogUtil';
-import { RovaI18nConfig } from '../core/RovaI18nConfig';
+import { internetErrorRef, modalInternetErrorRef } from '../../core/RovaAppRefs';
+import { RovaDialogUtil } from '../../core/RovaDialogUtil';
+import { RovaI18nConfig } from '../../core/RovaI18nConfig';
 import {
   addressOpenerDouble,
   deviceFactsDouble,
   rovaMedalliaActivityDouble,
-} from '../platform/testing';
+} from '../../platform/testing';
 import { RovaInternetErrorComponent } from './RovaInternetErrorComponent';
 
 const MESSAGE = 'Unable to connect. Please check your internet connection and retry.';
 
-jest.mock('../translations/de-DE', () => ({
+jest.mock('../../translations/de-DE', () => ({
   deDE: {
     'Unable to connect. Please check your internet connection and retry.':
       'Keine Verbindung. Bitte prüfen Sie Ihre Internetverbindung.',

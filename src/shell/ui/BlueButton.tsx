@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { RovaCommonUtil } from '../core/RovaCommonUtil';
+import { RovaCommonUtil } from '../../core/RovaCommonUtil';
 import { RovaColors } from './RovaColors';
 
 export interface BlueButtonProps {

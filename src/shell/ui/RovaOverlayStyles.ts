@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { RovaCommonUtil } from '../core/RovaCommonUtil';
-import { RovaDeviceHardwareUtil } from '../core/RovaDeviceHardwareUtil';
-import { deviceFacts } from '../platform/deviceFacts';
+import { RovaCommonUtil } from '../../core/RovaCommonUtil';
+import { RovaDeviceHardwareUtil } from '../../core/RovaDeviceHardwareUtil';
+import { deviceFacts } from '../../platform/deviceFacts';
 import { RovaColors } from './RovaColors';
 
 /** Sheets stack above the screen's own content, which never goes past this. */

@@ -1,13 +1,13 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
-import { RovaAnalyticsUtil } from '../core/RovaAnalyticsUtil';
-import type { DialogArguments, DialogHandler, DialogLayer } from '../core/RovaAppRefs';
-import { RovaCommonUtil } from '../core/RovaCommonUtil';
-import { RovaDialogUtil } from '../core/RovaDialogUtil';
-import { translate } from '../core/RovaI18nConfig';
-import { RovaNavigationUtil } from '../core/RovaNavigationUtil';
-import { deviceFacts } from '../platform/deviceFacts';
+import { RovaAnalyticsUtil } from '../../core/RovaAnalyticsUtil';
+import type { DialogArguments, DialogHandler, DialogLayer } from '../../core/RovaAppRefs';
+import { RovaCommonUtil } from '../../core/RovaCommonUtil';
+import { RovaDialogUtil } from '../../core/RovaDialogUtil';
+import { translate } from '../../core/RovaI18nConfig';
+import { RovaNavigationUtil } from '../../core/RovaNavigationUtil';
+import { deviceFacts } from '../../platform/deviceFacts';
 import { BlueButton } from './BlueButton';
 import { RovaColors } from './RovaColors';
 

@@ -1,10 +1,10 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { RovaLocalStorageUtil } from '../core/RovaLocalStorageUtil';
-import { BlurBackdrop } from '../platform/BlurBackdrop';
-import type { PlatformName } from '../platform/deviceFacts';
-import { deviceFactsDouble, keyValueStoreDouble } from '../platform/testing';
+import { RovaLocalStorageUtil } from '../../core/RovaLocalStorageUtil';
+import { BlurBackdrop } from '../../platform/BlurBackdrop';
+import type { PlatformName } from '../../platform/deviceFacts';
+import { deviceFactsDouble, keyValueStoreDouble } from '../../platform/testing';
 import { RovaViewOrPressable, type RovaViewOrPressableProps } from './RovaViewOrPressable';
 
 afterEach(() => {

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { ProductType } from '../core/ProductType';
+import type { ProductType } from './ProductType';
 
 /** One registered device as the device list returns it; other fields travel along unchanged. */
 export interface DeviceRecord {

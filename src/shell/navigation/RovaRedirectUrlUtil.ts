@@ -1,21 +1,28 @@
-import { RovaAnalyticsUtil } from '../core/RovaAnalyticsUtil';
-import { RovaCacheUtil } from '../core/RovaCacheUtil';
-import { RovaDeviceHardwareUtil } from '../core/RovaDeviceHardwareUtil';
-import { RovaEnvironmentConfig } from '../core/RovaEnvironmentConfig';
-import { RovaEventNames, RovaEvents } from '../core/RovaEvents';
-import { RovaLocalStorageUtil } from '../core/RovaLocalStorageUtil';
-import { RovaMedalliaUtil } from '../core/RovaMedalliaUtil';
-import { RovaNavigationUtil, type RouteParams } from '../core/RovaNavigationUtil';
-import { RovaBackEndApiConfig } from '../core/RovaBackEndApiConfig';
-import { RovaCommonUtil, USER_DATA_KEYS } from '../core/RovaCommonUtil';
-import { rovaHeaderConfig } from '../core/rovaHeaderConfig';
-import { rovaWebMethod } from '../core/RovaWebMethodConfig';
-import { rovaAlertListCommon } from '../notifications/rovaAlertListCommon';
+import { RovaAnalyticsUtil } from '../../core/RovaAnalyticsUtil';
+import { RovaCacheUtil } from '../../core/RovaCacheUtil';
+import { RovaDeviceHardwareUtil } from '../../core/RovaDeviceHardwareUtil';
+import { RovaEnvironmentConfig } from '../../core/RovaEnvironmentConfig';
+import { RovaEventNames, RovaEvents } from '../../core/RovaEvents';
+import { RovaLocalStorageUtil } from '../../core/RovaLocalStorageUtil';
+import { RovaMedalliaUtil } from '../../core/RovaMedalliaUtil';
+import { RovaNavigationUtil, type RouteParams } from '../../core/RovaNavigationUtil';
+import { RovaBackEndApiConfig } from '../../core/RovaBackEndApiConfig';
+import { RovaCommonUtil, USER_DATA_KEYS } from '../../core/RovaCommonUtil';
+import { rovaHeaderConfig } from '../../core/rovaHeaderConfig';
+import { rovaWebMethod } from '../../core/RovaWebMethodConfig';
 
 const CHAT_ROUTES = new Set(['logMeIn', 'OmniChannelChat']);
 
-/** The sign-out also forgets what the device list and the support tab kept for the user. */
-const SIGN_OUT_KEYS = [...USER_DATA_KEYS, 'isShowDeviceList', 'supportGetAllServicesData'];
+/**
+ * The sign-out also forgets what the device list, the support tab and the notifications panel
+ * kept for the user.
+ */
+const SIGN_OUT_KEYS = [
+  ...USER_DATA_KEYS,
+  'isShowDeviceList',
+  'supportGetAllServicesData',
+  'notificationHistoriesData',
+];
 
 function currentRouteName(): string | undefined {
   const route = RovaNavigationUtil.getNavigate();
@@ -90,7 +97,6 @@ async function finishSignOut(leaving: string | null, newEnvironment?: string): P
   await rovaHeaderConfig.removeHeader();
   for (const key of SIGN_OUT_KEYS) await RovaLocalStorageUtil.removeItem(key);
   await RovaLocalStorageUtil.setItem('agreementAcceptance', 'true');
-  await rovaAlertListCommon.cleanHistoriesDataToStorage();
   await RovaCacheUtil.deleteAllCache();
   if (newEnvironment) await RovaEnvironmentConfig.setHostEnvironment(newEnvironment);
   RovaEvents.emit(RovaEventNames.loginStatusChange, true);

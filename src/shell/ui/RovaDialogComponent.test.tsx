@@ -5,18 +5,18 @@ import {
   dialogComponentRef,
   modalDialogComponentRef,
   type DialogArguments,
-} from '../core/RovaAppRefs';
-import { RovaDialogUtil } from '../core/RovaDialogUtil';
-import { RovaI18nConfig } from '../core/RovaI18nConfig';
-import { RovaNavigationUtil } from '../core/RovaNavigationUtil';
-import { analyticsDouble, deviceFactsDouble } from '../platform/testing';
+} from '../../core/RovaAppRefs';
+import { RovaDialogUtil } from '../../core/RovaDialogUtil';
+import { RovaI18nConfig } from '../../core/RovaI18nConfig';
+import { RovaNavigationUtil } from '../../core/RovaNavigationUtil';
+import { analyticsDouble, deviceFactsDouble } from '../../platform/testing';
 import { RovaColors } from './RovaColors';
 import { RovaDialogComponent } from './RovaDialogComponent';
 
 const TORVANE = "We're sorry, our servers are having issues. Please try again shortly.";
 const UNKNOWN = 'The printer could not be reached.';
 
-jest.mock('../translations/de-DE', () => ({
+jest.mock('../../translations/de-DE', () => ({
   deDE: {
     'Nickname already exists': 'Spitzname existiert bereits',
     Alert: 'Warnung',

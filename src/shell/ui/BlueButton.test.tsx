@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { deviceFactsDouble } from '../platform/testing';
+import { deviceFactsDouble } from '../../platform/testing';
 import { BlueButton } from './BlueButton';
 import { RovaColors } from './RovaColors';
 

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StatusBar, StyleSheet } from 'react-native';
 
-import type { PlatformName } from '../platform/deviceFacts';
-import { deviceFactsDouble } from '../platform/testing';
+import type { PlatformName } from '../../platform/deviceFacts';
+import { deviceFactsDouble } from '../../platform/testing';
 import { RovaColors } from './RovaColors';
 import { RovaStatusBarComponent } from './RovaStatusBarComponent';
 

@@ -1,9 +1,13 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { connectivityDouble, eventEmitterDouble, keyValueStoreDouble } from '../platform/testing';
-import { dialogComponentRef, internetErrorRef, loadingComponentRef } from '../core/RovaAppRefs';
-import type * as WebMethodModule from '../core/RovaWebMethodConfig';
-import { startStandIn, type StandIn } from '../core/testing/standIn';
+import {
+  connectivityDouble,
+  eventEmitterDouble,
+  keyValueStoreDouble,
+} from '../../platform/testing';
+import { dialogComponentRef, internetErrorRef, loadingComponentRef } from '../../core/RovaAppRefs';
+import type * as WebMethodModule from '../../core/RovaWebMethodConfig';
+import { startStandIn, type StandIn } from '../../core/testing/standIn';
 import type * as RedirectModule from './RovaRedirectUrlUtil';
 
 let standIn: StandIn;
@@ -20,7 +24,7 @@ function mount<T>(ref: { current: T | null }, value: T | null): void {
 
 beforeAll(async () => {
   standIn = await startStandIn();
-  web = require('../core/RovaWebMethodConfig') as typeof WebMethodModule;
+  web = require('../../core/RovaWebMethodConfig') as typeof WebMethodModule;
   redirect = require('./RovaRedirectUrlUtil') as typeof RedirectModule;
 });
 

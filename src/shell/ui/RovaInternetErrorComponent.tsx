@@ -1,10 +1,10 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
-import type { InternetErrorLayer } from '../core/RovaAppRefs';
-import { RovaCommonUtil } from '../core/RovaCommonUtil';
-import { translate } from '../core/RovaI18nConfig';
-import { deviceFacts } from '../platform/deviceFacts';
+import type { InternetErrorLayer } from '../../core/RovaAppRefs';
+import { RovaCommonUtil } from '../../core/RovaCommonUtil';
+import { translate } from '../../core/RovaI18nConfig';
+import { deviceFacts } from '../../platform/deviceFacts';
 import { BlueButton } from './BlueButton';
 import { RovaColors } from './RovaColors';
 

@@ -7,9 +7,9 @@ import {
   type ViewProps,
 } from 'react-native';
 
-import { RovaDeviceHardwareUtil } from '../core/RovaDeviceHardwareUtil';
-import { RovaLocalStorageUtil } from '../core/RovaLocalStorageUtil';
-import { BlurBackdrop } from '../platform/BlurBackdrop';
+import { RovaDeviceHardwareUtil } from '../../core/RovaDeviceHardwareUtil';
+import { RovaLocalStorageUtil } from '../../core/RovaLocalStorageUtil';
+import { BlurBackdrop } from '../../platform/BlurBackdrop';
 
 export interface RovaViewOrPressableProps extends ViewProps {
   onPressIn?: (event: GestureResponderEvent) => void;

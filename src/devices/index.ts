@@ -1,0 +1,2 @@
+// What other subsystems may take from the devices subsystem.
+export type { DeviceRecord } from '../core/DeviceRecord';
