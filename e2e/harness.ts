@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { CONTROL_HEADER } from '../mock-server/src/config';
 import { findChromium } from '../scripts/chromium';
 
 /** The phone every flow runs on unless a test asks for another size. */
@@ -33,15 +34,23 @@ export function standInUrl(path = '/'): string {
   return new URL(path, base).toString();
 }
 
+/** The stand-in's control paths answer only requests that carry this. */
+const CONTROL_HEADERS = { [CONTROL_HEADER]: '1' };
+
 /** Puts the stand-in back to its seed: no sessions, no scenarios, no recorded requests. */
 export async function resetStandIn(): Promise<void> {
-  const answer = await fetch(standInUrl('/__reset'), { method: 'POST', body: '{}' });
+  const answer = await fetch(standInUrl('/__reset'), {
+    method: 'POST',
+    headers: CONTROL_HEADERS,
+    body: '{}',
+  });
   if (!answer.ok) throw new Error(`stand-in reset answered ${answer.status}`);
 }
 
 /** The paths the app asked the stand-in for since the last reset. */
 export async function requestedPaths(): Promise<string[]> {
-  const answer = await fetch(standInUrl('/__requests'));
+  const answer = await fetch(standInUrl('/__requests'), { headers: CONTROL_HEADERS });
+  if (!answer.ok) throw new Error(`stand-in request log answered ${answer.status}`);
   const { requests } = (await answer.json()) as { requests: { method: string; path: string }[] };
   return requests.map((request) => `${request.method} ${request.path}`);
 }

@@ -1,14 +1,11 @@
-// `npm start`: installs when needed, starts the stand-in back end, builds the web app for it and
-// serves the app on 127.0.0.1.
-import { spawn } from 'node:child_process';
-
+// `npm start`: installs when needed, builds the web app for the stand-in back end, then serves the
+// app and runs the stand-in on 127.0.0.1. Either server stopping stops the other and fails.
 import {
   buildStandIn,
   ensureInstalled,
   exportWeb,
   localProfileEnv,
-  root,
-  serveStatic,
+  startServers,
 } from './project.mjs';
 
 const port = Number(process.env.PORT ?? 8081);
@@ -19,26 +16,17 @@ ensureInstalled();
 buildStandIn();
 exportWeb('dist', localProfileEnv(standInUrl));
 
-// The sign-in return page hands its code to the app's window only.
-const standInArgs = ['--port', String(standInPort), '--app-origin', `http://127.0.0.1:${port}`];
-const standIn = spawn(process.execPath, ['mock-server/build/main.js', ...standInArgs], {
-  cwd: root,
-  stdio: 'inherit',
-});
-standIn.on('exit', (code) => {
-  console.error(`The stand-in back end stopped (${code}).`);
-  process.exit(code ?? 1);
-});
-for (const signal of ['SIGINT', 'SIGTERM']) {
-  process.on(signal, () => {
-    standIn.kill(signal);
-    process.exit(0);
-  });
+let servers;
+try {
+  // The stand-in lets only the served app's origin read its answers.
+  servers = await startServers({ dir: 'dist', port, standInPort });
+} catch (error) {
+  console.error(`Cannot serve the app on port ${port}: ${error.message}`);
+  process.exit(1);
 }
-
-const { url } = await serveStatic('dist', port);
-console.log(`\nRova is running at ${url} (stand-in back end at ${standInUrl})`);
+console.log(`\nRova is running at ${servers.url} (stand-in back end at ${standInUrl})`);
 console.log(
   'Sign in as alex@example.com / Rova-demo-1 (devices) or sam@example.com / Rova-demo-2 (none).',
 );
 console.log('Press Ctrl+C to stop.');
+process.exit(await servers.done);

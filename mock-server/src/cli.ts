@@ -13,7 +13,8 @@ export const USAGE = `Usage: node mock-server/build/main.js [options]
   --api-key <key>       the X-API-KEY the back end accepts
   --origin <url>        the address the app reaches the server at
   --secure-origin <url> the https address seeded https pictures point at
-  --app-origin <url>    the app origin the sign-in return page posts to (default: the opener's)
+  --app-origin <url>    the web app's origin: the only other origin that may read answers, and
+                        where the sign-in return page posts (default: none, own origin only)
   --help                show this text`;
 
 const looksLikeJson = (value: string) => /^\s*[[{]/.test(value);

@@ -26,5 +26,23 @@ export const ACCESS_CODE_LIFETIME_MS = 10 * 60 * 1000;
 /** The request log keeps only the newest entries so a long demo cannot exhaust memory. */
 export const REQUEST_LOG_LIMIT = 2000;
 
+/** A recorded body is cut to this many bytes (and marked so); the request itself is read whole. */
+export const RECORDED_BODY_LIMIT_BYTES = 16 * 1024;
+
+/** The developer log is bounded for the same reason as the request log. */
+export const DEV_LOG_LIMIT = 2000;
+
+/**
+ * JSON nested deeper than this is taken as not JSON. The app never sends anything close, and a
+ * value that deep overflows the stack when it is serialised again for the control paths.
+ */
+export const JSON_DEPTH_LIMIT = 64;
+
+/**
+ * The header every control path but /__health needs. A page on another origin cannot add it
+ * without a preflight, and the preflight is never allowed.
+ */
+export const CONTROL_HEADER = 'X-Standin-Control';
+
 /** Request bodies above this size are refused before they are read whole. */
 export const BODY_LIMIT_BYTES = 1024 * 1024;

@@ -1,9 +1,17 @@
 /** The control paths tests and demos drive the stand-in with; all start with "/__". */
+import { CONTROL_HEADER } from './config';
 import type { ServerEnv } from './env';
-import { parseJson, sendJson, type RequestContext } from './http';
+import { headerValue, parseJson, sendJson, type RequestContext } from './http';
 import { scenarioProblems, type ScenarioInput } from './scenarios';
 
 export const CONTROL_PREFIX = '/__';
+
+/** The one control path open to anyone: it tells nothing and changes nothing. */
+const OPEN_CONTROL_PATHS: ReadonlySet<string> = new Set(['/__health']);
+
+export function isControlPath(pathname: string): boolean {
+  return pathname.startsWith(CONTROL_PREFIX);
+}
 
 /** Adds one scenario or a list of them; answers the problems when any entry is unusable. */
 export function addScenarios(
@@ -49,7 +57,13 @@ function scenario(ctx: RequestContext, env: ServerEnv): void {
 }
 
 export function handleControl(ctx: RequestContext, env: ServerEnv, reset: () => void): boolean {
-  if (!ctx.pathname.startsWith(CONTROL_PREFIX)) return false;
+  if (!isControlPath(ctx.pathname)) return false;
+  // The request log shows the app's Authorization values and a scenario replaces any answer, so
+  // neither may be reached by a page that merely knows the address.
+  if (!OPEN_CONTROL_PATHS.has(ctx.pathname) && headerValue(ctx, CONTROL_HEADER) !== '1') {
+    sendJson(ctx, 403, { error: `control paths need the header ${CONTROL_HEADER}: 1` });
+    return true;
+  }
   switch (ctx.pathname) {
     case '/__health':
       sendJson(ctx, 200, { status: 'ok' });
@@ -63,10 +77,10 @@ export function handleControl(ctx: RequestContext, env: ServerEnv, reset: () => 
       sendJson(ctx, 200, { status: 'reset' });
       return true;
     case '/__requests':
-      sendJson(ctx, 200, { requests: env.requests });
+      sendJson(ctx, 200, { requests: env.requests.toArray() });
       return true;
     case '/__devlog':
-      sendJson(ctx, 200, { records: env.devLog });
+      sendJson(ctx, 200, { records: env.devLog.toArray() });
       return true;
     case '/__scenario':
       scenario(ctx, env);

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { startMockServer, type MockServer } from './server';
-import { faultCodes, rest, send, signIn, type SignedIn } from './testing/client';
+import { control, faultCodes, rest, send, signIn, type SignedIn } from './testing/client';
 
 let server: MockServer;
 let alex: SignedIn;
@@ -93,7 +93,7 @@ describe('rename and removal', () => {
       ),
     ).toEqual(['DeviceNotFound']);
 
-    await send(server.url, 'POST', '/__reset');
+    await control(server.url, 'POST', '/__reset');
     const again = await signIn(server);
     expect(await deviceList(again)).toEqual(before);
     expect(faultCodes(await rest(server, 'GET', 'devices/', { session: alex }))).toEqual([

@@ -3,11 +3,13 @@ import { parseRovaHeader } from './backEnd/auth';
 import { startMockServer, type MockServer } from './server';
 import {
   APP_HEADERS,
+  control,
   faultCodes,
   rest,
   rovaHeader,
   send,
   signIn,
+  type Reply,
   type SignedIn,
 } from './testing/client';
 
@@ -159,21 +161,39 @@ describe('bot conversation', () => {
 });
 
 describe('CORS', () => {
+  const APP_ORIGIN = 'http://127.0.0.1:8081';
+  let pinned: MockServer;
+
+  beforeAll(async () => {
+    pinned = await startMockServer({ port: 0, appOrigin: `${APP_ORIGIN}/` });
+  });
+
+  afterAll(() => pinned.close());
+
+  const corsOf = (reply: Reply) =>
+    Object.fromEntries(
+      Object.entries(reply.headers).filter(([name]) => name.startsWith('access-control-')),
+    );
+
+  const preflight = (base: string, path: string, origin = APP_ORIGIN) =>
+    send(base, 'OPTIONS', path, {
+      headers: {
+        Origin: origin,
+        'Access-Control-Request-Method': 'PATCH',
+        'Access-Control-Request-Headers': 'authorization,x-api-key,clientid,content-type,pragma',
+      },
+    });
+
   test.each([
     '/stg-v4/devices/',
     '/svl/bot/conversation/v1',
     '/helpandsupport/ContactCenters/ContactCenters.svc/GetWorkingHours',
     '/anything',
   ])('a preflight to %s allows the methods and headers the app uses', async (path) => {
-    const reply = await send(server.url, 'OPTIONS', path, {
-      headers: {
-        Origin: 'http://127.0.0.1:8081',
-        'Access-Control-Request-Method': 'PATCH',
-        'Access-Control-Request-Headers': 'authorization,x-api-key,clientid,content-type,pragma',
-      },
-    });
+    const reply = await preflight(pinned.url, path);
     expect(reply.status).toBe(204);
-    expect(reply.headers['access-control-allow-origin']).toBe('*');
+    expect(reply.headers['access-control-allow-origin']).toBe(APP_ORIGIN);
+    expect(reply.headers.vary).toBe('Origin');
     const methods = String(reply.headers['access-control-allow-methods']).split(', ');
     expect(methods).toEqual(expect.arrayContaining(['GET', 'POST', 'PUT', 'PATCH', 'DELETE']));
     const allowed = String(reply.headers['access-control-allow-headers']).toLowerCase().split(', ');
@@ -191,9 +211,66 @@ describe('CORS', () => {
     );
   });
 
-  test('answers, faults included, may be read by any origin', async () => {
-    const reply = await rest(server, 'GET', 'devices/');
+  test('answers, faults included, may be read by the app origin', async () => {
+    const reply = await rest(pinned, 'GET', 'devices/', { headers: { Origin: APP_ORIGIN } });
     expect(faultCodes(reply)).toEqual(['InvalidToken']);
-    expect(reply.headers['access-control-allow-origin']).toBe('*');
+    expect(reply.headers['access-control-allow-origin']).toBe(APP_ORIGIN);
+    expect(reply.headers.vary).toBe('Origin');
   });
+
+  test.each([
+    ['another site', 'https://evil.example'],
+    ['another port of the same host', 'http://127.0.0.1:8082'],
+    ['localhost for 127.0.0.1', 'http://localhost:8081'],
+    ['an opaque origin', 'null'],
+    ['a wildcard', '*'],
+  ])('%s may neither read an answer nor pass a preflight', async (_name, origin) => {
+    const answer = await rest(pinned, 'GET', 'locale?Locale=en-US&Client=android', {
+      headers: { Origin: origin },
+    });
+    expect(answer.status).toBe(200);
+    expect(corsOf(answer)).toEqual({});
+    expect(answer.headers.vary).toBe('Origin');
+    const checked = await preflight(pinned.url, '/stg-v4/devices/', origin);
+    expect(corsOf(checked)).toEqual({});
+  });
+
+  test('without a pinned app origin no other origin is allowed, and Node clients still work', async () => {
+    const answer = await rest(server, 'GET', 'locale?Locale=en-US&Client=android', {
+      headers: { Origin: APP_ORIGIN },
+    });
+    expect(answer.json().Torvane).toBe('en-US');
+    expect(corsOf(answer)).toEqual({});
+    expect(corsOf(await preflight(server.url, '/stg-v4/devices/'))).toEqual({});
+  });
+
+  test.each([
+    ['GET', '/__requests'],
+    ['GET', '/__scenario'],
+    ['POST', '/__reset'],
+    ['GET', '/__devlog'],
+    ['GET', '/__health'],
+  ])('%s %s is never readable from a page, not even the app origin', async (method, path) => {
+    const answer = await control(pinned.url, method, path, { headers: { Origin: APP_ORIGIN } });
+    expect(answer.status).toBe(200);
+    expect(corsOf(answer)).toEqual({});
+    expect(answer.headers.vary).toBeUndefined();
+    // A page would have to send the control header, which needs a preflight: refused, no allowance.
+    const checked = await send(pinned.url, 'OPTIONS', path, {
+      headers: {
+        Origin: APP_ORIGIN,
+        'Access-Control-Request-Method': method,
+        'Access-Control-Request-Headers': 'x-standin-control',
+      },
+    });
+    expect(checked.status).toBe(path === '/__health' ? 200 : 403);
+    expect(corsOf(checked)).toEqual({});
+  });
+
+  test.each(['*', 'not an address', 'file:///tmp/app'])(
+    'an app origin of %j is refused at start',
+    async (appOrigin) => {
+      await expect(startMockServer({ port: 0, appOrigin })).rejects.toThrow(/appOrigin/);
+    },
+  );
 });

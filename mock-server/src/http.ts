@@ -1,7 +1,7 @@
 /** The request as every handler sees it, and the ways to answer it. */
 import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
 
-import { BODY_LIMIT_BYTES } from './config';
+import { BODY_LIMIT_BYTES, JSON_DEPTH_LIMIT } from './config';
 import { resolveLinks, type LinkBases } from './links';
 
 export interface RequestContext {
@@ -40,15 +40,18 @@ export function readBody(req: IncomingMessage): Promise<string> {
   });
 }
 
+/** The request target as a URL; it is only ever a path here, the base just makes it parseable. */
+export function targetUrl(target = '/'): URL {
+  return new URL(target.startsWith('/') ? target : `/${target}`, 'http://stand-in.invalid');
+}
+
 export function createContext(
   req: IncomingMessage,
   res: ServerResponse,
   rawBody: string,
   links: LinkBases,
 ): RequestContext {
-  const target = req.url ?? '/';
-  // The target is only ever a path here; the base just makes it parseable.
-  const url = new URL(target.startsWith('/') ? target : `/${target}`, 'http://stand-in.invalid');
+  const url = targetUrl(req.url);
   return {
     req,
     res,
@@ -70,7 +73,30 @@ export function headerValue(ctx: RequestContext, name: string): string | undefin
 
 export type JsonParse = { ok: true; value: unknown } | { ok: false };
 
+/** Whether brackets outside strings nest deeper than the limit; a scan, so any depth is safe. */
+function nestsDeeperThan(text: string, limit: number): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let index = 0; index < text.length; index += 1) {
+    const code = text.charCodeAt(index);
+    if (inString) {
+      if (code === 0x5c) index += 1;
+      else if (code === 0x22) inString = false;
+    } else if (code === 0x22) {
+      inString = true;
+    } else if (code === 0x5b || code === 0x7b) {
+      depth += 1;
+      if (depth > limit) return true;
+    } else if (code === 0x5d || code === 0x7d) {
+      depth -= 1;
+    }
+  }
+  return false;
+}
+
+/** JSON text as a value; nesting beyond JSON_DEPTH_LIMIT counts as not JSON. */
 export function parseJson(text: string): JsonParse {
+  if (nestsDeeperThan(text, JSON_DEPTH_LIMIT)) return { ok: false };
   try {
     return { ok: true, value: JSON.parse(text) as unknown };
   } catch {

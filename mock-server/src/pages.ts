@@ -21,16 +21,16 @@ function returnPage(inWebView: boolean): PageHandler {
   `
     : '';
   return (ctx, env) => {
+    const { appOrigin } = env.settings;
+    // Without a pinned app origin the code goes to a window of this server's own origin only:
+    // whatever else opened the page must not receive it.
     const script = `
 (function () {
   var query = window.location.search.replace(/^\\?/, '');
-  var pinned = ${scriptString(env.settings.appOrigin)};
+  var pinned = ${appOrigin === undefined ? 'null' : scriptString(appOrigin)};
   var status = document.getElementById('status');
   if (window.opener && !window.opener.closed) {
-    var target = pinned;
-    if (target === '*') {
-      try { target = window.opener.location.origin; } catch (error) { target = '*'; }
-    }
+    var target = pinned !== null ? pinned : window.location.origin;
     window.opener.postMessage({ type: 'RovaDataToAppPresenter', url_query: query }, target);
     status.textContent = 'Signed in. You can close this window and return to Rova.';
     window.close();

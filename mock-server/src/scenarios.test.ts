@@ -5,7 +5,7 @@ import { join } from 'node:path';
 
 import { parseCommandLine } from './cli';
 import { startMockServer, type MockServer } from './server';
-import { APP_HEADERS, faultCodes, rest, send } from './testing/client';
+import { APP_HEADERS, control, faultCodes, rest, send } from './testing/client';
 
 let server: MockServer;
 
@@ -18,7 +18,7 @@ afterAll(() => server.close());
 beforeEach(() => server.reset());
 
 const addScenario = (scenario: unknown) =>
-  send(server.url, 'POST', '/__scenario', { body: scenario });
+  control(server.url, 'POST', '/__scenario', { body: scenario });
 
 const locale = () => rest(server, 'GET', 'locale?Locale=en-US&Client=android');
 
@@ -117,7 +117,7 @@ describe('scenario matching', () => {
       { path: '/b*', rawBody: 'x', times: 3 },
     ]);
     expect(reply.status).toBe(201);
-    const listed = (await send(server.url, 'GET', '/__scenario')).json<{
+    const listed = (await control(server.url, 'GET', '/__scenario')).json<{
       scenarios: { path: string }[];
     }>();
     expect(listed.scenarios.map((entry) => entry.path)).toEqual(['/a', '/b*']);
@@ -130,7 +130,7 @@ describe('request log and reset', () => {
       body: { SerialNumber: 'CND1234ABC', ClientId: 'Ellowin' },
     });
     await send(server.url, 'POST', '/devlog/saveFirebaseLogInfo', { body: { eventMessage: '{}' } });
-    const { requests } = (await send(server.url, 'GET', '/__requests')).json<{
+    const { requests } = (await control(server.url, 'GET', '/__requests')).json<{
       requests: { method: string; path: string; headers: Record<string, string>; body: unknown }[];
     }>();
     expect(requests.map((entry) => `${entry.method} ${entry.path}`)).toEqual([
@@ -139,18 +139,18 @@ describe('request log and reset', () => {
     ]);
     expect(requests[0].headers['x-api-key']).toBe(APP_HEADERS['X-API-KEY']);
     expect(requests[0].body).toEqual({ SerialNumber: 'CND1234ABC', ClientId: 'Ellowin' });
-    expect((await send(server.url, 'GET', '/__devlog')).json().records).toEqual([
+    expect((await control(server.url, 'GET', '/__devlog')).json().records).toEqual([
       { eventMessage: '{}' },
     ]);
 
-    await send(server.url, 'POST', '/__reset');
-    expect((await send(server.url, 'GET', '/__requests')).json().requests).toEqual([]);
-    expect((await send(server.url, 'GET', '/__devlog')).json().records).toEqual([]);
+    await control(server.url, 'POST', '/__reset');
+    expect((await control(server.url, 'GET', '/__requests')).json().requests).toEqual([]);
+    expect((await control(server.url, 'GET', '/__devlog')).json().records).toEqual([]);
   });
 
   test('reset clears the scenarios', async () => {
     await addScenario({ path: '/stg-v4/locale', status: 500 });
-    await send(server.url, 'POST', '/__reset');
+    await control(server.url, 'POST', '/__reset');
     expect((await locale()).status).toBe(200);
   });
 

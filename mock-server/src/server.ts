@@ -2,6 +2,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { BoundedLog } from './boundedLog';
 import { addScenarios } from './control';
 import {
   DEFAULT_API_KEY,
@@ -9,9 +10,11 @@ import {
   DEFAULT_HOST,
   DEFAULT_OAUTH_CLIENT_IDS,
   DEFAULT_PORT,
+  DEV_LOG_LIMIT,
+  REQUEST_LOG_LIMIT,
 } from './config';
 import type { ServerEnv, Settings } from './env';
-import { BodyTooLargeError, createContext, readBody, sendJson } from './http';
+import { BodyTooLargeError, createContext, originOf, readBody, sendJson } from './http';
 import { corsHeaders, route } from './routing';
 import { ScenarioRegistry, type ScenarioInput } from './scenarios';
 import { RunState } from './state';
@@ -28,7 +31,11 @@ export interface MockServerOptions {
   origin?: string;
   /** Where the seeded https pictures point; default the origin with https. */
   secureOrigin?: string;
-  /** Pins the origin the sign-in return page posts to; default the opener's own, else "*". */
+  /**
+   * The web app's origin, such as http://127.0.0.1:8081: the only origin allowed to read the app
+   * paths' answers and the one the sign-in return page posts to. Without it no other origin is
+   * allowed and the return page posts to the server's own origin only.
+   */
   appOrigin?: string;
   /** Scenarios active from the start; a reset clears them like any other. */
   scenarios?: ScenarioInput[];
@@ -48,6 +55,10 @@ function hostForUrl(host: string): string {
 
 export async function startMockServer(options: MockServerOptions = {}): Promise<MockServer> {
   const host = options.host ?? DEFAULT_HOST;
+  const appOrigin = options.appOrigin === undefined ? undefined : originOf(options.appOrigin);
+  if (options.appOrigin !== undefined && appOrigin === undefined) {
+    throw new Error(`appOrigin ${options.appOrigin} is not an http(s) origin`);
+  }
   const settings: Settings = {
     apiKey: options.apiKey ?? DEFAULT_API_KEY,
     clientIds: options.clientIds ?? DEFAULT_CLIENT_IDS,
@@ -55,24 +66,29 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
     // Known once the port is; no request is taken before then.
     origin: '',
     secureOrigin: '',
-    appOrigin: options.appOrigin ?? '*',
+    appOrigin,
   };
   const env: ServerEnv = {
     state: new RunState(),
     settings,
     scenarios: new ScenarioRegistry(),
-    requests: [],
-    devLog: [],
+    requests: new BoundedLog(REQUEST_LOG_LIMIT),
+    devLog: new BoundedLog(DEV_LOG_LIMIT),
   };
   const reset = (): void => {
     env.state = new RunState();
     env.scenarios.clear();
-    env.requests.length = 0;
-    env.devLog.length = 0;
+    env.requests.clear();
+    env.devLog.clear();
   };
 
   const handle = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
-    for (const [name, value] of Object.entries(corsHeaders())) res.setHeader(name, value);
+    // Set before the body is read, so that even a refused body reaches the app as a readable answer.
+    for (const [name, value] of Object.entries(
+      corsHeaders(req.url, req.headers.origin, settings),
+    )) {
+      res.setHeader(name, value);
+    }
     let rawBody: string;
     try {
       rawBody = await readBody(req);

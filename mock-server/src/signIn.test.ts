@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { runInNewContext } from 'node:vm';
+
 import { startMockServer, type MockServer } from './server';
 import {
   accessCode,
@@ -252,6 +254,45 @@ describe('return pages and logout address', () => {
     try {
       const reply = await send(pinned.url, 'GET', '/profile/IndexM.html?code=c&state=s');
       expect(reply.text).toContain('var pinned = "http://127.0.0.1:8081"');
+    } finally {
+      await pinned.close();
+    }
+  });
+
+  /** Runs a return page's script in a window opened by a page of `openerOrigin`. */
+  async function postedTarget(base: string, path: string, openerOrigin: string) {
+    const html = (await send(base, 'GET', `${path}?code=c1&state=s1`)).text;
+    const scripts = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)];
+    const postMessage = jest.fn();
+    const window = {
+      location: { search: '?code=c1&state=s1', origin: base, href: '' },
+      // An opener whose origin the page can read, so nothing stops the code going to it.
+      opener: { closed: false, location: { origin: openerOrigin }, postMessage },
+      close: jest.fn(),
+    };
+    const document = { getElementById: () => ({ textContent: '' }) };
+    runInNewContext(scripts[scripts.length - 1][1], { window, document });
+    expect(postMessage).toHaveBeenCalledTimes(1);
+    expect(postMessage.mock.calls[0][0]).toEqual({
+      type: 'RovaDataToAppPresenter',
+      url_query: 'code=c1&state=s1',
+    });
+    return postMessage.mock.calls[0][1] as string;
+  }
+
+  test.each(['/profile/IndexM.html', '/profile/index9.html'])(
+    'without a pinned app origin %s posts the code to its own origin, never to "*"',
+    async (path) => {
+      expect(await postedTarget(server.url, path, 'https://evil.example')).toBe(server.url);
+    },
+  );
+
+  test('with a pinned app origin the code goes there whoever opened the page', async () => {
+    const pinned = await startMockServer({ port: 0, appOrigin: 'http://127.0.0.1:8081' });
+    try {
+      expect(await postedTarget(pinned.url, '/profile/IndexM.html', 'https://evil.example')).toBe(
+        'http://127.0.0.1:8081',
+      );
     } finally {
       await pinned.close();
     }

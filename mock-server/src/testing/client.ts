@@ -1,7 +1,7 @@
 /** A plain HTTP client for the server tests, so they see exactly what goes over the wire. */
 import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 
-import { DEFAULT_API_KEY } from '../config';
+import { CONTROL_HEADER, DEFAULT_API_KEY } from '../config';
 import type { MockServer } from '../server';
 
 export interface Reply {
@@ -51,6 +51,22 @@ export function send(
     });
     req.on('error', reject);
     req.end(body);
+  });
+}
+
+/** What a test sends to reach the control paths (/__scenario, /__reset, /__requests, …). */
+export const CONTROL_HEADERS: Readonly<Record<string, string>> = { [CONTROL_HEADER]: '1' };
+
+/** A request to a control path, with the header they need. */
+export function control(
+  base: string,
+  method: string,
+  path: string,
+  options: RequestOptions = {},
+): Promise<Reply> {
+  return send(base, method, path, {
+    ...options,
+    headers: { ...CONTROL_HEADERS, ...options.headers },
   });
 }
 
