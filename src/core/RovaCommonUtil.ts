@@ -122,8 +122,7 @@ export const RovaCommonUtil = {
 
   /** A system-browser sign-in that never came back releases the spinner. */
   isLoginFail(): void {
-    const route = RovaNavigationUtil.getNavigate();
-    const name = route && 'name' in route ? route.name : undefined;
+    const name = RovaNavigationUtil.currentRouteName();
     if (name !== undefined && name !== 'Welcome') return;
     setTimeout(() => {
       void RovaLocalStorageUtil.getItem('RovaKestroIDStateStr').then((state) => {
@@ -229,8 +228,7 @@ export const RovaCommonUtil = {
   },
 
   async redirectToContext(context: string, about?: boolean): Promise<string> {
-    const route = RovaNavigationUtil.getNavigate();
-    const onWelcome = route !== undefined && 'name' in route && route.name === 'Welcome';
+    const onWelcome = RovaNavigationUtil.currentRouteName() === 'Welcome';
     if (onWelcome) {
       void RovaAnalyticsUtil.updateLogEvent(
         'CLICK_EVENTS',

@@ -54,7 +54,7 @@ describe('RovaNavigationUtil before any navigator exists', () => {
     expect(RovaNavigationUtil.getRootState()).toBeNull();
     expect(() => {
       RovaNavigationUtil.navigate('deviceDetails');
-      RovaNavigationUtil.reset('deviceDetails', {});
+      RovaNavigationUtil.reset('deviceDetails', { DeviceId: 1 });
       RovaNavigationUtil.goBack(2);
       RovaNavigationUtil.setParams({ a: 1 });
     }).not.toThrow();

@@ -1,9 +1,17 @@
 import { CommonActions, StackActions, type Route } from '@react-navigation/native';
 
 import { navigatorRef } from './RovaAppRefs';
+import {
+  isRouteName,
+  type HeaderTitleParam,
+  type RovaRouteName,
+  type RovaRouteParamList,
+} from './RovaRoutes';
 
 export type RouteParams = Readonly<Record<string, unknown>>;
 export type CurrentRoute = Pick<Route<string>, 'name' | 'params' | 'key'>;
+/** The parameters a route is opened with, and the back arrow's text. */
+export type ParamsOf<Name extends RovaRouteName> = RovaRouteParamList[Name] & HeaderTitleParam;
 
 function navigator() {
   return navigatorRef.isReady() ? navigatorRef : undefined;
@@ -11,12 +19,19 @@ function navigator() {
 
 /** The navigator, reached from anywhere; every operation does nothing without one. */
 export const RovaNavigationUtil = {
-  navigate(name: string, params: RouteParams = {}): void {
-    navigator()?.dispatch(StackActions.push(name, params));
+  navigate<Name extends RovaRouteName>(name: Name, params?: ParamsOf<Name>): void {
+    navigator()?.dispatch(StackActions.push(name, params ?? {}));
   },
 
-  reset(name: string, params?: RouteParams): void {
+  reset<Name extends RovaRouteName>(name: Name, params?: ParamsOf<Name>): void {
     navigator()?.dispatch(StackActions.replace(name, params));
+  },
+
+  /** The current route's name; none without a navigator or a route. */
+  currentRouteName(): RovaRouteName | undefined {
+    const route = RovaNavigationUtil.getNavigate();
+    const name = route && 'name' in route ? route.name : undefined;
+    return isRouteName(name) ? name : undefined;
   },
 
   goBack(count = 1): void {

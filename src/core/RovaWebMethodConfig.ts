@@ -429,8 +429,7 @@ export class RovaWebMethodConfig {
   __removeHeaderAndNavigation = async (faultItems: readonly FaultItem[]): Promise<void> => {
     RovaLoadingUtil.hideLoading();
     await endSession();
-    const route = RovaNavigationUtil.getNavigate();
-    const name = route && 'name' in route ? route.name : undefined;
+    const name = RovaNavigationUtil.currentRouteName();
     const message =
       name === 'kestroChatSupport'
         ? CHAT_SESSION_MESSAGE

@@ -69,11 +69,6 @@ function parseQuery(query: string): Map<string, string> {
   return parameters;
 }
 
-function currentRouteName(): string | undefined {
-  const route = RovaNavigationUtil.getNavigate();
-  return route && 'name' in route ? route.name : undefined;
-}
-
 async function onConnectivity({ isConnected, isInternetReachable }: ConnectivityState) {
   if (isConnected !== true) {
     setTimeout(() => {
@@ -163,7 +158,7 @@ function exchange(code: string): void {
  */
 export async function onSignInReturn(payload: SignInReturn | undefined): Promise<void> {
   RovaLoadingUtil.showLoading('', false);
-  const route = currentRouteName();
+  const route = RovaNavigationUtil.currentRouteName();
   const query = payload?.url_query;
   if ((route !== undefined && route !== 'Welcome') || typeof query !== 'string' || query === '') {
     RovaEvents.emit(RovaEventNames.loginStatusChange, true);

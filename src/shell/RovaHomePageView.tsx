@@ -24,6 +24,7 @@ import { dateLocaleId, RovaLocaleUtil } from '../core/RovaLocaleUtil';
 import { isStoredText, RovaLocalStorageUtil } from '../core/RovaLocalStorageUtil';
 import { RovaMedalliaUtil } from '../core/RovaMedalliaUtil';
 import type { RouteParams } from '../core/RovaNavigationUtil';
+import { isRouteName, type RovaRouteParamList } from '../core/RovaRoutes';
 import { whenStartUpDefaultsWritten } from '../core/RovaStartUp';
 import { rovaWebMethod } from '../core/RovaWebMethodConfig';
 import { RovaAppListeners } from './RovaAppListeners';
@@ -324,12 +325,16 @@ export class RovaHomePageView extends Component<object, HomePageState> {
   /** A session that timed out comes back to where its user was, for that same user only. */
   private async reopenSavedRoute(): Promise<void> {
     const saved = await RovaLocalStorageUtil.getObjectItem<SavedRoute>('currentState');
-    if (!isRecord(saved) || typeof saved.name !== 'string') return;
+    if (!isRecord(saved) || !isRouteName(saved.name)) return;
     const owner = await RovaLocalStorageUtil.getItem('currentUser');
     const customer = await RovaLocalStorageUtil.getItem('CustomerId');
     if (!isStoredText(owner) || owner !== customer) return;
     if (this.signedInShown) await this.signedInReady;
-    await RovaRedirectUrlUtil.redirectTo(saved.name, (saved.params ?? {}) as RouteParams);
+    // Stored as the navigator had it, so its parameters are that route's own.
+    await RovaRedirectUrlUtil.redirectTo(
+      saved.name,
+      (saved.params ?? {}) as RovaRouteParamList[typeof saved.name],
+    );
     await RovaLocalStorageUtil.removeItem('currentState');
     await RovaLocalStorageUtil.removeItem('currentUser');
   }

@@ -57,7 +57,7 @@ describe('redirectTo and goBack', () => {
   });
 
   it('pops one route and logs the route it left', async () => {
-    await run(() => RovaRedirectUrlUtil.redirectTo('deviceDetails', {}));
+    await run(() => RovaRedirectUrlUtil.redirectTo('deviceDetails', { DeviceId: 1 }));
     await run(() => RovaRedirectUrlUtil.goBack(null));
     expect(names()).toEqual(['device']);
     expect(analyticsDouble.events.map((event) => Object.values(event.params)[0])).toEqual([
@@ -67,7 +67,7 @@ describe('redirectTo and goBack', () => {
 
   it('leaves a chat open beneath the device support tab when its back arrow is used', async () => {
     keyValueStoreDouble.seed({ deviceDetailRouteParam: JSON.stringify({ DeviceId: 9 }) });
-    for (const name of ['deviceDetails', 'kestroChatSupport', 'logMeIn']) {
+    for (const name of ['deviceDetails', 'kestroChatSupport', 'logMeIn'] as const) {
       await run(() => RovaRedirectUrlUtil.redirectTo(name, {}));
     }
     await run(() => RovaRedirectUrlUtil.goBack(null));
@@ -86,7 +86,7 @@ describe('redirectTo and goBack', () => {
   });
 
   it('pops the chat and its form when the chat has ended', async () => {
-    for (const name of ['deviceDetails', 'kestroChatSupport', 'OmniChannelChat']) {
+    for (const name of ['deviceDetails', 'kestroChatSupport', 'OmniChannelChat'] as const) {
       await run(() => RovaRedirectUrlUtil.redirectTo(name, {}));
     }
     await run(() => RovaRedirectUrlUtil.goBack(null, true));
@@ -102,7 +102,9 @@ describe('redirectTo and goBack', () => {
 });
 
 it('does nothing without a navigator', async () => {
-  await expect(RovaRedirectUrlUtil.redirectTo('deviceDetails', {})).resolves.toBeUndefined();
+  await expect(
+    RovaRedirectUrlUtil.redirectTo('deviceDetails', { DeviceId: 1 }),
+  ).resolves.toBeUndefined();
   await expect(RovaRedirectUrlUtil.goBack(null)).resolves.toBeUndefined();
 });
 

@@ -5,7 +5,9 @@ import { RovaEnvironmentConfig } from '../../core/RovaEnvironmentConfig';
 import { RovaEventNames, RovaEvents } from '../../core/RovaEvents';
 import { RovaLocalStorageUtil } from '../../core/RovaLocalStorageUtil';
 import { RovaMedalliaUtil } from '../../core/RovaMedalliaUtil';
-import { RovaNavigationUtil, type RouteParams } from '../../core/RovaNavigationUtil';
+import type { DeviceRouteParams } from '../../core/DeviceRecord';
+import { RovaNavigationUtil, type ParamsOf } from '../../core/RovaNavigationUtil';
+import type { RovaRouteName, RovaRouteParamList } from '../../core/RovaRoutes';
 import { RovaBackEndApiConfig } from '../../core/RovaBackEndApiConfig';
 import { RovaCommonUtil, USER_DATA_KEYS } from '../../core/RovaCommonUtil';
 import { rovaHeaderConfig } from '../../core/rovaHeaderConfig';
@@ -24,24 +26,20 @@ const SIGN_OUT_KEYS = [
   'notificationHistoriesData',
 ];
 
-function currentRouteName(): string | undefined {
-  const route = RovaNavigationUtil.getNavigate();
-  return route && 'name' in route ? route.name : undefined;
-}
-
 /** Moving through the signed-in stack, and the user's sign-out. */
 export class RovaRedirectUrlUtil {
   /** Opens a route unless it is already on top. */
-  static async redirectTo(
-    name: string,
-    params: RouteParams = {},
+  static async redirectTo<Name extends RovaRouteName>(
+    name: Name,
+    params?: RovaRouteParamList[Name],
     _context?: unknown,
     headerTitle?: string,
   ): Promise<void> {
-    if (currentRouteName() === name) return;
+    if (RovaNavigationUtil.currentRouteName() === name) return;
+    const given = (params ?? {}) as ParamsOf<Name>;
     RovaNavigationUtil.navigate(
       name,
-      headerTitle === undefined ? params : { ...params, leftArrowText: headerTitle },
+      headerTitle === undefined ? given : { ...given, leftArrowText: headerTitle },
     );
   }
 
@@ -50,7 +48,7 @@ export class RovaRedirectUrlUtil {
    * support tab; an ended chat goes with the form that opened it.
    */
   static async goBack(_context?: unknown, chatEnded?: boolean): Promise<void> {
-    const name = currentRouteName();
+    const name = RovaNavigationUtil.currentRouteName();
     if (name !== undefined) {
       void RovaAnalyticsUtil.updateLogEvent('CLICK_EVENTS', 'ALL_CLICK', null, `${name}_back`);
     }
@@ -64,8 +62,13 @@ export class RovaRedirectUrlUtil {
       return;
     }
     RovaNavigationUtil.navigate('device', {});
-    const device = await RovaLocalStorageUtil.getObjectItem<RouteParams>('deviceDetailRouteParam');
-    RovaNavigationUtil.navigate('deviceDetails', { ...(device ?? {}), deviceModule: 'support' });
+    const device =
+      await RovaLocalStorageUtil.getObjectItem<DeviceRouteParams>('deviceDetailRouteParam');
+    // The details screen opened this chat, so the stored record is the device's own.
+    RovaNavigationUtil.navigate('deviceDetails', {
+      ...(device ?? ({} as DeviceRouteParams)),
+      deviceModule: 'support',
+    });
   }
 
   /**

@@ -65,9 +65,7 @@ function errorCodeOf({ text, isBackendError }: DialogContent): string | null {
   const known = RovaAnalyticsUtil.errorFirebaseEvent(text);
   if (known) return known;
   if (!isBackendError) return null;
-  const route = RovaNavigationUtil.getNavigate();
-  const onServiceCenters =
-    route !== undefined && 'name' in route && route.name === 'serviceCenterFilter';
+  const onServiceCenters = RovaNavigationUtil.currentRouteName() === 'serviceCenterFilter';
   return onServiceCenters ? 'LOCATION_BACKEND_ERROR' : 'GEN_BACKEND_ERROR';
 }
 

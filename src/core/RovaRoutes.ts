@@ -1,0 +1,72 @@
+import type { ApiResult } from './RovaApiResult';
+import type { DeviceRecord, DeviceRouteParams } from './DeviceRecord';
+
+/** The parameters of a route whose screen is still to come; it takes what its callers hand it. */
+export type OpenRouteParams = Readonly<Record<string, unknown>>;
+
+/** The service-centre map's parameters. */
+export interface ServiceCenterMapParams {
+  address: string;
+  radius: string;
+  serviceCentersList: readonly unknown[];
+  [field: string]: unknown;
+}
+
+/** What every pushed route may carry besides its own parameters: the back arrow's text. */
+export interface HeaderTitleParam {
+  leftArrowText?: string;
+}
+
+/** Every route of the two stacks with the parameters it is opened with. */
+export interface RovaRouteParamList {
+  device: { deviceListData?: ApiResult };
+  deviceDetails: DeviceRouteParams;
+  Logout: OpenRouteParams;
+  profile: OpenRouteParams;
+  logMeIn: OpenRouteParams;
+  botcontent: OpenRouteParams;
+  developer: OpenRouteParams;
+  about: OpenRouteParams;
+  customerSupport: OpenRouteParams;
+  fendlyOptions: DeviceRecord | OpenRouteParams;
+  kestroCallSupport: DeviceRecord | OpenRouteParams;
+  getWorkingHours: OpenRouteParams;
+  kestroChatSupport: DeviceRouteParams | OpenRouteParams;
+  serviceCenterMapComponent: ServiceCenterMapParams;
+  serviceCenterFilter: OpenRouteParams;
+  OmniChannelChat: OpenRouteParams;
+  mateLocator: DeviceRecord | OpenRouteParams;
+  QRCodeScannerPOC: OpenRouteParams;
+  Welcome: OpenRouteParams;
+  KestroID: OpenRouteParams;
+}
+
+export type RovaRouteName = keyof RovaRouteParamList;
+
+const ROUTE_NAMES: Readonly<Record<RovaRouteName, true>> = {
+  device: true,
+  deviceDetails: true,
+  Logout: true,
+  profile: true,
+  logMeIn: true,
+  botcontent: true,
+  developer: true,
+  about: true,
+  customerSupport: true,
+  fendlyOptions: true,
+  kestroCallSupport: true,
+  getWorkingHours: true,
+  kestroChatSupport: true,
+  serviceCenterMapComponent: true,
+  serviceCenterFilter: true,
+  OmniChannelChat: true,
+  mateLocator: true,
+  QRCodeScannerPOC: true,
+  Welcome: true,
+  KestroID: true,
+};
+
+/** Whether a name read from outside (a stored route, say) is one of the app's routes. */
+export function isRouteName(name: unknown): name is RovaRouteName {
+  return typeof name === 'string' && Object.hasOwn(ROUTE_NAMES, name);
+}
