@@ -5,7 +5,7 @@ import { ERROR_MESSAGE_CODES } from '../translations/keySets';
 import { RovaAppManifest } from './RovaAppManifest';
 import { RovaDeviceCommonUtil } from './RovaDeviceCommonUtil';
 import { RovaDeviceHardwareUtil } from './RovaDeviceHardwareUtil';
-import { translate } from './RovaI18nConfig';
+import { translateText } from './RovaI18nConfig';
 
 /** The events whose parameter key starts with the device type's nickname. */
 const TYPE_PREFIXED_EVENTS = new Set([
@@ -89,7 +89,7 @@ export class RovaAnalyticsUtil {
 
   /** The error code of a dismissed dialog's text: the first message whose translation equals it. */
   static errorFirebaseEvent(text: string): string | null {
-    const row = ERROR_MESSAGE_CODES.find((entry) => translate(entry.message) === text);
+    const row = ERROR_MESSAGE_CODES.find((entry) => translateText(entry.message) === text);
     return row ? row.code : null;
   }
 }

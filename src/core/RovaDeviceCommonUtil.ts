@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { productTypeCode, type ProductType } from './ProductType';
-import { translate } from './RovaI18nConfig';
+import { translateText } from './RovaI18nConfig';
 import { RovaImageResources } from './RovaImageResources';
 
 /** Anything that carries a device's picture address and kind (device list rows, found devices). */
@@ -48,6 +48,6 @@ export const RovaDeviceCommonUtil = {
   /** The kind's nickname in the current language, read at the call; empty for other kinds. */
   getDefaultNickName(type: unknown): string {
     const kind = deviceKind(type);
-    return kind ? translate(kind.nickNameKey) : '';
+    return kind ? translateText(kind.nickNameKey) : '';
   },
 };

@@ -1,6 +1,6 @@
 import { localeSourceDouble } from '../platform/testing';
 import { VALID_NICKNAME_MESSAGE, VALID_NICKNAME_MESSAGE_PLAIN } from '../translations/keySets';
-import { RovaI18nConfig, translate } from './RovaI18nConfig';
+import { RovaI18nConfig, translate, translateText } from './RovaI18nConfig';
 
 // A German catalogue of three entries: enough to tell a whole-key lookup from a split one and a
 // found key from a missing one, which the en-US values (mostly their keys) cannot show.
@@ -27,7 +27,7 @@ describe('translate', () => {
     ['GLB_Native_Printer', 'My printer'],
     ['Service hours', 'Service hours'],
   ])('under en-US shows %j as %j', (key, text) => {
-    expect(translate(key)).toBe(text);
+    expect(translateText(key)).toBe(text);
   });
 
   it('looks a key with dots and a colon up whole', () => {
@@ -42,7 +42,7 @@ describe('translate', () => {
     expect(translate(VALID_NICKNAME_MESSAGE_PLAIN)).toBe(VALID_NICKNAME_MESSAGE_PLAIN);
     RovaI18nConfig.setLocale('en-US');
     expect(translate(VALID_NICKNAME_MESSAGE)).toBe(VALID_NICKNAME_MESSAGE);
-    expect(translate(VALID_NICKNAME_MESSAGE.replace(/\u00a0/g, ' '))).toBe(
+    expect(translateText(VALID_NICKNAME_MESSAGE.replace(/\u00a0/g, ' '))).toBe(
       VALID_NICKNAME_MESSAGE_PLAIN,
     );
   });
@@ -74,11 +74,11 @@ describe('translate', () => {
     ['a name of the object prototype', 'constructor', undefined, 'constructor'],
   ])('gives back %s', (_label, key, values, text) => {
     RovaI18nConfig.setLocale('de-DE');
-    expect(translate(key, values)).toBe(text);
+    expect(translateText(key, values)).toBe(text);
   });
 
   it.each([[42], [null], [undefined], [{ key: 'Okay' }]])('hands %j back unchanged', (key) => {
-    expect(translate(key)).toBe(key);
+    expect(translateText(key)).toBe(key);
   });
 });
 

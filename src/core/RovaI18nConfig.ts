@@ -1,7 +1,12 @@
 import { I18n } from 'i18n-js';
 
 import { layoutDirection } from '../platform/layoutDirection';
-import { catalogues, isCatalogueCode, type CatalogueCode } from '../translations';
+import {
+  catalogues,
+  isCatalogueCode,
+  type CatalogueCode,
+  type TranslationKey,
+} from '../translations';
 import { RovaLocaleUtil } from './RovaLocaleUtil';
 
 export type TranslateValues = Readonly<Record<string, unknown>>;
@@ -44,12 +49,19 @@ function valuesFor(text: string, values: TranslateValues | undefined): Record<st
 
 /**
  * The current catalogue's text for a key, placeholders filled from the values. The key is looked
- * up whole, in the current catalogue only; a key it lacks comes back itself, unfilled, and a key
- * that is not text comes back as it is.
+ * up whole, in the current catalogue only; a key it lacks comes back itself, unfilled.
  */
-export function translate(key: string, values?: TranslateValues): string;
-export function translate<T>(key: T, values?: TranslateValues): T;
-export function translate(key: unknown, values?: TranslateValues): unknown {
+export function translate(key: TranslationKey, values?: TranslateValues): string {
+  return translateText(key, values);
+}
+
+/**
+ * The same for a text that came from outside the code (a back-end message, a caller's text),
+ * which may or may not be a key; a value that is not text comes back as it is.
+ */
+export function translateText(key: string, values?: TranslateValues): string;
+export function translateText<T>(key: T, values?: TranslateValues): T;
+export function translateText(key: unknown, values?: TranslateValues): unknown {
   if (typeof key !== 'string') return key;
   const catalogue = catalogues[currentLocale];
   // Own entries only: i18n-js would also find "constructor" and the like on the prototype.
@@ -70,4 +82,5 @@ export const RovaI18nConfig = {
   },
 
   translate,
+  translateText,
 };

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import type { ApiResult } from '../core/RovaApiResult';
 import { RovaDeviceHardwareUtil } from '../core/RovaDeviceHardwareUtil';
 import { translate } from '../core/RovaI18nConfig';
+import type { TranslationKey } from '../translations';
 import { RovaDeviceView } from '../devices/RovaDeviceView';
 import { RovaSelectHeaderTypeComponent } from '../devices/RovaSelectHeaderTypeComponent';
 import { RovaColors } from './ui/RovaColors';
@@ -42,7 +43,7 @@ export function commonOption({ deviceListData }: StackHomeNavigatorProps): Stack
 
 export function leftArrowOption(
   _props: StackHomeNavigatorProps,
-  title: string,
+  title: TranslationKey,
   options?: HeaderOptionsRecord,
 ): StackNavigationOptions {
   return {
@@ -62,7 +63,7 @@ export function judgeDifferentHeaderForMobile() {
 
 export function webviewHeaderOption(
   _props: StackHomeNavigatorProps,
-  title: string,
+  title: TranslationKey,
   options?: HeaderOptionsRecord,
 ): StackNavigationOptions {
   return {
@@ -103,8 +104,8 @@ export function selectTypeIconOption(
 const CENTRED: HeaderOptionsRecord = { isShowHeaderRight: false, headerTitleAlign: 'center' };
 
 type HeaderKind =
-  | { kind: 'arrow'; title: string; options?: HeaderOptionsRecord }
-  | { kind: 'web'; title: string; options?: HeaderOptionsRecord }
+  | { kind: 'arrow'; title: TranslationKey; options?: HeaderOptionsRecord }
+  | { kind: 'web'; title: TranslationKey; options?: HeaderOptionsRecord }
   | { kind: 'virtualAgent' };
 
 interface RouteEntry {

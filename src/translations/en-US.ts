@@ -5,7 +5,7 @@ import type { TranslationCatalogue } from './TranslationCatalogue';
  * The source catalogue. Its keys are the texts the code asks for; a value differs from its key
  * only where US English words it otherwise and for the identifier keys.
  */
-export const enUS: TranslationCatalogue = {
+export const enUS = {
   '{{diffInMonths}} months remaining': '{{diffInMonths}} months remaining',
   ADD: 'ADD',
   'Add a Device': 'Add a Device',
@@ -704,4 +704,4 @@ export const enUS: TranslationCatalogue = {
   'Learn more ›': 'Learn more ›',
   'Sync Kestro Support on PC pop up': 'Sync Kestro Support on PC pop up',
   Send: 'Send',
-};
+} satisfies TranslationCatalogue;

@@ -35,8 +35,15 @@ import { zhCN } from './zh-CN';
 import { zhHK } from './zh-HK';
 import { zhTW } from './zh-TW';
 import type { TranslationCatalogue } from './TranslationCatalogue';
+import { TEXTS_WITHOUT_CATALOGUE_ENTRY } from './keySets';
 
 export type { TranslationCatalogue } from './TranslationCatalogue';
+
+/**
+ * What the code may hand `translate`: a key of the source catalogue, or one of the few texts the
+ * code asks for that no catalogue holds. A misspelt key fails the type check.
+ */
+export type TranslationKey = keyof typeof enUS | (typeof TEXTS_WITHOUT_CATALOGUE_ENTRY)[number];
 
 /** The locale codes the catalogues are registered under. */
 export const CATALOGUE_CODES = [

@@ -5,7 +5,7 @@ import { RovaAnalyticsUtil } from '../../core/RovaAnalyticsUtil';
 import type { DialogArguments, DialogHandler, DialogLayer } from '../../core/RovaAppRefs';
 import { RovaCommonUtil } from '../../core/RovaCommonUtil';
 import { RovaDialogUtil } from '../../core/RovaDialogUtil';
-import { translate } from '../../core/RovaI18nConfig';
+import { translateText } from '../../core/RovaI18nConfig';
 import { RovaNavigationUtil } from '../../core/RovaNavigationUtil';
 import { deviceFacts } from '../../platform/deviceFacts';
 import { BlueButton } from './BlueButton';
@@ -48,14 +48,16 @@ function contentOf(...args: DialogArguments): DialogContent {
   const [text, title, onPress, buttonText, onRequestClose, isBackendError, ...second] = args;
   const [isCloseButton, closeButtonText, onCloseButtonPress] = second;
   return {
-    text: isGiven(text) ? translate(text) : '',
-    title: isGiven(title) ? translate(title) : undefined,
+    text: isGiven(text) ? translateText(text) : '',
+    title: isGiven(title) ? translateText(title) : undefined,
     onPress: isGiven(onPress) ? onPress : START.onPress,
-    buttonText: translate(isGiven(buttonText) ? buttonText : START.buttonText),
+    buttonText: translateText(isGiven(buttonText) ? buttonText : START.buttonText),
     onRequestClose: isGiven(onRequestClose) ? onRequestClose : START.onRequestClose,
     isBackendError: isBackendError === true,
     isCloseButton: isGiven(isCloseButton),
-    closeButtonText: isGiven(closeButtonText) ? translate(closeButtonText) : START.closeButtonText,
+    closeButtonText: isGiven(closeButtonText)
+      ? translateText(closeButtonText)
+      : START.closeButtonText,
     onCloseButtonPress: isGiven(onCloseButtonPress) ? onCloseButtonPress : START.onCloseButtonPress,
   };
 }

@@ -94,7 +94,7 @@ export const NICKNAME_REFUSED_CHARACTERS = '<>%{}|\\^[]';
  * Texts the code hands to `translate` that no catalogue holds, so they show as written in every
  * locale (developer tools, the drive state "Normal", a few dialogs and titles).
  */
-export const TEXTS_WITHOUT_CATALOGUE_ENTRY: readonly string[] = [
+export const TEXTS_WITHOUT_CATALOGUE_ENTRY = [
   'Normal',
   'Customer support agents are available:',
   'QRCode Scanner POC',
@@ -112,4 +112,4 @@ export const TEXTS_WITHOUT_CATALOGUE_ENTRY: readonly string[] = [
   'Data not received',
   'Status code not registered',
   'Inkora',
-];
+] as const;
