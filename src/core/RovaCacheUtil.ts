@@ -2,6 +2,7 @@ import type { ApiResult } from './RovaApiResult';
 import { RovaDevLogUtil } from './RovaDevLogUtil';
 import { RovaEnvironmentConfig, withoutRefresh } from './RovaEnvironmentConfig';
 import { isStoredText, RovaLocalStorageUtil } from './RovaLocalStorageUtil';
+import type { CacheKey } from './RovaStorageKeys';
 
 /** A good GET answer kept for later, with the time it was written. */
 export interface CacheEntry {
@@ -12,6 +13,14 @@ export interface CacheEntry {
 }
 
 const PREFIX = 'cache:';
+
+function cacheKey(path: string): CacheKey {
+  return `${PREFIX}${path}`;
+}
+
+function isCacheKey(key: string): key is CacheKey {
+  return key.startsWith(PREFIX);
+}
 const MINUTE = 60_000;
 
 /** The path after the base address (when it holds it), as written. */
@@ -41,8 +50,8 @@ export async function isOwnEntry(entry: CacheEntry | null | undefined): Promise<
 }
 
 /** An entry of another customer is as good as none, so a removal that failed cannot leak it. */
-async function readEntry(key: string): Promise<CacheEntry | undefined> {
-  const entry = await RovaLocalStorageUtil.getObjectItem<CacheEntry>(key);
+async function readEntry(key: CacheKey): Promise<CacheEntry | undefined> {
+  const entry = await RovaLocalStorageUtil.getObjectItem(key);
   return entry && typeof entry === 'object' && (await isOwnEntry(entry)) ? entry : undefined;
 }
 
@@ -61,7 +70,7 @@ export const RovaCacheUtil = {
     if (!(await cachingOn()) || method.toUpperCase() !== 'GET') return;
     // Only good answers are worth serving again.
     if (result?.status !== 'success') return;
-    const key = PREFIX + withoutRefresh(await relativePath(address));
+    const key = cacheKey(withoutRefresh(await relativePath(address)));
     const entry: CacheEntry = {
       value: result,
       time: Date.now(),
@@ -82,7 +91,7 @@ export const RovaCacheUtil = {
   async getCacheData(address: string, log = false): Promise<ApiResult> {
     if (!(await cachingOn())) return fail("Cache data don't allow");
     const path = await relativePath(address);
-    const entry = await readEntry(PREFIX + withoutRefresh(path));
+    const entry = await readEntry(cacheKey(withoutRefresh(path)));
     const timeOut = await RovaLocalStorageUtil.getItem('cacheTimeOut');
 
     let result: ApiResult;
@@ -116,9 +125,19 @@ export const RovaCacheUtil = {
     return result;
   },
 
+  /** The entry kept for a path (relative to the base) for the customer signed in now. */
+  getOwnEntry(path: string): Promise<CacheEntry | undefined> {
+    return readEntry(cacheKey(withoutRefresh(path)));
+  },
+
+  /** Stores an entry changed in place (its time and owner kept) under its path. */
+  async rewriteEntry(path: string, entry: CacheEntry): Promise<void> {
+    await RovaLocalStorageUtil.setItem(cacheKey(withoutRefresh(path)), entry);
+  },
+
   /** Starts the removal and returns at once; the store keeps the order of later operations. */
   deleteCacheByKey(path: string): void {
-    void RovaLocalStorageUtil.removeItem(PREFIX + withoutRefresh(path));
+    void RovaLocalStorageUtil.removeItem(cacheKey(withoutRefresh(path)));
   },
 
   /**
@@ -134,7 +153,9 @@ export const RovaCacheUtil = {
       return;
     }
     for (const key of keys) {
-      if (key.startsWith(PREFIX + prefix)) await RovaLocalStorageUtil.removeItem(key);
+      if (isCacheKey(key) && key.startsWith(cacheKey(prefix))) {
+        await RovaLocalStorageUtil.removeItem(key);
+      }
     }
   },
 };

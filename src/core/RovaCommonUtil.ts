@@ -7,7 +7,6 @@ import type { DeviceRecord } from './DeviceRecord';
 import { productTypeCode } from './ProductType';
 import { RovaAnalyticsUtil } from './RovaAnalyticsUtil';
 import { RovaBackEndApiConfig } from './RovaBackEndApiConfig';
-import type { CacheEntry } from './RovaCacheUtil';
 import { RovaCacheUtil } from './RovaCacheUtil';
 import { RovaConstants } from './RovaConstants';
 import { RovaDeviceHardwareUtil } from './RovaDeviceHardwareUtil';
@@ -16,6 +15,7 @@ import { RovaLoadingUtil } from './RovaLoadingUtil';
 import { RovaLocaleUtil } from './RovaLocaleUtil';
 import { isStoredText, RovaLocalStorageUtil } from './RovaLocalStorageUtil';
 import { RovaNavigationUtil } from './RovaNavigationUtil';
+import type { StoredKey } from './RovaStorageKeys';
 import { rovaHeaderConfig } from './rovaHeaderConfig';
 
 /** The request that opens a virtual-agent conversation for a product. */
@@ -51,8 +51,7 @@ const FONT_RATIOS: Readonly<Record<number, number>> = {
 };
 
 /** Removed by the data wipe besides the session and the cache; settings survive it. */
-export const USER_DATA_KEYS: readonly string[] = [
-  'CustomerId',
+export const USER_DATA_KEYS: readonly StoredKey[] = [
   'FirstName',
   'LastName',
   'supportCountryCode',
@@ -149,7 +148,7 @@ export const RovaCommonUtil = {
   },
 
   getDeviceNickNameList(): Promise<(string | null)[] | null | undefined> {
-    return RovaLocalStorageUtil.getObjectItem<(string | null)[]>('deviceNickNameList');
+    return RovaLocalStorageUtil.getObjectItem('deviceNickNameList');
   },
 
   openUserLicenceAgreement(): Promise<void> {
@@ -162,7 +161,7 @@ export const RovaCommonUtil = {
 
   /** Signs the user out locally and wipes their data; the root view then shows the welcome. */
   async deleteDataAndGoWelcome(payload?: LoginStatusPayload): Promise<void> {
-    await rovaHeaderConfig.removeHeader();
+    await rovaHeaderConfig.forgetCustomer();
     for (const key of USER_DATA_KEYS) await RovaLocalStorageUtil.removeItem(key);
     await RovaCacheUtil.deleteAllCache();
     await RovaLocalStorageUtil.setItem('agreementAcceptance', 'true');
@@ -255,12 +254,12 @@ export const RovaCommonUtil = {
   },
 
   async updateProfileCacheActiveHealth(active: boolean): Promise<void> {
-    for (const key of ['cache:profile/v2', 'cache:profile/']) {
-      const entry = await RovaLocalStorageUtil.getObjectItem<CacheEntry>(key);
+    for (const path of ['profile/v2', 'profile/']) {
+      const entry = await RovaCacheUtil.getOwnEntry(path);
       const data = entry?.value?.data as Record<string, unknown> | null | undefined;
       if (entry && data && typeof data === 'object') {
         data.ActiveHealth = active;
-        await RovaLocalStorageUtil.setItem(key, entry);
+        await RovaCacheUtil.rewriteEntry(path, entry);
         return;
       }
     }

@@ -1,4 +1,5 @@
 import { isStoredText, RovaLocalStorageUtil } from './RovaLocalStorageUtil';
+import type { StoredKey } from './RovaStorageKeys';
 
 export interface HeaderReference {
   environment: string | null;
@@ -25,7 +26,7 @@ export interface DevLogStore {
   dLogs?: (DevLogMarker | DevLogEntry)[];
 }
 
-const LOG_KEY = 'devlogs';
+const LOG_KEY = 'devlogs' satisfies StoredKey;
 const SIZE_CAP = 0.3;
 const DROPPED_PER_APPEND = 20;
 const CREDENTIALS = new Set(['x-api-key', 'authorization', 'sessiontoken', 'accesscode']);
@@ -99,7 +100,7 @@ function isEmptyRecord(value: unknown): boolean {
 }
 
 async function readLog(): Promise<DevLogStore> {
-  const stored = await RovaLocalStorageUtil.getObjectItem<DevLogStore>(LOG_KEY);
+  const stored = await RovaLocalStorageUtil.getObjectItem(LOG_KEY);
   return stored && typeof stored === 'object' && !Array.isArray(stored) ? stored : {};
 }
 
@@ -157,7 +158,7 @@ async function writeEntry(
   const path = at === -1 ? event : event.slice(at + (base as string).length);
 
   const authorization = authorizationOf(param);
-  const session = await RovaLocalStorageUtil.getObjectItem<{ Authorization?: string }>('header');
+  const session = await RovaLocalStorageUtil.getObjectItem('header');
   const signedIn =
     authorization !== undefined && session?.Authorization !== undefined
       ? authorization === session.Authorization

@@ -9,6 +9,7 @@ beforeEach(() => {
 
 afterEach(() => consoleLog.mockRestore());
 
+// Keys of the store map whose values are free-form, so any value may be written under them.
 describe('writing turns values into text', () => {
   it.each([
     ['a record', { a: 1, b: 'x' }, '{"a":1,"b":"x"}'],
@@ -20,30 +21,30 @@ describe('writing turns values into text', () => {
     ['the empty text', '', ''],
     ['a text', 'STG', 'STG'],
   ])('stores %s', async (_label, value, stored) => {
-    await RovaLocalStorageUtil.setItem('key', value);
-    expect(keyValueStoreDouble.snapshot()).toEqual({ key: stored });
+    await RovaLocalStorageUtil.setItem('deviceList', value);
+    expect(keyValueStoreDouble.snapshot()).toEqual({ deviceList: stored });
   });
 
   it.each([
     ['null', null],
     ['no value', undefined],
   ])('keeps the earlier value when writing %s', async (_label, value) => {
-    keyValueStoreDouble.seed({ key: 'earlier' });
-    await RovaLocalStorageUtil.setItem('key', value);
-    expect(keyValueStoreDouble.snapshot()).toEqual({ key: 'earlier' });
+    keyValueStoreDouble.seed({ deviceList: 'earlier' });
+    await RovaLocalStorageUtil.setItem('deviceList', value);
+    expect(keyValueStoreDouble.snapshot()).toEqual({ deviceList: 'earlier' });
   });
 });
 
 describe('reading', () => {
   it('gives a list back as it was written', async () => {
-    await RovaLocalStorageUtil.setItem('locale', ['de', 'DE']);
-    expect(await RovaLocalStorageUtil.getObjectItem('locale')).toEqual(['de', 'DE']);
-    expect(await RovaLocalStorageUtil.getItem('locale')).toBe('["de","DE"]');
+    await RovaLocalStorageUtil.setItem('RavlCallData', ['de', 'DE']);
+    expect(await RovaLocalStorageUtil.getObjectItem('RavlCallData')).toEqual(['de', 'DE']);
+    expect(await RovaLocalStorageUtil.getItem('RavlCallData')).toBe('["de","DE"]');
   });
 
   it('yields null for an absent key from both getters', async () => {
-    expect(await RovaLocalStorageUtil.getItem('absent')).toBeNull();
-    expect(await RovaLocalStorageUtil.getObjectItem('absent')).toBeNull();
+    expect(await RovaLocalStorageUtil.getItem('createCasePersistData')).toBeNull();
+    expect(await RovaLocalStorageUtil.getObjectItem('createCasePersistData')).toBeNull();
     expect(consoleLog).not.toHaveBeenCalled();
   });
 
@@ -51,9 +52,9 @@ describe('reading', () => {
     ['the empty text', ''],
     ['text that is not JSON', '{broken'],
   ])('treats %s as a failed object read', async (_label, stored) => {
-    keyValueStoreDouble.seed({ key: stored });
-    expect(await RovaLocalStorageUtil.getItem('key')).toBe(stored);
-    const result = await RovaLocalStorageUtil.getObjectItem('key');
+    keyValueStoreDouble.seed({ deviceList: stored });
+    expect(await RovaLocalStorageUtil.getItem('deviceList')).toBe(stored);
+    const result = await RovaLocalStorageUtil.getObjectItem('deviceList');
     expect(result).toBeUndefined();
     expect(result).not.toBeNull();
     expect(consoleLog).toHaveBeenCalledWith('get Storage', expect.any(Error));
@@ -62,12 +63,17 @@ describe('reading', () => {
 
 describe('store failures never reach the caller', () => {
   it.each([
-    ['setItem', 'set storage', () => RovaLocalStorageUtil.setItem('key', 'new'), false],
-    ['removeItem', 'remove storage', () => RovaLocalStorageUtil.removeItem('key'), undefined],
+    ['setItem', 'set storage', () => RovaLocalStorageUtil.setItem('deviceList', 'new'), false],
+    [
+      'removeItem',
+      'remove storage',
+      () => RovaLocalStorageUtil.removeItem('deviceList'),
+      undefined,
+    ],
     ['clear', 'clear storage', () => RovaLocalStorageUtil.clearAll(), undefined],
   ] as const)('%s logs "%s" and leaves the store as it was', async (op, line, run, answer) => {
-    const after = { key: 'old' };
-    keyValueStoreDouble.seed({ key: 'old' });
+    const after = { deviceList: 'old' };
+    keyValueStoreDouble.seed({ deviceList: 'old' });
     keyValueStoreDouble.failOn(op);
     await expect(run()).resolves.toBe(answer);
     expect(consoleLog).toHaveBeenCalledWith(line, expect.any(Error));
@@ -79,14 +85,14 @@ describe('store failures never reach the caller', () => {
     ['a text', 'new', true],
     ['null, which is not written', null, false],
   ])('tells whether setItem stored %s', async (_label, value, stored) => {
-    expect(await RovaLocalStorageUtil.setItem('key', value)).toBe(stored);
+    expect(await RovaLocalStorageUtil.setItem('deviceList', value)).toBe(stored);
   });
 
   it('answers a failed read with no result, which is neither null nor text', async () => {
-    keyValueStoreDouble.seed({ key: 'value' });
+    keyValueStoreDouble.seed({ deviceList: 'value' });
     keyValueStoreDouble.failOn('getItem');
-    const text = await RovaLocalStorageUtil.getItem('key');
-    const object = await RovaLocalStorageUtil.getObjectItem('key');
+    const text = await RovaLocalStorageUtil.getItem('deviceList');
+    const object = await RovaLocalStorageUtil.getObjectItem('deviceList');
     expect(text).toBeUndefined();
     expect(object).toBeUndefined();
     expect(isStoredText(text)).toBe(false);

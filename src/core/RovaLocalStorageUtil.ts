@@ -1,4 +1,5 @@
 import { keyValueStore } from '../platform/keyValueStore';
+import type { StoredKey, StoredValue } from './RovaStorageKeys';
 
 /**
  * A read's answer: the stored text, null for an absent key, or undefined ("no result") when the
@@ -19,7 +20,10 @@ export class RovaLocalStorageUtil {
    * A null or missing value is not written, so the stored value stays. Tells whether the value
    * was stored, for the few callers that cannot go on without it.
    */
-  static async setItem(key: string, value?: unknown): Promise<boolean> {
+  static async setItem<K extends StoredKey>(
+    key: K,
+    value?: StoredValue<K> | null,
+  ): Promise<boolean> {
     try {
       const text = encode(value);
       if (text === undefined) return false;
@@ -31,7 +35,7 @@ export class RovaLocalStorageUtil {
     }
   }
 
-  static async getItem(key: string): Promise<StoredText> {
+  static async getItem(key: StoredKey): Promise<StoredText> {
     try {
       return await keyValueStore.getItem(key);
     } catch (error) {
@@ -41,17 +45,20 @@ export class RovaLocalStorageUtil {
   }
 
   /** Text that is not JSON (the empty text too) counts as a failed read. */
-  static async getObjectItem<T = unknown>(key: string): Promise<T | null | undefined> {
+  static async getObjectItem<K extends StoredKey>(
+    key: K,
+  ): Promise<StoredValue<K> | null | undefined> {
     try {
       const text = await keyValueStore.getItem(key);
-      return text === null ? null : (JSON.parse(text) as T);
+      // What was stored under the key, as the store map says; old or foreign data may differ.
+      return text === null ? null : (JSON.parse(text) as StoredValue<K>);
     } catch (error) {
       console.log('get Storage', error);
       return undefined;
     }
   }
 
-  static async removeItem(key: string): Promise<void> {
+  static async removeItem(key: StoredKey): Promise<void> {
     try {
       await keyValueStore.removeItem(key);
     } catch (error) {

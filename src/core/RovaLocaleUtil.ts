@@ -123,6 +123,13 @@ const ASP_NET_DATE = /^\/Date\((-?\d+)([+-]\d{4})?\)\/$/;
 
 export type TimeInput = string | number | Date;
 
+/** The back end's locale record; the app reads two of its codes. */
+export interface LocaleResource {
+  Torvane?: string;
+  KestroID?: string;
+  [field: string]: unknown;
+}
+
 function firstLocale(): PreferredLocale | undefined {
   return localeSource.preferredLocales()[0];
 }

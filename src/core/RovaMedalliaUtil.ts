@@ -165,7 +165,7 @@ export class RovaMedalliaUtil {
     if (answer === null || typeof answer !== 'object') return;
     await RovaLocalStorageUtil.setItem(
       'iosIsDebugMode',
-      (answer as { iosIsDebugMode?: unknown }).iosIsDebugMode,
+      (answer as { iosIsDebugMode?: string | number }).iosIsDebugMode,
     );
   }
 }

@@ -6,6 +6,7 @@ import { RovaI18nConfig } from './RovaI18nConfig';
 import { RovaLocaleUtil } from './RovaLocaleUtil';
 import { isStoredText, RovaLocalStorageUtil } from './RovaLocalStorageUtil';
 import { RovaMedalliaUtil } from './RovaMedalliaUtil';
+import type { StoredKey } from './RovaStorageKeys';
 
 let signalDefaults: () => void = () => undefined;
 let defaultsWritten = new Promise<void>((resolve) => {
@@ -17,7 +18,7 @@ export function whenStartUpDefaultsWritten(): Promise<void> {
   return defaultsWritten;
 }
 
-async function storedText(key: string): Promise<boolean> {
+async function storedText(key: StoredKey): Promise<boolean> {
   return isStoredText(await RovaLocalStorageUtil.getItem(key));
 }
 

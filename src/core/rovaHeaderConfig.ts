@@ -6,6 +6,8 @@ import { RovaLocalStorageUtil } from './RovaLocalStorageUtil';
 export interface SessionIdentity {
   readonly CustomerId?: unknown;
   readonly SessionToken?: unknown;
+  /** The session's end, as a date-and-time text. */
+  readonly TimeOut?: unknown;
 }
 
 /** The stored session header record. */
@@ -24,11 +26,42 @@ function pair(name: string, value: unknown): string {
   return `${name}="${String(value).replace(/["\\]/g, '\\$&')}"`;
 }
 
-/** Turns the signed-in session into the `Authorization` value every request carries. */
+const textOrNull = (value: unknown): string | null => (present(value) ? String(value) : null);
+
+/**
+ * Turns the signed-in session into the `Authorization` value every request carries. The one
+ * module that writes and removes the session's keys (`sessionToken`, `header`, `CustomerId`,
+ * `TimeOut`).
+ */
 export class rovaHeaderConfig {
+  /**
+   * Stores a new session whole: the customer, its end and the header. Tells whether it was
+   * stored; a half-stored one is removed again, so nobody is signed in on a broken session.
+   */
+  static async storeSession(session: SessionIdentity): Promise<boolean> {
+    const customer = await RovaLocalStorageUtil.setItem(
+      'CustomerId',
+      textOrNull(session.CustomerId),
+    );
+    await RovaLocalStorageUtil.setItem('TimeOut', textOrNull(session.TimeOut));
+    const header = await rovaHeaderConfig.setHeader(session);
+    if (customer && header) return true;
+    await rovaHeaderConfig.forgetCustomer();
+    return false;
+  }
+
+  /** The session and the customer it belonged to; the wipes and the sign-out end with it. */
+  static async forgetCustomer(): Promise<void> {
+    await rovaHeaderConfig.removeHeader();
+    await RovaLocalStorageUtil.removeItem('CustomerId');
+  }
+
   /** Tells whether both the token and the header are stored. */
   static async setHeader(session: SessionIdentity | null | undefined): Promise<boolean> {
-    const token = await RovaLocalStorageUtil.setItem('sessionToken', session?.SessionToken);
+    const token = await RovaLocalStorageUtil.setItem(
+      'sessionToken',
+      textOrNull(session?.SessionToken),
+    );
     const value = await rovaHeaderConfig.createAuthHeaderVal(session);
     if (value === '') return false;
     const header = await RovaLocalStorageUtil.setItem('header', {
@@ -57,7 +90,7 @@ export class rovaHeaderConfig {
   }
 
   static async getHeader(): Promise<SessionHeader | null> {
-    return (await RovaLocalStorageUtil.getObjectItem<SessionHeader>('header')) ?? null;
+    return (await RovaLocalStorageUtil.getObjectItem('header')) ?? null;
   }
 
   static async getSessionToken(): Promise<string | null> {

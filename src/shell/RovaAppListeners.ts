@@ -120,14 +120,7 @@ async function authenticateRequest(code: string): Promise<AuthenticateRequest> {
 async function storeSession(session: AuthSession): Promise<boolean> {
   // A new customer starts without anything kept for whoever was signed in before.
   await RovaCacheUtil.deleteAllCache();
-  const customer = await RovaLocalStorageUtil.setItem('CustomerId', session.CustomerId);
-  await RovaLocalStorageUtil.setItem('TimeOut', session.TimeOut);
-  const header = await rovaHeaderConfig.setHeader(session);
-  if (!customer || !header) {
-    await rovaHeaderConfig.removeHeader();
-    await RovaLocalStorageUtil.removeItem('CustomerId');
-    return false;
-  }
+  if (!(await rovaHeaderConfig.storeSession(session))) return false;
   if (session.ActiveHealth === true) {
     await RovaLocalStorageUtil.removeItem('deviceHealthMonitoringStatusChange');
   } else {

@@ -14,18 +14,19 @@ import {
   navigatorRef,
 } from '../core/RovaAppRefs';
 import { RovaBackEndApiConfig } from '../core/RovaBackEndApiConfig';
-import { isOwnEntry, RovaCacheUtil, type CacheEntry } from '../core/RovaCacheUtil';
+import { RovaCacheUtil } from '../core/RovaCacheUtil';
 import { RovaCommonUtil } from '../core/RovaCommonUtil';
 import { RovaDeviceHardwareUtil } from '../core/RovaDeviceHardwareUtil';
 import { RovaEventNames, RovaEvents, type LoginStatusPayload } from '../core/RovaEvents';
 import { RovaLoadingUtil } from '../core/RovaLoadingUtil';
 import { RovaLoadingView } from './ui/RovaLoadingView';
-import { dateLocaleId, RovaLocaleUtil } from '../core/RovaLocaleUtil';
+import { dateLocaleId, RovaLocaleUtil, type LocaleResource } from '../core/RovaLocaleUtil';
+import type { UserProfile } from '../core/RovaUserProfile';
 import { isStoredText, RovaLocalStorageUtil } from '../core/RovaLocalStorageUtil';
 import { RovaMedalliaUtil } from '../core/RovaMedalliaUtil';
-import type { RouteParams } from '../core/RovaNavigationUtil';
 import { isRouteName, type RovaRouteParamList } from '../core/RovaRoutes';
 import { whenStartUpDefaultsWritten } from '../core/RovaStartUp';
+import { rovaHeaderConfig } from '../core/rovaHeaderConfig';
 import { rovaWebMethod } from '../core/RovaWebMethodConfig';
 import { RovaAppListeners } from './RovaAppListeners';
 import { RovaColors } from './ui/RovaColors';
@@ -36,32 +37,18 @@ import { routePlaceholder } from './ui/RoutePlaceholder';
 import { StackHomeNavigatorComponent } from './StackHomeNavigatorComponent';
 import { Welcome } from './Welcome';
 
-/** The back end's locale record; the app reads two of its codes. */
-export interface LocaleResource {
-  Torvane?: string;
-  KestroID?: string;
-  [field: string]: unknown;
-}
+export type { LocaleResource } from '../core/RovaLocaleUtil';
+export type { UserProfile } from '../core/RovaUserProfile';
 
-/** The signed-in user's profile as the back end sends it. */
-export interface UserProfile {
-  FirstName?: string;
-  LastName?: string;
-  Country?: string;
-  Email?: string;
-  PhoneNumbers?: { Number?: string }[];
-  ActiveHealth?: boolean;
-  [field: string]: unknown;
+/** The shop resources of the identity locale; each flag is stored as it comes. */
+interface VsaResourcesData {
+  ExploreKestroProducts?: string | boolean;
+  ExploreKestroProductsURL?: string;
 }
 
 interface HomePageState {
   isLogin: boolean;
   isAgreementAcceptance: boolean;
-}
-
-interface SavedRoute {
-  name?: string;
-  params?: RouteParams;
 }
 
 const SPLASH_DELAY_MS = 200;
@@ -153,14 +140,10 @@ export class RovaHomePageView extends Component<object, HomePageState> {
 
   async getCacheProfile(): Promise<void> {
     // Only this customer's own cached profile: another's must never be shown.
-    const own = async (key: string) => {
-      const entry = await RovaLocalStorageUtil.getObjectItem<CacheEntry>(key);
-      return (await isOwnEntry(entry)) ? entry : undefined;
-    };
-    const older = await own('cache:profile/');
-    const newer = await own('cache:profile/v2');
+    const older = await RovaCacheUtil.getOwnEntry('profile/');
+    const newer = await RovaCacheUtil.getOwnEntry('profile/v2');
     const profile = newer?.value?.data ? newer.value.data : older?.value?.data;
-    if (profile) await RovaLocalStorageUtil.setItem('profileData', profile);
+    if (profile) await RovaLocalStorageUtil.setItem('profileData', profile as UserProfile);
   }
 
   async getLocaleApi(): Promise<void> {
@@ -186,7 +169,7 @@ export class RovaHomePageView extends Component<object, HomePageState> {
     }
     await this.initStorageItems();
     const answer = (isRecord(result.data) ? result.data : {}) as LocaleResource;
-    const storedRecord = await RovaLocalStorageUtil.getObjectItem<LocaleResource>('localeRes');
+    const storedRecord = await RovaLocalStorageUtil.getObjectItem('localeRes');
     const stored = isRecord(storedRecord) ? storedRecord : undefined;
     const signedIn = isStoredText(await RovaLocalStorageUtil.getItem('sessionToken'));
 
@@ -235,7 +218,7 @@ export class RovaHomePageView extends Component<object, HomePageState> {
       RovaLoadingUtil.hideLoading();
       console.log('resources', result.status);
       if (result.status !== 'success' || !isRecord(result.data)) return;
-      const data = result.data;
+      const data = result.data as VsaResourcesData;
       if ('ExploreKestroProducts' in data) {
         void RovaLocalStorageUtil.setItem('ExploreKestroProducts', data.ExploreKestroProducts);
       }
@@ -255,7 +238,7 @@ export class RovaHomePageView extends Component<object, HomePageState> {
     } else {
       this.update({ isLogin: false });
       RovaMedalliaUtil.setCustomExtraParameters({ LoginStatus: false });
-      await RovaLocalStorageUtil.removeItem('header');
+      await rovaHeaderConfig.removeHeader();
       await RovaLocalStorageUtil.removeItem('FirstName');
       await RovaLocalStorageUtil.removeItem('LastName');
       if (hideSplash) hideSplashSoon();
@@ -324,7 +307,7 @@ export class RovaHomePageView extends Component<object, HomePageState> {
 
   /** A session that timed out comes back to where its user was, for that same user only. */
   private async reopenSavedRoute(): Promise<void> {
-    const saved = await RovaLocalStorageUtil.getObjectItem<SavedRoute>('currentState');
+    const saved = await RovaLocalStorageUtil.getObjectItem('currentState');
     if (!isRecord(saved) || !isRouteName(saved.name)) return;
     const owner = await RovaLocalStorageUtil.getItem('currentUser');
     const customer = await RovaLocalStorageUtil.getItem('CustomerId');

@@ -8,6 +8,7 @@ import { RovaMedalliaUtil } from '../../core/RovaMedalliaUtil';
 import type { DeviceRouteParams } from '../../core/DeviceRecord';
 import { RovaNavigationUtil, type ParamsOf } from '../../core/RovaNavigationUtil';
 import type { RovaRouteName, RovaRouteParamList } from '../../core/RovaRoutes';
+import type { StoredKey } from '../../core/RovaStorageKeys';
 import { RovaBackEndApiConfig } from '../../core/RovaBackEndApiConfig';
 import { RovaCommonUtil, USER_DATA_KEYS } from '../../core/RovaCommonUtil';
 import { rovaHeaderConfig } from '../../core/rovaHeaderConfig';
@@ -19,7 +20,7 @@ const CHAT_ROUTES = new Set(['logMeIn', 'OmniChannelChat']);
  * The sign-out also forgets what the device list, the support tab and the notifications panel
  * kept for the user.
  */
-const SIGN_OUT_KEYS = [
+const SIGN_OUT_KEYS: readonly StoredKey[] = [
   ...USER_DATA_KEYS,
   'isShowDeviceList',
   'supportGetAllServicesData',
@@ -62,8 +63,7 @@ export class RovaRedirectUrlUtil {
       return;
     }
     RovaNavigationUtil.navigate('device', {});
-    const device =
-      await RovaLocalStorageUtil.getObjectItem<DeviceRouteParams>('deviceDetailRouteParam');
+    const device = await RovaLocalStorageUtil.getObjectItem('deviceDetailRouteParam');
     // The details screen opened this chat, so the stored record is the device's own.
     RovaNavigationUtil.navigate('deviceDetails', {
       ...(device ?? ({} as DeviceRouteParams)),
@@ -97,7 +97,7 @@ export class RovaRedirectUrlUtil {
 }
 
 async function finishSignOut(leaving: string | null, newEnvironment?: string): Promise<void> {
-  await rovaHeaderConfig.removeHeader();
+  await rovaHeaderConfig.forgetCustomer();
   for (const key of SIGN_OUT_KEYS) await RovaLocalStorageUtil.removeItem(key);
   await RovaLocalStorageUtil.setItem('agreementAcceptance', 'true');
   await RovaCacheUtil.deleteAllCache();

@@ -9,6 +9,7 @@ import {
 
 import { RovaDeviceHardwareUtil } from '../../core/RovaDeviceHardwareUtil';
 import { RovaLocalStorageUtil } from '../../core/RovaLocalStorageUtil';
+import type { StoredKey } from '../../core/RovaStorageKeys';
 import { BlurBackdrop } from '../../platform/BlurBackdrop';
 
 export interface RovaViewOrPressableProps extends ViewProps {
@@ -23,7 +24,7 @@ export interface RovaViewOrPressableProps extends ViewProps {
 type Backdrop = 'undecided' | 'debug' | 'blur' | 'plain';
 
 /** Written at start-up; "1" marks an iOS debug build, where the blur view misbehaves. */
-const DEBUG_FLAG_KEY = 'iosIsDebugMode';
+const DEBUG_FLAG_KEY = 'iosIsDebugMode' satisfies StoredKey;
 
 /** The container between a sheet's modal window and the sheet: plain, pressable or blurred. */
 export function RovaViewOrPressable({
