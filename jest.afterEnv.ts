@@ -1,5 +1,53 @@
 import { resetPlatformDoubles } from './src/platform/testing';
 
+/*
+ * Tests are quiet and strict: the app's console lines stay out of the output, and an error or a
+ * warning written during a test (React's act() warnings among them) fails that test. A test that
+ * expects one replaces the console method itself (`jest.spyOn(console, 'error')
+ * .mockImplementation(...)`) and asserts on it. A write that comes after its test has ended
+ * (a late state update) fails the next test of the file, or the file.
+ */
+const LOUD = ['error', 'warn'] as const;
+const QUIET = ['log', 'info', 'debug'] as const;
+
+let written: string[] = [];
+
+function format(args: unknown[]): string {
+  return args
+    .map((arg) => (arg instanceof Error ? (arg.stack ?? arg.message) : String(arg)))
+    .join(' ');
+}
+
+// Replaced for the whole file, so a spy a test restores comes back to these, not to the output.
+for (const method of QUIET) console[method] = () => undefined;
+for (const method of LOUD) {
+  console[method] = (...args: unknown[]) => {
+    written.push(`console.${method}: ${format(args)}`);
+  };
+}
+
+function takeWritten(): string[] {
+  const lines = written;
+  written = [];
+  return lines;
+}
+
+beforeEach(() => {
+  const late = takeWritten();
+  if (late.length > 0) {
+    throw new Error(`Written to the console after the last test ended:\n${late.join('\n')}`);
+  }
+});
+
 afterEach(() => {
   resetPlatformDoubles();
+  const lines = takeWritten();
+  if (lines.length > 0) throw new Error(`The test wrote to the console:\n${lines.join('\n')}`);
+});
+
+afterAll(() => {
+  const late = takeWritten();
+  if (late.length > 0) {
+    throw new Error(`Written to the console after the last test ended:\n${late.join('\n')}`);
+  }
 });

@@ -2,6 +2,14 @@
  * (HTTP by a real Node client, so requests reach the servers tests start). */
 require('react-native-gesture-handler/jestSetup');
 
+// The test preset reports React Native as version 1000.0.0; libraries that branch on the version
+// (the stack navigator's interaction handling among them) then take a path no phone takes.
+{
+  const { Platform } = require('react-native');
+  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+  Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
+}
+
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
