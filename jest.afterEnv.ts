@@ -1,3 +1,5 @@
+import { cleanup } from '@testing-library/react-native';
+
 import { resetPlatformDoubles } from './src/platform/testing';
 
 /*
@@ -40,6 +42,9 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  // Unmounted first, so a transition still running when the test ends cannot update a screen
+  // that nobody looks at any more.
+  cleanup();
   resetPlatformDoubles();
   const lines = takeWritten();
   if (lines.length > 0) throw new Error(`The test wrote to the console:\n${lines.join('\n')}`);

@@ -1,5 +1,4 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -33,9 +32,8 @@ import { RovaColors } from './ui/RovaColors';
 import { RovaDialogComponent } from './ui/RovaDialogComponent';
 import { RovaInternetErrorComponent } from './ui/RovaInternetErrorComponent';
 import { RovaRedirectUrlUtil } from './navigation/RovaRedirectUrlUtil';
-import { routePlaceholder } from './ui/RoutePlaceholder';
+import { SignedOutNavigatorComponent } from './SignedOutNavigatorComponent';
 import { StackHomeNavigatorComponent } from './StackHomeNavigatorComponent';
-import { Welcome } from './Welcome';
 
 export type { LocaleResource } from '../core/RovaLocaleUtil';
 export type { UserProfile } from '../core/RovaUserProfile';
@@ -53,9 +51,6 @@ interface HomePageState {
 
 const SPLASH_DELAY_MS = 200;
 const AGREEMENT_DELAY_MS = 500;
-
-const SignedOutStack = createStackNavigator();
-const RovaKestroIDView = routePlaceholder('RovaKestroIDView');
 
 function hideSplashSoon(): void {
   setTimeout(() => void splashScreen.hide(), SPLASH_DELAY_MS);
@@ -349,10 +344,7 @@ export class RovaHomePageView extends Component<object, HomePageState> {
   renderSignedOut() {
     return (
       <NavigationContainer key="signedOut" ref={navigatorRef}>
-        <SignedOutStack.Navigator initialRouteName="Welcome" screenOptions={{ headerShown: false }}>
-          <SignedOutStack.Screen name="Welcome" component={Welcome} />
-          <SignedOutStack.Screen name="KestroID" component={RovaKestroIDView} />
-        </SignedOutStack.Navigator>
+        <SignedOutNavigatorComponent />
       </NavigationContainer>
     );
   }

@@ -1,5 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import {
   addressOpenerDouble,
@@ -12,17 +11,12 @@ import { internetErrorRef, loadingComponentRef, navigatorRef } from '../../core/
 import type { ApiResult } from '../../core/RovaApiResult';
 import { rovaWebMethod } from '../../core/RovaWebMethodConfig';
 import { RovaRedirectUrlUtil } from './RovaRedirectUrlUtil';
-import { StackHomeNavigatorComponent } from '../StackHomeNavigatorComponent';
+import { renderScreen } from '../testing/renderScreen';
 
 const DEVICES: ApiResult = { status: 'success', data: { DeviceList: [] }, message: '' };
 
 async function mountStack() {
-  render(
-    <NavigationContainer ref={navigatorRef}>
-      <StackHomeNavigatorComponent deviceListData={DEVICES} />
-    </NavigationContainer>,
-  );
-  await screen.findByTestId('rovaDeviceView');
+  await renderScreen('device', undefined, { deviceListData: DEVICES });
 }
 
 function stack(): { name: string; params?: object }[] {
@@ -31,9 +25,11 @@ function stack(): { name: string; params?: object }[] {
 
 const names = () => stack().map((route) => route.name);
 
+/** One step, with the navigator's state changes and the frames they start settled inside act. */
 async function run(step: () => Promise<void>) {
   await act(async () => {
     await step();
+    await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
   });
 }
 

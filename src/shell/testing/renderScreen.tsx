@@ -1,0 +1,97 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, waitFor, type RenderResult } from '@testing-library/react-native';
+import { StyleSheet, View } from 'react-native';
+
+import type { ApiResult } from '../../core/RovaApiResult';
+import {
+  dialogComponentRef,
+  internetErrorRef,
+  loadingComponentRef,
+  navigatorRef,
+} from '../../core/RovaAppRefs';
+import type { RovaRouteName, RovaRouteParamList } from '../../core/RovaRoutes';
+import { startStandIn, type StandIn } from '../../core/testing/standIn';
+
+type NavigatorModule = typeof import('../StackHomeNavigatorComponent');
+type SignedOutModule = typeof import('../SignedOutNavigatorComponent');
+type LayersModule = {
+  dialog: typeof import('../ui/RovaDialogComponent');
+  internetError: typeof import('../ui/RovaInternetErrorComponent');
+  loading: typeof import('../ui/RovaLoadingView');
+};
+
+const NO_DEVICES: ApiResult = { status: 'success', data: { DeviceList: [] }, message: '' };
+
+let server: StandIn | undefined;
+
+/**
+ * For a screen test file: the stand-in back end for the whole file, reset before each test, with
+ * the app's settings pointed at it. Returns the stand-in of the running test.
+ */
+export function useStandInForScreens(): () => StandIn {
+  beforeAll(async () => {
+    server = await startStandIn();
+  });
+  afterAll(async () => {
+    await server?.stop();
+    server = undefined;
+  });
+  beforeEach(async () => {
+    await server?.reset();
+  });
+  return () => {
+    if (!server) throw new Error('the stand-in is not running: call useStandInForScreens()');
+    return server;
+  };
+}
+
+export interface RenderScreenOptions {
+  /** The device list answer the signed-in stack opens on. */
+  deviceListData?: ApiResult;
+}
+
+/**
+ * Renders a route the way the app shows it: its stack inside the real navigator, with the
+ * app-wide spinner, dialog and internet-error layers over it, then opens the route with its
+ * parameters. The app's modules are loaded here, after the stand-in set the settings.
+ */
+export async function renderScreen<Name extends RovaRouteName>(
+  route: Name,
+  params?: RovaRouteParamList[Name],
+  options: RenderScreenOptions = {},
+): Promise<RenderResult> {
+  const { StackHomeNavigatorComponent } =
+    require('../StackHomeNavigatorComponent') as NavigatorModule;
+  const layers: LayersModule = {
+    dialog: require('../ui/RovaDialogComponent'),
+    internetError: require('../ui/RovaInternetErrorComponent'),
+    loading: require('../ui/RovaLoadingView'),
+  };
+  const { SignedOutNavigatorComponent } =
+    require('../SignedOutNavigatorComponent') as SignedOutModule;
+  const { RovaNavigationUtil } =
+    require('../../core/RovaNavigationUtil') as typeof import('../../core/RovaNavigationUtil');
+  const signedOut = route === 'Welcome' || route === 'KestroID';
+  const result = render(
+    <View style={StyleSheet.absoluteFill}>
+      <NavigationContainer ref={navigatorRef}>
+        {signedOut ? (
+          <SignedOutNavigatorComponent initialRouteName={route} />
+        ) : (
+          <StackHomeNavigatorComponent deviceListData={options.deviceListData ?? NO_DEVICES} />
+        )}
+      </NavigationContainer>
+      <layers.loading.RovaLoadingView ref={loadingComponentRef} />
+      <layers.dialog.RovaDialogComponent ref={dialogComponentRef} />
+      <layers.internetError.RovaInternetErrorComponent ref={internetErrorRef} />
+    </View>,
+  );
+  await waitFor(() => expect(navigatorRef.isReady()).toBe(true));
+  if (!signedOut && route !== 'device') {
+    await act(async () => {
+      RovaNavigationUtil.navigate(route, params as never);
+    });
+  }
+  await waitFor(() => expect(RovaNavigationUtil.currentRouteName()).toBe(route));
+  return result;
+}
