@@ -94,7 +94,7 @@ const layers = [
       'src/shell/ui/**',
       'src/shell/navigation/**',
       'src/shell/RovaHomePageView.tsx',
-      'src/shell/StackHomeNavigatorComponent.tsx',
+      'src/shell/*NavigatorComponent.tsx',
     ],
   ),
 ];
