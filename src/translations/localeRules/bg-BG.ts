@@ -1,4 +1,176 @@
-import { NO_LOCALE_RULES, type LocaleRules } from './LocaleRules';
+import { LEGAL_NOTICE_2020 } from '../keySets/namedKeys';
+import { capitalsKept, everyText, namesKept, noText, sameText } from './checks';
+import type { LocaleCheck, LocaleRules } from './LocaleRules';
 
-// Filled in with the catalogue.
-export const bgBGRules: LocaleRules = NO_LOCALE_RULES;
+const NAMES = [
+  'Kestro.com',
+  'KestroID',
+  'Kestro',
+  'Rova',
+  'Fendly',
+  'Covara',
+  'Inkora',
+  'Tonwell',
+  'Windows',
+];
+
+// What may stay in Latin letters inside a Bulgarian text: the names, the abbreviations kept
+// as such, the unit abbreviations and the messaging services named as they name themselves.
+const LATIN_ALLOWED = [
+  ...NAMES,
+  'GPS',
+  'SMART',
+  'CPU',
+  'ID',
+  'GB',
+  'KB',
+  'MB',
+  'TB',
+  'FB Messenger',
+  'KakaoTalk',
+  'Twitter',
+  'WeChat',
+  'WhatsApp',
+  'LINE',
+];
+
+const ADD_HINT =
+  'Click "Add" to get started with troubleshooting and receiving remote support for your Kestro devices';
+
+const PLACEHOLDER_OR_MARKUP = /\{\{\w+\}\}|<[^<>]*>|&[A-Za-z0-9#]+;/g;
+const ALLOWED = new RegExp(
+  `(?<![A-Za-z])(?:${LATIN_ALLOWED.map((word) => word.replace('.', '\\.')).join('|')})(?![A-Za-z])`,
+  'g',
+);
+
+/** No English left inside the Bulgarian texts: Latin letters only where a name stands. */
+const latinOnlyInNames: LocaleCheck = (catalogue) =>
+  [...catalogue]
+    .filter(([key]) => key !== LEGAL_NOTICE_2020)
+    .flatMap(([key, value]) => {
+      // The hint names the button by its English label, with the Bulgarian word after it.
+      const named = key === ADD_HINT ? value.replace('"Add"', '') : value;
+      const bare = named.replace(PLACEHOLDER_OR_MARKUP, '').replace(ALLOWED, '');
+      return /[A-Za-z]/.test(bare)
+        ? [`${JSON.stringify(key)}: English left in ${JSON.stringify(value)}`]
+        : [];
+    });
+
+/** "CPU" stays Latin in one of its texts and "ID" in one of its (KestroID aside). */
+function latinInOneText(abbreviation: string): LocaleCheck {
+  const word = new RegExp(`(?<![A-Za-z])${abbreviation}(?![A-Za-z])`);
+  return (catalogue) => {
+    const keys = [...catalogue].filter(([key]) => word.test(key)).map(([key]) => key);
+    const latin = keys.filter((key) => word.test(catalogue.get(key) ?? ''));
+    return latin.length === 1
+      ? []
+      : [
+          `"${abbreviation}" should stay Latin in one of ${JSON.stringify(keys)}, not ${latin.length}`,
+        ];
+  };
+}
+
+const FIGURES = /\d+/g;
+
+/** The figures of a key stand as digits in its text; only "24/7" and "24x7" become a word. */
+const figuresKept: LocaleCheck = (catalogue) =>
+  [...catalogue].flatMap(([key, value]) => {
+    const wanted = key.replace(PLACEHOLDER_OR_MARKUP, '').replace(/24(?:\/|x)7/g, '');
+    const shown: readonly string[] = value.replace(PLACEHOLDER_OR_MARKUP, '').match(FIGURES) ?? [];
+    return (wanted.match(FIGURES) ?? [])
+      .filter((figure) => !shown.includes(figure))
+      .map((figure) => `${JSON.stringify(key)}: the figure ${figure} is lost`);
+  });
+
+const ASSISTANT_KEYS = [
+  'RovaAppHeaderView_VirtualAssistant',
+  'Troubleshoot with Virtual Assistant',
+  'If your issue is not listed, chat with our Kestro Virtual Assistant who can help you find other solutions for your product.',
+  "We're sorry, our Virtual Assistant is currently unavailable.",
+];
+const AGENT_KEYS = [
+  'Virtual Agent',
+  "We're sorry, our Virtual Agent is currently unavailable.",
+  'Your previous virtual agent session is still active, would you like to start a new session?',
+];
+
+const ROUND_THE_CLOCK = [
+  'Optional 24/7 technical support',
+  'Subscribe to get "judgment-free" support for any device, any brand, Kestro or not. We\'ve got you covered 24x7.',
+];
+
+const QUOTING_KEYS = [
+  'Please allow "Device Location" access to search for nearby Service Centers.',
+  ROUND_THE_CLOCK[1],
+  ADD_HINT,
+];
+
+const CYRILLIC = '\\p{Script=Cyrillic}';
+
+export const bgBGRules: LocaleRules = {
+  // Units, the product name, the messaging services and the legal notice keep their keys.
+  sameAsKey: [
+    'GB',
+    'KB',
+    'MB',
+    'TB',
+    'Rova',
+    'KakaoTalk',
+    'Twitter',
+    'WeChat',
+    'WhatsApp',
+    LEGAL_NOTICE_2020,
+  ],
+  quoted: {
+    // Cyrillic capitals О and К, not the Latin letters.
+    OK: '\u041e\u041a',
+    Okay: '\u041e\u041a',
+    FBMessenger: 'FB Messenger',
+  },
+  checks: [
+    latinOnlyInNames,
+    namesKept([...NAMES, 'GPS', 'SMART'], ['RovaAppHeaderView_VirtualAssistant']),
+    noText(
+      new RegExp(`(?:${NAMES.join('|')})-?${CYRILLIC}`, 'u'),
+      'a name with a Bulgarian ending or article',
+    ),
+    latinInOneText('CPU'),
+    latinInOneText('ID'),
+    noText(/(?<![A-Za-z])PC(?![A-Za-z])/, '"PC" instead of the word for computer'),
+    // Formal address throughout, its pronouns with a capital; never the informal singular.
+    noText(/(?<!\p{L})(?:вие|вас|ви|ваш\p{L}*)(?!\p{L})/u, 'a polite pronoun in lower case'),
+    noText(
+      /(?<!\p{L})(?:ти|теб|тебе|твой|твоя|твоят|твое|твоето|твои|твоите|твоята)(?!\p{L})/iu,
+      'the informal singular',
+    ),
+    capitalsKept(),
+    everyText(/^\P{Ll}+$/u, 'in capitals', { keys: ['ADD', 'NO', 'YES', 'OK'] }),
+    sameText(['OK', 'Okay']),
+    sameText(['Serial Number', 'Serial number']),
+    sameText(['Alerts', 'Notifications']),
+    sameText(['CHAT NOW', 'Chat Now']),
+    noText(/[\u2018-\u201f\u00ab\u00bb]/, 'typographic quotation marks'),
+    everyText(/"[^"]+"/, 'quoting in straight double quotation marks', { keys: QUOTING_KEYS }),
+    everyText(/"Add" \(\p{Script=Cyrillic}+\)/u, 'naming "Add" with the Bulgarian word after it', {
+      keys: [ADD_HINT],
+    }),
+    noText(/\u00a0/, 'a no-break space'),
+    figuresKept,
+    noText(/24(?:\/|x)7/, '"24/7" in figures'),
+    everyText(/денонощ/iu, 'saying day and night', { keys: ROUND_THE_CLOCK }),
+    everyText(/^\{\{deleteNum\}\} /, 'led by the count', {
+      keys: ['{{deleteNum}} devices were successfully removed.'],
+    }),
+    everyText(/^[А-Я]{4}$/, 'the Cyrillic four-letter abbreviation', { keys: ['EULA'] }),
+    everyText(new RegExp(`^${CYRILLIC}+_${CYRILLIC}+$`, 'u'), 'two words joined by "_"', {
+      keys: ['Call_Me'],
+    }),
+    // The agreeing word carries the feminine ending of "part" in brackets.
+    everyText(/\p{L}\(\p{L}+\)/u, 'marked for both genders', { keys: ['product/part received'] }),
+    everyText(/\(\p{L}+\).*\(\p{L}+\)/u, 'marked for the plural on both nouns', {
+      keys: ['Ink Level(s)'],
+    }),
+    everyText(/асистент/iu, 'naming the assistant', { keys: ASSISTANT_KEYS }),
+    everyText(/представител/iu, 'naming the representative', { keys: AGENT_KEYS }),
+  ],
+};
