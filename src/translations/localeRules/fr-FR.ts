@@ -1,4 +1,222 @@
-import { NO_LOCALE_RULES, type LocaleRules } from './LocaleRules';
+import { LEGAL_NOTICE_2020 } from '../keySets/namedKeys';
+import { capitalsKept, everyText, namesKept, noText, sameText } from './checks';
+import type { CatalogueTexts, LocaleCheck, LocaleRules } from './LocaleRules';
 
-// Filled in with the catalogue.
-export const frFRRules: LocaleRules = NO_LOCALE_RULES;
+const quote = (text: string) => JSON.stringify(text);
+const MARKUP = /<[^<>]*>|&[A-Za-z0-9#]+;/g;
+const PLACEHOLDER = /\{\{[A-Za-z]+\}\}/g;
+const textOf = (value: string) => value.replace(MARKUP, '');
+const countOf = (text: string, pattern: RegExp) => (text.match(pattern) ?? []).length;
+
+/** Words that French writes as English does, names, and the legal notice. */
+const KEPT_AS_KEY = [
+  'Avatar',
+  'Cache',
+  'Condition',
+  'Cyan',
+  'Description',
+  'Magenta',
+  'Messages',
+  'Miles',
+  'NORMAL',
+  'OK',
+  'Services',
+  'Sites',
+  'Twitter',
+  'Type',
+  'Version {{appVersion}}',
+  'Call_Me',
+  'FBMessenger',
+  'KakaoTalk',
+  'WeChat',
+  'WhatsApp',
+  LEGAL_NOTICE_2020,
+];
+
+const SIZE_UNITS = ['GB', 'KB', 'MB', 'TB'];
+const CAPITAL_KEYS_IN_ORDINARY_CASE = ['ADD WITH PC', ...SIZE_UNITS];
+// capitalsKept leaves out keys of two or three capitals; these are captions all the same.
+const SHORT_CAPITAL_CAPTIONS = ['ADD', 'NO', 'YES', 'OK'];
+
+const ERROR_OCCURRED = "We're sorry, an error has occurred";
+const CLICK_ADD =
+  'Click "Add" to get started with troubleshooting and receiving remote support for your Kestro devices';
+
+const NICKNAME_KEYS = [
+  'GLB_Native_Printer',
+  'GLB_Native_Notebook',
+  'GLB_Native_Tablet',
+  'GLB_Native_Mobile',
+  'GLB_Native_Desktop',
+  'GLB_Native_Monitor',
+  'GLB_Native_Scanner',
+  'GLB_Native_Calculator',
+];
+
+function check(
+  catalogue: CatalogueTexts,
+  broken: (key: string, value: string) => string | undefined,
+): string[] {
+  return [...catalogue].flatMap(([key, value]) => {
+    const problem = broken(key, value);
+    return problem ? [`${quote(key)}: ${problem} in ${quote(value)}`] : [];
+  });
+}
+
+function counted(what: string, found: number, due: number): string[] {
+  return found === due ? [] : [`${what}: ${found} where ${due} are due`];
+}
+
+// The familiar second person never addresses the user.
+const FAMILIAR = /(?<!\p{L})(?:(?:tu|toi|ton|ta|tes|te|tien|tienne)(?!\p{L})|t'(?=\p{L}))/iu;
+
+const placeholdersInKeyOrder: LocaleCheck = (catalogue) =>
+  check(catalogue, (key, value) =>
+    (key.match(PLACEHOLDER) ?? []).join() !== (value.match(PLACEHOLDER) ?? []).join()
+      ? "placeholders out of the key's order"
+      : undefined,
+  );
+
+const sameMarks: LocaleCheck = (catalogue) =>
+  check(catalogue, (key, value) =>
+    [/:/g, /\?/g, /!/g].some((mark) => countOf(textOf(key), mark) !== countOf(textOf(value), mark))
+      ? 'colons, question or exclamation marks other than the key has'
+      : undefined,
+  );
+
+/**
+ * The no-break space keeps a mark, a unit or the maker's name on the line of the word before
+ * it. Where it stands, and how often, is fixed; a placeholder is always followed by a plain
+ * space, so that the number filled in does not glue to the next word.
+ */
+const noBreakSpaces: LocaleCheck = (catalogue) => {
+  const contexts = new Map<string, number>();
+  const spaceBeforeMark = new Map<string, number>();
+  const problems = check(catalogue, (_key, value) => {
+    const text = textOf(value);
+    for (const match of text.matchAll(/(.?)([ \u00a0]?)([:?!])/gu)) {
+      const where = match[2] === '\u00a0' ? 'no-break' : match[2] === ' ' ? 'plain' : 'none';
+      spaceBeforeMark.set(match[3] + where, (spaceBeforeMark.get(match[3] + where) ?? 0) + 1);
+    }
+    for (const match of value.matchAll(/(.)\u00a0(.)/gu)) {
+      const [, before, after] = match;
+      const kind = /[:?!]/.test(after)
+        ? after
+        : /\d/.test(before) && /\p{L}/u.test(after)
+          ? 'unit'
+          : value.slice(match.index + 2).startsWith('Kestro')
+            ? 'maker'
+            : undefined;
+      if (!kind) return 'a no-break space out of place';
+      contexts.set(kind, (contexts.get(kind) ?? 0) + 1);
+    }
+    return /\u00a0\{\{|\}\}\u00a0/.test(value)
+      ? 'a no-break space beside a placeholder'
+      : undefined;
+  });
+  return [
+    ...problems,
+    ...counted('no-break spaces before a colon', contexts.get(':') ?? 0, 28),
+    ...counted('no-break spaces before a question mark', contexts.get('?') ?? 0, 13),
+    ...counted('no-break spaces before an exclamation mark', contexts.get('!') ?? 0, 6),
+    ...counted('no-break spaces after a number', contexts.get('unit') ?? 0, 8),
+    ...counted("no-break spaces before the maker's name", contexts.get('maker') ?? 0, 3),
+    ...counted('colons after a plain space', spaceBeforeMark.get(':plain') ?? 0, 6),
+    ...counted('colons straight after their word', spaceBeforeMark.get(':none') ?? 0, 1),
+    ...counted('question marks after a plain space', spaceBeforeMark.get('?plain') ?? 0, 5),
+  ];
+};
+
+// Only the button name of the add invitation is quoted, in straight double quotes.
+const quotationMarks: LocaleCheck = (catalogue) => [
+  ...check(catalogue, (key, value) => {
+    if (/[«»“”„‹›]/.test(value)) return 'guillemets or typographic quotes';
+    const due = key === CLICK_ADD ? 2 : 0;
+    return countOf(value, /"/g) !== due ? `not ${due} straight double quotes` : undefined;
+  }),
+  ...everyText(/"[^"\s]+"/, 'a quoted button name', { keys: [CLICK_ADD] })(catalogue),
+];
+
+const apostrophes: LocaleCheck = (catalogue) =>
+  check(catalogue, (key, value) =>
+    (key === ERROR_OCCURRED) !== value.includes('’') ? 'the wrong apostrophe' : undefined,
+  );
+
+const hyphenDashes: LocaleCheck = (catalogue) => {
+  const problems = check(catalogue, (key, value) =>
+    value.includes(' - ') && !key.includes(' - ') ? 'a dash the key lacks' : undefined,
+  );
+  const withDash = [...catalogue.values()].filter((value) => value.includes(' - ')).length;
+  return [...problems, ...counted('texts with a hyphen between blanks', withDash, 2)];
+};
+
+// Each tag keeps the blanks the key has beside it.
+const blanksBesideTags: LocaleCheck = (catalogue) =>
+  check(catalogue, (key, value) => {
+    const sides = (text: string) =>
+      [...text.matchAll(MARKUP)].map(
+        (match) => `${text[match.index - 1] === ' '}${text[match.index + match[0].length] === ' '}`,
+      );
+    return sides(key).join() !== sides(value).join()
+      ? 'blanks beside the mark-up moved'
+      : undefined;
+  });
+
+const makerNamedOnlyWhereKeyDoes: LocaleCheck = (catalogue) =>
+  check(catalogue, (key, value) =>
+    value.includes('Kestro') && !key.includes('Kestro') ? "the maker's name added" : undefined,
+  );
+
+export const frFRRules: LocaleRules = {
+  sameAsKey: KEPT_AS_KEY,
+  quoted: {
+    ...Object.fromEntries(KEPT_AS_KEY.map((key) => [key, key])),
+    GB: 'Go',
+    KB: 'Ko',
+    MB: 'Mo',
+    TB: 'To',
+    Okay: 'OK',
+    EULA: 'CLUF',
+    Ink_Color_Tricolor: '3 couleurs',
+    RovaAppHeaderView_VirtualAssistant: 'Assistant virtuel',
+  },
+  checks: [
+    everyText(
+      /^[\x20-\x7eéàèùâêîôûçÉÀÈÙÂÊÎÔÛÇ\u00a0’]*$/u,
+      'written with ASCII and the accented letters of French',
+    ),
+    noText(FAMILIAR, 'the familiar form of address'),
+    noBreakSpaces,
+    sameMarks,
+    (catalogue) =>
+      check(catalogue, (_key, value) => (textOf(value).includes(';') ? 'a semicolon' : undefined)),
+    noText(/…/, 'an ellipsis character'),
+    (catalogue) =>
+      everyText(/[^ \u00a0]\.\.\.$/, 'ending with three full stops after its word', {
+        keys: [...catalogue.keys()].filter((key) => key.endsWith('...')),
+      })(catalogue),
+    quotationMarks,
+    apostrophes,
+    noText(/[–—]/, 'an en or em dash'),
+    hyphenDashes,
+    blanksBesideTags,
+    placeholdersInKeyOrder,
+    everyText(/\{\{alertMessage\}\}$/, 'ending with its placeholder', {
+      keys: ['{{alertMessage}} alerts'],
+    }),
+    capitalsKept(CAPITAL_KEYS_IN_ORDINARY_CASE),
+    everyText(/^[^\p{Ll}]+$/u, 'in capitals', {
+      keys: [...SHORT_CAPITAL_CAPTIONS, 'Add with PC', 'Chat Now', 'Creating your profile'],
+    }),
+    everyText(/^[^\p{Ll}]+[ \u00a0]Kestro$/u, "in capitals but for the maker's name", {
+      keys: ['CONTACT Kestro'],
+    }),
+    everyText(/^\p{Lu}\p{Ll}/u, 'in sentence case', { keys: ['ADD WITH PC'] }),
+    sameText(['Chat Now', 'CHAT NOW']),
+    sameText(['Okay', 'OK']),
+    everyText(/^(Mon|Ma) \p{Ll}/u, '"mon" or "ma" and the device noun', { keys: NICKNAME_KEYS }),
+    everyText(/^\p{Lu}\p{Ll}+ \p{Ll}+$/u, 'a noun and an adjective', { keys: ['PhoneFee'] }),
+    namesKept(['Kestro']),
+    makerNamedOnlyWhereKeyDoes,
+  ],
+};
