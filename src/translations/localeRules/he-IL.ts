@@ -1,4 +1,215 @@
-import { NO_LOCALE_RULES, type LocaleRules } from './LocaleRules';
+import { everyText, namesKept, noText, sameText } from './checks';
+import type { CatalogueTexts, LocaleCheck, LocaleRules } from './LocaleRules';
 
-// Filled in with the catalogue.
-export const heILRules: LocaleRules = NO_LOCALE_RULES;
+const quote = (text: string) => JSON.stringify(text);
+const MARKUP = /<[^<>]*>|&[A-Za-z0-9#]+;/g;
+const PLACEHOLDER = /\{\{[A-Za-z]+\}\}/g;
+/** The words a reader sees: mark-up and placeholders left out. */
+const wordsOf = (value: string) => value.replace(MARKUP, ' ').replace(PLACEHOLDER, ' ');
+
+const HEBREW = '\u05d0-\u05ea';
+
+/** Units and names that stay in Latin letters, the whole text being the key. */
+const KEPT_AS_KEY = ['GB', 'KB', 'MB', 'TB', 'Rova', 'EULA'];
+
+const NICKNAME_KEYS = [
+  'GLB_Native_Printer',
+  'GLB_Native_Notebook',
+  'GLB_Native_Tablet',
+  'GLB_Native_Mobile',
+  'GLB_Native_Desktop',
+  'GLB_Native_Monitor',
+  'GLB_Native_Scanner',
+  'GLB_Native_Calculator',
+];
+
+const JUDGMENT_FREE =
+  'Subscribe to get "judgment-free" support for any device, any brand, Kestro or not. We\'ve got you covered 24x7.';
+const CLICK_ADD =
+  'Click "Add" to get started with troubleshooting and receiving remote support for your Kestro devices';
+
+function check(
+  catalogue: CatalogueTexts,
+  broken: (key: string, value: string) => string | undefined,
+): string[] {
+  return [...catalogue].flatMap(([key, value]) => {
+    const problem = broken(key, value);
+    return problem ? [`${quote(key)}: ${problem} in ${quote(value)}`] : [];
+  });
+}
+
+function keysWhere(catalogue: CatalogueTexts, test: (value: string) => boolean): string[] {
+  return [...catalogue].filter(([, value]) => test(value)).map(([key]) => key);
+}
+
+function counted(what: string, found: number, due: number): string[] {
+  return found === due ? [] : [`${what}: ${found} where ${due} are due`];
+}
+
+// Latin script only for the names, acronyms and units that the key itself holds; every other
+// English word, PC and HDD among them, is put in Hebrew.
+const LATIN_WORDS = [
+  'Kestro',
+  'KestroID',
+  'Kestro.com',
+  'Rova',
+  'Inkora',
+  'Fendly',
+  'Tonwell',
+  'Windows',
+  'Covara',
+  'CPU',
+  'SMART',
+  'GB',
+  'KB',
+  'MB',
+  'TB',
+  'EULA',
+];
+const LATIN_WORD = /[A-Za-z][A-Za-z.]*[A-Za-z]|[A-Za-z]/g;
+const latinFromKey: LocaleCheck = (catalogue) =>
+  check(catalogue, (key, value) => {
+    const inKey: readonly string[] = wordsOf(key).match(LATIN_WORD) ?? [];
+    const foreign = (wordsOf(value).match(LATIN_WORD) ?? []).filter(
+      (word) => !LATIN_WORDS.includes(word) || !inKey.includes(word),
+    );
+    return foreign.length > 0 ? `Latin words (${foreign.join(', ')})` : undefined;
+  });
+
+const onlyKeptTextsWithoutHebrew: LocaleCheck = (catalogue) =>
+  keysWhere(catalogue, (value) => !new RegExp(`[${HEBREW}]`).test(value))
+    .filter((key) => !KEPT_AS_KEY.includes(key))
+    .map((key) => `${quote(key)}: no Hebrew in ${quote(catalogue.get(key) ?? '')}`);
+
+// A one- or two-letter prefix (article, preposition, conjunction) is hyphened to a Latin word;
+// "Or use the" ends in one, since the link after it starts with a name.
+const PREFIX_JOIN = new RegExp(`(?<![${HEBREW}])[${HEBREW}]{1,2}-(?=[A-Za-z]|$)`, 'g');
+const prefixJoins: LocaleCheck = (catalogue) => {
+  const problems = check(catalogue, (_key, value) => {
+    const stray = value.replace(PREFIX_JOIN, '');
+    return new RegExp(`[${HEBREW}]-[A-Za-z]|[A-Za-z]-[${HEBREW}]`).test(stray)
+      ? 'a hyphen join that is not a short prefix'
+      : undefined;
+  });
+  const joins = [...catalogue.values()].map((value) => (value.match(PREFIX_JOIN) ?? []).length);
+  return [
+    ...problems,
+    ...counted(
+      'prefix joins',
+      joins.reduce((sum, count) => sum + count, 0),
+      9,
+    ),
+    ...counted('texts with prefix joins', joins.filter((count) => count > 0).length, 8),
+    ...everyText(new RegExp(`(?<![${HEBREW}])[${HEBREW}]{1,2}-$`), 'ending in a prefix', {
+      keys: ['Or use the'],
+    })(catalogue),
+  ];
+};
+
+// The gershayim of an abbreviation and the geresh are typed as straight quotes; a phrase the
+// key quotes keeps double quotes, a button or category name may stand in single quotes.
+const NAME_IN_SINGLE_QUOTES = new RegExp(
+  `(?<![${HEBREW}])'[${HEBREW}][^']*[${HEBREW}]'(?![${HEBREW}])`,
+  'g',
+);
+const abbreviationsAndQuotes: LocaleCheck = (catalogue) => {
+  const gershayim = keysWhere(catalogue, (value) =>
+    new RegExp(`[${HEBREW}]"[${HEBREW}]`).test(value),
+  );
+  const doubleQuoted = keysWhere(catalogue, (value) => value.includes('"'));
+  const singleQuoted = keysWhere(catalogue, (value) => value.search(NAME_IN_SINGLE_QUOTES) >= 0);
+  const geresh = keysWhere(catalogue, (value) =>
+    new RegExp(`[${HEBREW}]'`).test(wordsOf(value).replace(NAME_IN_SINGLE_QUOTES, '')),
+  );
+  const strayApostrophes = check(catalogue, (_key, value) =>
+    new RegExp(`(?<![${HEBREW}])'`).test(wordsOf(value).replace(NAME_IN_SINGLE_QUOTES, ''))
+      ? 'an apostrophe that is no geresh'
+      : undefined,
+  );
+  return [
+    ...strayApostrophes,
+    ...counted('abbreviations with gershayim', gershayim.length, 3),
+    ...counted('texts with double quotes', doubleQuoted.length, 4),
+    ...counted('texts with a geresh', geresh.length, 6),
+    ...counted('names in single quotes', singleQuoted.length, 3),
+    ...everyText(/ "[^"]+" /, 'quoting its phrase', { keys: [JUDGMENT_FREE] })(catalogue),
+    ...(singleQuoted.includes(CLICK_ADD) ? [] : [`${quote(CLICK_ADD)}: the button is not quoted`]),
+  ];
+};
+
+const oneEnDash: LocaleCheck = (catalogue) => {
+  const keys = keysWhere(catalogue, (value) => value.includes('–'));
+  return [
+    ...counted('texts with an en dash', keys.length, 1),
+    ...keys
+      .filter((key) => /[–—]| - /.test(key) || (catalogue.get(key) ?? '').split('–').length > 2)
+      .map((key) => `${quote(key)}: the en dash must be the one dash of a text whose key has none`),
+  ];
+};
+
+const hyphenDashes: LocaleCheck = (catalogue) => [
+  ...check(catalogue, (key, value) =>
+    value.includes(' - ') && !key.includes(' - ') ? 'a dash the key lacks' : undefined,
+  ),
+  ...counted(
+    'texts with a hyphen between blanks',
+    keysWhere(catalogue, (value) => value.includes(' - ')).length,
+    2,
+  ),
+];
+
+const digitsInTwoTexts: LocaleCheck = (catalogue) =>
+  counted(
+    'texts with digits',
+    keysWhere(catalogue, (value) => /\d/.test(wordsOf(value))).length,
+    2,
+  );
+
+export const heILRules: LocaleRules = {
+  sameAsKey: KEPT_AS_KEY,
+  quoted: {
+    ...Object.fromEntries(KEPT_AS_KEY.map((key) => [key, key])),
+    Ink_Color_Tricolor: 'שלושה צבעים',
+    RovaAppHeaderView_VirtualAssistant: 'תמיכה וירטואלית',
+  },
+  checks: [
+    // Hebrew letters without points, Latin letters, digits and ASCII marks; the one en dash.
+    (catalogue) =>
+      check(catalogue, (_key, value) =>
+        new RegExp(`^[${HEBREW} A-Za-z0-9.,:?!\\-/()"'–]*$`).test(wordsOf(value))
+          ? undefined
+          : 'a character outside the Hebrew letters, Latin letters, digits and ASCII marks',
+      ),
+    noText(/\u00a0/, 'a no-break space'),
+    noText(/ [:?!]/, 'a blank before a closing mark'),
+    noText(/^[.,:?!]/, 'a closing mark stored first'),
+    noText(new RegExp(`[${HEBREW}][A-Za-z]|[A-Za-z][${HEBREW}]`), 'Hebrew touching Latin'),
+    latinFromKey,
+    onlyKeptTextsWithoutHebrew,
+    prefixJoins,
+    abbreviationsAndQuotes,
+    oneEnDash,
+    hyphenDashes,
+    digitsInTwoTexts,
+    (catalogue) =>
+      everyText(/[^ ]\.\.\.$/, 'ending with three full stops', {
+        keys: [...catalogue.keys()].filter((key) => key.endsWith('...')),
+      })(catalogue),
+    // The user is addressed in the masculine singular, never in the plural.
+    noText(
+      new RegExp(`(?<![${HEBREW}])(אתם|אתן|לכם|לכן|שלכם|שלכן|אתכם|אתכן)(?![${HEBREW}])`),
+      'the plural form of address',
+    ),
+    sameText(['ADD WITH PC', 'Add with PC']),
+    sameText(['CANCEL', 'Cancel']),
+    sameText(['CLOSE', 'Close']),
+    everyText(/(^| )ה\S+( \S+)? שלי$/u, 'the device with its article, then "sheli"', {
+      keys: NICKNAME_KEYS,
+    }),
+    // The header's identifier key names the app's code, not a text.
+    namesKept(
+      ['Kestro', 'Rova', 'Inkora', 'Fendly', 'Tonwell', 'Windows', 'Covara'],
+      ['RovaAppHeaderView_VirtualAssistant'],
+    ),
+  ],
+};
