@@ -64,9 +64,19 @@ const PLACEHOLDER_ORDER: Readonly<Record<string, CatalogueRules['placeholderOrde
   'ru-RU': 'markup',
 };
 
+const WARRANTY_DISCLAIMER =
+  'The legal warranty expiration date is based on the date of purchase, as indicated on your receipt. If you feel these results are incorrect, you may submit a dispute for review.';
+
 const UNTRIMMED_KEYS: Readonly<Record<string, readonly string[]>> = {
   // The licence popup joins this value to its link with a blank of its own in en-US.
   'en-US': ['I confirm that I have read and accept the'],
+  // These catalogues open the warranty disclaimer's second paragraph with a blank.
+  ...Object.fromEntries(
+    ['nb-NO', 'nl-NL', 'pl-PL', 'pt-BR', 'pt-PT', 'ro-RO', 'ru-RU', 'sk-SK'].map((code) => [
+      code,
+      [WARRANTY_DISCLAIMER],
+    ]),
+  ),
 };
 
 export function rulesFor(locale: string): CatalogueRules {
