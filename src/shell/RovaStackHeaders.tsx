@@ -26,7 +26,9 @@ export function RovaHeaderComponent({ deviceListData }: { deviceListData?: ApiRe
   return (
     <View style={styles.home} testID="rovaHeaderComponent">
       <Image source={RovaImageResources.KestroBlueIcon} style={styles.logo} />
-      <Text style={styles.homeTitle}>{translate('Rova')}</Text>
+      <Text style={styles.homeTitle} accessibilityRole="header">
+        {translate('Rova')}
+      </Text>
     </View>
   );
 }
@@ -38,6 +40,7 @@ export function RovaLeftArrowComponent({ text, options }: StackHeaderProps) {
       <Pressable
         testID="rovaLeftArrowBack"
         accessibilityRole="button"
+        accessibilityLabel={translate('Back')}
         onPress={() => void RovaRedirectUrlUtil.goBack(null)}
         style={styles.back}
       >
@@ -46,6 +49,7 @@ export function RovaLeftArrowComponent({ text, options }: StackHeaderProps) {
       <Text
         style={[styles.title, options?.headerTitleAlign === 'center' && styles.centred]}
         numberOfLines={1}
+        accessibilityRole="header"
       >
         {text}
       </Text>
@@ -59,12 +63,14 @@ export function RovaWebPageHeaderComponent({ text }: StackHeaderProps) {
     <View style={styles.bar} testID="rovaWebPageHeaderComponent">
       <Pressable
         testID="rovaWebPageHeaderBack"
+        accessibilityRole="button"
+        accessibilityLabel={translate('Back')}
         onPress={() => void RovaRedirectUrlUtil.goBack(null)}
         style={styles.back}
       >
         <Image source={RovaImageResources.arrowLeftForWebPage} style={styles.arrow} />
       </Pressable>
-      <Text style={[styles.webTitle, styles.centred]} numberOfLines={1}>
+      <Text style={[styles.webTitle, styles.centred]} numberOfLines={1} accessibilityRole="header">
         {text}
       </Text>
     </View>

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { spokenLabel } from '../core/RovaAccessibility';
 import { RovaCommonUtil } from '../core/RovaCommonUtil';
 import { RovaConstants } from '../core/RovaConstants';
 import { translate } from '../core/RovaI18nConfig';
@@ -29,7 +30,8 @@ export function Welcome() {
         <Text
           style={styles.link}
           testID="RovaSingUpTestID"
-          accessibilityLabel="RovaSingUpTestLable"
+          accessibilityRole="link"
+          accessibilityLabel={spokenLabel('RovaSingUpTestLable', translate('Sign up'))}
           onPress={() => void openKestroIDSignIn(RovaConstants.WELCOME_SIGN_UP)}
         >
           {` ${translate('Sign up')}`}

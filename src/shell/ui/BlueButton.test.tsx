@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { RovaAppManifest } from '../../core/RovaAppManifest';
 import { deviceFactsDouble } from '../../platform/testing';
 import { BlueButton } from './BlueButton';
 import { RovaColors } from './RovaColors';
@@ -34,10 +35,15 @@ describe('the background', () => {
 });
 
 it('shows its text, scaled, bold and white unless the caller restyles it', () => {
+  // The identifier is the label in a test build, where automation reads it.
+  jest.replaceProperty(RovaAppManifest, 'testMode', true);
   deviceFactsDouble.set({ screenSize: { width: 400, height: 800 } });
   draw({ textStyle: { color: RovaColors.rovaMainColor } });
   expect(screen.getByText('Continue')).toBe(screen.getByTestId('blueButtonTestID'));
-  expect(screen.getByLabelText('blueButtonLabel')).toBe(screen.getByTestId('blueButtonTestID'));
+  // The button and its label both carry the identifier.
+  expect(screen.getAllByLabelText('blueButtonLabel')).toContain(
+    screen.getByTestId('blueButtonTestID'),
+  );
   expect(label()).toEqual(
     expect.objectContaining({
       fontSize: 15.6,
@@ -51,4 +57,16 @@ it('runs its handler on a press of its text', () => {
   const onPress = draw();
   fireEvent.press(screen.getByTestId('blueButtonTestID'));
   expect(onPress).toHaveBeenCalledTimes(1);
+});
+
+describe('what a screen reader says', () => {
+  it.each([
+    ['a release build', false, 'Continue'],
+    ['a test build', true, 'blueButtonLabel'],
+  ])('in %s the button and its label say %s', (_build, testMode, spoken) => {
+    jest.replaceProperty(RovaAppManifest, 'testMode', testMode);
+    draw();
+    expect(screen.getByRole('button', { name: spoken })).toBeOnTheScreen();
+    expect(screen.getByTestId('blueButtonTestID').props.accessibilityLabel).toBe(spoken);
+  });
 });

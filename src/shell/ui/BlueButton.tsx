@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { spokenLabel } from '../../core/RovaAccessibility';
 import { RovaCommonUtil } from '../../core/RovaCommonUtil';
 import { RovaColors } from './RovaColors';
 
@@ -16,8 +17,9 @@ export interface BlueButtonProps {
   content: string;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
-  /** Set on the label, where tests and screen readers look for the button's text. */
+  /** Set on the label, where tests look for the button's text. */
   testID?: string;
+  /** The automation identifier, spoken in test builds only; release builds speak `content`. */
   accessibilityLabel?: string;
   secondButtonBackgroundColor?: string;
 }
@@ -34,15 +36,17 @@ export function BlueButton({
 }: BlueButtonProps) {
   // Applied after the caller's style, so a screen's style never changes the button's colour.
   const backgroundColor = secondButtonBackgroundColor || RovaColors.rovaMainColor;
+  const label = spokenLabel(accessibilityLabel, content);
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={label}
       onPress={onPress}
       style={[styles.area, style, { backgroundColor }]}
     >
       <Text
         testID={testID}
-        accessibilityLabel={accessibilityLabel}
+        accessibilityLabel={label}
         style={[styles.label, { fontSize: RovaCommonUtil.ratioScreenSize(16) }, textStyle]}
       >
         {content}

@@ -6,6 +6,7 @@ import {
   modalDialogComponentRef,
   type DialogArguments,
 } from '../../core/RovaAppRefs';
+import { RovaAppManifest } from '../../core/RovaAppManifest';
 import { RovaDialogUtil } from '../../core/RovaDialogUtil';
 import { RovaI18nConfig } from '../../core/RovaI18nConfig';
 import { RovaNavigationUtil } from '../../core/RovaNavigationUtil';
@@ -70,6 +71,9 @@ function onRoute(name: string) {
 }
 
 describe('what a show puts on screen', () => {
+  // The identifiers are the controls' labels in test builds, where automation reads them.
+  beforeEach(() => jest.replaceProperty(RovaAppManifest, 'testMode', true));
+
   it('starts with an "OK" main label, an empty second label and no title', () => {
     const { show } = mountOne();
     expect(isShown()).toBe(false);

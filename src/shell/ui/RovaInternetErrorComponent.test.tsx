@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { RovaAppManifest } from '../../core/RovaAppManifest';
+
 import { internetErrorRef, modalInternetErrorRef } from '../../core/RovaAppRefs';
 import { RovaDialogUtil } from '../../core/RovaDialogUtil';
 import { RovaI18nConfig } from '../../core/RovaI18nConfig';
@@ -32,6 +34,9 @@ const popups = () => screen.queryAllByTestId('rovaInternetErrorComponentBox');
 const button = () => screen.getByTestId('rovaNoInternetButtonTestID');
 
 describe('showing and hiding', () => {
+  // The identifiers are the controls' labels in test builds, where automation reads them.
+  beforeEach(() => jest.replaceProperty(RovaAppManifest, 'testMode', true));
+
   it('is hidden until shown, and a second show keeps a single popup', () => {
     mountRoot();
     expect(popups()).toHaveLength(0);
@@ -40,7 +45,8 @@ describe('showing and hiding', () => {
     expect(popups()).toHaveLength(1);
     expect(screen.getByTestId('rovaInternetErrorComponentMessage')).toHaveTextContent(MESSAGE);
     expect(button()).toHaveTextContent('OK', { exact: true });
-    expect(screen.getByLabelText('rovaNoInternetButtonLabel')).toBe(button());
+    // The button and its label both carry the identifier.
+    expect(screen.getAllByLabelText('rovaNoInternetButtonLabel')).toContain(button());
   });
 
   it('hides on hide, and hiding a hidden popup changes nothing', () => {

@@ -1,0 +1,10 @@
+import { RovaAppManifest } from './RovaAppManifest';
+
+/**
+ * What a screen reader says for a control. The identifiers the controls carry as labels serve
+ * automation, which reads them in test builds; a release build speaks the control's visible,
+ * translated text instead (or a short translated description for an icon), never an identifier.
+ */
+export function spokenLabel(identifier: string | undefined, spoken: string): string {
+  return RovaAppManifest.testMode && identifier ? identifier : spoken;
+}
