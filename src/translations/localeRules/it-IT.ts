@@ -1,4 +1,226 @@
-import { NO_LOCALE_RULES, type LocaleRules } from './LocaleRules';
+import { CASE_MESSAGE_TEMPLATES, LEGAL_NOTICE_2020 } from '../keySets/namedKeys';
+import { capitalsKept, everyText, namesKept, noText, sameText } from './checks';
+import type { CatalogueTexts, LocaleCheck, LocaleRules } from './LocaleRules';
 
-// Filled in with the catalogue.
-export const itITRules: LocaleRules = NO_LOCALE_RULES;
+const quote = (text: string) => JSON.stringify(text);
+const MARKUP = /<[^<>]*>|&[A-Za-z0-9#]+;/g;
+const PLACEHOLDER = /\{\{[A-Za-z]+\}\}/g;
+const outsideMarkup = (text: string) => text.replace(MARKUP, '');
+
+/** Names, units, loanwords Italian uses as they are, and the legal notice. */
+const KEPT_AS_KEY = [
+  'Avatar',
+  'Cache',
+  'Feedback',
+  'GB',
+  'KB',
+  'MB',
+  'TB',
+  'Magenta',
+  'Nickname',
+  'NO',
+  'No',
+  'OK',
+  'Privacy',
+  'Rova',
+  'Twitter',
+  'EULA',
+  'FBMessenger',
+  'KakaoTalk',
+  'WeChat',
+  'WhatsApp',
+  LEGAL_NOTICE_2020,
+];
+
+const WAIT_KEY = 'This may take up to 60 seconds. Please wait...';
+const CLICK_ADD_KEY =
+  'Click "Add" to get started with troubleshooting and receiving remote support for your Kestro devices';
+const LOCATION_ACCESS_KEY =
+  'Please allow "Device Location" access to search for nearby Service Centers.';
+const SPACED_HYPHEN_KEYS = [
+  CASE_MESSAGE_TEMPLATES.NotSpecifiedFlow.NA,
+  'Kestro Customer Support - Knowledge Base',
+];
+
+/** Where the value's closing mark differs from the key's, and the mark it takes instead. */
+const OWN_END_MARK: Readonly<Record<string, string>> = {
+  // The home header puts the first name after it.
+  Hello: ',',
+  'No Alerts': '.',
+  'Provide a short description of your problem': '.',
+  'Issue not listed?': '',
+  'Your new feature has been successfully enabled!': '.',
+  "We'll be launching new features soon!": '.',
+  'More tools coming soon!': '.',
+};
+
+// Short captions and one naming the maker, which capitalsKept leaves out.
+const SHORT_CAPITAL_CAPTIONS = ['ADD', 'NO', 'YES', 'OK', 'GB', 'KB', 'MB', 'TB'];
+const SMALL_FIRST_LETTER = ['Printing', 'Connectivity', 'Problem'];
+
+function check(
+  catalogue: CatalogueTexts,
+  broken: (key: string, value: string) => string | undefined,
+): string[] {
+  return [...catalogue].flatMap(([key, value]) => {
+    const problem = broken(key, value);
+    return problem ? [`${quote(key)}: ${problem} in ${quote(value)}`] : [];
+  });
+}
+
+const endMarkOf = (text: string) => {
+  const plain = outsideMarkup(text).trimEnd();
+  if (/(\.\.\.|…)$/.test(plain)) return '...';
+  return /[.?!:,]$/.test(plain) ? plain.slice(-1) : '';
+};
+
+const endMarks: LocaleCheck = (catalogue) =>
+  check(catalogue, (key, value) => {
+    const due = OWN_END_MARK[key] ?? endMarkOf(key);
+    return endMarkOf(value) !== due ? `not ending with ${quote(due || 'no mark')}` : undefined;
+  });
+
+const placeholdersInKeyOrder: LocaleCheck = (catalogue) =>
+  check(catalogue, (key, value) =>
+    (key.match(PLACEHOLDER) ?? []).join() !== (value.match(PLACEHOLDER) ?? []).join()
+      ? "placeholders out of the key's order"
+      : undefined,
+  );
+
+const numbersOf = (text: string): string[] =>
+  outsideMarkup(text).replace(PLACEHOLDER, ' ').match(/\d+/g) ?? [];
+
+// A number may be repeated ("24 ore su 24"), never dropped or changed.
+const numbersKept: LocaleCheck = (catalogue) =>
+  check(catalogue, (key, value) => {
+    const shown = numbersOf(value);
+    const lost = numbersOf(key).filter((number) => !shown.includes(number));
+    const added = shown.filter((number) => !numbersOf(key).includes(number));
+    return lost.length + added.length > 0 ? "numbers other than the key's" : undefined;
+  });
+
+const dayRanges: LocaleCheck = (catalogue) =>
+  check(catalogue, (key, value) => {
+    const range = /(\d+) to (\d+) business days/.exec(key);
+    return range && !value.includes(`${range[1]}-${range[2]}`)
+      ? `no range ${range[1]}-${range[2]}`
+      : undefined;
+  });
+
+// The blanks on either side of every tag and entity, in order.
+const blanksByTags = (text: string) =>
+  [...text.matchAll(MARKUP)].map((match) => {
+    const before = text[match.index - 1] === ' ' ? '_' : '';
+    const after = text[match.index + match[0].length] === ' ' ? '_' : '';
+    return `${before}${match[0]}${after}`;
+  });
+
+const blanksBesideTagsKept: LocaleCheck = (catalogue) =>
+  check(catalogue, (key, value) =>
+    blanksByTags(key).join() !== blanksByTags(value).join()
+      ? 'blanks beside the mark-up unlike the key'
+      : undefined,
+  );
+
+// An apostrophe marks an elision, between two letters; only the permission's name is set
+// between two of them.
+const apostrophesElide: LocaleCheck = (catalogue) =>
+  check(catalogue, (key, value) => {
+    let text = outsideMarkup(value);
+    if (key === LOCATION_ACCESS_KEY) {
+      const named = text.replace(/(^|\s)'\p{Lu}[^']*'(?=\s)/u, '$1NAME');
+      if (named === text) return 'the permission not named between apostrophes';
+      text = named;
+    }
+    return /'(?!\p{L})|(?<!\p{L})'/u.test(text) ? 'an apostrophe not eliding' : undefined;
+  });
+
+const firstLetterAsKey: LocaleCheck = (catalogue) =>
+  check(catalogue, (key, value) => {
+    if (SMALL_FIRST_LETTER.includes(key)) {
+      return /^\p{Ll}/u.test(value) ? undefined : 'no small first letter';
+    }
+    if (/^\p{Lu}/u.test(key)) return /^\p{Lu}/u.test(value) ? undefined : 'no capital first letter';
+    if (/^\p{Ll}/u.test(key)) return /^\p{Ll}/u.test(value) ? undefined : 'no small first letter';
+    return value[0] === key[0] ? undefined : `not beginning with ${quote(key[0])}`;
+  });
+
+const makerNamedAsOften: LocaleCheck = (catalogue) =>
+  check(catalogue, (key, value) =>
+    (key.match(/Kestro/g) ?? []).length !== (value.match(/Kestro/g) ?? []).length
+      ? "the maker's name not as often as in the key"
+      : undefined,
+  );
+
+const noStrayMarkup: LocaleCheck = (catalogue) =>
+  check(catalogue, (_key, value) =>
+    /[<>&]/.test(outsideMarkup(value)) ? 'an angle bracket or ampersand' : undefined,
+  );
+
+export const itITRules: LocaleRules = {
+  sameAsKey: KEPT_AS_KEY,
+  quoted: Object.fromEntries(KEPT_AS_KEY.map((key) => [key, key])),
+  checks: [
+    // Precomposed accented letters only, and one ellipsis character.
+    everyText(/^[\x20-\x7eàèéìòùÈÌ…]*$/u, 'written with ASCII and the Italian accented letters'),
+    noText(/…/, 'an ellipsis character', [WAIT_KEY]),
+    everyText(/[^.]…$/, 'ending with the ellipsis character', { keys: [WAIT_KEY] }),
+    (catalogue) =>
+      everyText(/[^.]\.\.\.$/, 'ending with three full stops', {
+        keys: [...catalogue.keys()].filter((key) => key.endsWith('...') && key !== WAIT_KEY),
+      })(catalogue),
+    noText(/ {2}/, 'two blanks in a row'),
+    noText(/ [:;?!]/, 'a blank before a colon, semicolon, question or exclamation mark'),
+    endMarks,
+    noText(/"/, 'a double quote', [CLICK_ADD_KEY]),
+    everyText(/^[^"]*"\p{Lu}[^"]*"[^"]*$/u, "the button's name in double quotes", {
+      keys: [CLICK_ADD_KEY],
+    }),
+    apostrophesElide,
+    noText(/ - /, 'a spaced hyphen', SPACED_HYPHEN_KEYS),
+    everyText(/ - /, 'holding its spaced hyphen', { keys: SPACED_HYPHEN_KEYS }),
+    numbersKept,
+    dayRanges,
+    placeholdersInKeyOrder,
+    blanksBesideTagsKept,
+    noStrayMarkup,
+    capitalsKept(['ADD WITH PC']),
+    everyText(/^[^\p{Ll}]+$/u, 'in capitals', {
+      keys: [...SHORT_CAPITAL_CAPTIONS, 'Add with PC', 'Chat Now', 'Creating your profile'],
+    }),
+    everyText(/^[^\p{Ll}]+ Kestro$/u, 'in capitals but for the name', { keys: ['CONTACT Kestro'] }),
+    everyText(/^\p{Lu}\p{Ll}/u, 'in sentence case', { keys: ['ADD WITH PC'] }),
+    sameText(['CHAT NOW', 'Chat Now']),
+    firstLetterAsKey,
+    everyText(/\(in km\)$/, 'keeping km', { keys: ['Radius (in km)'] }),
+    everyText(/\(in miglia\)$/, 'naming miles in full', { keys: ['Radius (in mi)'] }),
+    makerNamedAsOften,
+    // The header title's identifier names the app, its text does not.
+    namesKept(
+      ['Rova', 'KestroID', 'Inkora', 'Fendly', 'Covara', 'Tonwell', 'Windows'],
+      ['RovaAppHeaderView_VirtualAssistant'],
+    ),
+    // The user is addressed with "tu"; these are the marks of the formal "Lei".
+    noText(
+      /\b(Lei|Suo|Sua|Suoi|Sue|Vuole|Desidera|Inserisca|Selezioni|Controlli|Riprovi|Attenda)\b/,
+      'the formal form of address',
+    ),
+    everyText(/^(Il mio|La mia) \p{Ll}+$/u, "'my' with its article and the device", {
+      keys: [
+        'GLB_Native_Printer',
+        'GLB_Native_Tablet',
+        'GLB_Native_Monitor',
+        'GLB_Native_Scanner',
+        'GLB_Native_Calculator',
+      ],
+    }),
+    everyText(/^\p{Lu}\p{Ll}+ personale$/u, "the device and 'personale'", {
+      keys: ['GLB_Native_Notebook', 'GLB_Native_Mobile', 'GLB_Native_Desktop'],
+    }),
+    everyText(/^\p{Lu}\p{Ll}+$/u, 'one word', { keys: ['Ink_Color_Tricolor', 'Call_Me'] }),
+    everyText(/mi$/, "the verb with 'mi' joined", { keys: ['Call_Me'] }),
+    everyText(/^\p{Lu}\p{Ll}+ \p{Ll}+$/u, 'two words', {
+      keys: ['PhoneFee', 'OutOfWarranty', 'RovaAppHeaderView_VirtualAssistant'],
+    }),
+  ],
+};
