@@ -1,4 +1,267 @@
-import { NO_LOCALE_RULES, type LocaleRules } from './LocaleRules';
+import { ADD_DEVICE_HINT, CASE_MESSAGE_TEMPLATES, LEGAL_NOTICE_2020 } from '../keySets/namedKeys';
+import { everyText, namesKept, noText, sameText } from './checks';
+import type { CatalogueTexts, LocaleCheck, LocaleRules } from './LocaleRules';
 
-// Filled in with the catalogue.
-export const koKRRules: LocaleRules = NO_LOCALE_RULES;
+const quote = (text: string) => JSON.stringify(text);
+const MARKUP = /<[^<>]*>|&[A-Za-z0-9#]+;/g;
+const PLACEHOLDER = /\{\{[A-Za-z]+\}\}/g;
+const outsideMarkup = (text: string) => text.replace(MARKUP, '');
+
+/** Units, the messaging services, three identifiers and the legal notice stay as written. */
+const KEPT_AS_KEY = [
+  'GB',
+  'KB',
+  'MB',
+  'TB',
+  'Rova',
+  'Twitter',
+  'EULA',
+  'Call_Me',
+  'PhoneFee',
+  'OutOfWarranty',
+  'FBMessenger',
+  'WeChat',
+  'WhatsApp',
+  LEGAL_NOTICE_2020,
+];
+
+/** The maker's, its products' and its services' names, kept in Latin letters. */
+const NAMES = ['Kestro', 'KestroID', 'Rova', 'Inkora', 'Fendly', 'Covara', 'Tonwell'];
+
+const LOCATION_ACCESS_KEY =
+  'Please allow "Device Location" access to search for nearby Service Centers.';
+const DOUBLE_QUOTING_KEYS = [
+  'Click "Add" to get started with troubleshooting and receiving remote support for your Kestro devices',
+  'Subscribe to get "judgment-free" support for any device, any brand, Kestro or not. We\'ve got you covered 24x7.',
+];
+const SPACED_HYPHEN_KEYS = [
+  CASE_MESSAGE_TEMPLATES.NotSpecifiedFlow.NA,
+  'Kestro Customer Support - Knowledge Base',
+];
+const INFORMAL_POLITE = ['Hello', 'How can I help you?'];
+// Requests worded as written notices, with the impersonal ending and no full stop.
+const NOTICES = [
+  '*Please call before visiting a service center',
+  'Please refill the cartridge soon.',
+  'please return defective part to Kestro',
+  'Please tell us what you want us to improve',
+];
+// Keys that break off before what the screen shows next; their texts point to "the following".
+const POINTING_FORWARD = [
+  'I confirm that I have read and accept the',
+  'For more help, please visit the',
+  'For more help, please visit:',
+  'For more about finding serial numbers:',
+  'Would you like to continue creating a support ticket for',
+  'Nearest centers for:',
+];
+
+/** Closing marks that differ from the key's: the key, then the mark its text ends with. */
+const OTHER_END_MARK: Readonly<Record<string, string>> = {
+  'For more help, please visit:': '.',
+  'For more about finding serial numbers:': '.',
+  'Please answer this question to start creating a case:': '.',
+  'Oops!': '.',
+  'Please refill the cartridge soon.': '',
+  'Would you like to continue creating a support ticket for': '?',
+};
+
+// The near twins in capitals share their twin's text, but for the two told apart below.
+const SHARED_TWINS = [
+  ['ADD WITH PC', 'Add with PC'],
+  ['CANCEL', 'Cancel'],
+  ['CHANGE', 'Change'],
+  ['CHAT NOW', 'Chat Now', 'Chat now'],
+  ['CLOSE', 'Close'],
+  ['CONTINUE', 'Continue'],
+  ['DISABLE DEVICE ALERTS', 'Disable device alerts'],
+  ['DISMISS', 'Dismiss'],
+  ['GET PHONE NUMBER', 'Get phone number'],
+  ['KEEP DEVICE ALERTS ON', 'Keep device alerts on'],
+  ['NO', 'No'],
+  ['REMOVE DEVICE', 'Remove Device'],
+  ['YES', 'Yes'],
+];
+
+function check(
+  catalogue: CatalogueTexts,
+  broken: (key: string, value: string) => string | undefined,
+): string[] {
+  return [...catalogue].flatMap(([key, value]) => {
+    const problem = broken(key, value);
+    return problem ? [`${quote(key)}: ${problem} in ${quote(value)}`] : [];
+  });
+}
+
+// Beyond names, Latin letters stand for the key's acronyms, Windows and km.
+const latinWordsAllowed: LocaleCheck = (catalogue) =>
+  check(catalogue, (key, value) => {
+    if (KEPT_AS_KEY.includes(key)) return undefined;
+    const acronyms = key.match(/\b[A-Z]{2,}(?=s?\b)/g) ?? [];
+    const words =
+      outsideMarkup(value)
+        .replace(PLACEHOLDER, ' ')
+        .replace(/Kestro\.com/g, ' ')
+        .match(/[A-Za-z]+/g) ?? [];
+    const strange = words.filter(
+      (word) => ![...NAMES, ...acronyms, 'Windows', 'km'].includes(word),
+    );
+    return strange.length > 0 ? `Latin letters (${strange.join(', ')})` : undefined;
+  });
+
+const endMarkOf = (text: string) => {
+  const plain = outsideMarkup(text).trimEnd();
+  if (plain.endsWith('...')) return '...';
+  return /[.?!:]$/.test(plain) ? plain.slice(-1) : '';
+};
+
+// A text keeps its key's closing mark; a complete sentence may add a full stop.
+const endMarks: LocaleCheck = (catalogue) =>
+  check(catalogue, (key, value) => {
+    const shown = endMarkOf(value);
+    const due = OTHER_END_MARK[key] ?? endMarkOf(key);
+    const added = due === '' && shown === '.';
+    return shown === due || added ? undefined : `not ending with ${quote(due || 'no mark')}`;
+  });
+
+// Sentences closed with a mark end in the formal polite style.
+const FORMAL_END = /(니다|니까|십시오)$/;
+const formalSentences: LocaleCheck = (catalogue) =>
+  check(catalogue, (key, value) => {
+    if (INFORMAL_POLITE.includes(key)) return undefined;
+    const words = [...outsideMarkup(value).matchAll(/([가-힣]+)[.?!](?!\.)/g)].map((m) => m[1]);
+    const plain = words.find((word) => !FORMAL_END.test(word));
+    return plain === undefined ? undefined : `a sentence not in the formal style (${plain})`;
+  });
+
+const placeholdersInKeyOrder: LocaleCheck = (catalogue) =>
+  check(catalogue, (key, value) =>
+    (key.match(PLACEHOLDER) ?? []).join() !== (value.match(PLACEHOLDER) ?? []).join()
+      ? "placeholders out of the key's order"
+      : undefined,
+  );
+
+const SETS_OFF = /[\s!-/:-@[-`{-~]/;
+// A placeholder stands apart from the words around it, but for the searched serial number,
+// which takes its particle directly.
+const placeholdersSetOff: LocaleCheck = (catalogue) =>
+  check(catalogue, (key, value) => {
+    const joined = [...value.matchAll(PLACEHOLDER)].some((match) => {
+      const before = value[match.index - 1];
+      const after = value[match.index + match[0].length];
+      const particleAfter = match[0] === '{{resultsForSerialNumber}}';
+      return (
+        (before !== undefined && !SETS_OFF.test(before)) ||
+        (after !== undefined && !particleAfter && !SETS_OFF.test(after))
+      );
+    });
+    return joined ? 'a placeholder joined to a word' : undefined;
+  });
+
+const makerNamedAsOften: LocaleCheck = (catalogue) =>
+  check(catalogue, (key, value) =>
+    (key.match(/Kestro/g) ?? []).length !== (value.match(/Kestro/g) ?? []).length
+      ? "the maker's name not as often as in the key"
+      : undefined,
+  );
+
+export const koKRRules: LocaleRules = {
+  sameAsKey: KEPT_AS_KEY,
+  quoted: {
+    ...Object.fromEntries(KEPT_AS_KEY.map((key) => [key, key])),
+    Ink_Color_Tricolor: '3색',
+  },
+  checks: [
+    // Hangul syllables, ASCII and one pair of curly single quotes; no Chinese characters or
+    // loose jamo, no full-width marks, no special spaces.
+    everyText(/^[\x20-\x7e\uac00-\ud7a3‘’]*$/u, 'written in Hangul syllables and ASCII'),
+    everyText(/[\uac00-\ud7a3]/u, 'holding Hangul', { exceptKeys: KEPT_AS_KEY }),
+    latinWordsAllowed,
+    noText(/ {2}/, 'two blanks in a row'),
+    noText(/ :|:(?! |$)/, 'a colon without a blank after it or with one before'),
+    noText(/\d (개월|년|주|일|시간|초|색|대)/, 'a number set apart from its counter'),
+    noText(/\d+ ?to ?\d+|24\/7|24x7/, 'a number left in the English way'),
+    endMarks,
+    (catalogue) =>
+      everyText(/[^.]\.\.\.$/, 'ending with three full stops', {
+        keys: [...catalogue.keys()].filter((key) => key.endsWith('...')),
+      })(catalogue),
+    noText(/\.\.\.(?!$)/, 'three full stops inside the text'),
+    noText(/"/, 'a straight double quote', DOUBLE_QUOTING_KEYS),
+    everyText(/^[^"]*"[\uac00-\ud7a3 ]+"[^"]*$/u, 'quoting the Korean word in double quotes', {
+      keys: DOUBLE_QUOTING_KEYS,
+    }),
+    noText(/[‘’]/, 'a curly single quote', [LOCATION_ACCESS_KEY]),
+    everyText(/^[^‘’]*‘[\uac00-\ud7a3 ]+’[^‘’]*$/u, 'naming the permission in curly quotes', {
+      keys: [LOCATION_ACCESS_KEY],
+    }),
+    (catalogue) =>
+      check(catalogue, (_key, value) =>
+        /[<>&']/.test(outsideMarkup(value))
+          ? 'an apostrophe, angle bracket or ampersand'
+          : undefined,
+      ),
+    noText(/ - /, 'a spaced hyphen', SPACED_HYPHEN_KEYS),
+    everyText(/ - /, 'holding its spaced hyphen', { keys: SPACED_HYPHEN_KEYS }),
+    formalSentences,
+    everyText(/요\??$/, 'in the informal polite style', { keys: INFORMAL_POLITE }),
+    noText(/(세요|까요|에요|예요|해요|어요|아요|워요)[.?!]?(?=\s|$)/, 'the informal style', [
+      ...INFORMAL_POLITE,
+    ]),
+    everyText(/바람$/, 'worded as a written notice', { keys: NOTICES }),
+    noText(/당신|너의|네가|너는|저의|저는|저희|(^|\s)제 /, 'a plain or humble pronoun'),
+    everyText(/다음/, 'pointing to what follows', { keys: POINTING_FORWARD }),
+    placeholdersInKeyOrder,
+    placeholdersSetOff,
+    everyText(/^\{\{/, 'beginning with its placeholder', {
+      keys: [
+        'Expires on {{date}}',
+        'Expired on {{date}}',
+        'Results for {{resultsForSerialNumber}}',
+      ],
+    }),
+    everyText(/^\{\{resultsForSerialNumber\}\}[\uac00-\ud7a3]/u, 'a particle after the number', {
+      keys: ['Results for {{resultsForSerialNumber}}'],
+    }),
+    // The icon is the object of the sentence.
+    everyText(/<\/span>[을를] /, 'the object particle after the icon', { keys: [ADD_DEVICE_HINT] }),
+    ...SHARED_TWINS.map((twins) => sameText(twins)),
+    (catalogue) =>
+      [
+        ['SAVE', 'Save'],
+        ['REMOVE DEVICE', 'Remove device'],
+      ]
+        .filter(([caps, twin]) => catalogue.get(caps) === catalogue.get(twin))
+        .map(([caps, twin]) => `${quote(caps)} and ${quote(twin)} should differ`),
+    everyText(/\(단위: km\)$/, 'naming km as the unit', { keys: ['Radius (in km)'] }),
+    everyText(/\(단위: 마일\)$/, 'naming the mile in Hangul as the unit', {
+      keys: ['Radius (in mi)'],
+    }),
+    everyText(/마일/, 'naming the mile in Hangul', { keys: ['Miles'] }),
+    everyText(/^내 [\uac00-\ud7a3]+$/u, '"my" and the device', {
+      keys: [
+        'GLB_Native_Printer',
+        'GLB_Native_Notebook',
+        'GLB_Native_Tablet',
+        'GLB_Native_Mobile',
+        'GLB_Native_Desktop',
+        'GLB_Native_Monitor',
+        'GLB_Native_Scanner',
+        'GLB_Native_Calculator',
+      ],
+    }),
+    everyText(/^[\uac00-\ud7a3]+$/u, 'the name in Hangul', { keys: ['KakaoTalk'] }),
+    everyText(/^[\uac00-\ud7a3]+ [\uac00-\ud7a3]+$/u, 'two words', {
+      keys: ['RovaAppHeaderView_VirtualAssistant'],
+    }),
+    (catalogue) => {
+      const title = catalogue.get('RovaAppHeaderView_VirtualAssistant') ?? '';
+      const label = catalogue.get('Troubleshoot with Virtual Assistant') ?? '';
+      return title !== '' && label.startsWith(title)
+        ? []
+        : ['"Troubleshoot with Virtual Assistant" should begin with the header\'s title'];
+    },
+    makerNamedAsOften,
+    namesKept([...NAMES, 'Windows'], ['RovaAppHeaderView_VirtualAssistant']),
+  ],
+};
