@@ -1,4 +1,183 @@
-import { NO_LOCALE_RULES, type LocaleRules } from './LocaleRules';
+import {
+  CASE_MESSAGE_TEMPLATES,
+  LEGAL_NOTICE_2020,
+  VALID_NICKNAME_MESSAGE,
+} from '../keySets/namedKeys';
+import { capitalsKept, everyText, namesKept, noText, sameText } from './checks';
+import type { CatalogueTexts, LocaleCheck, LocaleRules } from './LocaleRules';
 
-// Filled in with the catalogue.
-export const lvLVRules: LocaleRules = NO_LOCALE_RULES;
+const quote = (text: string) => JSON.stringify(text);
+const MARKUP = /<[^<>]*>|&[A-Za-z0-9#]+;/g;
+const PLACEHOLDER = /\{\{[A-Za-z]+\}\}/g;
+const outsideMarkup = (text: string) => text.replace(MARKUP, '');
+
+/** Size units, the app's name, a channel's name, the messaging services and unshown identifiers. */
+const KEPT_AS_KEY = [
+  'GB',
+  'KB',
+  'MB',
+  'TB',
+  'Twitter',
+  'Rova',
+  'Kestro Chat',
+  'Call_Me',
+  'FBMessenger',
+  'KakaoTalk',
+  'OutOfWarranty',
+  'PhoneFee',
+  'WeChat',
+  'WhatsApp',
+];
+
+const LOCATION_ACCESS_KEY =
+  'Please allow "Device Location" access to search for nearby Service Centers.';
+const DOUBLE_QUOTING_KEYS = [
+  'Click "Add" to get started with troubleshooting and receiving remote support for your Kestro devices',
+  'Subscribe to get "judgment-free" support for any device, any brand, Kestro or not. We\'ve got you covered 24x7.',
+];
+const TITLE_WITH_DASH = 'Kestro Customer Support - Knowledge Base';
+const DAY_RANGE_TEMPLATES: readonly string[] = [
+  CASE_MESSAGE_TEMPLATES.AdvancedExchange.SP,
+  CASE_MESSAGE_TEMPLATES.RepairFlow.PS,
+];
+
+// Short captions and one naming the maker, which capitalsKept leaves out.
+const SHORT_CAPITAL_CAPTIONS = ['ADD', 'NO', 'YES', 'GB', 'KB', 'MB', 'TB'];
+
+function check(
+  catalogue: CatalogueTexts,
+  broken: (key: string, value: string) => string | undefined,
+): string[] {
+  return [...catalogue].flatMap(([key, value]) => {
+    const problem = broken(key, value);
+    return problem ? [`${quote(key)}: ${problem} in ${quote(value)}`] : [];
+  });
+}
+
+// Only the words its key quotes are quoted: “ ” in two texts, straight single quotes in one.
+const quotationMarks: LocaleCheck = (catalogue) =>
+  check(catalogue, (key, value) => {
+    const text = outsideMarkup(value);
+    const curly = text.replace(/[^“”]/g, '');
+    const straight = text.replace(/[^']/g, '');
+    if (curly !== (DOUBLE_QUOTING_KEYS.includes(key) ? '“”' : '')) {
+      return 'curly quotation marks out of place';
+    }
+    if (straight !== (key === LOCATION_ACCESS_KEY ? "''" : '')) {
+      return 'straight single quotes out of place';
+    }
+    return /["<>&‘’„«»]/.test(text) ? 'a quotation mark, angle bracket or ampersand' : undefined;
+  });
+
+// Hyphens stand inside words, between the days of a range, between the two placeholders of
+// one template and before an alternative ending; the title's dash is the one en dash.
+const dashesPlaced: LocaleCheck = (catalogue) =>
+  check(catalogue, (key, value) => {
+    let text = outsideMarkup(value)
+      .replace(/\}\} - \{\{/g, '')
+      .replace(/\p{L}\(-\p{Ll}+\)/gu, '')
+      .replace(/\p{L}-\p{L}/gu, '');
+    if (DAY_RANGE_TEMPLATES.includes(key)) text = text.replace(/\d-\d/g, '');
+    if (key === TITLE_WITH_DASH) text = text.replace(' – ', '');
+    return /[-–—]/.test(text) ? 'a dash or hyphen out of place' : undefined;
+  });
+
+const dayRanges: LocaleCheck = (catalogue) =>
+  check(catalogue, (key, value) => {
+    const range = /(\d+) to (\d+) business days/.exec(key);
+    return range && !value.includes(`${range[1]}-${range[2]}`)
+      ? `no range ${range[1]}-${range[2]}`
+      : undefined;
+  });
+
+// One text keeps two words together with two no-break spaces.
+const noBreakSpaces: LocaleCheck = (catalogue) => {
+  const holding = [...catalogue].filter(([, value]) => value.includes('\u00a0'));
+  const problems = holding
+    .filter(([, value]) => value.replace(/\p{L}\u00a0(?=\p{L})/gu, '').includes('\u00a0'))
+    .map(([key]) => `${quote(key)}: a no-break space not between two words`);
+  const [first] = holding;
+  if (holding.length !== 1 || (first[1].match(/\u00a0/g) ?? []).length !== 2) {
+    problems.push('two no-break spaces are due in one text');
+  }
+  return problems;
+};
+
+const placeholdersInKeyOrder: LocaleCheck = (catalogue) =>
+  check(catalogue, (key, value) =>
+    (key.match(PLACEHOLDER) ?? []).join() !== (value.match(PLACEHOLDER) ?? []).join()
+      ? "placeholders out of the key's order"
+      : undefined,
+  );
+
+const ellipsesKept: LocaleCheck = (catalogue) =>
+  check(catalogue, (key, value) =>
+    key.endsWith('...') !== /[^.]\.\.\.$/.test(value) || /\.\.\.(?!$)/.test(value)
+      ? 'three full stops not where the key has them'
+      : undefined,
+  );
+
+export const lvLVRules: LocaleRules = {
+  sameAsKey: KEPT_AS_KEY,
+  quoted: {
+    ...Object.fromEntries(KEPT_AS_KEY.map((key) => [key, key])),
+    RovaAppHeaderView_VirtualAssistant: 'Virtual Assistant',
+    [LEGAL_NOTICE_2020]: 'Autortiesības © 2020 Kestro Development Company, L.P.',
+  },
+  checks: [
+    everyText(
+      /^[\x20-\x7eāčēģīķļņšūžĀČĒĢĪĶĻŅŠŪŽ“”–©\u00a0]*$/u,
+      'written with ASCII and the Latvian letters',
+    ),
+    noBreakSpaces,
+    everyText(/^[^\u00a0]*$/, 'written with ordinary blanks', {
+      keys: [VALID_NICKNAME_MESSAGE],
+    }),
+    noText(/ {2}/, 'two blanks in a row'),
+    noText(/ [.,:;?!)]/, 'a blank before a mark'),
+    quotationMarks,
+    dashesPlaced,
+    dayRanges,
+    everyText(/ – /, 'holding its dash', { keys: [TITLE_WITH_DASH] }),
+    everyText(/\}\} - \{\{/, 'holding its hyphen', {
+      keys: [CASE_MESSAGE_TEMPLATES.NotSpecifiedFlow.NA],
+    }),
+    ellipsesKept,
+    placeholdersInKeyOrder,
+    capitalsKept(['ADD WITH PC', 'EULA']),
+    everyText(/^[^\p{Ll}]+$/u, 'in capitals', {
+      keys: [
+        ...SHORT_CAPITAL_CAPTIONS,
+        'Add with PC',
+        'Chat Now',
+        'Chat now',
+        'Creating your profile',
+      ],
+    }),
+    everyText(/^[^\p{Ll}]+ Kestro$/u, 'in capitals but for the name', { keys: ['CONTACT Kestro'] }),
+    everyText(/^\p{Lu}\p{Ll}+$/u, 'one word in sentence case', { keys: ['OK'] }),
+    everyText(/^\p{Lu}[^\p{Lu}]*$/u, 'in sentence case', { keys: ['ADD WITH PC'] }),
+    sameText(['CHAT NOW', 'Chat Now', 'Chat now']),
+    sameText(['OK', 'Okay']),
+    everyText(/^Mans \p{Ll}+$/u, '"mans" and one word', {
+      keys: [
+        'GLB_Native_Printer',
+        'GLB_Native_Monitor',
+        'GLB_Native_Scanner',
+        'GLB_Native_Calculator',
+      ],
+    }),
+    everyText(/^Mans \p{Ll}+dators$/u, '"mans" and a compound of "dators"', {
+      keys: ['GLB_Native_Notebook', 'GLB_Native_Tablet', 'GLB_Native_Desktop'],
+    }),
+    everyText(/^Mans \p{Ll}+ \p{Ll}+$/u, '"mans" and two words', { keys: ['GLB_Native_Mobile'] }),
+    everyText(/^\p{Lu}\p{Ll}+$/u, 'one word', { keys: ['Ink_Color_Tricolor'] }),
+    everyText(/^\p{Lu}[\p{L} ]+ \(EULA\)$/u, 'the full name and the key in parentheses', {
+      keys: ['EULA'],
+    }),
+    namesKept(
+      ['Kestro', 'KestroID', 'Rova', 'Inkora', 'Fendly', 'Covara', 'Tonwell', 'Windows'],
+      ['RovaAppHeaderView_VirtualAssistant'],
+    ),
+  ],
+};
