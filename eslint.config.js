@@ -126,5 +126,14 @@ module.exports = defineConfig([
     // Tests load some modules only after pointing the app's settings at a server they started.
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  {
+    // Tables of modules loaded when first used, so a start evaluates only what it needs.
+    files: [
+      'src/translations/index.ts',
+      'src/core/RovaDateLocales.ts',
+      'src/shell/*NavigatorComponent.tsx',
+    ],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
   ...layers,
 ]);

@@ -1,8 +1,6 @@
-import { I18n } from 'i18n-js';
-
 import { layoutDirection } from '../platform/layoutDirection';
 import {
-  catalogues,
+  catalogueOf,
   isCatalogueCode,
   type CatalogueCode,
   type TranslationKey,
@@ -11,40 +9,24 @@ import { RovaLocaleUtil } from './RovaLocaleUtil';
 
 export type TranslateValues = Readonly<Record<string, unknown>>;
 
-/**
- * i18n-js reads a key as a path split at its separator. No key holds a control character (the
- * catalogue check refuses them), so with this separator every key is looked up whole.
- */
-const KEY_SEPARATOR = '\u0000';
-
 const PLACEHOLDER = /\{\{([A-Za-z0-9_]+)\}\}/g;
-
-// A placeholder without a value stays as written rather than showing the library's marker.
-const keepPlaceholder = (_i18n: I18n, placeholder: string): string => placeholder;
 
 const initialLocale = RovaLocaleUtil.getTransLateLanguage();
 layoutDirection.forbidMirroring();
 
-const i18n = new I18n(catalogues, {
-  locale: initialLocale,
-  defaultLocale: initialLocale,
-  enableFallback: false,
-  defaultSeparator: KEY_SEPARATOR,
-  placeholder: PLACEHOLDER,
-  missingPlaceholder: keepPlaceholder,
-  nullPlaceholder: keepPlaceholder,
-});
-
 let currentLocale: CatalogueCode = initialLocale;
 
-/** Only the fields the text names: others could be read by i18n-js as options (locale, scope). */
-function valuesFor(text: string, values: TranslateValues | undefined): Record<string, unknown> {
-  const picked: Record<string, unknown> = {};
-  if (!values) return picked;
-  for (const [, name] of text.matchAll(PLACEHOLDER)) {
-    if (Object.hasOwn(values, name)) picked[name] = values[name];
-  }
-  return picked;
+/**
+ * Fills each placeholder from the value of the same name; one without a value (none given, null
+ * or undefined) stays as written. Values go in as they are: "$&" in a value is text, not a
+ * replacement pattern.
+ */
+function fill(text: string, values: TranslateValues | undefined): string {
+  if (!values) return text;
+  return text.replace(PLACEHOLDER, (placeholder, name: string) => {
+    const value = Object.hasOwn(values, name) ? values[name] : undefined;
+    return value === undefined || value === null ? placeholder : String(value);
+  });
 }
 
 /**
@@ -63,10 +45,10 @@ export function translateText(key: string, values?: TranslateValues): string;
 export function translateText<T>(key: T, values?: TranslateValues): T;
 export function translateText(key: unknown, values?: TranslateValues): unknown {
   if (typeof key !== 'string') return key;
-  const catalogue = catalogues[currentLocale];
-  // Own entries only: i18n-js would also find "constructor" and the like on the prototype.
+  const catalogue = catalogueOf(currentLocale);
+  // Own entries only: "constructor" and the like on the prototype are no texts of ours.
   if (!Object.hasOwn(catalogue, key)) return key;
-  return i18n.translate(key, valuesFor(catalogue[key], values));
+  return fill(catalogue[key], values);
 }
 
 export const RovaI18nConfig = {
@@ -78,7 +60,6 @@ export const RovaI18nConfig = {
   setLocale(locale: string): void {
     if (!isCatalogueCode(locale)) return;
     currentLocale = locale;
-    i18n.locale = locale;
   },
 
   translate,

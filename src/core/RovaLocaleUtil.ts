@@ -1,10 +1,8 @@
 import moment from 'moment';
-// The date names of every language the date library knows: the device language decides the
-// dates, not the catalogue, and Metro cannot load a locale file on demand.
-import 'moment/min/locales';
 
 import { localeSource, type PreferredLocale } from '../platform/locales';
 import { isCatalogueCode, type CatalogueCode } from '../translations';
+import { DATE_LOCALE_LOADERS } from './RovaDateLocales';
 import { RovaLocalStorageUtil } from './RovaLocalStorageUtil';
 
 // Each locale file makes itself the global locale as it loads; the app starts in English.
@@ -85,7 +83,17 @@ const DATE_LOCALE_BY_CATALOGUE: Readonly<Record<CatalogueCode, string>> = {
   'zh-TW': 'zh-tw',
 };
 
-const BUNDLED_DATE_LOCALES = new Set(moment.locales());
+/** Loads a date locale the first time it is asked for; tells whether the library has it. */
+function loadDateLocale(id: string): boolean {
+  if (moment.locales().includes(id)) return true;
+  const load = Object.hasOwn(DATE_LOCALE_LOADERS, id) ? DATE_LOCALE_LOADERS[id] : undefined;
+  if (!load) return false;
+  const current = moment.locale();
+  load();
+  // Loading made it the global locale; the caller decides which one that is.
+  moment.locale(current);
+  return true;
+}
 
 /** Languages whose date names the library keeps under a longer id. */
 const SPECIAL_DATE_LOCALES: Readonly<Record<string, string>> = {
@@ -248,7 +256,7 @@ export class RovaLocaleUtil {
    */
   static setDateLocale(id: string): boolean {
     const normalised = id.toLowerCase();
-    if (!BUNDLED_DATE_LOCALES.has(normalised)) return false;
+    if (!loadDateLocale(normalised)) return false;
     moment.locale(normalised);
     return true;
   }
@@ -270,6 +278,7 @@ export class RovaLocaleUtil {
     const reference = toMoment(now);
     if (!then || !reference) return '';
     const dateLocale = isCatalogueCode(catalogue) ? DATE_LOCALE_BY_CATALOGUE[catalogue] : 'en';
+    loadDateLocale(dateLocale);
     return then.locale(dateLocale).from(reference);
   }
 }

@@ -2,9 +2,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import type { RovaRouteName } from '../core/RovaRoutes';
 import { routePlaceholder } from './ui/RoutePlaceholder';
-import { Welcome } from './Welcome';
 
 const Stack = createStackNavigator();
+// Evaluated when the route first opens.
+const welcome = () => (require('./Welcome') as typeof import('./Welcome')).Welcome;
 const RovaKestroIDView = routePlaceholder('RovaKestroIDView');
 
 /** The signed-out world's stack without headers: the welcome screen and the identity pages. */
@@ -15,7 +16,7 @@ export function SignedOutNavigatorComponent({
 }) {
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Welcome" component={Welcome} />
+      <Stack.Screen name="Welcome" getComponent={welcome} />
       <Stack.Screen name="KestroID" component={RovaKestroIDView} />
     </Stack.Navigator>
   );

@@ -5,7 +5,6 @@ import type { ApiResult } from '../core/RovaApiResult';
 import { RovaDeviceHardwareUtil } from '../core/RovaDeviceHardwareUtil';
 import { translate } from '../core/RovaI18nConfig';
 import type { TranslationKey } from '../translations';
-import { RovaDeviceView } from '../devices/RovaDeviceView';
 import { RovaSelectHeaderTypeComponent } from '../devices/RovaSelectHeaderTypeComponent';
 import { RovaColors } from './ui/RovaColors';
 import { RovaRedirectUrlUtil } from './navigation/RovaRedirectUrlUtil';
@@ -226,13 +225,18 @@ function headerOptions(props: StackHomeNavigatorProps, header: HeaderKind): Stac
   }
 }
 
+// Each screen's module is evaluated when its route first opens, not at start.
+const deviceView = () =>
+  (require('../devices/RovaDeviceView') as typeof import('../devices/RovaDeviceView'))
+    .RovaDeviceView as ComponentType<object>;
+
 /** The signed-in world's one stack, opened on the device list with the answer the root view got. */
 export function StackHomeNavigatorComponent(props: StackHomeNavigatorProps) {
   return (
     <Stack.Navigator initialRouteName="device">
       <Stack.Screen
         name="device"
-        component={RovaDeviceView as ComponentType<object>}
+        getComponent={deviceView}
         initialParams={{ deviceListData: props.deviceListData }}
         options={commonOption(props)}
       />

@@ -7,7 +7,7 @@ import {
   readCatalogueSource,
   rulesFor,
 } from './checkCatalogue';
-import { CATALOGUE_CODES, catalogues } from './index';
+import { CATALOGUE_CODES, catalogueOf } from './index';
 import { EN_US_KEYS, TEXTS_WITHOUT_CATALOGUE_ENTRY } from './keySets';
 import { LOCALE_RULES } from './localeRules';
 
@@ -31,7 +31,7 @@ describe('the catalogue files', () => {
     const source = sources[code];
     expect(source.problems).toEqual([]);
     const written = Object.fromEntries(source.entries.map((entry) => [entry.key, entry.value]));
-    expect(catalogues[code]).toEqual(written);
+    expect(catalogueOf(code)).toEqual(written);
   });
 
   it.each(filled)('%s keeps the rules of its locale', (code) => {
@@ -39,7 +39,7 @@ describe('the catalogue files', () => {
   });
 
   it('en-US words a text otherwise than its key only where its rules quote it', () => {
-    const differing = Object.entries(catalogues['en-US']).filter(([key, text]) => key !== text);
+    const differing = Object.entries(catalogueOf('en-US')).filter(([key, text]) => key !== text);
     expect(differing.map(([key]) => key).sort()).toEqual(
       Object.keys(LOCALE_RULES['en-US'].quoted).sort(),
     );

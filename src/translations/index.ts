@@ -1,39 +1,4 @@
-import { arSA } from './ar-SA';
-import { bgBG } from './bg-BG';
-import { csCZ } from './cs-CZ';
-import { daDK } from './da-DK';
-import { deDE } from './de-DE';
-import { elGR } from './el-GR';
-import { enUS } from './en-US';
-import { esES } from './es-ES';
-import { etEE } from './et-EE';
-import { fiFI } from './fi-FI';
-import { frFR } from './fr-FR';
-import { heIL } from './he-IL';
-import { hrHR } from './hr-HR';
-import { huHU } from './hu-HU';
-import { itIT } from './it-IT';
-import { jaJP } from './ja-JP';
-import { koKR } from './ko-KR';
-import { ltLT } from './lt-LT';
-import { lvLV } from './lv-LV';
-import { nbNO } from './nb-NO';
-import { nlNL } from './nl-NL';
-import { plPL } from './pl-PL';
-import { ptBR } from './pt-BR';
-import { ptPT } from './pt-PT';
-import { roRO } from './ro-RO';
-import { ruRU } from './ru-RU';
-import { skSK } from './sk-SK';
-import { slSI } from './sl-SI';
-import { srBA } from './sr-BA';
-import { svSE } from './sv-SE';
-import { thTH } from './th-TH';
-import { trTR } from './tr-TR';
-import { ukUA } from './uk-UA';
-import { zhCN } from './zh-CN';
-import { zhHK } from './zh-HK';
-import { zhTW } from './zh-TW';
+import type { enUS } from './en-US';
 import type { TranslationCatalogue } from './TranslationCatalogue';
 import { TEXTS_WITHOUT_CATALOGUE_ENTRY } from './keySets';
 
@@ -87,45 +52,61 @@ export const CATALOGUE_CODES = [
 
 export type CatalogueCode = (typeof CATALOGUE_CODES)[number];
 
-export const catalogues: Readonly<Record<CatalogueCode, TranslationCatalogue>> = {
-  'ar-SA': arSA,
-  'bg-BG': bgBG,
-  'cs-CZ': csCZ,
-  'da-DK': daDK,
-  'de-DE': deDE,
-  'el-GR': elGR,
-  'en-US': enUS,
-  'es-ES': esES,
-  'et-EE': etEE,
-  'fi-FI': fiFI,
-  'fr-FR': frFR,
-  'he-IL': heIL,
-  'hr-HR': hrHR,
-  'hu-HU': huHU,
-  'it-IT': itIT,
-  'ja-JP': jaJP,
-  'ko-KR': koKR,
-  'lt-LT': ltLT,
-  'lv-LV': lvLV,
-  'nb-NO': nbNO,
-  'nl-NL': nlNL,
-  'pl-PL': plPL,
-  'pt-BR': ptBR,
-  'pt-PT': ptPT,
-  'ro-RO': roRO,
-  'ru-RU': ruRU,
-  'sk-SK': skSK,
-  'sl-SI': slSI,
-  'sr-BA': srBA,
-  'sv-SE': svSE,
-  'th-TH': thTH,
-  'tr-TR': trTR,
-  'uk-UA': ukUA,
-  'zh-CN': zhCN,
-  'zh-HK': zhHK,
-  'zh-TW': zhTW,
+/**
+ * Each catalogue, loaded when first asked for: a start evaluates only its own locale's texts (and
+ * en-US's when the checker or a test reads it), never all thirty-six.
+ */
+const LOADERS: Readonly<Record<CatalogueCode, () => TranslationCatalogue>> = {
+  'ar-SA': () => (require('./ar-SA') as typeof import('./ar-SA')).arSA,
+  'bg-BG': () => (require('./bg-BG') as typeof import('./bg-BG')).bgBG,
+  'cs-CZ': () => (require('./cs-CZ') as typeof import('./cs-CZ')).csCZ,
+  'da-DK': () => (require('./da-DK') as typeof import('./da-DK')).daDK,
+  'de-DE': () => (require('./de-DE') as typeof import('./de-DE')).deDE,
+  'el-GR': () => (require('./el-GR') as typeof import('./el-GR')).elGR,
+  'en-US': () => (require('./en-US') as typeof import('./en-US')).enUS,
+  'es-ES': () => (require('./es-ES') as typeof import('./es-ES')).esES,
+  'et-EE': () => (require('./et-EE') as typeof import('./et-EE')).etEE,
+  'fi-FI': () => (require('./fi-FI') as typeof import('./fi-FI')).fiFI,
+  'fr-FR': () => (require('./fr-FR') as typeof import('./fr-FR')).frFR,
+  'he-IL': () => (require('./he-IL') as typeof import('./he-IL')).heIL,
+  'hr-HR': () => (require('./hr-HR') as typeof import('./hr-HR')).hrHR,
+  'hu-HU': () => (require('./hu-HU') as typeof import('./hu-HU')).huHU,
+  'it-IT': () => (require('./it-IT') as typeof import('./it-IT')).itIT,
+  'ja-JP': () => (require('./ja-JP') as typeof import('./ja-JP')).jaJP,
+  'ko-KR': () => (require('./ko-KR') as typeof import('./ko-KR')).koKR,
+  'lt-LT': () => (require('./lt-LT') as typeof import('./lt-LT')).ltLT,
+  'lv-LV': () => (require('./lv-LV') as typeof import('./lv-LV')).lvLV,
+  'nb-NO': () => (require('./nb-NO') as typeof import('./nb-NO')).nbNO,
+  'nl-NL': () => (require('./nl-NL') as typeof import('./nl-NL')).nlNL,
+  'pl-PL': () => (require('./pl-PL') as typeof import('./pl-PL')).plPL,
+  'pt-BR': () => (require('./pt-BR') as typeof import('./pt-BR')).ptBR,
+  'pt-PT': () => (require('./pt-PT') as typeof import('./pt-PT')).ptPT,
+  'ro-RO': () => (require('./ro-RO') as typeof import('./ro-RO')).roRO,
+  'ru-RU': () => (require('./ru-RU') as typeof import('./ru-RU')).ruRU,
+  'sk-SK': () => (require('./sk-SK') as typeof import('./sk-SK')).skSK,
+  'sl-SI': () => (require('./sl-SI') as typeof import('./sl-SI')).slSI,
+  'sr-BA': () => (require('./sr-BA') as typeof import('./sr-BA')).srBA,
+  'sv-SE': () => (require('./sv-SE') as typeof import('./sv-SE')).svSE,
+  'th-TH': () => (require('./th-TH') as typeof import('./th-TH')).thTH,
+  'tr-TR': () => (require('./tr-TR') as typeof import('./tr-TR')).trTR,
+  'uk-UA': () => (require('./uk-UA') as typeof import('./uk-UA')).ukUA,
+  'zh-CN': () => (require('./zh-CN') as typeof import('./zh-CN')).zhCN,
+  'zh-HK': () => (require('./zh-HK') as typeof import('./zh-HK')).zhHK,
+  'zh-TW': () => (require('./zh-TW') as typeof import('./zh-TW')).zhTW,
 };
 
+const loaded = new Map<CatalogueCode, TranslationCatalogue>();
+
+/** A locale's catalogue, evaluated on first use and kept. */
+export function catalogueOf(code: CatalogueCode): TranslationCatalogue {
+  let catalogue = loaded.get(code);
+  if (!catalogue) {
+    catalogue = LOADERS[code]();
+    loaded.set(code, catalogue);
+  }
+  return catalogue;
+}
+
 export function isCatalogueCode(code: unknown): code is CatalogueCode {
-  return typeof code === 'string' && Object.hasOwn(catalogues, code);
+  return typeof code === 'string' && Object.hasOwn(LOADERS, code);
 }
