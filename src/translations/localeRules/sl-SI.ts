@@ -1,4 +1,275 @@
-import { NO_LOCALE_RULES, type LocaleRules } from './LocaleRules';
+import { LEGAL_NOTICE_2020 } from '../keySets/namedKeys';
+import { capitalsKept, everyText, namesKept, noText, sameText } from './checks';
+import type { CatalogueTexts, LocaleCheck, LocaleRules } from './LocaleRules';
 
-// Filled in with the catalogue.
-export const slSIRules: LocaleRules = NO_LOCALE_RULES;
+// Units, the app's name, outside services and the licence abbreviation read as in English.
+const KEPT_ENGLISH = [
+  'GB',
+  'KB',
+  'MB',
+  'TB',
+  'Rova',
+  'Avatar',
+  LEGAL_NOTICE_2020,
+  'KakaoTalk',
+  'Twitter',
+  'WeChat',
+  'WhatsApp',
+  'FBMessenger',
+  'EULA',
+];
+
+const CLICK_ADD =
+  'Click "Add" to get started with troubleshooting and receiving remote support for your Kestro devices';
+const PRIVACY_STATEMENTS = ['Kestro Online Privacy Statement', 'Kestro privacy statement'];
+const KNOWLEDGE_BASE = 'Kestro Customer Support - Knowledge Base';
+const TONWELL_EXAMPLE = "e.g: My Tonwell won't connect wirelessly";
+
+// The only texts whose ellipsis is held to the word before it by a no-break space.
+const HELD_ELLIPSES = [
+  'Connecting you with your Kestro Store...',
+  'One moment please...',
+  'This may take up to 60 seconds. Please wait...',
+];
+
+// Texts ended by one plain full stop where their keys exclaim, trail off or stop short.
+const FULL_STOP_ENDINGS = [
+  'Your new feature has been successfully enabled!',
+  "We'll be launching new features soon!",
+  'More tools coming soon!',
+  TONWELL_EXAMPLE,
+  'Please confirm the device below is correct...',
+];
+// The no-alerts label shows the no-messages sentence.
+const OWN_ENDINGS = [...FULL_STOP_ENDINGS, 'No Alerts'];
+
+// Counts the words around would have to agree with stand last, behind a label.
+const COUNT_LAST = [
+  '{{diffInMonths}} months remaining',
+  '{{alertMessage}} alerts',
+  '{{deleteNum}} devices were successfully removed.',
+  'No {{getTitle}} available.',
+];
+const COUNT_FIRST = [
+  '{{diffDays}} days remaining',
+  '{{diffInYears}} years remaining',
+  '{{messageCount}} unread messages',
+  '{{PageCount}} pages printed',
+  '{{diffDays}} day remaining',
+];
+
+const NAMES = [
+  'Kestro',
+  'KestroID',
+  'Rova',
+  'Inkora',
+  'Fendly',
+  'Covara',
+  'Tonwell',
+  'Windows',
+  'SMART',
+  'GPS',
+  'km',
+  'Kestro Store',
+  'Kestro Shopping',
+  'Kestro Mobile Support',
+];
+
+// Words a heading may keep in capitals after its first word.
+const CAPITALISED_WORDS =
+  /^(Kestro\S*|Rova|Inkora|Fendly|Covara|Tonwell|Windows|SMART|GPS|CPE\S*|ID|Store|Shopping|Mobile|Support)$/;
+
+const SMALL_WORDS = new Set(['a', 'an', 'and', 'by', 'for', 'in', 'of', 'on', 'the', 'to', 'with']);
+
+const quote = (text: string) => JSON.stringify(text);
+
+function isTitleCase(key: string): boolean {
+  const words = key
+    .replace(/\{\{\w+\}\}/g, '')
+    .split(/\s+/)
+    .filter((word) => /\p{L}/u.test(word));
+  const capitalised = words.filter((word) => /^\p{Lu}/u.test(word));
+  return (
+    /\p{Ll}/u.test(key) &&
+    capitalised.length >= 2 &&
+    words.every((word) => /^\p{Lu}/u.test(word) || SMALL_WORDS.has(word))
+  );
+}
+
+/** Headings written in title case in English take sentence case: names alone keep a capital. */
+function sentenceCase(exceptKeys: readonly string[]): LocaleCheck {
+  return (catalogue: CatalogueTexts) =>
+    [...catalogue]
+      .filter(([key]) => isTitleCase(key) && !exceptKeys.includes(key))
+      .flatMap(([key, value]) => {
+        const later = value
+          .split(/\s+/)
+          .slice(1)
+          .map((word) => word.replace(/^[("*]+|[)":.,?!]+$/g, ''))
+          .filter((word) => /^\p{Lu}/u.test(word) && !CAPITALISED_WORDS.test(word));
+        return later.length > 0
+          ? [`${quote(key)}: ${quote(value)} capitalises ${later.join(', ')}`]
+          : [];
+      });
+}
+
+/** A text ends as its key does: with the same full stop, question mark, colon or none. */
+function endsFollowKeys(exceptKeys: readonly string[]): LocaleCheck {
+  const ending = (text: string) => /(\.\.\.|[.?!:])$/.exec(text)?.[1] ?? '';
+  return (catalogue) =>
+    [...catalogue]
+      .filter(([key]) => !exceptKeys.includes(key))
+      .filter(([key, value]) => ending(key) !== ending(value))
+      .map(([key, value]) => `${quote(key)}: ${quote(value)} does not end as its key does`);
+}
+
+/** The texts named are in capitals; the maker's name may keep its own letters inside them. */
+function inCapitals(keys: readonly string[]): LocaleCheck {
+  return (catalogue) =>
+    keys.flatMap((key) => {
+      const value = catalogue.get(key);
+      if (value === undefined) return [];
+      const bare = value.replace(/Kestro(-\p{Ll}+)?/gu, '');
+      return bare === bare.toLocaleUpperCase('sl')
+        ? []
+        : [`${quote(key)}: ${quote(value)} is not in capitals`];
+    });
+}
+
+/** Texts whose keys begin with a small letter begin with one too, and so do the keys named. */
+function smallInitials(keys: readonly string[]): LocaleCheck {
+  return (catalogue) =>
+    [...catalogue]
+      .filter(([key]) => /^\p{Ll}/u.test(key) || keys.includes(key))
+      .filter(([, value]) => !/^\p{Ll}/u.test(value))
+      .map(([key, value]) => `${quote(key)}: ${quote(value)} does not begin with a small letter`);
+}
+
+/** The maker's name stands where its key names it, and nowhere else. */
+const kestroOnlyWhereNamed: LocaleCheck = (catalogue) =>
+  [...catalogue]
+    .filter(([key, value]) => !key.includes('Kestro') && value.includes('Kestro'))
+    .map(([key, value]) => `${quote(key)}: ${quote(value)} names the maker, its key does not`);
+
+/**
+ * An alert is a warning and a notification a notification, but for the four keys whose
+ * screens swap or replace the words.
+ */
+function termsOfAlerts(): LocaleCheck {
+  const swapped: Record<string, RegExp> = {
+    Alert: /obvestil/i,
+    Alerts: /obvestil/i,
+    Notifications: /opozoril/i,
+  };
+  return (catalogue) =>
+    [...catalogue].flatMap(([key, value]) => {
+      if (key === 'No Alerts') return [];
+      const wanted = Object.hasOwn(swapped, key)
+        ? [swapped[key]]
+        : [
+            ...(/alert/i.test(key.replace(/\{\{\w+\}\}/g, '')) ? [/opozori/i] : []),
+            ...(/notification/i.test(key) ? [/obvesti/i] : []),
+          ];
+      return wanted
+        .filter((term) => !term.test(value))
+        .map((term) => `${quote(key)}: ${quote(value)} lacks the term ${term.source}`);
+    });
+}
+
+export const slSIRules: LocaleRules = {
+  sameAsKey: KEPT_ENGLISH,
+  quoted: Object.fromEntries(KEPT_ENGLISH.map((key) => [key, key])),
+  checks: [
+    noText(/[^\P{L}a-zA-ZčČšŠžŽ]/u, 'a letter outside the Slovenian alphabet'),
+    noText(/\u2026/, 'a typographic ellipsis'),
+    noText(/\u00a0/, 'a no-break space', HELD_ELLIPSES),
+    everyText(/\S\u00a0\.\.\.$/, 'an ellipsis held by a no-break space', { keys: HELD_ELLIPSES }),
+    everyText(/\S \.\.\.$/, 'an ellipsis after a blank', { keys: ['Begin typing here...'] }),
+    everyText(/[^.]\.$/, 'ended by one full stop', { keys: FULL_STOP_ENDINGS }),
+    endsFollowKeys(OWN_ENDINGS),
+    everyText(/\S – \S/, 'set apart by a spaced en dash', {
+      keys: [
+        KNOWLEDGE_BASE,
+        'Let us help you monitor the health of your devices by allowing Rova to gather usage data from Kestro and non-Kestro software.',
+      ],
+    }),
+    everyText(/^(?!.*\s[-–—]\s).*, /, 'joined by a comma instead of a dash', {
+      keys: [
+        'Support for all your devices - wherever you are.',
+        'Manage and monitor all your Kestro devices - wherever you are.',
+      ],
+    }),
+    noText(/["“”„«»]/, 'quotation marks', [CLICK_ADD]),
+    everyText(/^[^"]*"\p{L}+"[^"]*$/u, 'one straight-quoted word', { keys: [CLICK_ADD] }),
+    everyText(/\p{L}: \{\{\w+\}\}$/u, 'a colon right after its word', {
+      keys: ['Product Number : {{productNumber}}', 'Serial Number : {{serialNumber}}'],
+    }),
+    capitalsKept(['ADD WITH PC']),
+    inCapitals([
+      'ADD',
+      'NO',
+      'YES',
+      'CONTACT Kestro',
+      'Add with PC',
+      'Chat Now',
+      'Creating your profile',
+    ]),
+    everyText(/^\p{Lu}[^\p{Lu}]*$/u, 'in sentence case', { keys: ['ADD WITH PC'] }),
+    everyText(/^\p{Lu}\p{Ll}* \p{Ll}+$/u, 'a two-word phrase in sentence case', {
+      keys: ['OK', 'Okay'],
+    }),
+    sameText(['OK', 'Okay']),
+    sameText(['Chat Now', 'CHAT NOW']),
+    sameText(['No Alerts', 'No messages available.']),
+    sentenceCase([KNOWLEDGE_BASE, 'Chat Now', 'Add with PC', 'CONTACT Kestro', LEGAL_NOTICE_2020]),
+    everyText(/ – \p{Lu}/u, 'capitalised after its dash', { keys: [KNOWLEDGE_BASE] }),
+    smallInitials([
+      'Printing',
+      'Connectivity',
+      'Problem',
+      'Cyan',
+      'Magenta',
+      'Yellow',
+      'Black',
+      'Ink_Color_Tricolor',
+    ]),
+    termsOfAlerts(),
+    everyText(/agent/, 'naming an agent', {
+      keys: [
+        'Virtual Agent',
+        'Your previous virtual agent session is still active, would you like to start a new session?',
+        "We're sorry, our Virtual Agent is currently unavailable.",
+      ],
+    }),
+    everyText(/^Virtualni asistent$/, 'the words for virtual assistant', {
+      keys: ['RovaAppHeaderView_VirtualAssistant'],
+    }),
+    everyText(/^\S+_\S+$/, 'two words joined by a low line', { keys: ['Call_Me'] }),
+    namesKept(NAMES, ['RovaAppHeaderView_VirtualAssistant']),
+    kestroOnlyWhereNamed,
+    noText(/Kestro(?!ID)\p{L}|KestroID\p{L}|Kestro-\P{Ll}/u, "the maker's name run into an ending"),
+    noText(/(Rova|Inkora|Covara)[-\p{L}]/u, 'an inflected name'),
+    everyText(/ Kestro$/, "ended by the maker's name", { keys: PRIVACY_STATEMENTS }),
+    everyText(/račun\p{L}* KestroID/u, 'the account named by KestroID', {
+      keys: [
+        'If you already manage your devices on your PC with Rova, using the same KestroID account will automatically add your devices here.',
+      ],
+    }),
+    everyText(/KestroID-\p{Ll}+/u, 'KestroID with a hyphenated ending', {
+      keys: ['Unable to connect KestroID. Please try again later.'],
+    }),
+    everyText(/tiskalnik Tonwell /, 'the printer named Tonwell', { keys: [TONWELL_EXAMPLE] }),
+    noText(/\bPCs?\b/, 'PC, which is a computer here'),
+    noText(/CPU|CPE\p{L}/u, 'the processor not abbreviated as CPE'),
+    everyText(/CPE/, 'the processor abbreviated as CPE', {
+      keys: ['Getting CPU health details', 'Refresh CPU Diagnostic Tool'],
+    }),
+    everyText(/milj/i, 'miles in words', { keys: ['Radius (in mi)', 'Miles'] }),
+    noText(/24\/7|24x7/, 'a round-the-clock figure'),
+    everyText(/: \{\{\w+\}\}\.?$/, 'the count last, behind a label', { keys: COUNT_LAST }),
+    everyText(/^\{\{\w+\}\} /, 'the count first', { keys: COUNT_FIRST }),
+    everyText(/naprav\p{L}* \{\{productName\}\}/u, 'the product named after the device', {
+      keys: ['View this message on the {{productName}} to perform actions.'],
+    }),
+  ],
+};
