@@ -1,4 +1,333 @@
-import { NO_LOCALE_RULES, type LocaleRules } from './LocaleRules';
+import { LEGAL_NOTICE_2020 } from '../keySets/namedKeys';
+import { capitalsKept, everyText, namesKept, noText, sameText } from './checks';
+import type { CatalogueTexts, LocaleCheck, LocaleRules } from './LocaleRules';
 
-// Filled in with the catalogue.
-export const srBARules: LocaleRules = NO_LOCALE_RULES;
+// Units, the app's name, outside services, identifiers and words Serbian writes as English does.
+const KEPT_ENGLISH = [
+  'GB',
+  'KB',
+  'MB',
+  'TB',
+  'Rova',
+  LEGAL_NOTICE_2020,
+  'KakaoTalk',
+  'Twitter',
+  'WeChat',
+  'WhatsApp',
+  'FBMessenger',
+  'EULA',
+  'Call_Me',
+  'Avatar',
+  'Status',
+  'SMART status',
+  'Magenta',
+];
+
+const CLICK_ADD =
+  'Click "Add" to get started with troubleshooting and receiving remote support for your Kestro devices';
+const JUDGMENT_FREE =
+  'Subscribe to get "judgment-free" support for any device, any brand, Kestro or not. We\'ve got you covered 24x7.';
+const LOCATION_ACCESS =
+  'Please allow "Device Location" access to search for nearby Service Centers.';
+const COMPLETE_ON_PC =
+  'To complete the process, open Rova on {{nickName}} and then click Check for Updates and Messages. If Rova is not installed, click below to get email instructions.';
+const KNOWLEDGE_BASE = 'Kestro Customer Support - Knowledge Base';
+const CASE_OPENED =
+  "Thank you for contacting Kestro Support.<span class='caseDetailcustomSpace'>&nbsp;</span>{{caseDescription}}<span class='caseDetailcustomSpace'>&nbsp;</span>{{IncomingChannel}} - {{ProductName}}.<span class='caseDetailcustomSpace'>&nbsp;</span>{{date}}<span class='caseDetailcustomSpace'>&nbsp;</span> {{time}}";
+const TONWELL_EXAMPLE = "e.g: My Tonwell won't connect wirelessly";
+
+const ELLIPSES = [
+  'Begin typing here...',
+  'Connecting you with your Kestro Store...',
+  'One moment please...',
+  'This may take up to 60 seconds. Please wait...',
+  'Please confirm the device below is correct...',
+];
+
+// Keys whose screens speak of alerts but show the word for notification.
+const ALERTS_AS_NOTIFICATIONS = [
+  'Alert',
+  'Alerts',
+  'Disable device alerts',
+  'Keep device alerts on',
+  'You will receive support alerts. You can change this setting in your profile.',
+];
+
+const INKORA_KEYS = [
+  'Access the Inkora app for print and scan functionality',
+  'Download the Inkora app for print and scan functionality.',
+  'Download Inkora for print and scan functionality.',
+  'Access Inkora for print and scan functionality.',
+  'To set up, scan, print, share, and manage your Kestro printer, download the Inkora app. Available now!',
+];
+
+// Where the maker acts or is acted on, the noun for company carries the case before its name.
+const KESTRO_AS_COMPANY = [
+  'Kestro has checked your product information, including the product and serial numbers, to determine your warranty results.',
+  'CONTACT Kestro',
+  'Share usage data with Kestro',
+  'please return defective part to Kestro',
+  "Kestro has shipped your replacement part.<span class='caseDetailcustomSpace'>&nbsp;</span>Shipping method: {{OutShipMethod}}.<span class='caseDetailcustomSpace'>&nbsp;</span>Tracking number: <a url='{{TrackingURL}}'>{{OutboundAirBillNo}}</a>",
+];
+
+const NAMES = [
+  'Kestro',
+  'KestroID',
+  'Rova',
+  'Inkora',
+  'Fendly',
+  'Covara',
+  'Windows',
+  'GPS',
+  'SMART',
+  'ID',
+  'Kestro Shopping',
+  'Kestro Mobile Support',
+];
+
+// Words a heading may keep in capitals after its first word.
+const CAPITALISED_WORDS =
+  /^(Kestro\S*|Rova|Inkora|Fendly|Covara|Windows|SMART|GPS|ID|Internet\p{L}*|Shopping|Mobile|Support)$/u;
+
+const SMALL_WORDS = new Set(['a', 'an', 'and', 'by', 'for', 'in', 'of', 'on', 'the', 'to', 'with']);
+
+// Ijekavian forms of words the catalogue uses, and Croatian words where Serbian has its own.
+const IJEKAVIAN =
+  /mjese|vrijem|\bdio\b|uspje|obavješt|primjer|provjer|posljed|sljede|cijel|mjest|vidje|ovdje|gdje|\bprije\b|poslije|mijen|zamjen|osvje|dijel/i;
+const CROATIAN = /računal|pisač|ispis|tint|jamstv|povijest|\bchat/i;
+
+const quote = (text: string) => JSON.stringify(text);
+const MARKUP = /<[^<>]*>|&[A-Za-z0-9#]+;/g;
+
+function isTitleCase(key: string): boolean {
+  const words = key
+    .replace(/\{\{\w+\}\}/g, '')
+    .split(/\s+/)
+    .filter((word) => /\p{L}/u.test(word));
+  const capitalised = words.filter((word) => /^\p{Lu}/u.test(word));
+  return (
+    /\p{Ll}/u.test(key) &&
+    capitalised.length >= 2 &&
+    words.every((word) => /^\p{Lu}/u.test(word) || SMALL_WORDS.has(word))
+  );
+}
+
+/** Headings in title case in English take sentence case: names, abbreviations keep capitals. */
+function sentenceCase(exceptKeys: readonly string[]): LocaleCheck {
+  return (catalogue: CatalogueTexts) =>
+    [...catalogue]
+      .filter(([key]) => isTitleCase(key) && !exceptKeys.includes(key))
+      .flatMap(([key, value]) => {
+        const later = value
+          .split(/\s+/)
+          .slice(1)
+          .map((word) => word.replace(/^[(„*]+|[)“:.,?!]+$/g, ''))
+          .filter((word) => /^\p{Lu}/u.test(word) && !CAPITALISED_WORDS.test(word));
+        return later.length > 0
+          ? [`${quote(key)}: ${quote(value)} capitalises ${later.join(', ')}`]
+          : [];
+      });
+}
+
+/** A text ends as its key does: with the same full stop, ellipsis, question mark, colon or none. */
+function endsFollowKeys(exceptKeys: readonly string[]): LocaleCheck {
+  const ending = (text: string) => /(\.\.\.|[.?!:])$/.exec(text)?.[1] ?? '';
+  return (catalogue) =>
+    [...catalogue]
+      .filter(([key]) => !exceptKeys.includes(key))
+      .filter(([key, value]) => ending(key) !== ending(value))
+      .map(([key, value]) => `${quote(key)}: ${quote(value)} does not end as its key does`);
+}
+
+/** The texts named are in capitals; the maker's name keeps its own letters inside them. */
+function inCapitals(keys: readonly string[]): LocaleCheck {
+  return (catalogue) =>
+    keys.flatMap((key) => {
+      const value = catalogue.get(key);
+      if (value === undefined) return [];
+      const bare = value.replace(/Kestro/g, '');
+      return bare === bare.toLocaleUpperCase('sr')
+        ? []
+        : [`${quote(key)}: ${quote(value)} is not in capitals`];
+    });
+}
+
+/** Texts whose keys begin with a small letter begin with one too, and so do the keys named. */
+function smallInitials(keys: readonly string[]): LocaleCheck {
+  return (catalogue) =>
+    [...catalogue]
+      .filter(([key]) => /^\p{Ll}/u.test(key) || keys.includes(key))
+      .filter(([, value]) => !/^\p{Ll}/u.test(value))
+      .map(([key, value]) => `${quote(key)}: ${quote(value)} does not begin with a small letter`);
+}
+
+/** The text, its mark-up aside, holds no straight quotation mark and no apostrophe. */
+const noStraightQuotes: LocaleCheck = (catalogue) =>
+  [...catalogue]
+    .filter(([, value]) => /["'\u2019]/.test(value.replace(MARKUP, '')))
+    .map(([key, value]) => `${quote(key)}: a straight quote or apostrophe in ${quote(value)}`);
+
+/** The maker's name stands where its key names it, and nowhere else. */
+const kestroOnlyWhereNamed: LocaleCheck = (catalogue) =>
+  [...catalogue]
+    .filter(([key, value]) => !key.includes('Kestro') && value.includes('Kestro'))
+    .map(([key, value]) => `${quote(key)}: ${quote(value)} names the maker, its key does not`);
+
+/** An alert is a warning and a notification a notification, but where the screens swap them. */
+const termsOfAlerts: LocaleCheck = (catalogue) =>
+  [...catalogue].flatMap(([key, value]) => {
+    if (key === 'No Alerts') return [];
+    const says = key.replace(/\{\{\w+\}\}/g, '');
+    let wanted: RegExp[];
+    if (ALERTS_AS_NOTIFICATIONS.includes(key)) wanted = [/obavešten/i];
+    else if (key === 'Notifications') wanted = [/upozoren/i];
+    else {
+      wanted = [
+        ...(/alert/i.test(says) ? [/upozoren/i] : []),
+        ...(/notification/i.test(says) ? [/obavešten/i] : []),
+      ];
+    }
+    return wanted
+      .filter((term) => !term.test(value))
+      .map((term) => `${quote(key)}: ${quote(value)} lacks the term ${term.source}`);
+  });
+
+/** The sign-in button and the sign-up link show one noun, the button's in capitals. */
+const signInIsSignUp: LocaleCheck = (catalogue) => {
+  const signIn = catalogue.get('SIGN IN');
+  const signUp = catalogue.get('Sign up');
+  return signIn === undefined || signUp === undefined || signIn === signUp.toLocaleUpperCase('sr')
+    ? []
+    : [`"SIGN IN" ${quote(signIn)} is not "Sign up" ${quote(signUp)} in capitals`];
+};
+
+export const srBARules: LocaleRules = {
+  sameAsKey: KEPT_ENGLISH,
+  quoted: Object.fromEntries(KEPT_ENGLISH.map((key) => [key, key])),
+  checks: [
+    noText(/[^\P{L}a-zA-ZčČćĆđĐšŠžŽ]/u, 'a letter outside the Serbian Latin alphabet'),
+    noText(IJEKAVIAN, 'an ijekavian form'),
+    noText(CROATIAN, 'a Croatian word'),
+    noStraightQuotes,
+    noText(/[„“”«»]/, 'typographic quotes', [JUDGMENT_FREE, CLICK_ADD]),
+    everyText(/^[^„“]*„[^„“]+“[^„“]*$/, 'one phrase in „ and “', {
+      keys: [JUDGMENT_FREE, CLICK_ADD],
+    }),
+    noText(/\u2026/, 'a typographic ellipsis'),
+    everyText(/\p{L}\.\.\.$/u, 'three full stops right after the word', { keys: ELLIPSES }),
+    endsFollowKeys(['No Alerts', 'No updates available.']),
+    everyText(/\.$/, 'a sentence', { keys: ['No Alerts'] }),
+    everyText(/[^.]$/, 'without a full stop', { keys: ['No updates available.'] }),
+    everyText(/\S - \S/, 'set apart by a spaced hyphen', { keys: [KNOWLEDGE_BASE, CASE_OPENED] }),
+    everyText(/\S – \S/, 'set apart by a spaced en dash', {
+      keys: ['Manage and monitor all your Kestro devices - wherever you are.'],
+    }),
+    everyText(/^[^–—]*$/, 'without a dash', {
+      keys: ['Support for all your devices - wherever you are.'],
+    }),
+    noText(/\s[-–—]\s/, 'a spaced dash', [
+      KNOWLEDGE_BASE,
+      CASE_OPENED,
+      'Manage and monitor all your Kestro devices - wherever you are.',
+    ]),
+    everyText(/\p{L}: \{\{\w+\}\}$/u, 'a colon right after its word', {
+      keys: ['Product Number : {{productNumber}}', 'Serial Number : {{serialNumber}}'],
+    }),
+    capitalsKept(['ADD WITH PC']),
+    inCapitals([
+      'ADD',
+      'NO',
+      'YES',
+      'CONTACT Kestro',
+      'Add with PC',
+      'Creating your profile',
+      'Chat Now',
+    ]),
+    everyText(/^\p{Lu}[^\p{Lu}]*$/u, 'in sentence case', { keys: ['ADD WITH PC'] }),
+    everyText(/^\p{Lu}\p{Ll}* \p{Ll}+$/u, 'a two-word phrase in sentence case', {
+      keys: ['OK', 'Okay'],
+    }),
+    sameText(['OK', 'Okay']),
+    sameText(['Chat Now', 'CHAT NOW']),
+    sameText(['No Alerts', 'No messages available.']),
+    signInIsSignUp,
+    sentenceCase(['Chat Now', 'Add with PC', 'CONTACT Kestro', ...KEPT_ENGLISH]),
+    everyText(/Internet/, 'naming the Internet with a capital', {
+      keys: ['Unable to connect. Please check your internet connection and retry.'],
+    }),
+    smallInitials(['Connectivity', 'Printing', 'Problem']),
+    termsOfAlerts,
+    everyText(/virtuelni\p{L}* agent/iu, 'naming a virtual agent', {
+      keys: [
+        'Virtual Agent',
+        'Your previous virtual agent session is still active, would you like to start a new session?',
+        "We're sorry, our Virtual Agent is currently unavailable.",
+      ],
+    }),
+    everyText(/^Virtuelni asistent$/, 'the words for virtual assistant', {
+      keys: ['RovaAppHeaderView_VirtualAssistant'],
+    }),
+    everyText(/\p{L}o\/la\b/u, 'the masculine and the feminine ending', {
+      keys: ['I confirm that I have read and accept the'],
+    }),
+    namesKept(NAMES, ['RovaAppHeaderView_VirtualAssistant']),
+    kestroOnlyWhereNamed,
+    noText(/Kestro(?!ID)[-\p{L}]|KestroID[-\p{L}]/u, "a case ending on the maker's name"),
+    noText(/(Rova|Inkora|Covara|Fendly)[-\p{L}]/u, 'a case ending on a name'),
+    everyText(/ompanij\p{L}* Kestro/iu, 'the maker behind the noun for company', {
+      keys: KESTRO_AS_COMPANY,
+    }),
+    everyText(/aplikacij\p{L}* (za štampanje i skeniranje )?Inkora/u, 'Inkora as an application', {
+      keys: INKORA_KEYS,
+    }),
+    everyText(/Kestro Covara/, 'Covara behind the maker', {
+      keys: [
+        'If you purchased an Kestro Covara service or another Kestro protection service, you may have to register and allow a few weeks for your information to be updated.',
+        'It can take up to 6 weeks for a newly registered Kestro Covara to show in your warranty information.',
+      ],
+    }),
+    everyText(/ tonwell /, 'Tonwell in small letters', { keys: [TONWELL_EXAMPLE] }),
+    everyText(/Device Location \([^()]+\)/, 'the setting named in English and Serbian', {
+      keys: [LOCATION_ACCESS],
+    }),
+    everyText(/Check for Updates and Messages \([^()]+\)/, 'the command named in both languages', {
+      keys: [COMPLETE_ON_PC],
+    }),
+    noText(/\bPCs?\b|CPU|HDD|\bkm\b|[Ee]-?mail|24\/7|24x7/, 'a term Serbian writes otherwise'),
+    everyText(/kilometr/, 'kilometres in words', { keys: ['Radius (in km)'] }),
+    everyText(/milj/i, 'miles in words', { keys: ['Radius (in mi)', 'Miles'] }),
+    everyText(/^Moj\p{Ll}* /u, 'my and the device', {
+      keys: [
+        'GLB_Native_Printer',
+        'GLB_Native_Notebook',
+        'GLB_Native_Tablet',
+        'GLB_Native_Mobile',
+        'GLB_Native_Desktop',
+        'GLB_Native_Monitor',
+      ],
+    }),
+    everyText(/^My Scanner \(Moj\p{Ll}* [^()]+\)$/u, 'the English and the Serbian nickname', {
+      keys: ['GLB_Native_Scanner'],
+    }),
+    everyText(/^My Calculator \(Moj\p{Ll}* [^()]+\)$/u, 'the English and the Serbian nickname', {
+      keys: ['GLB_Native_Calculator'],
+    }),
+    everyText(/^Još /, 'opened by the word for still', {
+      keys: ['1 month remaining', '1 year remaining', '{{diffInMonths}} months remaining'],
+    }),
+    everyText(/^\{\{diffDays\}\} \p{L}+ \p{L}+$/u, 'the number, a noun and a participle', {
+      keys: ['{{diffDays}} day remaining'],
+    }),
+    everyText(/^\{\{\w+\}\} \([^()]+\)$/, 'the number before a phrase in parentheses', {
+      keys: [
+        '{{diffDays}} days remaining',
+        '{{diffInYears}} years remaining',
+        '{{messageCount}} unread messages',
+        '{{PageCount}} pages printed',
+      ],
+    }),
+    everyText(/^\p{Lu}[^:]*: \{\{\w+\}\}\.?$/u, 'a label, a colon and the count', {
+      keys: ['{{alertMessage}} alerts', '{{deleteNum}} devices were successfully removed.'],
+    }),
+  ],
+};
