@@ -1,4 +1,333 @@
-import { NO_LOCALE_RULES, type LocaleRules } from './LocaleRules';
+import {
+  CASE_MESSAGE_TEMPLATES,
+  DEFAULT_NICKNAME_KEYS,
+  LEGAL_NOTICE_2020,
+  WEB_STORE_LABEL,
+} from '../keySets';
+import { everyText, namesKept, noText, sameText } from './checks';
+import type { CatalogueTexts, LocaleCheck, LocaleRules } from './LocaleRules';
 
-// Filled in with the catalogue.
-export const zhCNRules: LocaleRules = NO_LOCALE_RULES;
+const quote = (text: string) => JSON.stringify(text);
+const MARKUP = /<[^<>]*>|&[A-Za-z0-9#]+;/g;
+
+// Units, the app's name and the messaging services read as in English.
+const KEPT_AS_KEY = [
+  'GB',
+  'KB',
+  'MB',
+  'TB',
+  'Rova',
+  'KakaoTalk',
+  'Twitter',
+  'WhatsApp',
+  'FBMessenger',
+];
+
+const TEMPLATES: readonly string[] = Object.values(CASE_MESSAGE_TEMPLATES).flatMap((flow) =>
+  Object.values(flow),
+);
+// The one template whose key joins its bold product name to the word before it.
+const JOINED_TEMPLATE = CASE_MESSAGE_TEMPLATES.StandardExchange.SC;
+const NO_TITLE = 'No {{getTitle}} available.';
+const CLICK_ADD =
+  'Click "Add" to get started with troubleshooting and receiving remote support for your Kestro devices';
+const ALLOW_LOCATION =
+  'Please allow "Device Location" access to search for nearby Service Centers.';
+const SUBSCRIBE =
+  'Subscribe to get "judgment-free" support for any device, any brand, Kestro or not. We\'ve got you covered 24x7.';
+const CALL_ANY_BRAND =
+  'Call for support for any brand, Kestro or not. Your Kestro Fendly can help solve any tech problem.';
+const TO_COMPLETE =
+  'To complete the process, open Rova on {{nickName}} and then click Check for Updates and Messages. If Rova is not installed, click below to get email instructions.';
+const VIEW_ON_PRODUCT = 'View this message on the {{productName}} to perform actions.';
+const KESTRO_ID_ACCOUNT =
+  'If you already manage your devices on your PC with Rova, using the same KestroID account will automatically add your devices here.';
+const CHAT_WITH_SUPPORT = 'Chat with Kestro Support';
+const SIZE_OF_DRIVE = 'Standard Disk Drive ({{SizeOfDrive}})';
+
+const QUOTING = [
+  CLICK_ADD,
+  ALLOW_LOCATION,
+  TO_COMPLETE,
+  CASE_MESSAGE_TEMPLATES.RepairFlow.PS,
+  'Select Service Center',
+  'Go to Settings',
+];
+const SPACED_DASHES = [
+  'Kestro Customer Support - Knowledge Base',
+  'Manage and monitor all your Kestro devices - wherever you are.',
+  CASE_MESSAGE_TEMPLATES.NotSpecifiedFlow.NA,
+];
+const DOTTED_ELLIPSES = [
+  'Begin typing here...',
+  'This may take up to 60 seconds. Please wait...',
+  'Please confirm the device below is correct...',
+];
+// A colon of these is followed by a blank and the placeholder, bold name or link it introduces.
+const SPACED_COLONS = [...TEMPLATES, VIEW_ON_PRODUCT, TO_COMPLETE];
+
+const JOINED_LABELS = [
+  'Case ID:',
+  'Service Order ID:',
+  'Product Number:',
+  'Product number:',
+  'Example:',
+  'Version:',
+];
+
+const PC_KEYS = [
+  'Add with PC',
+  'ADD WITH PC',
+  'Easily add devices to get remote support solutions for your PCs, printers and other Kestro devices.',
+  'Instructions have been sent to help use Rova on your PC.',
+  'Receive instructions by email to add your products with your PC',
+  'In order to get up-to-date device information on battery, storage and security, you will need to sign in to Kestro account on your PC so we can automatically sync your device information.',
+  'In order to get up-to-date device information on battery, storage, and security, you will need to sign in to Kestro account on your PC so we can automatically sync your device information.',
+  'Sync Kestro Support on PC',
+];
+
+const NAMES = [
+  'Kestro',
+  'KestroID',
+  'Rova',
+  'Inkora',
+  'Fendly',
+  'Covara',
+  'Tonwell',
+  'Windows',
+  'CPU',
+  'GPS',
+  'SMART',
+  'Kestro Store',
+  'Kestro Shopping',
+];
+// Latin words a Chinese text may hold: names, abbreviations kept, the legal entity and domain.
+const LATIN_WORDS = new Set([
+  ...NAMES,
+  ...KEPT_AS_KEY,
+  'ID',
+  'PC',
+  'EULA',
+  'Store',
+  'Shopping',
+  'Support',
+  'Kestro.com',
+  'Development',
+  'Company',
+  'L.P',
+]);
+
+// Traditional forms whose simplified counterparts the catalogue uses.
+const TRADITIONAL =
+  /[們個這裝設備與將為從關開資訊號碼電話網線連處時點還進選擇題檢確認請說體應發務護門間機訂顯語郵帳隱錯誤態讀寫頁標歷錄儲驅動結協歡謝議類聯絡網絡屬維換貨運當輸]/u;
+
+const FULL_WIDTH = '，。：；！？、（）“”…';
+
+function check(
+  catalogue: CatalogueTexts,
+  broken: (key: string, value: string) => string | undefined,
+): string[] {
+  return [...catalogue].flatMap(([key, value]) => {
+    const problem = broken(key, value);
+    return problem ? [`${quote(key)}: ${problem} in ${quote(value)}`] : [];
+  });
+}
+
+/** The text as read: the bold product name stands as its placeholder, other mark-up as a gap. */
+const plain = (text: string) =>
+  text.replace(/<b>(\{\{\w+\}\})<\/b>/g, '$1').replace(MARKUP, '\u0000');
+
+// One blank parts Chinese from an adjoining Latin word, number or placeholder, on either side.
+const blanksAroundLatin: LocaleCheck = (catalogue) =>
+  check(catalogue, (key, value) => {
+    if (key === NO_TITLE || key === JOINED_TEMPLATE) return undefined;
+    const text = plain(value);
+    if (/\p{Script=Han}[A-Za-z0-9{]|[A-Za-z0-9}]\p{Script=Han}/u.test(text)) {
+      return 'Chinese joined to a Latin word, number or placeholder';
+    }
+    return / {2}/.test(text) ? 'two blanks in a row' : undefined;
+  });
+
+const noBlankAmongChinese: LocaleCheck = (catalogue) =>
+  check(catalogue, (key, value) => {
+    const text = plain(value);
+    if (/\p{Script=Han} +\p{Script=Han}/u.test(text)) return 'a blank between Chinese characters';
+    if (new RegExp(` [${FULL_WIDTH}]`).test(text)) return 'a blank before full-width punctuation';
+    const after = SPACED_COLONS.includes(key) ? FULL_WIDTH.replace('：', '') : FULL_WIDTH;
+    return new RegExp(`[${after}] `).test(text)
+      ? 'a blank after full-width punctuation'
+      : undefined;
+  });
+
+// ASCII punctuation stays only where a placeholder, a name or a code carries it.
+const asciiPunctuation: LocaleCheck = (catalogue) =>
+  check(catalogue, (key, value) => {
+    // In the case templates a full stop right after a placeholder or the bold name stays ASCII.
+    const source = TEMPLATES.includes(key) ? value.replace(/(\}\}|<\/b>)\./g, '$1') : value;
+    let text = source.replace(MARKUP, ' ').replace('Kestro.com', '').replace('L.P.', '');
+    if (key === LEGAL_NOTICE_2020) text = text.replace('Company,', '');
+    if (DOTTED_ELLIPSES.includes(key)) text = text.replace(/\.\.\.$/, '');
+    if (key === SIZE_OF_DRIVE || key === 'EULA') text = text.replace(/ \([^()]+\)$/, '');
+    const stray = text.match(/[,.:;?!()"']/g);
+    return stray ? `ASCII punctuation ${stray.join(' ')}` : undefined;
+  });
+
+const sentenceEnds: LocaleCheck = (catalogue) =>
+  check(catalogue, (key, value) => {
+    if (key === LEGAL_NOTICE_2020 || DOTTED_ELLIPSES.includes(key)) return undefined;
+    if (key.endsWith('...')) return value.endsWith('…') ? undefined : 'no closing …';
+    const due = key.endsWith('.') ? '。' : key.endsWith('?') ? '？' : key.endsWith('!') ? '！' : '';
+    if (key.endsWith(':')) return value.endsWith('：') ? undefined : 'no closing full-width colon';
+    return due && !value.endsWith(due) ? `no closing ${due}` : undefined;
+  });
+
+const onlyNamesInLatin: LocaleCheck = (catalogue) =>
+  check(catalogue, (key, value) => {
+    const words = value.replace(/\{\{\w+\}\}/g, ' ').replace(MARKUP, ' ');
+    const foreign = (words.match(/[A-Za-z][\w.]*\w/g) ?? []).filter(
+      (word) => !LATIN_WORDS.has(word) || (word === 'Support' && key !== CHAT_WITH_SUPPORT),
+    );
+    return foreign.length > 0 ? `Latin words ${foreign.join(', ')}` : undefined;
+  });
+
+// Alerts and notifications keep two words, but for the three headings that swap them.
+const alertTerms: LocaleCheck = (catalogue) =>
+  check(catalogue, (key, value) => {
+    if (['Alert', 'Alerts', 'Notifications', 'No Alerts'].includes(key)) return undefined;
+    if (/alert/i.test(key) && !value.includes('警报')) return 'no word for alert';
+    if (/notification/i.test(key) && !value.includes('通知')) return 'no word for notification';
+    return undefined;
+  });
+
+const virtualAgentTerms: LocaleCheck = (catalogue) =>
+  check(catalogue, (key, value) => {
+    if (!/virtual agent/i.test(key)) return undefined;
+    const due = key.startsWith("We're sorry") ? '智能客服' : '虚拟座席';
+    return value.includes(due) ? undefined : `no ${due}`;
+  });
+
+// The case templates keep the key's full stop right after a placeholder or the bold name.
+const templateFullStops: LocaleCheck = (catalogue) =>
+  check(catalogue, (key, value) =>
+    TEMPLATES.includes(key) && /(\}\}|<\/b>)。/.test(value)
+      ? 'a full-width full stop right after a placeholder or the bold name'
+      : undefined,
+  );
+
+const spacedColons: LocaleCheck = (catalogue) =>
+  check(catalogue, (key, value) =>
+    SPACED_COLONS.includes(key) && key !== JOINED_TEMPLATE && /：(?! [{<])/.test(value)
+      ? 'a colon without a blank before what it introduces'
+      : undefined,
+  );
+
+const licenceTitle: LocaleCheck = (catalogue) => {
+  const title = catalogue.get('End User License Agreement');
+  const link = catalogue.get('EULA');
+  return link === undefined || link === `${title} (EULA)`
+    ? []
+    : [`"EULA": ${quote(link)} is not the agreement's name and (EULA)`];
+};
+
+export const zhCNRules: LocaleRules = {
+  sameAsKey: KEPT_AS_KEY,
+  quoted: {
+    ...Object.fromEntries(KEPT_AS_KEY.map((key) => [key, key])),
+    WeChat: '微信',
+    Avatar: '头像',
+    Call_Me: '给我打电话',
+    RovaAppHeaderView_VirtualAssistant: '虚拟助手',
+  },
+  checks: [
+    noText(TRADITIONAL, 'a traditional character'),
+    noText(/你/, 'the familiar you'),
+    blanksAroundLatin,
+    noBlankAmongChinese,
+    everyText(/\p{Script=Han}\{\{getTitle\}\}\p{Script=Han}/u, 'the placeholder among Chinese', {
+      keys: [NO_TITLE],
+    }),
+    everyText(/：<b>/, 'the bold name joined to its colon', { keys: [JOINED_TEMPLATE] }),
+    noText(/[\u00a0\u3000\u2000-\u200b]/, 'a space other than the blank'),
+    asciiPunctuation,
+    templateFullStops,
+    sentenceEnds,
+    everyText(/^[^！]+！[^！]+。$/, 'an exclamation, then a sentence', {
+      keys: ['We are sorry. Support center is closed at this time.'],
+    }),
+    everyText(/、/, 'the enumeration comma', {
+      keys: ['Battery, power, display, and audio', 'Scanning, faxing, or copying'],
+    }),
+    everyText(/\.\.\.$/, 'three full stops', { keys: DOTTED_ELLIPSES }),
+    noText(/\.\.\./, 'three full stops', DOTTED_ELLIPSES),
+    noText(/…/, 'an ellipsis', [
+      'Connecting you with your Kestro Store...',
+      'One moment please...',
+    ]),
+    everyText(/：\{\{\w+\}\}$/, 'the placeholder right after the colon', {
+      keys: [
+        'Product Number : {{productNumber}}',
+        'Serial Number : {{serialNumber}}',
+        'Last checked: {{formattedLastCheckedDate}}',
+      ],
+    }),
+    spacedColons,
+    everyText(/：$/, 'ending in a full-width colon', { keys: JOINED_LABELS }),
+    everyText(/（\{\{\w+\}\}/, 'the placeholder in full-width parentheses', {
+      keys: ['Radius ({{unit}})', '({{FreeSpaceValue}} Free)'],
+    }),
+    everyText(/（[^（）]*Kestro[^（）]*）/, 'Kestro or not in full-width parentheses', {
+      keys: [SUBSCRIBE, CALL_ANY_BRAND],
+    }),
+    everyText(/\p{Script=Han} \([^()]+\)$/u, 'ASCII parentheses after a blank', {
+      keys: [SIZE_OF_DRIVE, 'EULA'],
+    }),
+    everyText(/“[^“”]+”/, 'a name in curly quotation marks', { keys: QUOTING }),
+    noText(/[“”]/, 'curly quotation marks', QUOTING),
+    everyText(/ - /, 'the spaced dash', { keys: SPACED_DASHES }),
+    noText(/ - /, 'a spaced dash', SPACED_DASHES),
+    noText(/24/, 'the figures of round-the-clock service'),
+    namesKept(NAMES, ['RovaAppHeaderView_VirtualAssistant']),
+    onlyNamesInLatin,
+    everyText(/ID/, 'the ID kept', { keys: ['Case ID:', 'Case ID Number:', 'Service Order ID:'] }),
+    everyText(/PC/, 'PC kept', { keys: PC_KEYS }),
+    everyText(/^[^P]*电脑[^P]*$/, 'the word for computer', { keys: [KESTRO_ID_ACCOUNT] }),
+    everyText(/Kestro Support/, 'Kestro Support kept', { keys: [CHAT_WITH_SUPPORT] }),
+    everyText(/^\p{Script=Han}+ 2020 Kestro Development Company, L\.P\.$/u, 'the notice', {
+      keys: [LEGAL_NOTICE_2020],
+    }),
+    everyText(/Kestro\.com/, 'the domain', { keys: [WEB_STORE_LABEL] }),
+    everyText(/^我的\p{Script=Han}+$/u, '"my" and the device', { keys: DEFAULT_NICKNAME_KEYS }),
+    alertTerms,
+    sameText(['Notifications', 'alerts']),
+    sameText(['Alert', 'Alerts']),
+    virtualAgentTerms,
+    everyText(/^\{\{\w+\}\} /, 'the count first', {
+      keys: [
+        '{{diffInMonths}} months remaining',
+        '{{diffDays}} days remaining',
+        '{{diffInYears}} years remaining',
+        '{{deleteNum}} devices were successfully removed.',
+        '{{messageCount}} unread messages',
+        '{{PageCount}} pages printed',
+        '{{alertMessage}} alerts',
+        'Results for {{resultsForSerialNumber}}',
+      ],
+    }),
+    everyText(/^\{\{\w+\}\} 个月/, 'the measure word for months', {
+      keys: ['{{diffInMonths}} months remaining'],
+    }),
+    everyText(/^\{\{\w+\}\} 台/, 'the measure word for devices', {
+      keys: ['{{deleteNum}} devices were successfully removed.'],
+    }),
+    everyText(/^剩余 1 /, 'remaining first', { keys: ['1 month remaining', '1 year remaining'] }),
+    everyText(/^\p{Script=Han}+ \{\{date\}\}$/u, 'the words for expiry and the date', {
+      keys: ['Expires on {{date}}'],
+    }),
+    sameText(['{{diffDays}} day remaining', '{{diffDays}} days remaining']),
+    sameText(['Expires on {{date}}', 'Expired on {{date}}']),
+    sameText(['OK', 'Okay']),
+    sameText(['No Alerts', 'No messages available.']),
+    sameText(['Ink Level(s)', 'Ink Levels', 'Ink levels']),
+    licenceTitle,
+  ],
+};
