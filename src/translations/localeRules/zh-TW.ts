@@ -1,4 +1,275 @@
-import { NO_LOCALE_RULES, type LocaleRules } from './LocaleRules';
+import {
+  CASE_MESSAGE_TEMPLATES,
+  COMMON_KEYS,
+  DEFAULT_NICKNAME_KEYS,
+  LEGAL_NOTICE_2020,
+  WEB_STORE_LABEL,
+} from '../keySets';
+import { everyText, namesKept, noText, sameText } from './checks';
+import type { CatalogueTexts, LocaleCheck, LocaleRules } from './LocaleRules';
 
-// Filled in with the catalogue.
-export const zhTWRules: LocaleRules = NO_LOCALE_RULES;
+const quote = (text: string) => JSON.stringify(text);
+const MARKUP = /<[^<>]*>|&[A-Za-z0-9#]+;/g;
+
+// Units, the app's name, the messengers, the contact identifiers and the legal notice.
+const KEPT_AS_KEY = [
+  'GB',
+  'KB',
+  'MB',
+  'TB',
+  'Rova',
+  'KakaoTalk',
+  'Twitter',
+  'WeChat',
+  'WhatsApp',
+  'Call_Me',
+  'FBMessenger',
+  LEGAL_NOTICE_2020,
+];
+const UNITS = ['GB', 'KB', 'MB', 'TB'];
+
+const TEMPLATES: readonly string[] = Object.values(CASE_MESSAGE_TEMPLATES).flatMap((flow) =>
+  Object.values(flow),
+);
+const NO_TITLE = 'No {{getTitle}} available.';
+const ALERT_COUNT = '{{alertMessage}} alerts';
+const LAST_CHECKED_TITLE = 'Last Checked: {{formattedLastCheckedDate}}';
+const TONWELL_EXAMPLE = "e.g: My Tonwell won't connect wirelessly";
+const AGENT_UNAVAILABLE = "We're sorry, our Virtual Agent is currently unavailable.";
+const TO_COMPLETE =
+  'To complete the process, open Rova on {{nickName}} and then click Check for Updates and Messages. If Rova is not installed, click below to get email instructions.';
+// The key's quoted words, and the names of screens, settings, buttons and forms cited.
+const BRACKETED = [
+  'Click "Add" to get started with troubleshooting and receiving remote support for your Kestro devices',
+  'Please allow "Device Location" access to search for nearby Service Centers.',
+  'Subscribe to get "judgment-free" support for any device, any brand, Kestro or not. We\'ve got you covered 24x7.',
+  'Unable to get Location information',
+  'Go to Settings',
+  "Don't Use Location",
+  'Select Storage',
+  'Select Battery',
+  TO_COMPLETE,
+  CASE_MESSAGE_TEMPLATES.RepairFlow.PS,
+];
+// Phrases the keys put in parentheses, here in ASCII ones after a blank.
+const AFTER_TEXT_PARENTHESES = [
+  'Radius (in km)',
+  'Radius (in mi)',
+  'Radius ({{unit}})',
+  'Standard Disk Drive ({{SizeOfDrive}})',
+];
+const FREE_SPACE = '({{FreeSpaceValue}} Free)';
+const SPACED_DASHES = [
+  'Kestro Customer Support - Knowledge Base',
+  CASE_MESSAGE_TEMPLATES.NotSpecifiedFlow.NA,
+];
+
+const NAMES = [
+  'Kestro',
+  'KestroID',
+  'Rova',
+  'Inkora',
+  'Fendly',
+  'Covara',
+  'Tonwell',
+  'Windows',
+  'CPU',
+  'GPS',
+  'SMART',
+];
+const LATIN_WORDS = new Set([...NAMES, ...KEPT_AS_KEY, 'HDD', 'Kestro.com']);
+// Latin words that only one text may hold.
+const OWN_LATIN: Readonly<Record<string, string>> = {
+  'Service Order ID:': 'ID',
+  [AGENT_UNAVAILABLE]: 'Virtual Agent',
+};
+
+// Simplified forms whose traditional counterparts the catalogue uses.
+const SIMPLIFIED =
+  /[们个这装设备与将为从关开资讯号码电话网线连处时点还进选择题检确认请说体应发务护门间机订显语邮帐隐错误态读写页标历录储驱动结协欢谢议类联络属维换货运当输]/u;
+
+// Hong Kong's words for what Taiwan says otherwise.
+const HONG_KONG_WORDS =
+  /保養|打印|電郵|個人檔案|健康狀況|詳情|獲取|個案|私隱|網上|監察|流動|緩存|發送|刷新|連接|尚餘|軟件|硬件/;
+
+const FULL_WIDTH = '，。：；！？、「」';
+
+function check(
+  catalogue: CatalogueTexts,
+  broken: (key: string, value: string) => string | undefined,
+): string[] {
+  return [...catalogue].flatMap(([key, value]) => {
+    const problem = broken(key, value);
+    return problem ? [`${quote(key)}: ${problem} in ${quote(value)}`] : [];
+  });
+}
+
+// Written in capitals, the maker's name aside.
+const isUpperCaseKey = (key: string) => {
+  const letters = key.replace('Kestro', '');
+  return /[A-Z]/.test(letters) && !/[a-z]/.test(letters);
+};
+const UPPER_CASE_KEYS = COMMON_KEYS.filter((key) => isUpperCaseKey(key) && !UNITS.includes(key));
+// The done button keeps its own text apart from its mixed-case twin.
+const TWIN_GROUPS: readonly string[][] = COMMON_KEYS.filter(
+  (key) => isUpperCaseKey(key) && key !== 'SAVE',
+)
+  .map((upper) => COMMON_KEYS.filter((key) => key.toUpperCase() === upper.toUpperCase()))
+  .filter((group) => group.length > 1);
+
+// A case template keeps the ASCII full stop its key puts right after a placeholder or bold name.
+const templateFullStops: LocaleCheck = (catalogue) =>
+  check(catalogue, (key, value) => {
+    if (!TEMPLATES.includes(key)) return undefined;
+    const lost = (key.match(/(\{\{\w+\}\}|<\/b>)\./g) ?? []).filter(
+      (stop) => !value.includes(stop),
+    );
+    return lost.length > 0 ? `lost the full stop of ${lost.join(' ')}` : undefined;
+  });
+
+/** The text as read: the bold product name stands as its placeholder, other mark-up as a gap. */
+const plain = (text: string) =>
+  text.replace(/<b>(\{\{\w+\}\})<\/b>/g, '$1').replace(MARKUP, '\u0000');
+
+const blanks: LocaleCheck = (catalogue) =>
+  check(catalogue, (key, value) => {
+    const text = plain(value);
+    if (
+      key !== NO_TITLE &&
+      key !== ALERT_COUNT &&
+      /\p{Script=Han}[A-Za-z0-9{]|[A-Za-z0-9}]\p{Script=Han}/u.test(text)
+    ) {
+      return 'Chinese joined to a Latin word, number or placeholder';
+    }
+    if (/\p{Script=Han} +\p{Script=Han}/u.test(text)) return 'a blank between Chinese characters';
+    if (new RegExp(` [${FULL_WIDTH}]|[${FULL_WIDTH}] `).test(text)) {
+      return 'a blank beside full-width punctuation';
+    }
+    return / {2}/.test(text) ? 'two blanks in a row' : undefined;
+  });
+
+// ASCII punctuation stays only where a placeholder, a code or a name carries it.
+const asciiPunctuation: LocaleCheck = (catalogue) =>
+  check(catalogue, (key, value) => {
+    if (key === LEGAL_NOTICE_2020) return undefined;
+    const source = TEMPLATES.includes(key) ? value.replace(/(\}\}|<\/b>)\./g, '$1') : value;
+    let text = source.replace(MARKUP, ' ').replace('Kestro.com', '');
+    if (key === LAST_CHECKED_TITLE) text = text.replace(' : ', '');
+    if (AFTER_TEXT_PARENTHESES.includes(key)) text = text.replace(/ \([^()]+\)$/, '');
+    if (key === FREE_SPACE) text = text.replace(/^\((.*)\)$/, '$1');
+    if (key.endsWith('...')) text = text.replace(/\.\.\.$/, '');
+    const stray = text.match(/[,.:;?!()"'“”‘’]/g);
+    return stray ? `ASCII punctuation ${stray.join(' ')}` : undefined;
+  });
+
+const sentenceEnds: LocaleCheck = (catalogue) =>
+  check(catalogue, (key, value) => {
+    if (key === LEGAL_NOTICE_2020) return undefined;
+    if (/[^.]\.$/.test(key) && !value.endsWith('。')) return 'no closing 。';
+    if (key.endsWith('...') && !/[^.]\.\.\.$/.test(value)) return 'no closing three full stops';
+    if (key.endsWith('?') && !value.endsWith('？')) return 'no closing ？';
+    if (key.endsWith('!') && !value.endsWith('！')) return 'no closing ！';
+    return key.endsWith(':') && !value.endsWith('：') ? 'no closing full-width colon' : undefined;
+  });
+
+const onlyNamesInLatin: LocaleCheck = (catalogue) =>
+  check(catalogue, (key, value) => {
+    if (key === LEGAL_NOTICE_2020) return undefined;
+    const own = OWN_LATIN[key];
+    const text = (own ? value.replace(own, ' ') : value)
+      .replace(/\{\{\w+\}\}/g, ' ')
+      .replace(MARKUP, ' ');
+    const foreign = (text.match(/[A-Za-z][\w.]*\w/g) ?? []).filter(
+      (word) => !LATIN_WORDS.has(word),
+    );
+    return foreign.length > 0 ? `Latin words ${foreign.join(', ')}` : undefined;
+  });
+
+// The maker's name stands where a key names it, and nowhere else.
+const makerOnlyWhereNamed: LocaleCheck = (catalogue) =>
+  check(catalogue, (key, value) =>
+    value.includes('Kestro') && !key.includes('Kestro') ? 'the maker named' : undefined,
+  );
+
+const ownLatin: LocaleCheck = (catalogue) =>
+  Object.entries(OWN_LATIN).flatMap(([key, words]) =>
+    catalogue.get(key)?.includes(words) === false ? [`${quote(key)}: lost ${words}`] : [],
+  );
+
+const twins: LocaleCheck = (catalogue) => [
+  ...TWIN_GROUPS.flatMap((group) => sameText(group)(catalogue)),
+  ...(catalogue.has('SAVE') && catalogue.get('SAVE') === catalogue.get('Save')
+    ? ['"SAVE", the done button, shows the same text as "Save"']
+    : []),
+];
+
+export const zhTWRules: LocaleRules = {
+  sameAsKey: KEPT_AS_KEY,
+  quoted: Object.fromEntries(KEPT_AS_KEY.map((key) => [key, key])),
+  checks: [
+    noText(SIMPLIFIED, 'a simplified character'),
+    noText(HONG_KONG_WORDS, 'a Hong Kong word'),
+    noText(/你/, 'the familiar you'),
+    namesKept(NAMES, ['RovaAppHeaderView_VirtualAssistant']),
+    makerOnlyWhereNamed,
+    onlyNamesInLatin,
+    ownLatin,
+    everyText(/我的 Tonwell /, 'the brand capitalised', { keys: [TONWELL_EXAMPLE] }),
+    everyText(/^HDD /, 'HDD kept', { keys: ['HDD Failure'] }),
+    everyText(/Kestro\.com/, 'the domain', { keys: [WEB_STORE_LABEL] }),
+    everyText(/^\p{Script=Han}+$/u, 'the word for a line', { keys: ['Line'] }),
+    sameText(['EULA', 'End User License Agreement']),
+    blanks,
+    everyText(/\p{Script=Han}\{\{getTitle\}\}\p{Script=Han}/u, 'the placeholder among Chinese', {
+      keys: [NO_TITLE],
+    }),
+    everyText(/^\{\{alertMessage\}\}\p{Script=Han}/u, 'the count joined to its words', {
+      keys: [ALERT_COUNT],
+    }),
+    noText(/[\u00a0\u3000\u2000-\u200b]/, 'a space other than the blank'),
+    asciiPunctuation,
+    templateFullStops,
+    sentenceEnds,
+    noText(/…/, 'an ellipsis character'),
+    everyText(/、/, 'the enumeration comma', {
+      keys: ['Battery, power, display, and audio', 'Scanning, faxing, or copying'],
+    }),
+    noText(/[（）]/, 'full-width parentheses'),
+    everyText(/\p{Script=Han} \([^()]+\)$/u, 'ASCII parentheses after a blank', {
+      keys: AFTER_TEXT_PARENTHESES,
+    }),
+    everyText(/^\(\{\{FreeSpaceValue\}\} \p{Script=Han}+\)$/u, 'the free space in parentheses', {
+      keys: [FREE_SPACE],
+    }),
+    everyText(/\p{Script=Han} : \{\{formattedLastCheckedDate\}\}$/u, 'a colon set off by blanks', {
+      keys: [LAST_CHECKED_TITLE],
+    }),
+    everyText(/「[^「」]+」/, 'a name in corner brackets', { keys: BRACKETED }),
+    noText(/[「」]/, 'corner brackets', BRACKETED),
+    everyText(/ - /, 'the spaced hyphen', { keys: SPACED_DASHES }),
+    everyText(/\p{Script=Han}/u, 'in Chinese', { keys: UPPER_CASE_KEYS }),
+    twins,
+    everyText(/^我的\p{Script=Han}+$/u, '"my" and the device', { keys: DEFAULT_NICKNAME_KEYS }),
+    sameText(['{{diffDays}} day remaining', '{{diffDays}} days remaining']),
+    everyText(/^\{\{diffInMonths\}\} 個月/, 'the count, a classifier and months', {
+      keys: ['{{diffInMonths}} months remaining'],
+    }),
+    everyText(/^\{\{\w+\}\} /, 'the count first', {
+      keys: ['{{diffDays}} days remaining', '{{diffInYears}} years remaining'],
+    }),
+    everyText(/^\p{Script=Han}+ 1 /u, 'remaining before the number', {
+      keys: ['1 month remaining', '1 year remaining'],
+    }),
+    everyText(/^\{\{deleteNum\}\} [部台個]裝置/, 'the count, a classifier and devices', {
+      keys: ['{{deleteNum}} devices were successfully removed.'],
+    }),
+    everyText(/^\{\{resultsForSerialNumber\}\} /, 'the serial number first', {
+      keys: ['Results for {{resultsForSerialNumber}}'],
+    }),
+    everyText(/\p{Script=Han}：\{\{productName\}\}。$/u, 'the product after its clause', {
+      keys: ['View this message on the {{productName}} to perform actions.'],
+    }),
+    sameText(['OK', 'Okay']),
+    sameText(['No Alerts', 'No messages available.']),
+  ],
+};
