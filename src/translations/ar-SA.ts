@@ -93,7 +93,7 @@ export const arSA: TranslationCatalogue = {
   'Last Checked: {{formattedLastCheckedDate}}': 'آخر فحص: {{formattedLastCheckedDate}}',
   'Last Name': 'اسم العائلة',
   'Let us help you monitor the health of your devices by allowing Rova to gather usage data from Kestro and non-Kestro software.':
-    'دعنا نساعدك في مراقبة صحة أجهزتك بالسماح لـ Rova بجمع بيانات الاستخدام من برامج Kestro والبرامج الأخرى غير التابعة لـ Kestro.',
+    'دعنا نساعدك في مراقبة صحة أجهزتك بالسماح لـ Rova بجمع بيانات الاستخدام من برامج Kestro ومن البرامج غير التابعة لـ Kestro.',
   'Live Support Agent': 'وكيل الدعم المباشر',
   Location: 'الموقع',
   'Logs cleared': 'تم مسح السجلات',
@@ -217,7 +217,7 @@ export const arSA: TranslationCatalogue = {
   'Serial number invalid. Please try again.': 'الرقم التسلسلي غير صالح. يُرجى المحاولة مرة أخرى.',
   "We're sorry, an error has occurred": 'نأسف، حدث خطأ',
   'Subscribe to get "judgment-free" support for any device, any brand, Kestro or not. We\'ve got you covered 24x7.':
-    'اشترك للحصول على دعم «دون أحكام مسبقة» لأي جهاز ومن أي علامة تجارية، سواء أكان من Kestro أم لا. نحن في خدمتك على مدار الساعة طوال أيام الأسبوع، 24/7.',
+    'اشترك للحصول على دعم «دون أحكام مسبقة» لأي جهاز ومن أي علامة تجارية، سواء أكان من Kestro أم لا. نحن في خدمتك 24 ساعة يوميًا، 7 أيام في الأسبوع.',
   'Call for support for any brand, Kestro or not. Your Kestro Fendly can help solve any tech problem.':
     'اتصل للحصول على الدعم لأي علامة تجارية، سواء أكانت Kestro أم لا. يمكن لخدمة Kestro Fendly مساعدتك في حل أي مشكلة تقنية.',
   'Welcome to the Rova mobile app!': 'مرحبًا بك في تطبيق Rova للهاتف المحمول!',
@@ -226,7 +226,7 @@ export const arSA: TranslationCatalogue = {
   'Once your device is added, you will be able to contact Kestro support, check your device warranty, and more.':
     'بعد إضافة جهازك، ستتمكن من التواصل مع دعم Kestro والتحقق من ضمان جهازك والمزيد.',
   'To set up, scan, print, share, and manage your Kestro printer, download the Inkora app. Available now!':
-    'لإعداد طابعة Kestro الخاصة بك والمسح الضوئي والطباعة والمشاركة وإدارة الطابعة، نزّل تطبيق Inkora. متاح الآن!',
+    'لإعداد طابعة Kestro وإدارتها والمسح الضوئي والطباعة والمشاركة منها، نزّل تطبيق Inkora. متاح الآن!',
   'Loading Kestro Shopping': 'جارٍ تحميل Kestro Shopping',
   'Connecting you with your Kestro Store...': 'جارٍ توصيلك بمتجر Kestro...',
   'Connecting you with your Kestro Store': 'جارٍ توصيلك بمتجر Kestro',
@@ -267,7 +267,7 @@ export const arSA: TranslationCatalogue = {
   'Access the app for printing and scanning': 'استخدم التطبيق للطباعة والمسح الضوئي',
   'Ink Level(s)': 'مستوى (مستويات) الحبر',
   'Please have your case number available when calling.': 'يُرجى تجهيز رقم طلب الدعم عند الاتصال.',
-  'Get Support Phone': 'الحصول على هاتف الدعم',
+  'Get Support Phone': 'الحصول على رقم هاتف الدعم',
   'Get Phone Support': 'الحصول على الدعم الهاتفي',
   'Fendly Options': 'خيارات Fendly',
   'Kestro Customer Support': 'دعم عملاء Kestro',
@@ -283,7 +283,7 @@ export const arSA: TranslationCatalogue = {
     'المواصفات المدرجة هي مواصفات الجهاز عند الشحن. قد لا تكون الترقيات أو التعديلات التي أُجريت على جهازك مدرجة.',
   'Not synced to Rova': 'غير متزامن مع Rova',
   'Find automated diagnostic tools that can help resolve common computer and Windows issues. Select from the options below to see recommended solutions from Kestro to solve hardware and software problems automatically.':
-    'اعثر على أدوات تشخيص تلقائية يمكنها المساعدة في حل المشكلات الشائعة في الكمبيوتر و Windows. اختر من الخيارات أدناه لعرض الحلول التي توصي بها Kestro لحل مشكلات المكونات المادية والبرامج تلقائيًا.',
+    'اعثر على أدوات تشخيص تلقائية يمكنها المساعدة في حل المشكلات الشائعة في الكمبيوتر وفي Windows. اختر من الخيارات أدناه لعرض الحلول التي توصي بها Kestro لحل مشكلات المكونات المادية والبرامج تلقائيًا.',
   'Troubleshoot with Virtual Assistant': 'استكشاف الأخطاء وإصلاحها باستخدام المساعد الافتراضي',
   'Buy Kestro printing accessories': 'شراء ملحقات الطباعة من Kestro',
   'Buy Kestro paper for your printer': 'شراء ورق Kestro لطابعتك',
@@ -300,7 +300,7 @@ export const arSA: TranslationCatalogue = {
   [WEB_STORE_LABEL]: 'متجر Kestro.com',
   "Don't have an account?": 'ليس لديك حساب؟',
   'Manage and monitor all your Kestro devices - wherever you are.':
-    'أدِر جميع أجهزة Kestro وراقبها - أينما كنت.',
+    'أدِر جميع أجهزة Kestro لديك وراقبها - أينما كنت.',
   "Stay up to date on your devices' health and status.": 'ابقَ على اطلاع على صحة أجهزتك وحالتها.',
   'Quickly access help from our guided troubleshooting and support options.':
     'احصل على المساعدة بسرعة من خلال استكشاف الأخطاء وإصلاحها الموجّه وخيارات الدعم.',
@@ -346,7 +346,7 @@ export const arSA: TranslationCatalogue = {
   Remove: 'إزالة',
   'Try again': 'إعادة المحاولة',
   'Device Specifications': 'مواصفات الجهاز',
-  'Issue not listed?': 'المشكلة غير مدرجة؟',
+  'Issue not listed?': 'مشكلتك غير مدرجة؟',
   Category: 'الفئة',
   Device: 'الجهاز',
   Product: 'المنتج',
@@ -378,7 +378,8 @@ export const arSA: TranslationCatalogue = {
   'Case created': 'تم إنشاء طلب الدعم',
   'Please answer this question to start creating a case:':
     'يُرجى الإجابة عن هذا السؤال لبدء إنشاء طلب دعم:',
-  'Is your product physically damaged or not powering on?': 'هل منتجك تالف ماديًا أو لا يعمل؟',
+  'Is your product physically damaged or not powering on?':
+    'هل منتجك تالف ماديًا أو لا يمكن تشغيله؟',
   'Lifetime pages printed': 'إجمالي الصفحات المطبوعة',
   'Last print job': 'آخر مهمة طباعة',
   'Avg pages printed per month': 'متوسط الصفحات المطبوعة شهريًا',

@@ -1,3 +1,4 @@
+import { DEFAULT_NICKNAME_KEYS } from '../keySets';
 import { everyText, namesKept, noText } from './checks';
 import type { LocaleCheck, LocaleRules } from './LocaleRules';
 
@@ -63,5 +64,9 @@ export const arSARules: LocaleRules = {
     namesKept(LATIN_NAMES, ['RovaAppHeaderView_VirtualAssistant']),
     noText(/[\u0660-\u0669\u06f0-\u06f9]/, 'Arabic-Indic digits instead of 0 to 9'),
     singularAddress,
+    // "My" is the suffix -ī on the first word: طابعتي, جهازي اللوحي.
+    everyText(/^[\u0621-\u064a\u064b-\u0652]+ي(?:\s|$)/u, 'led by a word with the suffix for my', {
+      keys: DEFAULT_NICKNAME_KEYS,
+    }),
   ],
 };
