@@ -107,20 +107,71 @@ const QUOTING_KEYS = [
 
 const CYRILLIC = '\\p{Script=Cyrillic}';
 
+/** The texts the rules let stay English are their keys, unchanged. */
+function keptAsKeys(keys: readonly string[]): LocaleCheck {
+  return (catalogue) =>
+    keys
+      .filter((key) => catalogue.has(key) && catalogue.get(key) !== key)
+      .map((key) => `${JSON.stringify(key)}: ${JSON.stringify(catalogue.get(key))} is not its key`);
+}
+
+/** Only the texts named quote with the mark given; the mark-up's attribute quotes aside. */
+function quotingOnlyIn(mark: string, keys: readonly string[]): LocaleCheck {
+  const quoted = new RegExp(`${mark}[^${mark}]+${mark}`);
+  return (catalogue) => {
+    const quoting = [...catalogue]
+      .filter(([, value]) => quoted.test(value.replace(PLACEHOLDER_OR_MARKUP, '')))
+      .map(([key]) => key);
+    return JSON.stringify([...quoting].sort()) === JSON.stringify([...keys].sort())
+      ? []
+      : [`${mark} quotes ${JSON.stringify(quoting)}, not ${JSON.stringify(keys)}`];
+  };
+}
+
+const KEEP_ALERTS = 'KEEP DEVICE ALERTS ON';
+
+/** No label in capitals runs longer than the longest, "KEEP DEVICE ALERTS ON", at its length. */
+function longestCapitalLabel(length: number): LocaleCheck {
+  return (catalogue) => {
+    const problems: string[] = [];
+    const keep = catalogue.get(KEEP_ALERTS);
+    if (keep !== undefined && keep.length !== length) {
+      problems.push(`${JSON.stringify(KEEP_ALERTS)}: ${keep.length} characters, not ${length}`);
+    }
+    for (const [key, value] of catalogue) {
+      if (/\p{Lu}/u.test(key) && !/\p{Ll}/u.test(key) && value.length > length) {
+        problems.push(`${JSON.stringify(key)}: ${JSON.stringify(value)} outruns ${KEEP_ALERTS}`);
+      }
+    }
+    return problems;
+  };
+}
+
+// The two texts that name a PC function or setting in single quotation marks.
+const SINGLE_QUOTING_KEYS = [
+  'Turn on Location Services to allow to determine your location.',
+  'To complete the process, open Rova on {{nickName}} and then click Check for Updates and Messages. If Rova is not installed, click below to get email instructions.',
+];
+
+// The three short texts that address the user in the singular imperative.
+const SINGULAR_IMPERATIVE_KEYS = ['Save', 'Remove', 'Or use the'];
+
+const SAME_AS_KEY = [
+  'GB',
+  'KB',
+  'MB',
+  'TB',
+  'Rova',
+  'KakaoTalk',
+  'Twitter',
+  'WeChat',
+  'WhatsApp',
+  LEGAL_NOTICE_2020,
+];
+
 export const bgBGRules: LocaleRules = {
   // Units, the product name, the messaging services and the legal notice keep their keys.
-  sameAsKey: [
-    'GB',
-    'KB',
-    'MB',
-    'TB',
-    'Rova',
-    'KakaoTalk',
-    'Twitter',
-    'WeChat',
-    'WhatsApp',
-    LEGAL_NOTICE_2020,
-  ],
+  sameAsKey: SAME_AS_KEY,
   quoted: {
     // Cyrillic capitals О and К, not the Latin letters.
     OK: '\u041e\u041a',
@@ -128,6 +179,7 @@ export const bgBGRules: LocaleRules = {
     FBMessenger: 'FB Messenger',
   },
   checks: [
+    keptAsKeys(SAME_AS_KEY),
     latinOnlyInNames,
     namesKept([...NAMES, 'GPS', 'SMART'], ['RovaAppHeaderView_VirtualAssistant']),
     noText(
@@ -151,6 +203,8 @@ export const bgBGRules: LocaleRules = {
     sameText(['CHAT NOW', 'Chat Now']),
     noText(/[\u2018-\u201f\u00ab\u00bb]/, 'typographic quotation marks'),
     everyText(/"[^"]+"/, 'quoting in straight double quotation marks', { keys: QUOTING_KEYS }),
+    quotingOnlyIn('"', QUOTING_KEYS),
+    quotingOnlyIn("'", SINGLE_QUOTING_KEYS),
     everyText(/"Add" \(\p{Script=Cyrillic}+\)/u, 'naming "Add" with the Bulgarian word after it', {
       keys: [ADD_HINT],
     }),
@@ -170,6 +224,10 @@ export const bgBGRules: LocaleRules = {
     everyText(/\(\p{L}+\).*\(\p{L}+\)/u, 'marked for the plural on both nouns', {
       keys: ['Ink Level(s)'],
     }),
+    everyText(/^(?!.*\p{L}те(?!\p{L}))/u, 'in the singular imperative', {
+      keys: SINGULAR_IMPERATIVE_KEYS,
+    }),
+    longestCapitalLabel(48),
     everyText(/асистент/iu, 'naming the assistant', { keys: ASSISTANT_KEYS }),
     everyText(/представител/iu, 'naming the representative', { keys: AGENT_KEYS }),
   ],
