@@ -479,7 +479,7 @@ export const csCZ: TranslationCatalogue = {
   'Once your device is added, you will be able to contact Kestro support, check your device warranty, and more.':
     'Po přidání zařízení budete moci kontaktovat podporu Kestro, zkontrolovat záruku zařízení a\u00a0mnohem více.',
   'To set up, scan, print, share, and manage your Kestro printer, download the Inkora app. Available now!':
-    'Chcete-li tiskárnu Kestro nastavit, skenovat, tisknout, sdílet a\u00a0spravovat, stáhněte si aplikaci Inkora. K\u00a0dispozici již nyní!',
+    'Chcete-li nastavit a\u00a0spravovat tiskárnu Kestro, skenovat, tisknout a\u00a0sdílet, stáhněte si aplikaci Inkora. K\u00a0dispozici již nyní!',
   'Loading Kestro Shopping': 'Načítání obchodu Kestro',
   'Connecting you with your Kestro Store...': 'Připojování k\u00a0obchodu Kestro...',
   'Connecting you with your Kestro Store': 'Připojování k\u00a0obchodu Kestro',

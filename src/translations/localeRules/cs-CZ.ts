@@ -104,22 +104,51 @@ const COUNT_LABEL_KEYS = [
   '{{diffInYears}} years remaining',
 ];
 
+const SAME_AS_KEY: readonly string[] = [
+  'GB',
+  'MB',
+  'TB',
+  'OK',
+  'Avatar',
+  'Rova',
+  'KakaoTalk',
+  'Twitter',
+  'WeChat',
+  'WhatsApp',
+  'FBMessenger',
+  LEGAL_NOTICE_2020,
+];
+
+/** The texts the rules let stay English are their keys, unchanged. */
+function keptAsKeys(keys: readonly string[]): LocaleCheck {
+  return (catalogue) =>
+    keys
+      .filter((key) => catalogue.has(key) && catalogue.get(key) !== key)
+      .map((key) => `${JSON.stringify(key)}: ${JSON.stringify(catalogue.get(key))} is not its key`);
+}
+
+const KEEP_ALERTS = 'KEEP DEVICE ALERTS ON';
+
+/** No label in capitals runs longer than the longest, "KEEP DEVICE ALERTS ON", at its length. */
+function longestCapitalLabel(length: number): LocaleCheck {
+  return (catalogue) => {
+    const problems: string[] = [];
+    const keep = catalogue.get(KEEP_ALERTS);
+    if (keep !== undefined && keep.length !== length) {
+      problems.push(`${quote(KEEP_ALERTS)}: ${keep.length} characters, not ${length}`);
+    }
+    for (const [key, value] of catalogue) {
+      if (/\p{Lu}/u.test(key) && !/\p{Ll}/u.test(key) && value.length > length) {
+        problems.push(`${quote(key)}: ${quote(value)} outruns ${KEEP_ALERTS}`);
+      }
+    }
+    return problems;
+  };
+}
+
 export const csCZRules: LocaleRules = {
   // Units, the product name, the messaging services and the legal notice keep their keys.
-  sameAsKey: [
-    'GB',
-    'MB',
-    'TB',
-    'OK',
-    'Avatar',
-    'Rova',
-    'KakaoTalk',
-    'Twitter',
-    'WeChat',
-    'WhatsApp',
-    'FBMessenger',
-    LEGAL_NOTICE_2020,
-  ],
+  sameAsKey: SAME_AS_KEY,
   quoted: {
     KB: 'kB',
     Okay: 'OK',
@@ -127,6 +156,7 @@ export const csCZRules: LocaleRules = {
     [HEADER_KEY]: 'Virtual Assistant',
   },
   checks: [
+    keptAsKeys(SAME_AS_KEY),
     namesKept(
       ['KestroID', 'Kestro', 'Rova', 'Fendly Options', 'Fendly', 'Covara', 'Inkora', 'Windows'],
       [HEADER_KEY],
@@ -182,6 +212,7 @@ export const csCZRules: LocaleRules = {
     everyText(/^\p{Lu}\p{Ll}+ EULA$/u, 'the word for agreement and "EULA"', { keys: ['EULA'] }),
     everyText(/^\p{L}+_\p{L}+$/u, 'two words joined by "_"', { keys: ['Call_Me'] }),
     everyText(/^(?:Můj|Moje|Má) \p{L}/u, 'led by the possessive', { keys: DEFAULT_NICKNAME_KEYS }),
+    longestCapitalLabel(34),
     everyText(/asistent/u, 'naming the assistant in Czech', { keys: ASSISTANT_KEYS }),
     everyText(/zástupc/u, 'naming the representative', { keys: AGENT_KEYS }),
   ],
