@@ -369,7 +369,7 @@ export const daDK: TranslationCatalogue = {
   'Your Location': 'Din placering',
   'Your preferences have been saved': 'Dine præferencer er gemt',
   'Your previous live agent session is still active, would you like to start a new session?':
-    'Din tidligere session med en supportmedarbejder er stadig aktiv. Vil du starte en ny session?',
+    'Din tidligere session med en live-supportmedarbejder er stadig aktiv. Vil du starte en ny session?',
   'Your previous virtual agent session is still active, would you like to start a new session?':
     'Din tidligere session med den virtuelle agent er stadig aktiv. Vil du starte en ny session?',
   '{{alertMessage}} alerts': '{{alertMessage}}-advarsler',
@@ -631,7 +631,7 @@ export const daDK: TranslationCatalogue = {
   'More tools coming soon!': 'Flere værktøjer kommer snart!',
   'Stay tuned as we launch a full diagnostics suite over the coming months.':
     'Hold øje med os, når vi lancerer en komplet diagnosticeringspakke i de kommende måneder.',
-  'Library of diagnostics for your devices.': 'Bibliotek med diagnosticering til dine enheder.',
+  'Library of diagnostics for your devices.': 'Bibliotek med diagnoseværktøjer til dine enheder.',
   'Case created': 'Sag oprettet',
   'Please answer this question to start creating a case:':
     'Besvar dette spørgsmål for at begynde at oprette en sag:',

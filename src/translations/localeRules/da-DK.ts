@@ -22,48 +22,59 @@ const figuresKept: LocaleCheck = (catalogue) =>
       .map((figure) => `${JSON.stringify(key)}: the figure ${figure} is lost`);
   });
 
+const SAME_AS_KEY: readonly string[] = [
+  'GB',
+  'KB',
+  'MB',
+  'TB',
+  'OK',
+  'Rova',
+  'Storage',
+  'Version:',
+  'Version {{appVersion}}',
+  'Avatar',
+  'Cache',
+  'Call_Me',
+  'FBMessenger',
+  'KakaoTalk',
+  'NORMAL',
+  'Radius',
+  'Radius ({{unit}})',
+  'SEND',
+  'Support',
+  'Twitter',
+  'WeChat',
+  'WhatsApp',
+  'Feedback',
+  'Type',
+  'Status',
+  'Cyan',
+  'Magenta',
+  'EULA',
+  'Find',
+  'Miles',
+  LEGAL_NOTICE_2020,
+];
+
+/** The texts the rules let stay English are their keys, unchanged. */
+function keptAsKeys(keys: readonly string[]): LocaleCheck {
+  return (catalogue) =>
+    keys
+      .filter((key) => catalogue.has(key) && catalogue.get(key) !== key)
+      .map((key) => `${JSON.stringify(key)}: ${JSON.stringify(catalogue.get(key))} is not its key`);
+}
+
 export const daDKRules: LocaleRules = {
   // Words Danish uses as they are (units, OK, storage, version, support, status, type,
   // feedback, cache, radius, find, miles, the ink names), the names and the legal notice.
-  sameAsKey: [
-    'GB',
-    'KB',
-    'MB',
-    'TB',
-    'OK',
-    'Rova',
-    'Storage',
-    'Version:',
-    'Version {{appVersion}}',
-    'Avatar',
-    'Cache',
-    'Call_Me',
-    'FBMessenger',
-    'KakaoTalk',
-    'NORMAL',
-    'Radius',
-    'Radius ({{unit}})',
-    'SEND',
-    'Support',
-    'Twitter',
-    'WeChat',
-    'WhatsApp',
-    'Feedback',
-    'Type',
-    'Status',
-    'Cyan',
-    'Magenta',
-    'EULA',
-    'Find',
-    'Miles',
-    LEGAL_NOTICE_2020,
-  ],
+  sameAsKey: SAME_AS_KEY,
   quoted: {
     Okay: 'OK',
     // The panel header keeps the assistant's English name.
     [HEADER_KEY]: 'Virtual Assistant',
   },
   checks: [
+    keptAsKeys(SAME_AS_KEY),
     namesKept(
       [
         'Kestro.com',
