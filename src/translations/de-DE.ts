@@ -251,12 +251,12 @@ export const deDE: TranslationCatalogue = {
   'I confirm that I have read and accept the':
     'Ich bestätige, dass ich Folgendes gelesen habe und akzeptiere:',
   'If you purchased an Kestro Covara service or another Kestro protection service, you may have to register and allow a few weeks for your information to be updated.':
-    'Wenn Sie einen Kestro Covara-Service oder einen anderen Kestro-Schutzservice erworben haben, müssen Sie sich möglicherweise registrieren, und es kann einige Wochen dauern, bis Ihre Daten aktualisiert sind.',
+    'Wenn Sie einen Kestro-Covara-Service oder einen anderen Kestro-Schutzservice erworben haben, müssen Sie sich möglicherweise registrieren, und es kann einige Wochen dauern, bis Ihre Daten aktualisiert sind.',
   'In Warranty': 'Garantie gültig',
   'Ink level(s) normal': 'Tintenfüllstand normal',
   'Ink levels': 'Tintenfüllstände',
   'It can take up to 6 weeks for a newly registered Kestro Covara to show in your warranty information.':
-    'Es kann bis zu 6\u00a0Wochen dauern, bis ein neu registrierter Kestro Covara-Service in Ihren Garantieinformationen erscheint.',
+    'Es kann bis zu 6\u00a0Wochen dauern, bis ein neu registrierter Kestro-Covara-Service in Ihren Garantieinformationen erscheint.',
   'Join the conversation': 'An der Unterhaltung teilnehmen',
   KakaoTalk: 'KakaoTalk',
   'KEEP DEVICE ALERTS ON': 'GERÄTEWARNMELDUNGEN AKTIVIERT LASSEN',
@@ -380,7 +380,7 @@ export const deDE: TranslationCatalogue = {
     '{{freeSpaceValue}} {{freeSpaceUnit}} von {{totalSpaceValue}} {{totalSpaceUnit}} frei',
   '{{messageCount}} unread messages': '{{messageCount}} ungelesene Nachrichten',
   '{{PageCount}} pages printed': '{{PageCount}} Seiten gedruckt',
-  'Last refresh {{formattedLastCheckedDate}}': 'Zuletzt aktualisiert {{formattedLastCheckedDate}}',
+  'Last refresh {{formattedLastCheckedDate}}': 'Zuletzt aktualisiert: {{formattedLastCheckedDate}}',
   'Product Number : {{productNumber}}': 'Produktnummer: {{productNumber}}',
   'Serial Number : {{serialNumber}}': 'Seriennummer: {{serialNumber}}',
   'Standard Disk Drive ({{SizeOfDrive}})': 'Standardlaufwerk ({{SizeOfDrive}})',
@@ -515,7 +515,7 @@ export const deDE: TranslationCatalogue = {
   'Enter a new name for this device': 'Geben Sie einen neuen Namen für dieses Gerät ein',
   'Are you sure you want to remove this device?': 'Möchten Sie dieses Gerät wirklich entfernen?',
   'Device Info': 'Geräteinfo',
-  'Battery charge': 'Akkuladung',
+  'Battery charge': 'Akkuladestand',
   'This device comes equipped with multiple batteries. Select a battery to see more details.':
     'Dieses Gerät ist mit mehreren Akkus ausgestattet. Wählen Sie einen Akku aus, um weitere Details anzuzeigen.',
   'This device comes equipped with multiple hard drives. Select a hard drive to see more details.':

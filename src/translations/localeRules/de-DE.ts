@@ -1,4 +1,9 @@
-import { CASE_MESSAGE_TEMPLATES, COMMON_KEYS, LEGAL_NOTICE_2020 } from '../keySets';
+import {
+  CASE_MESSAGE_TEMPLATES,
+  COMMON_KEYS,
+  DEFAULT_NICKNAME_KEYS,
+  LEGAL_NOTICE_2020,
+} from '../keySets';
 import { everyText, namesKept, noText } from './checks';
 import type { LocaleCheck, LocaleRules } from './LocaleRules';
 
@@ -175,5 +180,9 @@ export const deDERules: LocaleRules = {
       keys: COUNTED_PERIOD_KEYS,
     }),
     everyText(/rund um die Uhr/u, 'round the clock in words', { keys: AROUND_THE_CLOCK_KEYS }),
+    // Default nicknames read as "my" and the device type, so they name the user's own device.
+    everyText(/^Mein \p{Lu}/u, '"Mein" followed by the device type', {
+      keys: DEFAULT_NICKNAME_KEYS,
+    }),
   ],
 };
