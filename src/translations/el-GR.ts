@@ -643,7 +643,7 @@ export const elGR: TranslationCatalogue = {
     'Το προϊόν σας έχει υποστεί φυσική ζημιά ή δεν ενεργοποιείται;',
   'Lifetime pages printed': 'Συνολικές σελίδες που εκτυπώθηκαν',
   'Last print job': 'Τελευταία εργασία εκτύπωσης',
-  'Avg pages printed per month': 'Μέσος όρος σελίδων ανά μήνα',
+  'Avg pages printed per month': 'Μέσος όρος εκτυπωμένων σελίδων ανά μήνα',
   'Your session has expired': 'Η συνεδρία σας έληξε',
   Ink_Color_Tricolor: 'Τρίχρωμο',
   GLB_Native_Printer: 'Ο εκτυπωτής μου',
