@@ -476,7 +476,7 @@ export const esES: TranslationCatalogue = {
   'Serial number invalid. Please try again.': 'Número de serie no válido. Vuelva a intentarlo.',
   "We're sorry, an error has occurred": 'Lo sentimos, se ha producido un error',
   'Subscribe to get "judgment-free" support for any device, any brand, Kestro or not. We\'ve got you covered 24x7.':
-    'Suscríbase para obtener soporte "sin juicios" para cualquier dispositivo de cualquier marca, sea Kestro o no. Le ofrecemos cobertura las 24 horas del día, los 7 días de la semana.',
+    'Suscríbase para obtener soporte "sin prejuicios" para cualquier dispositivo de cualquier marca, sea Kestro o no. Le ofrecemos cobertura las 24 horas del día, los 7 días de la semana.',
   'Call for support for any brand, Kestro or not. Your Kestro Fendly can help solve any tech problem.':
     'Llame para obtener soporte para cualquier marca, sea Kestro o no. Su Kestro Fendly puede ayudarle a resolver cualquier problema técnico.',
   'Welcome to the Rova mobile app!': 'Le damos la bienvenida a la aplicación móvil Rova.',
@@ -593,7 +593,7 @@ export const esES: TranslationCatalogue = {
   'Unable to open settings': 'No se puede abrir la configuración',
   'Location permission denied': 'Permiso de ubicación denegado',
   'Turn on Location Services to allow to determine your location.':
-    'Active los servicios de ubicación para permitir determinar su ubicación.',
+    'Active los servicios de ubicación para que se pueda determinar su ubicación.',
   'Go to Settings': 'Ir a la configuración',
   "Don't Use Location": 'No usar la ubicación',
   'Location permission denied by user.': 'El usuario ha denegado el permiso de ubicación.',
@@ -603,7 +603,7 @@ export const esES: TranslationCatalogue = {
   Hello: 'Hola',
   'HDD Failure': 'Fallo del HDD',
   'Last checked: {{formattedLastCheckedDate}}': 'Última comprobación: {{formattedLastCheckedDate}}',
-  'Ink low': 'Tinta baja',
+  'Ink low': 'Nivel de tinta bajo',
   'Notifications settings': 'Configuración de notificaciones',
   'My devices': 'Mis dispositivos',
   'No messages available.': 'No hay mensajes disponibles.',

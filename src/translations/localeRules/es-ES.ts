@@ -313,5 +313,7 @@ export const esESRules: LocaleRules = {
     nicknamesShaped,
     everyText(/^\p{L}+$/u, 'one word', { keys: ['Ink_Color_Tricolor', 'Call_Me'] }),
     surveyKeysPlaced,
+    // Unit symbols stay symbols.
+    everyText(/(?<!\p{L})km(?!\p{L})/u, 'the unit symbol km', { keys: ['Radius (in km)'] }),
   ],
 };
