@@ -491,7 +491,7 @@ export const etEE: TranslationCatalogue = {
   'Start date': 'Alguskuupäev',
   'Estimated end date': 'Eeldatav lõppkuupäev',
   'Guided Troubleshooting': 'Juhendatud tõrkeotsing',
-  Cyan: 'Tsüaan',
+  Cyan: 'Tsüaansinine',
   Magenta: 'Magenta',
   Yellow: 'Kollane',
   Black: 'Must',

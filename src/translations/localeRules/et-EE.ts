@@ -112,6 +112,7 @@ export const etEERules: LocaleRules = {
         'Inkora',
         'Tonwell',
         'Kestro Store',
+        'Kestro Shopping',
         'Kestro.com',
         'Windows',
         'GPS',
