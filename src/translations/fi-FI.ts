@@ -411,7 +411,7 @@ export const fiFI: TranslationCatalogue = {
   "The Kestro Repair Facility has shipped packing materials to you today.<span class='caseDetailcustomSpace'>&nbsp;</span>Use these materials to return your Kestro product to our Repair Facility for service.<span class='caseDetailcustomSpace'>&nbsp;</span>Shipping method: {{BoxShipMethod}}.<span class='caseDetailcustomSpace'>&nbsp;</span>Tracking number: <a url='{{TrackingURL}}'>{{BoxAirBillNo}}.</a>":
     "Kestron korjauskeskus on lähettänyt sinulle tänään pakkausmateriaalit.<span class='caseDetailcustomSpace'>&nbsp;</span>Palauta Kestro-tuotteesi näissä pakkausmateriaaleissa korjauskeskukseemme huoltoa varten.<span class='caseDetailcustomSpace'>&nbsp;</span>Toimitustapa: {{BoxShipMethod}}.<span class='caseDetailcustomSpace'>&nbsp;</span>Seurantanumero: <a url='{{TrackingURL}}'>{{BoxAirBillNo}}.</a>",
   'To complete the process, open Rova on {{nickName}} and then click Check for Updates and Messages. If Rova is not installed, click below to get email instructions.':
-    'Viimeistele toiminto avaamalla Rova laitteella {{nickName}} ja valitsemalla Tarkista päivitykset ja viestit. Jos Rovaa ei ole asennettu, saat ohjeet sähköpostitse napsauttamalla alla olevaa painiketta.',
+    'Viimeistele toiminto avaamalla Rova laitteella {{nickName}} ja valitsemalla Tarkista päivitykset ja viestit. Jos Rovaa ei ole asennettu, saat ohjeet sähköpostitse napauttamalla alla olevaa painiketta.',
   Description: 'Kuvaus',
   'Invalid serial number': 'Virheellinen sarjanumero',
   'Invalid product number': 'Virheellinen tuotenumero',
@@ -447,9 +447,9 @@ export const fiFI: TranslationCatalogue = {
     'Tulostimessa sarjanumeron löytäminen voi vaatia kannen tai luukun avaamista.',
   'For more help, please visit the': 'Lisäapua saat sivustolta',
   'For more help, please visit:': 'Lisäapua saat osoitteesta:',
-  'Kestro Customer Support - Knowledge Base': 'Kestron asiakastuki – Tietämyskanta',
+  'Kestro Customer Support - Knowledge Base': 'Kestron asiakastuki – tietämyskanta',
   'Send you notifications when Rova identifies issues found from your hardware':
-    'Lähetä ilmoituksia, kun Rova havaitsee ongelmia laitteistossasi',
+    'Saat ilmoituksia, kun Rova havaitsee ongelmia laitteistossasi',
   "We're sorry, our Virtual Agent is currently unavailable.":
     'Pahoittelemme, virtuaalinen asiakaspalvelijamme ei ole tällä hetkellä käytettävissä.',
   "We're sorry, our servers are having issues. Please try again shortly.":
@@ -561,7 +561,7 @@ export const fiFI: TranslationCatalogue = {
     'Saat nopeasti apua opastetusta vianmäärityksestä ja tukivaihtoehdoistamme.',
   Decline: 'Hylkää',
   'Click "Add" to get started with troubleshooting and receiving remote support for your Kestro devices':
-    'Aloita napsauttamalla Lisää, niin voit käyttää vianmääritystä ja saada etätukea Kestro-laitteillesi',
+    'Aloita napauttamalla Lisää, niin voit käyttää vianmääritystä ja saada etätukea Kestro-laitteillesi',
   'Enter product information': 'Anna tuotteen tiedot',
   Find: 'Etsi',
   'Finding Your Device': 'Etsitään laitettasi',
@@ -634,7 +634,7 @@ export const fiFI: TranslationCatalogue = {
   'Please answer this question to start creating a case:':
     'Vastaa tähän kysymykseen aloittaaksesi tukipyynnön luomisen:',
   'Is your product physically damaged or not powering on?':
-    'Onko tuotteesi fyysisesti vaurioitunut, tai eikö se käynnisty?',
+    'Onko tuotteesi fyysisesti vaurioitunut tai eikö se käynnisty?',
   'Lifetime pages printed': 'Tulostettuja sivuja yhteensä',
   'Last print job': 'Viimeisin tulostustyö',
   'Avg pages printed per month': 'Tulostettuja sivuja keskimäärin kuukaudessa',
@@ -649,7 +649,7 @@ export const fiFI: TranslationCatalogue = {
   GLB_Native_Scanner: 'Oma skanneri',
   GLB_Native_Calculator: 'Oma laskin',
   'If your issue is not listed, chat with our Kestro Virtual Assistant who can help you find other solutions for your product.':
-    'Jos ongelmaasi ei ole luettelossa, keskustele Kestron virtuaaliavustajan kanssa. Se auttaa sinua löytämään tuotteellesi muita ratkaisuja.',
+    'Jos ongelmaasi ei löydy luettelosta, keskustele Kestron virtuaaliavustajan kanssa. Se auttaa sinua löytämään tuotteellesi muita ratkaisuja.',
   'Your session has expired. Sign in again to submit your chat request.':
     'Istuntosi on vanhentunut. Kirjaudu uudelleen sisään lähettääksesi keskustelupyynnön.',
   'Your session has expired. Sign in again to access phone support.':
