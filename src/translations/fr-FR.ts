@@ -15,7 +15,7 @@ export const frFR: TranslationCatalogue = {
   'Add Device': 'Ajouter un appareil',
   'Add with PC': 'AJOUTER AVEC UN PC',
   'ADD WITH PC': 'Ajouter avec un PC',
-  'Adding device': "Ajout de l'appareil",
+  'Adding device': 'Ajout de votre appareil',
   'Additional information and disclaimer':
     'Informations complémentaires et clause de non-responsabilité',
   'Advanced failure notifications will be disabled.':
@@ -35,7 +35,7 @@ export const frFR: TranslationCatalogue = {
   CHANGE: 'MODIFIER',
   'Chat with Kestro Support': "Discuter avec l'assistance Kestro",
   'Checking device health details': "Vérification de l'état de santé de l'appareil",
-  'Checking device messages': "Vérification des messages de l'appareil",
+  'Checking device messages': 'Vérification des messages de votre appareil',
   'Checking for notifications': 'Recherche de notifications',
   'Checking for troubleshooters': "Recherche d'outils de dépannage",
   'Checking your devices': 'Vérification de vos appareils',
@@ -47,13 +47,13 @@ export const frFR: TranslationCatalogue = {
   'Close the active session?': 'Fermer la session active\u00a0?',
   Condition: 'Condition',
   CONFIRM: 'CONFIRMER',
-  'Confirm Device': "Confirmer l'appareil",
+  'Confirm Device': 'Confirmer votre appareil',
   'Creating your profile': 'CRÉATION DE VOTRE PROFIL',
   CRITICAL: 'CRITIQUE',
   'Currently no device health items to show.':
     "Aucun élément d'état de santé de l'appareil à afficher pour le moment.",
   'Currently no device storage items to show.':
-    "Aucun élément de stockage de l'appareil à afficher pour le moment.",
+    'Aucun élément de stockage à afficher pour le moment.',
   'Delete this Message?': 'Supprimer ce message\u00a0?',
   'Deleting message': 'Suppression du message',
   Developer: 'Développeur',
@@ -81,9 +81,9 @@ export const frFR: TranslationCatalogue = {
   GB: 'Go',
   'Get quick help with troubleshooters, virtual support, alerts, and other support options.':
     "Obtenez rapidement de l'aide grâce aux outils de dépannage, à l'assistance virtuelle, aux alertes et à d'autres options d'assistance.",
-  'Getting battery health details': "Récupération des informations sur l'état de la batterie",
+  'Getting battery health details': 'Récupération des informations sur la santé de la batterie',
   'Getting case details': 'Récupération des détails du dossier',
-  'Getting CPU health details': "Récupération des informations sur l'état du processeur",
+  'Getting CPU health details': 'Récupération des informations sur la santé du processeur',
   'Getting password': 'Récupération du mot de passe',
   'Getting specification details': 'Récupération des caractéristiques',
   'Getting storage details': 'Récupération des informations de stockage',
@@ -94,7 +94,7 @@ export const frFR: TranslationCatalogue = {
   'Kestro has checked your product information, including the product and serial numbers, to determine your warranty results.':
     'Kestro a vérifié les informations sur votre produit, notamment les numéros de produit et de série, afin de déterminer votre couverture de garantie.',
   Rova: 'Application Rova',
-  'I no longer own this device': "Cet appareil ne m'appartient plus",
+  'I no longer own this device': 'Je ne possède plus cet appareil',
   'Instructions have been sent to help use Rova on your PC.':
     'Des instructions vous ont été envoyées pour utiliser Rova sur votre PC.',
   KB: 'Ko',
@@ -130,7 +130,7 @@ export const frFR: TranslationCatalogue = {
     'Ouvrez Rova sur cet appareil pour installer les mises à jour disponibles',
   'Or use the': 'Ou utilisez',
   'Phone Number': 'Numéro de téléphone',
-  'Please Enter Device Nickname': "Saisissez le surnom de l'appareil",
+  'Please Enter Device Nickname': 'Saisissez un surnom pour votre appareil',
   Privacy: 'Confidentialité',
   'Product Number': 'Numéro de produit',
   'Product Number:': 'Numéro de produit\u00a0:',
@@ -140,7 +140,7 @@ export const frFR: TranslationCatalogue = {
     'Recevoir par e-mail les instructions pour ajouter vos produits avec votre PC',
   'Receive relevant offers by email': 'Recevoir des offres pertinentes par e-mail',
   'Remove this device': 'Supprimer cet appareil',
-  'Removing device': "Suppression de l'appareil",
+  'Removing device': 'Suppression de votre appareil',
   SAVE: 'ENREGISTRER',
   Search: 'Rechercher',
   Security: 'Sécurité',
@@ -169,8 +169,8 @@ export const frFR: TranslationCatalogue = {
   'Unable to connect. Please check your internet connection and retry.':
     'Connexion impossible. Vérifiez votre connexion Internet et réessayez.',
   UPDATE: 'METTRE À JOUR',
-  'Updating device messages': "Mise à jour des messages de l'appareil",
-  'Updating device nickname': "Mise à jour du surnom de l'appareil",
+  'Updating device messages': 'Mise à jour des messages de votre appareil',
+  'Updating device nickname': 'Mise à jour du surnom de votre appareil',
   'Updating your password': 'Mise à jour de votre mot de passe',
   'Updating your profile': 'Mise à jour de votre profil',
   'Verify your product information and give your device a nickname':
@@ -191,7 +191,7 @@ export const frFR: TranslationCatalogue = {
   Advanced: 'Avancé',
   alerts: 'alertes',
   All: 'Tout',
-  and: 'et',
+  and: 'et la',
   'Are you sure you want to disable device health alerts?':
     "Voulez-vous vraiment désactiver les alertes d'état de santé des appareils\u00a0?",
   Avatar: 'Avatar',
@@ -218,10 +218,10 @@ export const frFR: TranslationCatalogue = {
   Covered: 'Couvert',
   'Creating case': 'Création du dossier',
   'Currently no device battery items to show.':
-    "Aucun élément de batterie de l'appareil à afficher pour le moment.",
-  'Currently no device drive to show.': "Aucun lecteur de l'appareil à afficher pour le moment.",
+    'Aucun élément de batterie à afficher pour le moment.',
+  'Currently no device drive to show.': 'Aucun lecteur à afficher pour le moment.',
   'Currently no device health security items to show.':
-    "Aucun élément de sécurité de l'appareil à afficher pour le moment.",
+    'Aucun élément de sécurité à afficher pour le moment.',
   'defective part received': 'pièce défectueuse reçue',
   'Device health monitoring': "Surveillance de l'état de santé des appareils",
   'Device status normal': "État de l'appareil normal",
@@ -262,7 +262,7 @@ export const frFR: TranslationCatalogue = {
     "L'affichage d'un Kestro Covara nouvellement enregistré dans vos informations de garantie peut prendre jusqu'à 6\u00a0semaines.",
   'Join the conversation': 'Rejoindre la conversation',
   KakaoTalk: 'KakaoTalk',
-  'KEEP DEVICE ALERTS ON': "MAINTENIR LES ALERTES DE L'APPAREIL",
+  'KEEP DEVICE ALERTS ON': 'GARDER LES ALERTES ACTIVÉES',
   'Last name': 'Nom',
   Line: 'Messagerie Line',
   'Locate a service center near you': 'Trouver un centre de service près de chez vous',
@@ -298,18 +298,18 @@ export const frFR: TranslationCatalogue = {
   'Please tell us what you want us to improve':
     'Dites-nous ce que vous souhaitez que nous améliorions',
   'Primary Battery': 'Batterie principale',
-  'Print history': "Historique d'impression",
-  'Print History': "Historique d'impression",
+  'Print history': 'Historique des impressions',
+  'Print History': 'Historique des impressions',
   'product received': 'produit reçu',
   'product/part received': 'produit/pièce reçu',
   Radius: 'Rayon',
   'Radius (in km)': 'Rayon (en km)',
   'Radius (in mi)': 'Rayon (en mi)',
   'Radius ({{unit}})': 'Rayon ({{unit}})',
-  'REMOVE DEVICE': "SUPPRIMER L'APPAREIL",
+  'REMOVE DEVICE': 'SUPPRIMER CET APPAREIL',
   'repaired product shipped': 'produit réparé expédié',
   'replacement part shipped': 'pièce de remplacement expédiée',
-  'replacement shipped': 'remplacement expédié',
+  'replacement shipped': 'produit de remplacement expédié',
   'Satellite Map': 'Carte satellite',
   Save: 'Enregistrer',
   'Save changes to profile?': 'Enregistrer les modifications du profil\u00a0?',
@@ -318,9 +318,9 @@ export const frFR: TranslationCatalogue = {
   'SEE NOTIFICATIONS': 'VOIR LES NOTIFICATIONS',
   SEND: 'ENVOYER',
   'Send log details for analytics': 'Envoi des détails du journal pour analyse',
-  'SEND ME DETAILS': "M'ENVOYER LES DÉTAILS",
+  'SEND ME DETAILS': 'RECEVOIR LES DÉTAILS',
   'Service Center': 'Centre de service',
-  'Service Center Locator': 'Localisateur de centres de service',
+  'Service Center Locator': 'Recherche de centres de service',
   'Service Hours': "Heures d'ouverture",
   'Service Order ID:': "ID de l'ordre de service :",
   Settings: 'Paramètres',
@@ -345,7 +345,7 @@ export const frFR: TranslationCatalogue = {
   Twitter: 'Twitter',
   'Unable to connect KestroID. Please try again later.':
     'Impossible de se connecter à KestroID. Veuillez réessayer plus tard.',
-  'Unable to get Location information': "Impossible d'obtenir les informations de localisation",
+  'Unable to get Location information': 'Informations de localisation indisponibles',
   'Unable to reach GPS servers': 'Impossible de joindre les serveurs GPS',
   Unknown: 'Inconnu',
   VIEW: 'AFFICHER',
@@ -364,7 +364,7 @@ export const frFR: TranslationCatalogue = {
   'Windows security settings': 'Paramètres de sécurité Windows',
   within: 'dans un rayon de',
   'Would you like to continue creating a support ticket for':
-    "Voulez-vous poursuivre la création d'un ticket d'assistance pour",
+    "Voulez-vous poursuivre la création d'un dossier d'assistance pour",
   Yes: 'Oui',
   'Your Current Location': 'Votre position actuelle',
   'Your entered data will be lost.': 'Les données saisies seront perdues.',
@@ -416,9 +416,9 @@ export const frFR: TranslationCatalogue = {
   "The Kestro Repair Facility has repaired your product <b>{{ProductName}}</b> and shipped it back to you.<span class='caseDetailcustomSpace'>&nbsp;</span>Shipping method: {{OutShipMethod}}.<span class='caseDetailcustomSpace'>&nbsp;</span>Tracking number: <a url='{{TrackingURL}}'>{{OutboundAirBillNo}}</a>":
     "Le centre de réparation Kestro a réparé votre produit <b>{{ProductName}}</b> et vous l'a renvoyé.<span class='caseDetailcustomSpace'>&nbsp;</span>Mode d'expédition\u00a0: {{OutShipMethod}}.<span class='caseDetailcustomSpace'>&nbsp;</span>Numéro de suivi\u00a0: <a url='{{TrackingURL}}'>{{OutboundAirBillNo}}</a>",
   "The Kestro Repair Facility has shipped packing materials to you today.<span class='caseDetailcustomSpace'>&nbsp;</span>Use these materials to return your Kestro product to our Repair Facility for service.<span class='caseDetailcustomSpace'>&nbsp;</span>Shipping method: {{BoxShipMethod}}.<span class='caseDetailcustomSpace'>&nbsp;</span>Tracking number: <a url='{{TrackingURL}}'>{{BoxAirBillNo}}.</a>":
-    "Le centre de réparation Kestro vous a expédié aujourd'hui du matériel d'emballage.<span class='caseDetailcustomSpace'>&nbsp;</span>Utilisez ce matériel pour renvoyer votre produit Kestro à notre centre de réparation pour réparation.<span class='caseDetailcustomSpace'>&nbsp;</span>Mode d'expédition\u00a0: {{BoxShipMethod}}.<span class='caseDetailcustomSpace'>&nbsp;</span>Numéro de suivi\u00a0: <a url='{{TrackingURL}}'>{{BoxAirBillNo}}.</a>",
+    "Le centre de réparation Kestro vous a expédié aujourd'hui du matériel d'emballage.<span class='caseDetailcustomSpace'>&nbsp;</span>Utilisez ce matériel pour renvoyer votre produit Kestro à notre centre de réparation pour sa prise en charge.<span class='caseDetailcustomSpace'>&nbsp;</span>Mode d'expédition\u00a0: {{BoxShipMethod}}.<span class='caseDetailcustomSpace'>&nbsp;</span>Numéro de suivi\u00a0: <a url='{{TrackingURL}}'>{{BoxAirBillNo}}.</a>",
   'To complete the process, open Rova on {{nickName}} and then click Check for Updates and Messages. If Rova is not installed, click below to get email instructions.':
-    "Pour terminer l'opération, ouvrez Rova sur {{nickName}}, puis cliquez sur Rechercher les mises à jour et les messages. Si Rova n'est pas installé, cliquez ci-dessous pour recevoir les instructions par e-mail.",
+    "Pour terminer l'opération, ouvrez Rova sur {{nickName}}, puis cliquez sur Rechercher les mises à jour et les messages. Si Rova n'est pas installé, appuyez ci-dessous pour recevoir les instructions par e-mail.",
   Description: 'Description',
   'Invalid serial number': 'Numéro de série non valide',
   'Invalid product number': 'Numéro de produit non valide',
@@ -477,7 +477,7 @@ export const frFR: TranslationCatalogue = {
   'Subscribe to get "judgment-free" support for any device, any brand, Kestro or not. We\'ve got you covered 24x7.':
     "Abonnez-vous pour bénéficier d'une assistance sans jugement pour tous vos appareils, de toutes marques, Kestro ou non. Nous sommes là pour vous 24h/24 et 7j/7.",
   'Call for support for any brand, Kestro or not. Your Kestro Fendly can help solve any tech problem.':
-    "Appelez l'assistance pour toute marque, Kestro ou non. Votre service Kestro Fendly peut vous aider à résoudre tout problème technique.",
+    "Appelez-nous pour obtenir de l'assistance pour toutes les marques, Kestro ou non. Votre service Kestro Fendly peut vous aider à résoudre tout problème technique.",
   'Welcome to the Rova mobile app!': "Bienvenue dans l'application mobile Rova\u00a0!",
   'If you already manage your devices on your PC with Rova, using the same KestroID account will automatically add your devices here.':
     "Si vous gérez déjà vos appareils sur votre PC avec Rova, l'utilisation du même compte KestroID ajoutera automatiquement vos appareils ici.",
@@ -527,7 +527,7 @@ export const frFR: TranslationCatalogue = {
   'Ink Level(s)': "Niveau(x) d'encre",
   'Please have your case number available when calling.':
     'Veuillez avoir votre numéro de dossier à portée de main lorsque vous appelez.',
-  'Get Support Phone': "Obtenir le numéro de l'assistance téléphonique",
+  'Get Support Phone': "Obtenir le numéro d'assistance",
   'Get Phone Support': 'Obtenir une assistance téléphonique',
   'Fendly Options': 'Options Fendly',
   'Kestro Customer Support': 'Service client Kestro',
@@ -556,7 +556,7 @@ export const frFR: TranslationCatalogue = {
   'Receive notifications when Rova identifies issues found from your hardware':
     'Recevoir des notifications lorsque Rova détecte des problèmes sur votre matériel',
   'Disable device alerts': "Désactiver les alertes de l'appareil",
-  'Keep device alerts on': "Maintenir les alertes de l'appareil",
+  'Keep device alerts on': 'Garder les alertes activées',
   'Device management': 'Gestion des appareils',
   [WEB_STORE_LABEL]: 'Boutique Kestro.com',
   "Don't have an account?": "Vous n'avez pas de compte\u00a0?",
@@ -568,7 +568,7 @@ export const frFR: TranslationCatalogue = {
     "Accédez rapidement à de l'aide grâce à nos options de dépannage guidé et d'assistance.",
   Decline: 'Refuser',
   'Click "Add" to get started with troubleshooting and receiving remote support for your Kestro devices':
-    'Cliquez sur "Ajouter" pour commencer le dépannage et bénéficier de l\'assistance à distance pour vos appareils Kestro',
+    'Appuyez sur "Ajouter" pour commencer le dépannage et bénéficier de l\'assistance à distance pour vos appareils Kestro',
   'Enter product information': 'Saisir les informations sur le produit',
   Find: 'Rechercher',
   'Finding Your Device': 'Recherche de votre appareil',
@@ -577,7 +577,7 @@ export const frFR: TranslationCatalogue = {
   'Multiple Devices Found': 'Plusieurs appareils trouvés',
   'Device Found': 'Appareil trouvé',
   'Please confirm the device below is correct...':
-    "Veuillez confirmer que l'appareil ci-dessous est le bon...",
+    'Veuillez confirmer que cet appareil est le bon...',
   'Find my device serial number': 'Trouver le numéro de série de mon appareil',
   'Serial numbers are commonly found on the bottom or back of the device. For printers, you may need to open a lid or door.':
     "Le numéro de série se trouve généralement sous l'appareil ou à l'arrière. Sur une imprimante, vous devrez peut-être ouvrir un capot ou une porte.",
@@ -592,7 +592,7 @@ export const frFR: TranslationCatalogue = {
   'Unable to open settings': "Impossible d'ouvrir les paramètres",
   'Location permission denied': 'Autorisation de localisation refusée',
   'Turn on Location Services to allow to determine your location.':
-    'Activez les services de localisation pour permettre de déterminer votre position.',
+    'Activez les services de localisation pour que votre position puisse être déterminée.',
   'Go to Settings': 'Accéder aux paramètres',
   "Don't Use Location": 'Ne pas utiliser la localisation',
   'Location permission denied by user.': "Autorisation de localisation refusée par l'utilisateur.",
@@ -609,7 +609,7 @@ export const frFR: TranslationCatalogue = {
   'My devices': 'Mes appareils',
   'No messages available.': 'Aucun message disponible.',
   'No messages available': 'Aucun message disponible',
-  'Remove device': "Supprimer l'appareil",
+  'Remove device': 'Supprimer cet appareil',
   Remove: 'Supprimer',
   'Try again': 'Réessayer',
   'Device Specifications': "Caractéristiques de l'appareil",
@@ -617,7 +617,7 @@ export const frFR: TranslationCatalogue = {
   Category: 'Catégorie',
   Device: 'Appareil',
   Product: 'Produit',
-  'Sign up': "S'inscrire",
+  'Sign up': 'Créer un compte',
   'Storage issues': 'Problèmes de stockage',
   Problem: 'Problème',
   'Select an option': 'Sélectionnez une option',
@@ -626,7 +626,7 @@ export const frFR: TranslationCatalogue = {
   'Do you need help with either a hardware issue and/or updating an existing hardware service?':
     "Avez-vous besoin d'aide pour un problème matériel et/ou pour la mise à jour d'un service matériel existant ?",
   'Response is required': 'Réponse obligatoire',
-  'Remove Device': "Supprimer l'appareil",
+  'Remove Device': 'Supprimer cet appareil',
   'Stress-test your processor to ensure sustained system stability.':
     'Soumettez votre processeur à un test de charge pour garantir la stabilité durable du système.',
   'Refresh Battery Diagnostic Tool': "Actualiser l'outil de diagnostic de la batterie",
@@ -650,7 +650,7 @@ export const frFR: TranslationCatalogue = {
   'Is your product physically damaged or not powering on?':
     "Votre produit est-il physiquement endommagé ou ne s'allume-t-il pas\u00a0?",
   'Lifetime pages printed': 'Pages imprimées au total',
-  'Last print job': "Dernière tâche d'impression",
+  'Last print job': 'Dernière impression',
   'Avg pages printed per month': 'Moyenne de pages imprimées par mois',
   'Your session has expired': 'Votre session a expiré',
   Ink_Color_Tricolor: '3 couleurs',

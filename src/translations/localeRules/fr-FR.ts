@@ -114,8 +114,10 @@ const noBreakSpaces: LocaleCheck = (catalogue) => {
       ? 'a no-break space beside a placeholder'
       : undefined;
   });
+  const withNoBreak = [...catalogue.values()].filter((value) => value.includes('\u00a0')).length;
   return [
     ...problems,
+    ...counted('texts with a no-break space', withNoBreak, 48),
     ...counted('no-break spaces before a colon', contexts.get(':') ?? 0, 28),
     ...counted('no-break spaces before a question mark', contexts.get('?') ?? 0, 13),
     ...counted('no-break spaces before an exclamation mark', contexts.get('!') ?? 0, 6),
@@ -137,10 +139,17 @@ const quotationMarks: LocaleCheck = (catalogue) => [
   ...everyText(/"[^"\s]+"/, 'a quoted button name', { keys: [CLICK_ADD] })(catalogue),
 ];
 
-const apostrophes: LocaleCheck = (catalogue) =>
-  check(catalogue, (key, value) =>
+// The straight apostrophe elides in 114 texts; one message takes the typographic one instead.
+const apostrophes: LocaleCheck = (catalogue) => [
+  ...check(catalogue, (key, value) =>
     (key === ERROR_OCCURRED) !== value.includes('’') ? 'the wrong apostrophe' : undefined,
-  );
+  ),
+  ...counted(
+    'texts with a straight apostrophe',
+    [...catalogue.values()].filter((value) => textOf(value).includes("'")).length,
+    114,
+  ),
+];
 
 const hyphenDashes: LocaleCheck = (catalogue) => {
   const problems = check(catalogue, (key, value) =>
@@ -185,6 +194,7 @@ export const frFRRules: LocaleRules = {
       /^[\x20-\x7eéàèùâêîôûçÉÀÈÙÂÊÎÔÛÇ\u00a0’]*$/u,
       'written with ASCII and the accented letters of French',
     ),
+    noText(/[ \u00a0]{2}/, 'two blanks in a row'),
     noText(FAMILIAR, 'the familiar form of address'),
     noBreakSpaces,
     sameMarks,
