@@ -260,7 +260,7 @@ export const heIL: TranslationCatalogue = {
   'Enter a new name for this device': 'הזן שם חדש למכשיר הזה',
   'Are you sure you want to remove this device?': 'האם אתה בטוח שברצונך להסיר את המכשיר הזה?',
   'Device Info': 'פרטי המכשיר',
-  'Battery charge': 'טעינת הסוללה',
+  'Battery charge': 'רמת הטעינה של הסוללה',
   'This device comes equipped with multiple batteries. Select a battery to see more details.':
     'מכשיר זה מצויד בכמה סוללות. בחר סוללה כדי לראות פרטים נוספים.',
   'This device comes equipped with multiple hard drives. Select a hard drive to see more details.':
@@ -280,7 +280,7 @@ export const heIL: TranslationCatalogue = {
   'Sync Kestro Support on PC': 'סנכרן את התמיכה של Kestro במחשב',
   'Device not synced': 'המכשיר לא סונכרן',
   'In order to get up-to-date device information on battery, storage and security, you will need to sign in to Kestro account on your PC so we can automatically sync your device information.':
-    'כדי לקבל מידע עדכני על הסוללה, האחסון והאבטחה של המכשיר, עליך להתחבר לחשבון Kestro במחשב כדי שנוכל לסנכרן את פרטי המכשיר שלך באופן אוטומטי.',
+    'כדי לקבל מידע עדכני על הסוללה, האחסון והאבטחה של המכשיר, עליך להתחבר לחשבון Kestro במחשב, וכך נוכל לסנכרן את פרטי המכשיר שלך באופן אוטומטי.',
   'Specs are listed for the device as shipped. Upgrades or modifications made to your device may not be listed.':
     'המפרט מוצג עבור המכשיר כפי שסופק. ייתכן ששדרוגים או שינויים שבוצעו במכשיר לא יופיעו.',
   'Not synced to Rova': 'לא מסונכרן עם Rova',
@@ -403,7 +403,7 @@ export const heIL: TranslationCatalogue = {
   'Your session has expired. Sign in again to access phone support.':
     'פג תוקף ההתחברות שלך. התחבר שוב כדי לקבל תמיכה טלפונית.',
   'In order to get up-to-date device information on battery, storage, and security, you will need to sign in to Kestro account on your PC so we can automatically sync your device information.':
-    'כדי לקבל מידע עדכני על הסוללה, האחסון והאבטחה של המכשיר, עליך להתחבר לחשבון Kestro במחשב כדי שנוכל לסנכרן את פרטי המכשיר שלך באופן אוטומטי.',
+    'כדי לקבל מידע עדכני על הסוללה, האחסון והאבטחה של המכשיר, עליך להתחבר לחשבון Kestro במחשב, וכך נוכל לסנכרן את פרטי המכשיר שלך באופן אוטומטי.',
   'Get phone number': 'קבל מספר טלפון',
   'Chat now': "צ'אט עכשיו",
   "We're sorry, our Virtual Assistant is currently unavailable.":

@@ -195,6 +195,13 @@ export const heILRules: LocaleRules = {
       everyText(/[^ ]\.\.\.$/, 'ending with three full stops', {
         keys: [...catalogue.keys()].filter((key) => key.endsWith('...')),
       })(catalogue),
+    // Three full stops belong only to the texts whose keys end with them.
+    (catalogue) =>
+      noText(
+        /\.\.\./,
+        'three full stops',
+        [...catalogue.keys()].filter((key) => key.endsWith('...')),
+      )(catalogue),
     // The user is addressed in the masculine singular, never in the plural.
     noText(
       new RegExp(`(?<![${HEBREW}])(אתם|אתן|לכם|לכן|שלכם|שלכן|אתכם|אתכן)(?![${HEBREW}])`),
