@@ -160,7 +160,7 @@ export const hrHR: TranslationCatalogue = {
     'Podrška za sve vaše uređaje – gdje god bili.',
   TB: 'TB',
   'The legal warranty expiration date is based on the date of purchase, as indicated on your receipt. If you feel these results are incorrect, you may submit a dispute for review.':
-    'Datum isteka zakonskog jamstva temelji se na datumu kupnje navedenom na vašem računu. Ako smatrate da su ovi rezultati netočni, možete podnijeti prigovor na provjeru.',
+    'Datum isteka zakonskog jamstva temelji se na datumu kupnje navedenom na vašem računu. Ako smatrate da su ovi rezultati netočni, možete podnijeti prigovor na razmatranje.',
   Troubleshooting: 'Rješavanje problema',
   'Unable to connect. Please check your internet connection and retry.':
     'Povezivanje nije moguće. Provjerite internetsku vezu i pokušajte ponovno.',
@@ -245,7 +245,8 @@ export const hrHR: TranslationCatalogue = {
   'Kestro Online Privacy Statement': 'Izjava o zaštiti privatnosti na internetu tvrtke Kestro',
   'Kestro privacy statement': 'Izjava o zaštiti privatnosti tvrtke Kestro',
   'Kestro Fendly Services': 'Usluge Kestro Fendly',
-  'I confirm that I have read and accept the': 'Potvrđujem da sam pročitao/la i prihvaćam',
+  'I confirm that I have read and accept the':
+    'Potvrđujem da sam pročitao/la i prihvaćam sljedeće:',
   'If you purchased an Kestro Covara service or another Kestro protection service, you may have to register and allow a few weeks for your information to be updated.':
     'Ako ste kupili uslugu Kestro Covara ili neku drugu uslugu zaštite tvrtke Kestro, možda ćete je morati registrirati i pričekati nekoliko tjedana da se vaši podaci ažuriraju.',
   'In Warranty': 'Pod jamstvom',
@@ -325,7 +326,7 @@ export const hrHR: TranslationCatalogue = {
   'Support Forums': 'Forumi za podršku',
   'Support Resources': 'Resursi za podršku',
   'Tap to Call': 'Dodirni za poziv',
-  'Tell us a little bit about your problem.': 'Recite nam nešto više o svojem problemu.',
+  'Tell us a little bit about your problem.': 'Recite nam ukratko nešto o svojem problemu.',
   Temperature: 'Temperatura',
   'The fastest way to get support': 'Najbrži način za dobivanje podrške',
   'The Kestro Repair Facility has received your defective part.':
@@ -410,7 +411,7 @@ export const hrHR: TranslationCatalogue = {
   "The Kestro Repair Facility has shipped packing materials to you today.<span class='caseDetailcustomSpace'>&nbsp;</span>Use these materials to return your Kestro product to our Repair Facility for service.<span class='caseDetailcustomSpace'>&nbsp;</span>Shipping method: {{BoxShipMethod}}.<span class='caseDetailcustomSpace'>&nbsp;</span>Tracking number: <a url='{{TrackingURL}}'>{{BoxAirBillNo}}.</a>":
     "Servis tvrtke Kestro danas vam je poslao materijal za pakiranje.<span class='caseDetailcustomSpace'>&nbsp;</span>Upotrijebite ovaj materijal kako biste svoj Kestro proizvod vratili u naš servis.<span class='caseDetailcustomSpace'>&nbsp;</span>Način dostave: {{BoxShipMethod}}.<span class='caseDetailcustomSpace'>&nbsp;</span>Broj za praćenje: <a url='{{TrackingURL}}'>{{BoxAirBillNo}}.</a>",
   'To complete the process, open Rova on {{nickName}} and then click Check for Updates and Messages. If Rova is not installed, click below to get email instructions.':
-    'Da biste dovršili postupak, otvorite aplikaciju Rova na uređaju {{nickName}}, a zatim kliknite Provjeri ažuriranja i poruke. Ako aplikacija Rova nije instalirana, kliknite u nastavku kako biste primili upute e-poštom.',
+    'Da biste dovršili postupak, otvorite aplikaciju Rova na uređaju {{nickName}}, a zatim kliknite Provjeri ažuriranja i poruke. Ako aplikacija Rova nije instalirana, dodirnite gumb u nastavku kako biste primili upute e-poštom.',
   Description: 'Opis',
   'Invalid serial number': 'Nevaljan serijski broj',
   'Invalid product number': 'Nevaljan broj proizvoda',
@@ -460,9 +461,9 @@ export const hrHR: TranslationCatalogue = {
   'Download the Inkora app for print and scan functionality.':
     'Preuzmite aplikaciju Inkora za funkcije ispisa i skeniranja.',
   'Download Inkora for print and scan functionality.':
-    'Preuzmite program Inkora za funkcije ispisa i skeniranja.',
+    'Preuzmite aplikaciju Inkora za funkcije ispisa i skeniranja.',
   'Access Inkora for print and scan functionality.':
-    'Pristupite programu Inkora za funkcije ispisa i skeniranja.',
+    'Pristupite aplikaciji Inkora za funkcije ispisa i skeniranja.',
   'Explore Kestro Products': 'Istražite Kestro proizvode',
   'Serial number invalid. Please try again.': 'Serijski broj nije valjan. Pokušajte ponovno.',
   "We're sorry, an error has occurred": 'Žao nam je, došlo je do pogreške',
@@ -476,7 +477,7 @@ export const hrHR: TranslationCatalogue = {
   'Once your device is added, you will be able to contact Kestro support, check your device warranty, and more.':
     'Nakon dodavanja uređaja moći ćete kontaktirati podršku tvrtke Kestro, provjeriti jamstvo uređaja i još mnogo toga.',
   'To set up, scan, print, share, and manage your Kestro printer, download the Inkora app. Available now!':
-    'Da biste postavili, skenirali, ispisivali, dijelili i upravljali svojim Kestro pisačem, preuzmite aplikaciju Inkora. Dostupno odmah!',
+    'Da biste postavili svoj Kestro pisač i upravljali njime te skenirali, ispisivali i dijelili, preuzmite aplikaciju Inkora. Dostupno odmah!',
   'Loading Kestro Shopping': 'Učitavanje Kestro trgovine',
   'Connecting you with your Kestro Store...': 'Povezivanje s vašom Kestro trgovinom...',
   'Connecting you with your Kestro Store': 'Povezivanje s vašom Kestro trgovinom',
@@ -559,7 +560,7 @@ export const hrHR: TranslationCatalogue = {
     'Brzo pristupite pomoći putem naših mogućnosti vođenog rješavanja problema i podrške.',
   Decline: 'Odbij',
   'Click "Add" to get started with troubleshooting and receiving remote support for your Kestro devices':
-    'Kliknite „Dodaj“ kako biste započeli s rješavanjem problema i primanjem udaljene podrške za svoje Kestro uređaje',
+    'Dodirnite „Dodaj“ kako biste započeli s rješavanjem problema i primanjem udaljene podrške za svoje Kestro uređaje',
   'Enter product information': 'Unesite podatke o proizvodu',
   Find: 'Pronađi',
   'Finding Your Device': 'Traženje vašeg uređaja',
@@ -648,7 +649,7 @@ export const hrHR: TranslationCatalogue = {
   GLB_Native_Scanner: 'Moj skener',
   GLB_Native_Calculator: 'Moj kalkulator',
   'If your issue is not listed, chat with our Kestro Virtual Assistant who can help you find other solutions for your product.':
-    'Ako vaš problem nije na popisu, razgovarajte s virtualnim asistentom tvrtke Kestro koji vam može pomoći pronaći druga rješenja za vaš proizvod.',
+    'Ako vaš problem nije na popisu, razgovarajte s virtualnim asistentom tvrtke Kestro, koji vam može pomoći pronaći druga rješenja za vaš proizvod.',
   'Your session has expired. Sign in again to submit your chat request.':
     'Vaša je sesija istekla. Ponovno se prijavite kako biste poslali zahtjev za razgovor.',
   'Your session has expired. Sign in again to access phone support.':

@@ -223,10 +223,8 @@ export const hrHRRules: LocaleRules = {
     everyText(/^Moj[ae]? \p{Ll}/u, '"moj" in the gender of the device noun', {
       keys: NICKNAME_KEYS,
     }),
-    // The header's identifier key names the app's code, not a text.
-    namesKept(
-      ['Rova', 'KestroID', 'Inkora', 'Covara', 'Fendly', 'Tonwell', 'Windows'],
-      ['RovaAppHeaderView_VirtualAssistant'],
-    ),
+    // The app's name is never declined; the header's identifier key names the app's code, not
+    // a text.
+    namesKept(['Rova'], ['RovaAppHeaderView_VirtualAssistant']),
   ],
 };
