@@ -217,7 +217,7 @@ export const huHU: TranslationCatalogue = {
     'Jelenleg nincs megjeleníthető biztonsági adat.',
   'defective part received': 'hibás alkatrész megérkezett',
   'Device health monitoring': 'Eszközállapot-figyelés',
-  'Device status normal': 'Az eszköz állapota normál',
+  'Device status normal': 'Az eszköz állapota normális',
   Directions: 'Útvonalterv',
   'Disable Alerts': 'Riasztások kikapcsolása',
   'DISABLE DEVICE ALERTS': 'ESZKÖZRIASZTÁSOK KIKAPCSOLÁSA',
@@ -243,10 +243,10 @@ export const huHU: TranslationCatalogue = {
   'Guided help to solve problems': 'Útmutatás a problémák megoldásához',
   'How can I help you?': 'Miben segíthetek?',
   'Kestro Online Privacy Statement': 'A Kestro online adatvédelmi nyilatkozata',
-  'Kestro privacy statement': 'A Kestro adatvédelmi nyilatkozata',
-  'Kestro Fendly Services': 'Kestro Fendly szolgáltatások',
+  'Kestro privacy statement': 'Kestro adatvédelmi nyilatkozata',
+  'Kestro Fendly Services': 'Kestro Fendly-szolgáltatások',
   'I confirm that I have read and accept the':
-    'Megerősítem, hogy elolvastam és elfogadom a következőt:',
+    'Megerősítem, hogy elolvastam és elfogadom a következőket:',
   'If you purchased an Kestro Covara service or another Kestro protection service, you may have to register and allow a few weeks for your information to be updated.':
     'Ha Kestro Covara szolgáltatást vagy más Kestro védelmi szolgáltatást vásárolt, előfordulhat, hogy regisztrálnia kell, és néhány hetet várnia kell az adatai frissítésére.',
   'In Warranty': 'Garanciális',
@@ -356,14 +356,14 @@ export const huHU: TranslationCatalogue = {
   'What was your primary reason for using the Kestro Mobile Support App?':
     'Mi volt a fő oka annak, hogy a Kestro mobil támogatási alkalmazását használta?',
   WhatsApp: 'WhatsApp',
-  'Windows security settings': 'Windows biztonsági beállítások',
-  within: 'ebben a körzetben:',
+  'Windows security settings': 'A Windows biztonsági beállításai',
+  within: 'a következő távolságon belül:',
   'Would you like to continue creating a support ticket for':
     'Szeretné folytatni a támogatási jegy létrehozását a következőhöz:',
   Yes: 'Igen',
-  'Your Current Location': 'Jelenlegi helyzete',
+  'Your Current Location': 'Jelenlegi tartózkodási helye',
   'Your entered data will be lost.': 'A megadott adatok elvesznek.',
-  'Your Location': 'Az Ön helyzete',
+  'Your Location': 'Az Ön tartózkodási helye',
   'Your preferences have been saved': 'Beállításai mentve',
   'Your previous live agent session is still active, would you like to start a new session?':
     'Előző munkamenete egy élő ügyintézővel még aktív. Szeretne új munkamenetet kezdeni?',
@@ -412,12 +412,12 @@ export const huHU: TranslationCatalogue = {
   "The Kestro Repair Facility has shipped packing materials to you today.<span class='caseDetailcustomSpace'>&nbsp;</span>Use these materials to return your Kestro product to our Repair Facility for service.<span class='caseDetailcustomSpace'>&nbsp;</span>Shipping method: {{BoxShipMethod}}.<span class='caseDetailcustomSpace'>&nbsp;</span>Tracking number: <a url='{{TrackingURL}}'>{{BoxAirBillNo}}.</a>":
     "A Kestro javítóközpontja ma csomagolóanyagot küldött Önnek.<span class='caseDetailcustomSpace'>&nbsp;</span>Ezekkel az anyagokkal küldje vissza Kestro-termékét javítóközpontunkba szervizelésre.<span class='caseDetailcustomSpace'>&nbsp;</span>Szállítási mód: {{BoxShipMethod}}.<span class='caseDetailcustomSpace'>&nbsp;</span>Nyomkövetési szám: <a url='{{TrackingURL}}'>{{BoxAirBillNo}}.</a>",
   'To complete the process, open Rova on {{nickName}} and then click Check for Updates and Messages. If Rova is not installed, click below to get email instructions.':
-    'A folyamat befejezéséhez nyissa meg a Rova alkalmazást a következő eszközön: {{nickName}}. Ezután kattintson a Frissítések és üzenetek keresése lehetőségre. Ha a Rova nincs telepítve, kattintson alább, hogy e-mailben megkapja az útmutatót.',
+    'A folyamat befejezéséhez nyissa meg a Rova alkalmazást a következő eszközön: {{nickName}}. Ezután kattintson a Frissítések és üzenetek keresése lehetőségre. Ha a Rova nincs telepítve, koppintson alább, hogy e-mailben megkapja az útmutatót.',
   Description: 'Leírás',
   'Invalid serial number': 'Érvénytelen sorozatszám',
   'Invalid product number': 'Érvénytelen termékszám',
   'Expires on {{date}}': 'Lejárat dátuma: {{date}}',
-  'Expired on {{date}}': 'Lejárt ekkor: {{date}}',
+  'Expired on {{date}}': 'Lejárt: {{date}}',
   Feedback: 'Visszajelzés',
   'Kestro Chat': 'Kestro-csevegés',
   'Kestro Call': 'Kestro-hívás',
@@ -448,7 +448,7 @@ export const huHU: TranslationCatalogue = {
     'Nyomtató esetén előfordulhat, hogy a sorozatszám megtalálásához fel kell nyitnia egy fedelet vagy ajtót.',
   'For more help, please visit the': 'További segítségért látogasson el ide:',
   'For more help, please visit:': 'További segítségért látogasson el a következő címre:',
-  'Kestro Customer Support - Knowledge Base': 'Kestro ügyfélszolgálat – Tudásbázis',
+  'Kestro Customer Support - Knowledge Base': 'Kestro-ügyfélszolgálat – Tudásbázis',
   'Send you notifications when Rova identifies issues found from your hardware':
     'Értesítések küldése, ha a Rova problémát észlel a hardverben',
   "We're sorry, our Virtual Agent is currently unavailable.":
@@ -462,9 +462,9 @@ export const huHU: TranslationCatalogue = {
   'Download the Inkora app for print and scan functionality.':
     'Töltse le az Inkora alkalmazást a nyomtatási és szkennelési funkciókhoz.',
   'Download Inkora for print and scan functionality.':
-    'Töltse le az Inkora programot a nyomtatási és szkennelési funkciókhoz.',
+    'Töltse le az Inkora alkalmazást a nyomtatási és szkennelési funkciókhoz.',
   'Access Inkora for print and scan functionality.':
-    'Nyomtatáshoz és szkenneléshez használja az Inkora programot.',
+    'Nyomtatáshoz és szkenneléshez használja az Inkora alkalmazást.',
   'Explore Kestro Products': 'Fedezze fel a Kestro termékeit',
   'Serial number invalid. Please try again.': 'Érvénytelen sorozatszám. Próbálja újra.',
   "We're sorry, an error has occurred": 'Sajnáljuk, hiba történt',
@@ -474,14 +474,14 @@ export const huHU: TranslationCatalogue = {
     'Hívja ügyfélszolgálatunkat bármilyen márkához – legyen az Kestro vagy más. A Kestro Fendly szolgáltatás bármilyen műszaki problémában segít.',
   'Welcome to the Rova mobile app!': 'Üdvözli a Rova mobilalkalmazás!',
   'If you already manage your devices on your PC with Rova, using the same KestroID account will automatically add your devices here.':
-    'Ha eszközeit már a számítógépén kezeli a Rova segítségével, ugyanazzal a KestroID-fiókkal eszközei automatikusan megjelennek itt.',
+    'Ha eszközeit már a számítógépén kezeli a Rova segítségével, és ugyanazt a KestroID-fiókot használja, eszközei automatikusan megjelennek itt.',
   'Once your device is added, you will be able to contact Kestro support, check your device warranty, and more.':
     'Az eszköz hozzáadása után kapcsolatba léphet a Kestro ügyfélszolgálatával, ellenőrizheti az eszköz garanciáját, és még sok mást tehet.',
   'To set up, scan, print, share, and manage your Kestro printer, download the Inkora app. Available now!':
     'Kestro nyomtatója beállításához, a szkenneléshez, nyomtatáshoz, megosztáshoz és kezeléshez töltse le az Inkora alkalmazást. Már elérhető!',
-  'Loading Kestro Shopping': 'Kestro webáruház betöltése',
-  'Connecting you with your Kestro Store...': 'Kapcsolódás a Kestro áruházhoz...',
-  'Connecting you with your Kestro Store': 'Kapcsolódás a Kestro áruházhoz',
+  'Loading Kestro Shopping': 'Kestro-webáruház betöltése',
+  'Connecting you with your Kestro Store...': 'Kapcsolódás a Kestro-áruházhoz...',
+  'Connecting you with your Kestro Store': 'Kapcsolódás a Kestro-áruházhoz',
   'Preparing your shopping cart': 'Bevásárlókosár előkészítése',
   'One moment please...': 'Egy pillanat...',
   'One moment please': 'Egy pillanat',
@@ -490,7 +490,7 @@ export const huHU: TranslationCatalogue = {
   Status: 'Státusz',
   'SMART status': 'SMART-állapot',
   'Start date': 'Kezdő dátum',
-  'Estimated end date': 'Becsült záró dátum',
+  'Estimated end date': 'Becsült lejárati dátum',
   'Guided Troubleshooting': 'Interaktív hibaelhárítás',
   Cyan: 'Cián',
   Magenta: 'Bíbor',
@@ -523,7 +523,7 @@ export const huHU: TranslationCatalogue = {
   'Get Support Phone': 'Ügyfélszolgálati telefonszám lekérése',
   'Get Phone Support': 'Telefonos támogatás kérése',
   'Fendly Options': 'Fendly-lehetőségek',
-  'Kestro Customer Support': 'Kestro ügyfélszolgálat',
+  'Kestro Customer Support': 'Kestro-ügyfélszolgálat',
   '{{deleteNum}} devices were successfully removed.': '{{deleteNum}} eszköz sikeresen eltávolítva.',
   'Are you sure you want to remove the following devices?':
     'Biztosan eltávolítja a következő eszközöket?',
@@ -539,7 +539,7 @@ export const huHU: TranslationCatalogue = {
     'Keressen automatizált diagnosztikai eszközöket, amelyek segíthetnek megoldani a gyakori számítógépes és Windows-problémákat. Válasszon az alábbi lehetőségek közül, hogy megtekintse a Kestro által javasolt megoldásokat a hardver- és szoftverproblémák automatikus elhárításához.',
   'Troubleshoot with Virtual Assistant': 'Hibaelhárítás a virtuális asszisztenssel',
   'Buy Kestro printing accessories': 'Kestro nyomtatási kellékek vásárlása',
-  'Buy Kestro paper for your printer': 'Kestro papír vásárlása a nyomtatójához',
+  'Buy Kestro paper for your printer': 'Kestro-papír vásárlása a nyomtatójához',
   'Learn more': 'További információ',
   "e.g: My Tonwell won't connect wirelessly":
     'pl. a Tonwell nyomtatóm nem csatlakozik vezeték nélkül',
@@ -604,7 +604,7 @@ export const huHU: TranslationCatalogue = {
   Remove: 'Eltávolítás',
   'Try again': 'Próbálja újra',
   'Device Specifications': 'Eszköz műszaki adatai',
-  'Issue not listed?': 'Nem szerepel a probléma?',
+  'Issue not listed?': 'Nem szerepel a listán a probléma?',
   Category: 'Kategória',
   Device: 'Eszköz',
   Product: 'Termék',
