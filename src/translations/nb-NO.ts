@@ -96,7 +96,7 @@ export const nbNO: TranslationCatalogue = {
     'Instruksjoner er sendt for å hjelpe deg bruke Rova på PC-en.',
   KB: 'KB',
   'Keep your devices updated and secure with support notifications and new software alerts.':
-    'Hold enhetene dine oppdatert og sikre med støttevarslinger og varsler om ny programvare.',
+    'Hold enhetene dine oppdaterte og sikre med støttevarslinger og varsler om ny programvare.',
   'Last Checked: {{formattedLastCheckedDate}}': 'Sist sjekket: {{formattedLastCheckedDate}}',
   'Last Name': 'Etternavn',
   'Let us help you monitor the health of your devices by allowing Rova to gather usage data from Kestro and non-Kestro software.':
@@ -160,7 +160,7 @@ export const nbNO: TranslationCatalogue = {
     'Støtte for alle enhetene dine hvor som helst og når som helst.',
   TB: 'TB',
   'The legal warranty expiration date is based on the date of purchase, as indicated on your receipt. If you feel these results are incorrect, you may submit a dispute for review.':
-    'Den juridiske utløpsdatoen for garantien er basert på kjøpsdatoen som står skrevet på kvitteringen. Hvis du føler at disse resultatene er feil, kan du be om å få drøftet garantien.',
+    ' Den juridiske utløpsdatoen for garantien er basert på kjøpsdatoen som står skrevet på kvitteringen. Hvis du føler at disse resultatene er feil, kan du be om å få drøftet garantien.',
   Troubleshooting: 'Feilsøking',
   'Unable to connect. Please check your internet connection and retry.':
     'Kan ikke koble til. Kontroller Internett-forbindelsen, og prøv på nytt.',

@@ -121,6 +121,62 @@ function termsKept(terms: Readonly<Record<string, RegExp>>, exceptKeys: readonly
   return check;
 }
 
+/** English title case: every word but the short joining ones opens with a capital. */
+const SMALL_WORDS = new Set([
+  'a',
+  'an',
+  'and',
+  'as',
+  'for',
+  'in',
+  'of',
+  'on',
+  'or',
+  'the',
+  'to',
+  'with',
+]);
+function isTitleCase(key: string): boolean {
+  const words = key
+    .replace(PLACEHOLDER, '')
+    .split(/\s+/)
+    .filter((word) => /^\p{L}/u.test(word) && !SMALL_WORDS.has(word.toLowerCase()));
+  return words.length >= 2 && words.every((word) => /^\p{Lu}/u.test(word)) && /\p{Ll}/u.test(key);
+}
+
+/**
+ * Title-case keys get sentence case: past the first word only names and abbreviations open with
+ * a capital (texts set all in capitals aside).
+ */
+function sentenceCase(exceptKeys: readonly string[]): LocaleCheck {
+  const allowed = /^(\p{Lu}{2}|Kestro|Rova|Fendly|Inkora|Covara|Windows|Tonwell|Shopping|Store)/u;
+  return (catalogue) =>
+    [...catalogue]
+      .filter(([key]) => isTitleCase(key) && !exceptKeys.includes(key))
+      .filter(([, value]) => value !== value.toLocaleUpperCase())
+      .flatMap(([key, value]) =>
+        value
+          .replace(MARKUP, ' ')
+          .replace(PLACEHOLDER, ' ')
+          .split(/\s+/)
+          .filter(Boolean)
+          .slice(1)
+          .filter((word) => /^\p{Lu}/u.test(word) && !allowed.test(word))
+          .map((word) => `${quote(key)}: ${quote(value)} capitalises ${quote(word)}`),
+      );
+}
+
+/** Apologies open with "Vi beklager"; the one general error opens with "Beklager" alone. */
+const apologiesOpen: LocaleCheck = (catalogue) =>
+  [...catalogue]
+    .filter(([key]) => /^We('|’)re sorry|^We are sorry/.test(key))
+    .filter(([key, value]) =>
+      key === "We're sorry, an error has occurred"
+        ? !value.startsWith('Beklager')
+        : !value.startsWith('Vi beklager'),
+    )
+    .map(([key, value]) => `${quote(key)}: ${quote(value)} does not open with the apology`);
+
 /** A dismissed dialog's text maps back to one code only if no other key shows that text. */
 const errorMessagesOwnTheirTexts: LocaleCheck = (catalogue: CatalogueTexts) => {
   const messages = new Set(ERROR_MESSAGE_CODES.map((row) => row.message));
@@ -310,7 +366,7 @@ export const nbNORules: LocaleRules = {
     'Search Service Center': 'Kestro-servicesenter',
     Line: 'Linje',
     [LEGAL_WARRANTY_NOTE]:
-      'Den juridiske utløpsdatoen for garantien er basert på kjøpsdatoen som står skrevet på kvitteringen. Hvis du føler at disse resultatene er feil, kan du be om å få drøftet garantien.',
+      ' Den juridiske utløpsdatoen for garantien er basert på kjøpsdatoen som står skrevet på kvitteringen. Hvis du føler at disse resultatene er feil, kan du be om å få drøftet garantien.',
     'Your previous live agent session is still active, would you like to start a new session?':
       'Den forrige økten med live støtterepresentant er fortsatt aktiv, vil du starte en ny økt?',
     '{{messageCount}} unread messages': '{{messageCount}} uleste meldinger',
@@ -325,10 +381,12 @@ export const nbNORules: LocaleRules = {
     // Informal address throughout; requests need no word for please.
     noText(/\b(De|Dem|Deres)\b/, 'the polite form of address'),
     noText(/\b[Vv]ennligst\b/, 'a word for please'),
+    apologiesOpen,
     capitalsKept(['CONTINUE']),
+    // The phone's settings are named as a screen; the legal notice keeps its English.
+    sentenceCase(['Go to Settings', LEGAL_NOTICE_2020]),
     initialCaseKept([
       'no image',
-      "e.g: My Tonwell won't connect wirelessly",
       'In Warranty',
       'Battery charge',
       'Problem',
