@@ -163,7 +163,7 @@ export const nlNL: TranslationCatalogue = {
     'Ondersteuning voor al uw apparaten, waar u ook bent.',
   TB: 'TB',
   'The legal warranty expiration date is based on the date of purchase, as indicated on your receipt. If you feel these results are incorrect, you may submit a dispute for review.':
-    'De wettelijke garantievervaldatum is gebaseerd op de aankoopdatum zoals vermeld op uw kassabon. Als u denkt dat deze resultaten onjuist zijn, kunt u een beoordelingsverzoek indienen.',
+    ' De wettelijke garantievervaldatum is gebaseerd op de aankoopdatum zoals vermeld op uw kassabon. Als u denkt dat deze resultaten onjuist zijn, kunt u een beoordelingsverzoek indienen.',
   Troubleshooting: 'Problemen oplossen',
   'Unable to connect. Please check your internet connection and retry.':
     'Kan geen verbinding maken. Controleer uw internetverbinding en probeer het opnieuw.',
@@ -233,7 +233,8 @@ export const nlNL: TranslationCatalogue = {
   'Email address': 'E-mailadres',
   'Enable Enhancements': 'Verbeteringen inschakelen',
   'End User License Agreement': 'Gebruiksrechtovereenkomst voor eindgebruikers',
-  'Enter valid City, address or postal code': 'Voer een geldige plaats, adres of postcode in',
+  'Enter valid City, address or postal code':
+    'Voer een geldige plaats, een geldig adres of een geldige postcode in',
   'Enter valid Location': 'Voer een geldige locatie in',
   'Enter valid Radius': 'Voer een geldige straal in',
   Expired: 'Verlopen',
@@ -262,7 +263,7 @@ export const nlNL: TranslationCatalogue = {
   KakaoTalk: 'KakaoTalk',
   'KEEP DEVICE ALERTS ON': 'APPARAATWAARSCHUWINGEN INGESCHAKELD LATEN',
   'Last name': 'Achternaam',
-  Line: 'Lijn',
+  Line: 'LINE',
   'Locate a service center near you': 'Zoek een servicecentrum bij u in de buurt',
   Logs: 'Logboeken',
   Map: 'Map',
@@ -399,13 +400,13 @@ export const nlNL: TranslationCatalogue = {
   "Thank you for contacting Kestro Support.<span class='caseDetailcustomSpace'>&nbsp;</span>{{caseDescription}}<span class='caseDetailcustomSpace'>&nbsp;</span>{{IncomingChannel}} - {{ProductName}}.<span class='caseDetailcustomSpace'>&nbsp;</span>{{date}}<span class='caseDetailcustomSpace'>&nbsp;</span> {{time}}":
     "Bedankt dat u contact hebt opgenomen met Kestro Support.<span class='caseDetailcustomSpace'>&nbsp;</span>{{caseDescription}}<span class='caseDetailcustomSpace'>&nbsp;</span>{{IncomingChannel}} - {{ProductName}}.<span class='caseDetailcustomSpace'>&nbsp;</span>{{date}}<span class='caseDetailcustomSpace'>&nbsp;</span> {{time}}",
   "Thank you for contacting Kestro Support.<span class='caseDetailcustomSpace'>&nbsp;</span>We have opened a support case for a replacement order for your product <b>{{ProductName}}</b>. A replacement product/part will be delivered to you within 2 to 5 business days.<span class='caseDetailcustomSpace'>&nbsp;</span>You will receive another notification when the product has shipped.":
-    "Bedankt dat u contact hebt opgenomen met Kestro Support.<span class='caseDetailcustomSpace'>&nbsp;</span>We hebben een supportcase geopend voor een vervangingsorder voor uw apparaat <b>{{ProductName}}</b>. Een vervangend apparaat/onderdeel wordt binnen twee tot vijf werkdagen bij u bezorgd.<span class='caseDetailcustomSpace'>&nbsp;</span>U ontvangt een nieuwe melding zodra het apparaat is verzonden.",
+    "Bedankt dat u contact hebt opgenomen met Kestro Support.<span class='caseDetailcustomSpace'>&nbsp;</span>We hebben een supportcase voor de vervanging van uw apparaat geopend: <b>{{ProductName}}</b>. Een vervangend apparaat/onderdeel wordt binnen twee tot vijf werkdagen bij u bezorgd.<span class='caseDetailcustomSpace'>&nbsp;</span>U ontvangt een nieuwe melding zodra het apparaat is verzonden.",
   "Thank you for contacting Kestro Support.<span class='caseDetailcustomSpace'>&nbsp;</span>We have opened a support case for a replacement part for your product <b>{{ProductName}}</b>. A replacement part will be delivered to you. You will receive another notification when the product has shipped.":
-    "Bedankt dat u contact hebt opgenomen met Kestro Support.<span class='caseDetailcustomSpace'>&nbsp;</span>We hebben een supportcase geopend voor een vervangend onderdeel voor uw apparaat <b>{{ProductName}}</b>. Er wordt een vervangend onderdeel bij u bezorgd. U ontvangt een nieuwe melding zodra het apparaat is verzonden.",
+    "Bedankt dat u contact hebt opgenomen met Kestro Support.<span class='caseDetailcustomSpace'>&nbsp;</span>We hebben voor uw apparaat een supportcase voor een vervangend onderdeel geopend: <b>{{ProductName}}</b>. Er wordt een vervangend onderdeel bij u bezorgd. U ontvangt een nieuwe melding zodra het apparaat is verzonden.",
   "Thank you for contacting Kestro Support.<span class='caseDetailcustomSpace'>&nbsp;</span>We have opened a support case for product <b>{{ProductName}}</b> and a replacement order is processing. A return shipping label will be emailed to you. Please follow the packing and shipping instructions to return your product/part to Kestro.<span class='caseDetailcustomSpace'>&nbsp;</span>If you have shipped your product/part you can obtain shipment status using the information below.<span class='caseDetailcustomSpace'>&nbsp;</span>Shipping method: {{InShipMethod}}.<span class='caseDetailcustomSpace'>&nbsp;</span>Tracking number: <a url='{{TrackingURL}}'>{{InboundAirBillNo}}</a>":
-    "Bedankt dat u contact hebt opgenomen met Kestro Support.<span class='caseDetailcustomSpace'>&nbsp;</span>We hebben een supportcase geopend voor apparaat <b>{{ProductName}}</b> en er wordt een vervangingsorder verwerkt. U ontvangt een retourverzendlabel per e-mail. Volg de verpakkings- en verzendinstructies om uw apparaat/onderdeel aan Kestro te retourneren.<span class='caseDetailcustomSpace'>&nbsp;</span>Als u uw apparaat/onderdeel hebt verzonden, kunt u de verzendstatus opvragen met de onderstaande gegevens.<span class='caseDetailcustomSpace'>&nbsp;</span>Verzendmethode: {{InShipMethod}}.<span class='caseDetailcustomSpace'>&nbsp;</span>Trackingnummer: <a url='{{TrackingURL}}'>{{InboundAirBillNo}}</a>",
+    "Bedankt dat u contact hebt opgenomen met Kestro Support.<span class='caseDetailcustomSpace'>&nbsp;</span>We hebben een supportcase voor het apparaat geopend: <b>{{ProductName}}</b>. Er wordt een vervangingsorder verwerkt. U ontvangt een retourverzendlabel per e-mail. Volg de verpakkings- en verzendinstructies om uw apparaat/onderdeel aan Kestro te retourneren.<span class='caseDetailcustomSpace'>&nbsp;</span>Als u uw apparaat/onderdeel hebt verzonden, kunt u de verzendstatus opvragen met de onderstaande gegevens.<span class='caseDetailcustomSpace'>&nbsp;</span>Verzendmethode: {{InShipMethod}}.<span class='caseDetailcustomSpace'>&nbsp;</span>Trackingnummer: <a url='{{TrackingURL}}'>{{InboundAirBillNo}}</a>",
   "Thank you for contacting Kestro Support.<span class='caseDetailcustomSpace'>&nbsp;</span>We have opened a support case for the repair of product <b>{{ProductName}}</b>. A return shipment box, for your defective product, will be delivered to you within 2 to 3 business days.<span class='caseDetailcustomSpace'>&nbsp;</span>Please fill out the Repair Feedback form describing the issue and follow the packing and shipping instructions to send your product to the Kestro Repair Facility.":
-    "Bedankt dat u contact hebt opgenomen met Kestro Support.<span class='caseDetailcustomSpace'>&nbsp;</span>We hebben een supportcase geopend voor de reparatie van apparaat <b>{{ProductName}}</b>. Binnen twee tot drie werkdagen wordt een retourdoos voor uw defecte apparaat bij u bezorgd.<span class='caseDetailcustomSpace'>&nbsp;</span>Vul het feedbackformulier voor de reparatie in met een beschrijving van het probleem en volg de verpakkings- en verzendinstructies om uw apparaat naar de Kestro reparatiefaciliteit te sturen.",
+    "Bedankt dat u contact hebt opgenomen met Kestro Support.<span class='caseDetailcustomSpace'>&nbsp;</span>We hebben een supportcase voor de reparatie van het apparaat geopend: <b>{{ProductName}}</b>. Binnen twee tot drie werkdagen wordt een retourdoos voor uw defecte apparaat bij u bezorgd.<span class='caseDetailcustomSpace'>&nbsp;</span>Vul het feedbackformulier voor de reparatie in met een beschrijving van het probleem en volg de verpakkings- en verzendinstructies om uw apparaat naar de Kestro reparatiefaciliteit te sturen.",
   'The Kestro Repair Facility has received the replacement product/part <b>{{ProductName}}</b>. You will receive notification when the replacement product/part has been shipped back to you.':
     'De Kestro reparatiefaciliteit heeft het vervangende apparaat/onderdeel ontvangen: <b>{{ProductName}}</b>. U ontvangt een melding zodra het vervangende apparaat/onderdeel naar u is teruggestuurd.',
   'The Kestro Repair Facility has received your product <b>{{ProductName}}</b> for repair. Once the product is repaired, you will receive notification when it has been shipped to you.':
@@ -444,7 +445,7 @@ export const nlNL: TranslationCatalogue = {
   'Your session has expired. Please sign in to continue.':
     'Uw sessie is verlopen. Meld u aan om door te gaan.',
   [ADD_DEVICE_HINT]:
-    "Als u handmatig een apparaat wilt toevoegen, gebruikt u het blauwe plusicoon <span class='add-icon'>&nbsp;</span> rechtsonder in uw scherm.",
+    "Als u handmatig een apparaat wilt toevoegen, gebruikt u het blauwe plusicoon <span class='add-icon'>&nbsp;</span> rechtsonder op uw scherm.",
   'Serial numbers are commonly found on the bottom of your computer or back/bottom of your printer.':
     'Serienummers staan meestal op de onderkant van uw computer of op de achter- of onderkant van uw printer.',
   'On a printer, you may need to open a lid or door to locate your serial number.':

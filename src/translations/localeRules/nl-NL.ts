@@ -105,6 +105,41 @@ function termsKept(terms: Readonly<Record<string, RegExp>>, exceptKeys: readonly
   return check;
 }
 
+/**
+ * Sentence case: inside a sentence only names, abbreviations and cited buttons or screens open
+ * with a capital. A sentence opens a text, a paragraph of mark-up, or follows a full stop, an
+ * exclamation or question mark, or a colon.
+ */
+function sentenceCase(exceptKeys: readonly string[]): LocaleCheck {
+  const allowed =
+    /^(\p{Lu}{2}|Kestro|Rova|Fendly|Inkora|Covara|Windows|Support|Klantenondersteuning|Knowledge|Base|Shopping|Store|Mobile|Chat|Center|Virtual|Virtuele|Assistant)/u;
+  return (catalogue) =>
+    [...catalogue]
+      .filter(([key, value]) => !exceptKeys.includes(key) && value !== value.toLocaleUpperCase())
+      .flatMap(([key, value]) =>
+        value
+          .split(/<[^<>]*>/)
+          .flatMap((part) =>
+            [...part.matchAll(/(?<=[^\s.!?:])\s+(\p{Lu}\S*)/gu)].map((match) => match[1]),
+          )
+          .filter((word) => !allowed.test(word))
+          .map((word) => `${quote(key)}: ${quote(value)} capitalises ${quote(word)}`),
+      );
+}
+
+/**
+ * Where the key sets the bold product name right after the word for product, the text puts it at
+ * the end of its clause, after the past participle.
+ */
+const boldNameEndsItsClause: LocaleCheck = (catalogue) =>
+  [...catalogue]
+    .filter(([key]) => /product(\/part)? <b>/.test(key))
+    .filter(([, value]) => !/<\/b>[.,]/.test(value) || /apparaa?t(\/onderdeel)? <b>/.test(value))
+    .map(
+      ([key, value]) =>
+        `${quote(key)}: ${quote(value)} does not close its clause with the bold name`,
+    );
+
 /** A dismissed dialog's text maps back to one code only if no other key shows that text. */
 const errorMessagesOwnTheirTexts: LocaleCheck = (catalogue: CatalogueTexts) => {
   const messages = new Set(ERROR_MESSAGE_CODES.map((row) => row.message));
@@ -224,7 +259,7 @@ export const nlNLRules: LocaleRules = {
     Category: 'Categorie',
     'Phone number': 'Telefoonnummer',
     [LEGAL_WARRANTY_NOTE]:
-      'De wettelijke garantievervaldatum is gebaseerd op de aankoopdatum zoals vermeld op uw kassabon. Als u denkt dat deze resultaten onjuist zijn, kunt u een beoordelingsverzoek indienen.',
+      ' De wettelijke garantievervaldatum is gebaseerd op de aankoopdatum zoals vermeld op uw kassabon. Als u denkt dat deze resultaten onjuist zijn, kunt u een beoordelingsverzoek indienen.',
     'This may take up to 60 seconds. Please wait...': 'Dit kan 60 seconden duren. Even geduld.....',
     'I confirm that I have read and accept the': 'Ik heb het gelezen en geaccepteerd',
     'Troubleshoot with Virtual Assistant': 'Problemen oplossen met Virtual Assistant',
@@ -244,6 +279,15 @@ export const nlNLRules: LocaleRules = {
     noText(/\b(je|jij|jou|jouw|jullie)\b/i, 'the informal form of address'),
     noText(/\b(alstublieft|a\.u\.b\.)/i, 'a word for please'),
     capitalsKept(),
+    sentenceCase([
+      // Cited buttons and screens keep their capitals; the legal notice keeps its English.
+      'Go to Settings',
+      'Click "Add" to get started with troubleshooting and receiving remote support for your Kestro devices',
+      'To complete the process, open Rova on {{nickName}} and then click Check for Updates and Messages. If Rova is not installed, click below to get email instructions.',
+      'Select Battery',
+      'Select Storage',
+      LEGAL_NOTICE_2020,
+    ]),
     everyText(/^[^\p{Ll}]+$/u, 'in capitals', { keys: ['ADD', 'NO', 'YES'] }),
     initialCaseKept(['Estimated end date', 'Problem', 'Connectivity', 'Printing']),
     // A quoted word takes straight single quotes; double quotes belong to no text.
@@ -277,6 +321,11 @@ export const nlNLRules: LocaleRules = {
         keys: [NOT_LISTED_HINT],
       },
     ),
+    everyText(/Kestro Covara services/, "naming the warranty brand's services", {
+      keys: [
+        'If you purchased an Kestro Covara service or another Kestro protection service, you may have to register and allow a few weeks for your information to be updated.',
+      ],
+    }),
     everyText(/een nieuw geregistreerd Kestro Covara/, 'naming the neuter warranty brand', {
       keys: [
         'It can take up to 6 weeks for a newly registered Kestro Covara to show in your warranty information.',
@@ -294,6 +343,7 @@ export const nlNLRules: LocaleRules = {
     ),
     noText(/bijnaam/i, 'the field label used as a term', ['Nickname']),
     placeholdersInPlace,
+    boldNameEndsItsClause,
     errorMessagesOwnTheirTexts,
     nicknamePrefixesDistinct,
   ],
