@@ -162,7 +162,7 @@ export const plPL: TranslationCatalogue = {
     'Pomoc techniczna dla wszystkich Twoich urządzeń – gdziekolwiek jesteś.',
   TB: 'TB',
   'The legal warranty expiration date is based on the date of purchase, as indicated on your receipt. If you feel these results are incorrect, you may submit a dispute for review.':
-    'Data wygaśnięcia gwarancji jest zależna od daty podanej na dowodzie zakupu. Jeśli uważasz, że te informacje są nieprawidłowe, możesz zgłosić reklamację.',
+    ' Data wygaśnięcia gwarancji jest zależna od daty podanej na dowodzie zakupu. Jeśli uważasz, że te informacje są nieprawidłowe, możesz zgłosić reklamację.',
   Troubleshooting: 'Rozwiązywanie problemów',
   'Unable to connect. Please check your internet connection and retry.':
     'Nie można nawiązać połączenia. Sprawdź połączenie z internetem i spróbuj ponownie.',
@@ -260,7 +260,7 @@ export const plPL: TranslationCatalogue = {
   KakaoTalk: 'KakaoTalk',
   'KEEP DEVICE ALERTS ON': 'POZOSTAW ALERTY URZĄDZENIA WŁĄCZONE',
   'Last name': 'Nazwisko',
-  Line: 'Linia',
+  Line: 'LINE',
   'Locate a service center near you': 'Znajdź centrum serwisowe w pobliżu',
   Logs: 'Dzienniki',
   Map: 'Mapa',
@@ -356,7 +356,7 @@ export const plPL: TranslationCatalogue = {
     'Jaki był główny powód korzystania z aplikacji Kestro Mobile Support?',
   WhatsApp: 'WhatsApp',
   'Windows security settings': 'Ustawienia zabezpieczeń systemu Windows',
-  within: 'w ciągu',
+  within: 'w promieniu',
   'Would you like to continue creating a support ticket for':
     'Czy chcesz kontynuować tworzenie zgłoszenia dotyczącego',
   Yes: 'Tak',
@@ -534,7 +534,7 @@ export const plPL: TranslationCatalogue = {
   'In order to get up-to-date device information on battery, storage and security, you will need to sign in to Kestro account on your PC so we can automatically sync your device information.':
     'Aby uzyskać aktualne informacje o akumulatorze, pamięci masowej i zabezpieczeniach urządzenia, zaloguj się na komputerze do konta Kestro. Umożliwi nam to automatyczną synchronizację informacji o urządzeniu.',
   'Specs are listed for the device as shipped. Upgrades or modifications made to your device may not be listed.':
-    'Specyfikacje dotyczą urządzenia w stanie fabrycznym. Aktualizacje lub modyfikacje urządzenia mogą nie być uwzględnione.',
+    'Specyfikacje dotyczą urządzenia w stanie fabrycznym. Modernizacje i modyfikacje urządzenia mogą nie być uwzględnione.',
   'Not synced to Rova': 'Nie zsynchronizowano z aplikacją Rova',
   'Find automated diagnostic tools that can help resolve common computer and Windows issues. Select from the options below to see recommended solutions from Kestro to solve hardware and software problems automatically.':
     'Znajdź automatyczne narzędzia diagnostyczne, które pomogą rozwiązać typowe problemy z komputerem i systemem Windows. Wybierz jedną z poniższych opcji, aby wyświetlić zalecane przez firmę Kestro rozwiązania, które automatycznie usuwają problemy ze sprzętem i oprogramowaniem.',
@@ -579,7 +579,7 @@ export const plPL: TranslationCatalogue = {
   'Device Not Found': 'Nie znaleziono urządzenia',
   'No device matching serial number': 'Brak urządzenia o tym numerze seryjnym',
   "We're here to help you with your Kestro devices.":
-    'Jesteśmy tu, aby pomóc Ci z urządzeniami Kestro.',
+    'Jesteśmy tu, aby pomóc Ci w obsłudze urządzeń Kestro.',
   'Location Details': 'Szczegóły lokalizacji',
   Miles: 'Mile',
   'Unable to open settings': 'Nie można otworzyć ustawień',

@@ -143,6 +143,28 @@ const countsAfterLabel: LocaleCheck = (catalogue) =>
     .filter(([, value]) => value.startsWith('{{'))
     .map(([key, value]) => `${quote(key)}: ${quote(value)} puts the count before its label`);
 
+/**
+ * Sentence case: inside a sentence only names, abbreviations, the pronouns of address and cited
+ * options or screens open with a capital. A sentence opens a text, a paragraph of mark-up, or
+ * follows a full stop, an exclamation or question mark, or a colon.
+ */
+function sentenceCase(exceptKeys: readonly string[]): LocaleCheck {
+  const allowed =
+    /^(\p{Lu}+$|\p{Lu}{2}|Kestro|Rova|Fendly|Inkora|Covara|Windows|Tonwell|Shopping|Store|Mobile|Support|Ci$|Ciebie|Tw[oó])/u;
+  return (catalogue) =>
+    [...catalogue]
+      .filter(([key, value]) => !exceptKeys.includes(key) && value !== value.toLocaleUpperCase())
+      .flatMap(([key, value]) =>
+        value
+          .split(/<[^<>]*>/)
+          .flatMap((part) =>
+            [...part.matchAll(/(?<=[^\s.!?:])\s+(\p{Lu}\p{L}*)/gu)].map((match) => match[1]),
+          )
+          .filter((word) => !allowed.test(word))
+          .map((word) => `${quote(key)}: ${quote(value)} capitalises ${quote(word)}`),
+      );
+}
+
 /** A dismissed dialog's text maps back to one code only if no other key shows that text. */
 const errorMessagesOwnTheirTexts: LocaleCheck = (catalogue: CatalogueTexts) => {
   const messages = new Set(ERROR_MESSAGE_CODES.map((row) => row.message));
@@ -279,7 +301,7 @@ export const plPLRules: LocaleRules = {
       'Sesja wygasła. Zaloguj się, aby kontynuować.',
     Okay: 'OK',
     [LEGAL_WARRANTY_NOTE]:
-      'Data wygaśnięcia gwarancji jest zależna od daty podanej na dowodzie zakupu. Jeśli uważasz, że te informacje są nieprawidłowe, możesz zgłosić reklamację.',
+      ' Data wygaśnięcia gwarancji jest zależna od daty podanej na dowodzie zakupu. Jeśli uważasz, że te informacje są nieprawidłowe, możesz zgłosić reklamację.',
     'Chat Now': 'NAPISZ NA CZACIE',
     'CHAT NOW': 'NAPISZ NA CZACIE',
     'Chat now': 'Napisz na czacie',
@@ -319,6 +341,18 @@ export const plPLRules: LocaleRules = {
     ),
     noText(/(?<!\p{L})(Pan|Pani|Panu|Panią|Państwo)(?!\p{L})/u, 'the polite form of address'),
     capitalsKept(),
+    sentenceCase([
+      // Cited options, screens and settings keep their capitals; so do the five counts in front.
+      'Select Battery',
+      'Select Storage',
+      'Service Center Locator',
+      'Go to Settings',
+      'Please allow "Device Location" access to search for nearby Service Centers.',
+      'Kestro Customer Support - Knowledge Base',
+      OPEN_ON_PC_HINT,
+      ...COUNT_FIRST_KEYS,
+      LEGAL_NOTICE_2020,
+    ]),
     everyText(/^[^\p{Ll}]+$/u, 'in capitals', { keys: ['ADD', 'NO', 'YES'] }),
     initialCaseKept([
       'Connectivity',
@@ -346,6 +380,8 @@ export const plPLRules: LocaleRules = {
     noTextOutsideMarkup(/['"‘’“«»]/, 'an apostrophe or a non-Polish quotation mark'),
     textsHolding(/„[^„”]+”/, 1, 'A word in Polish quotation marks'),
     fullStopsKept,
+    // "Proszę" with an infinitive only in the three waiting texts and one retry line.
+    textsHolding(/Proszę/, 4, 'The word "Proszę"'),
     noText(/ - /, 'a spaced hyphen', [CASE_MESSAGE_TEMPLATES.NotSpecifiedFlow.NA]),
     everyText(/\d–\d dni roboczych/, 'a delivery range with an en dash', {
       keys: [CASE_MESSAGE_TEMPLATES.AdvancedExchange.SP, CASE_MESSAGE_TEMPLATES.RepairFlow.PS],
