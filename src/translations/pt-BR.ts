@@ -88,7 +88,7 @@ export const ptBR: TranslationCatalogue = {
   'Getting storage details': 'Obtendo detalhes do armazenamento',
   'Getting user name': 'Obtendo nome de usuário',
   'Getting warranty details': 'Obtendo detalhes da garantia',
-  'Getting your details': 'Obtendo seus detalhes',
+  'Getting your details': 'Obtendo seus dados',
   Health: 'Integridade',
   'Kestro has checked your product information, including the product and serial numbers, to determine your warranty results.':
     'A Kestro verificou os detalhes do seu produto para determinar a cobertura da garantia.',
@@ -163,7 +163,7 @@ export const ptBR: TranslationCatalogue = {
     'Suporte para todos os seus dispositivos - onde quer que você esteja.',
   TB: 'TB',
   'The legal warranty expiration date is based on the date of purchase, as indicated on your receipt. If you feel these results are incorrect, you may submit a dispute for review.':
-    'A data de vencimento da garantia legal é baseada na data de compra indicada no seu recibo. Se você acha que esses resultados estão incorretos, pode enviar uma contestação para análise.',
+    ' A data de vencimento da garantia legal é baseada na data de compra indicada no seu recibo. Se você acha que esses resultados estão incorretos, pode enviar uma contestação para análise.',
   Troubleshooting: 'Solução de problemas',
   'Unable to connect. Please check your internet connection and retry.':
     'Não foi possível conectar. Verifique sua conexão com a internet e tente novamente.',
@@ -252,7 +252,7 @@ export const ptBR: TranslationCatalogue = {
   'I confirm that I have read and accept the': 'Confirmo que li e aceito o',
   'If you purchased an Kestro Covara service or another Kestro protection service, you may have to register and allow a few weeks for your information to be updated.':
     'Se você adquiriu um serviço Kestro Covara ou outro serviço de proteção da Kestro, talvez seja necessário registrá-lo e aguardar algumas semanas até que suas informações sejam atualizadas.',
-  'In Warranty': 'Na garantia',
+  'In Warranty': 'Em garantia',
   'Ink level(s) normal': 'Níveis de tinta normais',
   'Ink levels': 'Níveis de tinta',
   'It can take up to 6 weeks for a newly registered Kestro Covara to show in your warranty information.':
@@ -261,7 +261,7 @@ export const ptBR: TranslationCatalogue = {
   KakaoTalk: 'KakaoTalk',
   'KEEP DEVICE ALERTS ON': 'MANTER OS ALERTAS DO DISPOSITIVO ATIVADOS',
   'Last name': 'Sobrenome',
-  Line: 'Linha',
+  Line: 'LINE',
   'Locate a service center near you': 'Localize um centro de serviço perto de você',
   Logs: 'Logs',
   Map: 'Mapa',
@@ -299,10 +299,10 @@ export const ptBR: TranslationCatalogue = {
   'Print History': 'Histórico de impressão',
   'product received': 'produto recebido',
   'product/part received': 'produto/peça recebido',
-  Radius: 'Rádio',
+  Radius: 'Raio',
   'Radius (in km)': 'Rádio (em km)',
   'Radius (in mi)': 'Rádio (em mi)',
-  'Radius ({{unit}})': 'Rádio ({{unit}})',
+  'Radius ({{unit}})': 'Raio ({{unit}})',
   'REMOVE DEVICE': 'REMOVER DISPOSITIVO',
   'repaired product shipped': 'produto reparado enviado',
   'replacement part shipped': 'peça de reposição enviada',
@@ -408,7 +408,7 @@ export const ptBR: TranslationCatalogue = {
   'The Kestro Repair Facility has received the replacement product/part <b>{{ProductName}}</b>. You will receive notification when the replacement product/part has been shipped back to you.':
     'O Centro de Reparos Kestro recebeu o produto/peça de reposição <b>{{ProductName}}</b>. Você receberá uma notificação quando o produto/peça de reposição for enviado de volta a você.',
   'The Kestro Repair Facility has received your product <b>{{ProductName}}</b> for repair. Once the product is repaired, you will receive notification when it has been shipped to you.':
-    'O Centro de Reparos Kestro recebeu seu produto <b>{{ProductName}}</b> para reparo. Quando o produto for reparado, você receberá uma notificação assim que ele for enviado.',
+    'O Centro de Reparos Kestro recebeu seu produto <b>{{ProductName}}</b> para reparo. Depois que o produto for reparado, você receberá uma notificação quando ele for enviado.',
   "The Kestro Repair Facility has repaired your product <b>{{ProductName}}</b> and shipped it back to you.<span class='caseDetailcustomSpace'>&nbsp;</span>Shipping method: {{OutShipMethod}}.<span class='caseDetailcustomSpace'>&nbsp;</span>Tracking number: <a url='{{TrackingURL}}'>{{OutboundAirBillNo}}</a>":
     "O Centro de Reparos Kestro reparou seu produto <b>{{ProductName}}</b> e o enviou de volta para você.<span class='caseDetailcustomSpace'>&nbsp;</span>Forma de envio: {{OutShipMethod}}.<span class='caseDetailcustomSpace'>&nbsp;</span>Número de rastreamento: <a url='{{TrackingURL}}'>{{OutboundAirBillNo}}</a>",
   "The Kestro Repair Facility has shipped packing materials to you today.<span class='caseDetailcustomSpace'>&nbsp;</span>Use these materials to return your Kestro product to our Repair Facility for service.<span class='caseDetailcustomSpace'>&nbsp;</span>Shipping method: {{BoxShipMethod}}.<span class='caseDetailcustomSpace'>&nbsp;</span>Tracking number: <a url='{{TrackingURL}}'>{{BoxAirBillNo}}.</a>":

@@ -142,6 +142,51 @@ function termsKept(
     );
 }
 
+/** English title case: every word but the short joining ones opens with a capital. */
+const SMALL_WORDS = new Set([
+  'a',
+  'an',
+  'and',
+  'as',
+  'for',
+  'in',
+  'of',
+  'on',
+  'or',
+  'the',
+  'to',
+  'with',
+]);
+function isTitleCase(key: string): boolean {
+  const words = key
+    .replace(PLACEHOLDER, '')
+    .split(/\s+/)
+    .filter((word) => /^\p{L}/u.test(word) && !SMALL_WORDS.has(word.toLowerCase()));
+  return words.length >= 2 && words.every((word) => /^\p{Lu}/u.test(word)) && /\p{Ll}/u.test(key);
+}
+
+/**
+ * Title-case keys get sentence case: past the first word only names, abbreviations and the nouns
+ * that stand as names (the maker's support, the service and repair centres) open with a capital.
+ */
+function sentenceCase(exceptKeys: readonly string[]): LocaleCheck {
+  const allowed =
+    /^(\p{Lu}+$|\p{Lu}{2}|Kestro|Rova|Fendly|Inkora|Covara|Windows|Tonwell|Virtual|Assistant|Suporte|Centro|Serviços|Reparos|Cliente|Compras|Loja)/u;
+  return (catalogue) =>
+    [...catalogue]
+      .filter(([key]) => isTitleCase(key) && !exceptKeys.includes(key))
+      .filter(([, value]) => value !== value.toLocaleUpperCase())
+      .flatMap(([key, value]) =>
+        value
+          .replace(MARKUP, ' ')
+          .split(/\s+/)
+          .filter(Boolean)
+          .slice(1)
+          .filter((word) => /^\p{Lu}/u.test(word) && !allowed.test(word))
+          .map((word) => `${quote(key)}: ${quote(value)} capitalises ${quote(word)}`),
+      );
+}
+
 /** A text looked up again must not change: no text is another key, but the "OK" of "Okay". */
 const noTextIsAnotherKey: LocaleCheck = (catalogue) =>
   [...catalogue]
@@ -279,7 +324,7 @@ export const ptBRRules: LocaleRules = {
     Feedback: 'Opinião',
     'Troubleshoot with Virtual Assistant': 'Solucionar problemas com o Virtual Assistant',
     [LEGAL_WARRANTY_NOTE]:
-      'A data de vencimento da garantia legal é baseada na data de compra indicada no seu recibo. Se você acha que esses resultados estão incorretos, pode enviar uma contestação para análise.',
+      ' A data de vencimento da garantia legal é baseada na data de compra indicada no seu recibo. Se você acha que esses resultados estão incorretos, pode enviar uma contestação para análise.',
     [HARDWARE_NOTICE]:
       'Enviar notificações quando o Rova identificar problemas encontrados do seu hardware',
     [HARDWARE_NOTICE_SETTING]:
@@ -315,6 +360,17 @@ export const ptBRRules: LocaleRules = {
     noText(/(?<!-)\bonline\b/i, 'online without its hyphen'),
     noText(/\bemail/i, 'e-mail without its hyphen'),
     capitalsKept(),
+    sentenceCase([
+      // Screens, rows and offers named as such keep their capitals; the legal notice its English.
+      'Go to Settings',
+      'Select Battery',
+      'Select Storage',
+      'Enable Enhancements',
+      'Support Resources',
+      'Kestro Customer Support - Knowledge Base',
+      LAST_CHECKED_LABEL,
+      LEGAL_NOTICE_2020,
+    ]),
     everyText(/^[^\p{Ll}]+$/u, 'in capitals', {
       keys: ['ADD', 'NO', 'YES', 'Condition', 'Chat Now', 'Creating your profile'],
     }),
