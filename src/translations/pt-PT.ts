@@ -163,7 +163,7 @@ export const ptPT: TranslationCatalogue = {
     'Suporte para todos os seus dispositivos, onde quer que esteja.',
   TB: 'TB',
   'The legal warranty expiration date is based on the date of purchase, as indicated on your receipt. If you feel these results are incorrect, you may submit a dispute for review.':
-    'A data de expiração da garantia legal baseia-se na data de compra indicada no seu recibo. Se considerar que estes resultados estão incorretos, pode apresentar uma contestação para revisão.',
+    ' A data de expiração da garantia legal baseia-se na data de compra indicada no seu recibo. Se considerar que estes resultados estão incorretos, pode apresentar uma contestação para revisão.',
   Troubleshooting: 'Resolução de Problemas',
   'Unable to connect. Please check your internet connection and retry.':
     'Não é possível estabelecer ligação. Verifique a sua ligação à Internet e tente novamente.',

@@ -46,6 +46,8 @@ const ADD_INVITATION =
 const WAIT_UP_TO_60 = 'This may take up to 60 seconds. Please wait...';
 const CONFIRM_DEVICE_BELOW = 'Please confirm the device below is correct...';
 const ROUND_THE_CLOCK = 'Optional 24/7 technical support';
+const WARRANTY_DISCLAIMER =
+  'The legal warranty expiration date is based on the date of purchase, as indicated on your receipt. If you feel these results are incorrect, you may submit a dispute for review.';
 
 const APOLOGIES = [
   'We are sorry. Support center is closed at this time.',
@@ -103,6 +105,28 @@ const initialCaseKept: LocaleCheck = (catalogue) =>
     return keySmall === valueSmall
       ? []
       : [`${quote(key)}: ${quote(value)} does not begin as its key does`];
+  });
+
+const placeholderNames = (text: string) => text.match(PLACEHOLDER) ?? [];
+
+/**
+ * Placeholders keep their key's order, and one that opens or closes its key opens or closes its
+ * text, so a filled value reads the way the screen lays out its parts.
+ */
+const placeholdersInPlace: LocaleCheck = (catalogue) =>
+  [...catalogue].flatMap(([key, value]) => {
+    const names = placeholderNames(key);
+    if (names.length === 0) return [];
+    const problems: string[] = [];
+    if (JSON.stringify(names) !== JSON.stringify(placeholderNames(value))) {
+      problems.push(`${quote(key)}: ${quote(value)} moves its placeholders`);
+    }
+    const opening = (text: string) => /^\{\{/u.test(text);
+    const closing = (text: string) => /\}\}$/u.test(text);
+    if (opening(key) !== opening(value) || closing(key) !== closing(value)) {
+      problems.push(`${quote(key)}: ${quote(value)} does not keep its placeholders at its ends`);
+    }
+    return problems;
   });
 
 const nicknameIsAlcunha: LocaleCheck = (catalogue) =>
@@ -325,11 +349,21 @@ export const ptPTRules: LocaleRules = {
     quotesAsWritten,
     noText(/…/u, 'the ellipsis character', [WAIT_UP_TO_60, CONFIRM_DEVICE_BELOW]),
     noText(/ - /u, 'a spaced hyphen', [CASE_MESSAGE_TEMPLATES.NotSpecifiedFlow.NA]),
+    everyText(
+      /\{\{IncomingChannel\}\} - \{\{ProductName\}\}/u,
+      'keeping the channel-product hyphen',
+      {
+        keys: [CASE_MESSAGE_TEMPLATES.NotSpecifiedFlow.NA],
+      },
+    ),
     noText(/ :/u, 'a blank before a colon', ['Last Checked: {{formattedLastCheckedDate}}']),
     noText(/\u00a0/u, 'a no-break space'),
     noText(/%/u, 'a percent sign'),
     noText(/24\s*[x/]\s*7/iu, 'round-the-clock service in digits'),
     numbersKept,
+    placeholdersInPlace,
+    // The warranty view's disclaimer panel shows this paragraph with its opening blank.
+    everyText(/^ \S(.*\S)?$/u, 'opening with one blank', { keys: [WARRANTY_DISCLAIMER] }),
     // The header key names the panel by an identifier, not by the app's name.
     namesKept(NAMES, ['RovaAppHeaderView_VirtualAssistant']),
     noText(
