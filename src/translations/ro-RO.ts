@@ -163,7 +163,7 @@ export const roRO: TranslationCatalogue = {
     'Asistență pentru dispozitivele tale oriunde, oricând.',
   TB: 'TB',
   'The legal warranty expiration date is based on the date of purchase, as indicated on your receipt. If you feel these results are incorrect, you may submit a dispute for review.':
-    'Data de expirare legală a garanției se bazează pe data achiziției, indicată pe bonul tău. Dacă crezi că aceste rezultate sunt incorecte, poți trimite o contestație spre analiză.',
+    ' Data de expirare legală a garanției se bazează pe data achiziției, indicată pe bonul tău. Dacă crezi că aceste rezultate sunt incorecte, poți trimite o contestație spre analiză.',
   Troubleshooting: 'Depanare',
   'Unable to connect. Please check your internet connection and retry.':
     'Nu se poate conecta. Verifică-ți conexiunea la internet și încearcă din nou.',
@@ -480,7 +480,7 @@ export const roRO: TranslationCatalogue = {
     'Sunați pentru asistență pentru orice marcă, Kestro sau nu. Serviciul dvs. Kestro Fendly vă poate ajuta să rezolvați orice problemă tehnică.',
   'Welcome to the Rova mobile app!': 'Bun venit în aplicația mobilă Rova!',
   'If you already manage your devices on your PC with Rova, using the same KestroID account will automatically add your devices here.':
-    'Dacă vă gestionați deja dispozitivele pe PC cu Rova, folosind același cont KestroID, dispozitivele dvs. vor fi adăugate automat aici.',
+    'Dacă vă gestionați deja dispozitivele pe PC cu Rova, acestea vor fi adăugate automat aici atunci când folosiți același cont KestroID.',
   'Once your device is added, you will be able to contact Kestro support, check your device warranty, and more.':
     'După ce dispozitivul este adăugat, veți putea contacta asistența Kestro, verifica garanția dispozitivului și multe altele.',
   'To set up, scan, print, share, and manage your Kestro printer, download the Inkora app. Available now!':

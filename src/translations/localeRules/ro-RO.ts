@@ -374,6 +374,13 @@ export const roRORules: LocaleRules = {
     noText(/\s\.\.\./u, 'a blank before the ellipsis'),
     ellipsisAsInKey,
     noText(/ - /u, 'a spaced hyphen', [CASE_MESSAGE_TEMPLATES.NotSpecifiedFlow.NA]),
+    everyText(
+      /\{\{IncomingChannel\}\} - \{\{ProductName\}\}/u,
+      'keeping the channel-product hyphen',
+      {
+        keys: [CASE_MESSAGE_TEMPLATES.NotSpecifiedFlow.NA],
+      },
+    ),
     everyText(/ – /u, 'joined by a spaced en dash', {
       keys: [
         'Kestro Customer Support - Knowledge Base',
@@ -429,9 +436,14 @@ export const roRORules: LocaleRules = {
     everyText(/Agentul nostru virtual Kestro/u, 'naming "Agentul nostru virtual Kestro"', {
       keys: [UNLISTED_ISSUE_HELP],
     }),
-    everyText(/^Data de expirare legală a garanției/u, 'opening as the legal notice does', {
-      keys: [LEGAL_WARRANTY_NOTICE],
-    }),
+    // The warranty view's disclaimer panel shows this paragraph with its opening blank.
+    everyText(
+      /^ Data de expirare legală a garanției.*\S$/u,
+      'opening with one blank before "Data de expirare legală a garanției"',
+      {
+        keys: [LEGAL_WARRANTY_NOTICE],
+      },
+    ),
     everyText(/Căutați actualizări și mesaje/u, 'naming the menu command', {
       keys: [
         'To complete the process, open Rova on {{nickName}} and then click Check for Updates and Messages. If Rova is not installed, click below to get email instructions.',
