@@ -160,7 +160,7 @@ export const ruRU: TranslationCatalogue = {
     'Поддержка для всех ваших устройств - где бы вы ни находились.',
   TB: 'ТБ',
   'The legal warranty expiration date is based on the date of purchase, as indicated on your receipt. If you feel these results are incorrect, you may submit a dispute for review.':
-    'Дата окончания срока действия установленной законом гарантии определяется датой покупки, указанной в чеке. Если вы считаете, что эти результаты неверны, вы можете подать запрос на их проверку.',
+    ' Дата окончания срока действия установленной законом гарантии определяется датой покупки, указанной в чеке. Если вы считаете, что эти результаты неверны, вы можете подать запрос на их проверку.',
   Troubleshooting: 'Устранение неполадок',
   'Unable to connect. Please check your internet connection and retry.':
     'Не удается установить подключение. Проверьте подключение к Интернету и повторите попытку.',

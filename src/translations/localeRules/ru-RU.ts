@@ -154,6 +154,19 @@ const DOUBLE_BLANK_KEYS = [
   CASE_MESSAGE_TEMPLATES.AdvancedExchange.SC,
 ];
 
+const WARRANTY_DISCLAIMER =
+  'The legal warranty expiration date is based on the date of purchase, as indicated on your receipt. If you feel these results are incorrect, you may submit a dispute for review.';
+
+const finalMarkOf = (text: string) => /(\.\.\.|[.?!:])$/u.exec(text.replace(MARKUP, ''))?.[0] ?? '';
+
+/** A value ends with its key's final mark; it may add one where the key has none. */
+const finalPunctuationKept: LocaleCheck = (catalogue) =>
+  [...catalogue]
+    // The notice moves the year behind the entity's name, so the key's last full stop goes.
+    .filter(([key]) => key !== LEGAL_NOTICE_2020)
+    .filter(([key, value]) => finalMarkOf(key) !== '' && finalMarkOf(key) !== finalMarkOf(value))
+    .map(([key, value]) => `${quote(key)}: ${quote(value)} does not end as its key does`);
+
 const SHORT_FORM_PC_KEYS = ['Add with PC', 'ADD WITH PC', 'Sync Kestro Support on PC'];
 
 /** A PC is "ПК" in three labels and "компьютер" in running text. */
@@ -397,6 +410,9 @@ export const ruRURules: LocaleRules = {
     quotesAsWritten,
     noText(/\u00a0/u, 'a no-break space'),
     noText(/ {2}/u, 'two blanks in a row', DOUBLE_BLANK_KEYS),
+    // The warranty view's disclaimer panel shows this paragraph with its opening blank.
+    everyText(/^ \S(.*\S)?$/u, 'opening with one blank', { keys: [WARRANTY_DISCLAIMER] }),
+    finalPunctuationKept,
     everyText(/Способ доставки: {2}\{\{OutShipMethod\}\}/u, 'two blanks after the label', {
       keys: [CASE_MESSAGE_TEMPLATES.AdvancedExchange.SC],
     }),
