@@ -163,7 +163,7 @@ export const skSK: TranslationCatalogue = {
     'Podpora pre všetky vaše zariadenia – kdekoľvek ste.',
   TB: 'TB',
   'The legal warranty expiration date is based on the date of purchase, as indicated on your receipt. If you feel these results are incorrect, you may submit a dispute for review.':
-    'Dátum skončenia platnosti zákonnej záruky vychádza z dátumu nákupu uvedeného na vašom doklade o kúpe. Ak sa domnievate, že tieto výsledky nie sú správne, môžete podať žiadosť o preskúmanie.',
+    ' Dátum skončenia platnosti zákonnej záruky vychádza z dátumu nákupu uvedeného na vašom doklade o kúpe. Ak sa domnievate, že tieto výsledky nie sú správne, môžete podať žiadosť o preskúmanie.',
   Troubleshooting: 'Riešenie problémov',
   'Unable to connect. Please check your internet connection and retry.':
     'Nedá sa pripojiť. Skontrolujte internetové pripojenie a skúste to znova.',
@@ -325,7 +325,7 @@ export const skSK: TranslationCatalogue = {
   'Service Hours': 'Servisné hodiny',
   'Service Order ID:': 'ID servisnej objednávky:',
   Settings: 'Nastavenia',
-  Sites: 'Lokality',
+  Sites: 'Webové lokality',
   'Standard Disk Drive': 'Štandardná disková jednotka',
   Support: 'Podpora',
   'Support Coverage Status': 'Stav pokrytia podporou',
@@ -340,7 +340,7 @@ export const skSK: TranslationCatalogue = {
     'Servisné stredisko Kestro prijalo váš chybný diel.',
   'The number entered is not a valid phone number. Please check the number and try again.':
     'Zadané číslo nie je platné telefónne číslo. Skontrolujte číslo a\u00a0skúste to znova.',
-  Title: 'Titul',
+  Title: 'Názov',
   'Troubleshoot a problem': 'Riešiť problém',
   'Troubleshooting Topics': 'Témy riešenia problémov',
   Twitter: 'Twitter',
@@ -482,7 +482,7 @@ export const skSK: TranslationCatalogue = {
   'If you already manage your devices on your PC with Rova, using the same KestroID account will automatically add your devices here.':
     'Ak už spravujete svoje zariadenia v počítači pomocou programu Rova, pri použití toho istého účtu KestroID sa vaše zariadenia automaticky pridajú sem.',
   'Once your device is added, you will be able to contact Kestro support, check your device warranty, and more.':
-    'Po pridaní zariadenia budete môcť kontaktovať podporu spoločnosti Kestro, skontrolovať záruku zariadenia a ďalšie.',
+    'Po pridaní zariadenia budete môcť kontaktovať podporu spoločnosti Kestro, skontrolovať záruku zariadenia a mnoho ďalšieho.',
   'To set up, scan, print, share, and manage your Kestro printer, download the Inkora app. Available now!':
     'Ak chcete nastaviť, skenovať, tlačiť, zdieľať a spravovať svoju tlačiareň Kestro, stiahnite si aplikáciu Inkora. Už je dostupná!',
   'Loading Kestro Shopping': 'Načítava sa Kestro Shopping',

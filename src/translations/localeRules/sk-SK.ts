@@ -433,9 +433,19 @@ export const skSKRules: LocaleRules = {
         'If you already manage your devices on your PC with Rova, using the same KestroID account will automatically add your devices here.',
       ],
     }),
-    everyText(/^Dátum skončenia platnosti zákonnej záruky/u, 'opening as the notice does', {
-      keys: [LEGAL_WARRANTY_NOTICE],
-    }),
+    // The warranty view's disclaimer panel shows this paragraph with its opening blank.
+    everyText(
+      /^ Dátum skončenia platnosti zákonnej záruky.*\S$/u,
+      'opening with one blank before "Dátum skončenia platnosti zákonnej záruky"',
+      { keys: [LEGAL_WARRANTY_NOTICE] },
+    ),
+    everyText(
+      /\{\{IncomingChannel\}\} - \{\{ProductName\}\}/u,
+      'keeping the channel-product hyphen',
+      {
+        keys: [CASE_MESSAGE_TEMPLATES.NotSpecifiedFlow.NA],
+      },
+    ),
     everyText(/Virtuáln\p{L}* asistent/u, 'naming the Virtual Assistant with a capital', {
       keys: VIRTUAL_ASSISTANT_KEYS,
     }),
