@@ -104,7 +104,7 @@ export const itIT: TranslationCatalogue = {
   'Last Name': 'Cognome',
   'Let us help you monitor the health of your devices by allowing Rova to gather usage data from Kestro and non-Kestro software.':
     "Lascia che ti aiutiamo a monitorare l'integrità dei tuoi dispositivi consentendo a Rova di raccogliere i dati di utilizzo dei software Kestro e non Kestro.",
-  'Live Support Agent': 'Operatore del supporto in tempo reale',
+  'Live Support Agent': 'Operatore dal vivo',
   Location: 'Posizione',
   'Logs cleared': 'Log cancellati',
   MB: 'MB',
@@ -367,9 +367,9 @@ export const itIT: TranslationCatalogue = {
   'Your Location': 'La tua posizione',
   'Your preferences have been saved': 'Le tue preferenze sono state salvate',
   'Your previous live agent session is still active, would you like to start a new session?':
-    "La sessione precedente con l'operatore è ancora attiva, vuoi avviare una nuova sessione?",
+    "La sessione precedente con l'operatore è ancora attiva. Vuoi avviarne una nuova?",
   'Your previous virtual agent session is still active, would you like to start a new session?':
-    "La sessione precedente con l'assistente virtuale è ancora attiva, vuoi avviare una nuova sessione?",
+    "La sessione precedente con l'assistente virtuale è ancora attiva. Vuoi avviarne una nuova?",
   '{{alertMessage}} alerts': '{{alertMessage}} avvisi',
   '{{diffDays}} day remaining': '{{diffDays}} giorno rimanente',
   '{{diffDays}} days remaining': '{{diffDays}} giorni rimanenti',
@@ -587,7 +587,7 @@ export const itIT: TranslationCatalogue = {
   'Unable to open settings': 'Impossibile aprire le impostazioni',
   'Location permission denied': 'Autorizzazione alla posizione negata',
   'Turn on Location Services to allow to determine your location.':
-    'Attiva i Servizi di localizzazione per consentire di determinare la tua posizione.',
+    "Attiva i Servizi di localizzazione per consentire all'app di determinare la tua posizione.",
   'Go to Settings': 'Vai a Impostazioni',
   "Don't Use Location": 'Non usare la posizione',
   'Location permission denied by user.': "Autorizzazione alla posizione negata dall'utente.",
@@ -634,7 +634,7 @@ export const itIT: TranslationCatalogue = {
   'Select Battery': 'Seleziona la batteria',
   'More tools coming soon!': 'Altri strumenti in arrivo.',
   'Stay tuned as we launch a full diagnostics suite over the coming months.':
-    'Resta sintonizzato: nei prossimi mesi lanceremo una suite completa di diagnostica.',
+    'Resta aggiornato: nei prossimi mesi lanceremo una suite completa di diagnostica.',
   'Library of diagnostics for your devices.':
     'Libreria di strumenti di diagnostica per i tuoi dispositivi.',
   'Case created': 'Caso creato',

@@ -226,7 +226,7 @@ export const jaJP: TranslationCatalogue = {
   DISMISS: '非表示',
   Drive: 'ドライブ',
   'Email address': 'メールアドレス',
-  'Enable Enhancements': '拡張機能を有効にする',
+  'Enable Enhancements': '機能強化を有効にする',
   'End User License Agreement': 'エンドユーザー使用許諾契約',
   'Enter valid City, address or postal code':
     '有効な市区町村、住所、または郵便番号を入力してください',
@@ -336,7 +336,7 @@ export const jaJP: TranslationCatalogue = {
     '入力された番号は有効な電話番号ではありません。番号を確認して、もう一度お試しください。',
   Title: 'タイトル',
   'Troubleshoot a problem': '問題のトラブルシューティング',
-  'Troubleshooting Topics': 'トラブルシューティングのトピック',
+  'Troubleshooting Topics': 'トラブルシューティング・トピック',
   Twitter: 'Twitter',
   'Unable to connect KestroID. Please try again later.':
     'KestroIDに接続できません。後でもう一度お試しください。',
@@ -621,7 +621,7 @@ export const jaJP: TranslationCatalogue = {
   'To test battery charging rate, let your battery drain for a short period.':
     'バッテリーの充電速度をテストするには、しばらくバッテリーを消耗させてください。',
   'These tools are just the first in a full diagnostics suite.':
-    'これらのツールは、診断スイート全体のほんの一部です。',
+    'これらのツールは、今後提供する診断スイートの第一弾です。',
   "We'll be launching new features soon!": 'まもなく新機能をリリースします。',
   'Results for {{resultsForSerialNumber}}': '{{resultsForSerialNumber}}の検索結果',
   'Select Storage': 'ストレージを選択',

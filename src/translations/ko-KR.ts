@@ -358,7 +358,7 @@ export const koKR: TranslationCatalogue = {
   'Your previous live agent session is still active, would you like to start a new session?':
     '이전 실시간 상담원 세션이 아직 활성 상태입니다. 새 세션을 시작하시겠습니까?',
   'Your previous virtual agent session is still active, would you like to start a new session?':
-    '이전 가상 지원 세션이 아직 활성 상태입니다. 새 세션을 시작하시겠습니까?',
+    '이전 가상 상담원 세션이 아직 활성 상태입니다. 새 세션을 시작하시겠습니까?',
   '{{alertMessage}} alerts': '{{alertMessage}} 경고',
   '{{diffDays}} day remaining': '{{diffDays}} 일 남음',
   '{{diffDays}} days remaining': '{{diffDays}} 일 남음',

@@ -448,7 +448,7 @@ export const ltLT: TranslationCatalogue = {
     'Serijos numeris paprastai būna kompiuterio apačioje arba spausdintuvo galinėje dalyje ar apačioje.',
   'On a printer, you may need to open a lid or door to locate your serial number.':
     'Norint rasti serijos numerį spausdintuve, gali reikėti atidaryti dangtį arba dureles.',
-  'For more help, please visit the': 'Daugiau pagalbos rasite apsilankę',
+  'For more help, please visit the': 'Daugiau pagalbos rasite čia:',
   'For more help, please visit:': 'Daugiau pagalbos rasite:',
   'Kestro Customer Support - Knowledge Base': 'Kestro klientų aptarnavimas – žinių bazė',
   'Send you notifications when Rova identifies issues found from your hardware':

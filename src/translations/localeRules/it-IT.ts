@@ -152,6 +152,50 @@ const makerNamedAsOften: LocaleCheck = (catalogue) =>
       : undefined,
   );
 
+// Words a sentence may capitalise inside it: names, and the interface terms the values quote
+// (a permission, a command, a button, settings screens, the knowledge base's page title).
+const CAPITALISED_WORDS = new Set([
+  'Kestro',
+  'KestroID',
+  'Rova',
+  'Inkora',
+  'Fendly',
+  'Covara',
+  'Tonwell',
+  'Windows',
+  'Internet',
+  'Posizione',
+  'Verifica',
+  'Aggiungi',
+  'Servizi',
+  'Impostazioni',
+  'Base',
+]);
+
+// Sentence case: inside a sentence only names, acronyms and quoted interface terms keep a
+// capital; a spacer span opens a new paragraph.
+const sentenceCase: LocaleCheck = (catalogue) =>
+  check(catalogue, (key, value) => {
+    if (KEPT_AS_KEY.includes(key) || !/\p{Ll}/u.test(value)) return undefined;
+    const words = value
+      .replace(/<span class='caseDetailcustomSpace'>&nbsp;<\/span>/g, '. ')
+      .replace(MARKUP, ' ')
+      .replace(PLACEHOLDER, 'x')
+      .split(/\s+/)
+      .filter(Boolean);
+    const wrong = words.filter((word, index) => {
+      const bare = word.replace(/^[^\p{L}]+|[^\p{L}]+$/gu, '');
+      const opensSentence = index === 0 || /[.?!]$/.test(words[index - 1]);
+      return (
+        !opensSentence &&
+        /^\p{Lu}/u.test(bare) &&
+        /\p{Ll}/u.test(bare) &&
+        !CAPITALISED_WORDS.has(bare.replace(/\.com$/, ''))
+      );
+    });
+    return wrong.length > 0 ? `capitals inside a sentence (${wrong.join(' ')})` : undefined;
+  });
+
 const noStrayMarkup: LocaleCheck = (catalogue) =>
   check(catalogue, (_key, value) =>
     /[<>&]/.test(outsideMarkup(value)) ? 'an angle bracket or ampersand' : undefined,
@@ -180,6 +224,8 @@ export const itITRules: LocaleRules = {
     noText(/ - /, 'a spaced hyphen', SPACED_HYPHEN_KEYS),
     everyText(/ - /, 'holding its spaced hyphen', { keys: SPACED_HYPHEN_KEYS }),
     numbersKept,
+    // A number and the unit or word after it stand apart.
+    noText(/\d\p{L}|\p{L}\d/u, 'a number joined to a word'),
     dayRanges,
     placeholdersInKeyOrder,
     blanksBesideTagsKept,
@@ -192,6 +238,7 @@ export const itITRules: LocaleRules = {
     everyText(/^\p{Lu}\p{Ll}/u, 'in sentence case', { keys: ['ADD WITH PC'] }),
     sameText(['CHAT NOW', 'Chat Now']),
     firstLetterAsKey,
+    sentenceCase,
     everyText(/\(in km\)$/, 'keeping km', { keys: ['Radius (in km)'] }),
     everyText(/\(in miglia\)$/, 'naming miles in full', { keys: ['Radius (in mi)'] }),
     makerNamedAsOften,

@@ -266,6 +266,31 @@ const dayRanges: LocaleCheck = (catalogue) =>
       : undefined;
   });
 
+// One middle dot in the whole catalogue, parting two loanwords.
+const oneMiddleDot: LocaleCheck = (catalogue) => {
+  const dots = [...catalogue].flatMap(([key, value]) =>
+    [...value].filter((character) => character === '・').map(() => key),
+  );
+  return dots.length === 1 ? [] : [`${dots.length} middle dots where one is due (${dots})`];
+};
+
+// A lone placeholder moves to the front in three values and behind a word in one; every other
+// placeholder keeps the key's place at the front or away from it.
+const MOVED_TO_FRONT = [
+  'Expires on {{date}}',
+  'Expired on {{date}}',
+  'Results for {{resultsForSerialNumber}}',
+];
+const MOVED_BEHIND_A_WORD = ['{{diffInMonths}} months remaining'];
+const placeholdersStayPut: LocaleCheck = (catalogue) =>
+  check(catalogue, (key, value) => {
+    if (!key.includes('{{') || MOVED_BEHIND_A_WORD.includes(key)) return undefined;
+    const dueFirst = MOVED_TO_FRONT.includes(key) || key.startsWith('{{');
+    return value.startsWith('{{') !== dueFirst
+      ? `a placeholder ${dueFirst ? 'not ' : ''}at the front`
+      : undefined;
+  });
+
 const VIRTUAL_ASSISTANT_LABELS = ['RovaAppHeaderView_VirtualAssistant', 'Virtual Agent'];
 const virtualAssistantInSentences: LocaleCheck = (catalogue) =>
   check(catalogue, (key, value) =>
@@ -314,6 +339,9 @@ export const jaJPRules: LocaleRules = {
       ],
     }),
     placeholdersInKeyOrder,
+    placeholdersStayPut,
+    everyText(/PC/, 'keeping the acronym PC', { keys: ['ADD WITH PC'] }),
+    oneMiddleDot,
     everyText(/^\{\{/, 'beginning with its placeholder', {
       keys: ['Expires on {{date}}', 'Expired on {{date}}'],
     }),

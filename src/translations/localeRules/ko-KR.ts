@@ -30,9 +30,11 @@ const NAMES = ['Kestro', 'KestroID', 'Rova', 'Inkora', 'Fendly', 'Covara', 'Tonw
 
 const LOCATION_ACCESS_KEY =
   'Please allow "Device Location" access to search for nearby Service Centers.';
+const SUBSCRIPTION_KEY =
+  'Subscribe to get "judgment-free" support for any device, any brand, Kestro or not. We\'ve got you covered 24x7.';
 const DOUBLE_QUOTING_KEYS = [
   'Click "Add" to get started with troubleshooting and receiving remote support for your Kestro devices',
-  'Subscribe to get "judgment-free" support for any device, any brand, Kestro or not. We\'ve got you covered 24x7.',
+  SUBSCRIPTION_KEY,
 ];
 const SPACED_HYPHEN_KEYS = [
   CASE_MESSAGE_TEMPLATES.NotSpecifiedFlow.NA,
@@ -93,11 +95,16 @@ function check(
   });
 }
 
-// Beyond names, Latin letters stand for the key's acronyms, Windows and km.
+const ACRONYMS = ['PC', 'CPU', 'GPS', 'HDD', 'ID', 'SMART'];
+
+// Beyond names, Latin letters stand for the key's acronyms, Windows and km; a caption's
+// English words in capitals are no acronyms.
 const latinWordsAllowed: LocaleCheck = (catalogue) =>
   check(catalogue, (key, value) => {
     if (KEPT_AS_KEY.includes(key)) return undefined;
-    const acronyms = key.match(/\b[A-Z]{2,}(?=s?\b)/g) ?? [];
+    const acronyms = (key.match(/\b[A-Z]{2,}(?=s?\b)/g) ?? []).filter((word) =>
+      ACRONYMS.includes(word),
+    );
     const words =
       outsideMarkup(value)
         .replace(PLACEHOLDER, ' ')
@@ -181,6 +188,13 @@ export const koKRRules: LocaleRules = {
     noText(/ :|:(?! |$)/, 'a colon without a blank after it or with one before'),
     noText(/\d (개월|년|주|일|시간|초|색|대)/, 'a number set apart from its counter'),
     noText(/\d+ ?to ?\d+|24\/7|24x7/, 'a number left in the English way'),
+    // Round the clock: every day of the year, the second key adding its 24 hours.
+    everyText(/연중무휴/, "saying 'every day of the year'", {
+      keys: ['Optional 24/7 technical support', SUBSCRIPTION_KEY],
+    }),
+    everyText(/연중무휴 24시간/, "adding '24 hours'", {
+      keys: [SUBSCRIPTION_KEY],
+    }),
     endMarks,
     (catalogue) =>
       everyText(/[^.]\.\.\.$/, 'ending with three full stops', {
