@@ -3,7 +3,7 @@ import { performance } from 'node:perf_hooks';
 import { keyValueStoreDouble } from '../platform/testing';
 import { nodeHttpClient } from '../platform/testing/nodeHttpClient';
 import type { ApiResult } from './RovaApiResult';
-import { dialogComponentRef, loadingComponentRef } from './RovaAppRefs';
+import { mountOverlayDoubles } from './testing/overlayDoubles';
 import type * as WebMethodModule from './RovaWebMethodConfig';
 import { startStandIn, type StandIn } from './testing/standIn';
 
@@ -33,14 +33,7 @@ let web: typeof WebMethodModule;
 beforeAll(async () => {
   standIn = await startStandIn();
   web = require('./RovaWebMethodConfig') as typeof WebMethodModule;
-  (loadingComponentRef as { current: unknown }).current = {
-    showLoading: () => undefined,
-    hideLoading: () => undefined,
-  };
-  (dialogComponentRef as { current: unknown }).current = {
-    show: () => undefined,
-    hide: () => undefined,
-  };
+  mountOverlayDoubles();
   await standIn.scenario({ path: `/stg-v4/${PATH}`, body: BODY });
 });
 

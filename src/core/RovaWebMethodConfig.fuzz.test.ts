@@ -1,6 +1,6 @@
 import { keyValueStoreDouble } from '../platform/testing';
 import type { ApiResult } from './RovaApiResult';
-import { dialogComponentRef, loadingComponentRef } from './RovaAppRefs';
+import { mountOverlayDoubles } from './testing/overlayDoubles';
 import type * as WebMethodModule from './RovaWebMethodConfig';
 import { startStandIn, type StandIn } from './testing/standIn';
 
@@ -67,14 +67,7 @@ afterAll(() => standIn.stop());
 
 it(`calls back exactly once for ${CASES} random answers, and never throws`, async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  (loadingComponentRef as { current: unknown }).current = {
-    showLoading: () => undefined,
-    hideLoading: () => undefined,
-  };
-  (dialogComponentRef as { current: unknown }).current = {
-    show: () => undefined,
-    hide: () => undefined,
-  };
+  mountOverlayDoubles();
   keyValueStoreDouble.seed({ HostEnvironment: 'STG', allowCache: 'false' });
   const random = generator(20270101);
   const failures: string[] = [];

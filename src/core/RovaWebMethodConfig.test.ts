@@ -7,14 +7,9 @@ import {
   keyValueStoreDouble,
 } from '../platform/testing';
 import type { ApiResult } from './RovaApiResult';
-import {
-  dialogComponentRef,
-  internetErrorRef,
-  loadingComponentRef,
-  type DialogArguments,
-} from './RovaAppRefs';
 import type * as WebMethodModule from './RovaWebMethodConfig';
-import { startStandIn, type ReceivedRequest, type StandIn } from './testing/standIn';
+import { withOverlayDoubles } from './testing/overlayDoubles';
+import { withStandIn, type ReceivedRequest, type StandIn } from './testing/standIn';
 
 type WebMethod = typeof WebMethodModule;
 
@@ -25,42 +20,32 @@ const SERVERS = "We're sorry, our servers are having issues. Please try again sh
 const GENERAL = "We're sorry, an error has occurred";
 const SESSION = 'ROVA CustomerId="C-1", SessionToken="not-issued"';
 
-const spinner = { showLoading: jest.fn(), hideLoading: jest.fn() };
-const dialog = { show: jest.fn<void, DialogArguments>(), hide: jest.fn() };
-const popup = { show: jest.fn(), hide: jest.fn() };
-
-function mount<T>(ref: { current: T | null }, value: T | null): void {
-  (ref as { current: T | null }).current = value;
-}
-
-beforeAll(async () => {
-  standIn = await startStandIn();
+const { spinner, dialog, popup } = withOverlayDoubles();
+const currentStandIn = withStandIn(() => {
   web = require('./RovaWebMethodConfig') as WebMethod;
 });
 
-afterAll(async () => {
-  await standIn.stop();
-});
-
-beforeEach(async () => {
-  await standIn.reset();
+beforeEach(() => {
+  standIn = currentStandIn();
   keyValueStoreDouble.seed({ HostEnvironment: 'STG', allowCache: 'true', cacheTimeOut: '15' });
-  mount(loadingComponentRef, spinner);
-  mount(dialogComponentRef, dialog);
-  mount(internetErrorRef, popup);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
-  mount(loadingComponentRef, null);
-  mount(dialogComponentRef, null);
-  mount(internetErrorRef, null);
   jest.restoreAllMocks();
-  spinner.showLoading.mockClear();
-  spinner.hideLoading.mockClear();
-  dialog.show.mockClear();
-  popup.show.mockClear();
 });
+
+/** The servers dialog, its OK running the caller's dialog callback. */
+function expectServersDialog(dialogCallback: () => void): void {
+  expect(dialog.show).toHaveBeenCalledWith(
+    SERVERS,
+    undefined,
+    dialogCallback,
+    undefined,
+    undefined,
+    true,
+  );
+}
 
 interface CallOptions {
   body?: Readonly<Record<string, unknown>>;
@@ -275,14 +260,7 @@ describe('a request that never answers', () => {
     expect(spinner.hideLoading).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
     expect(callback.mock.calls).toEqual([[{ data: null, status: 'network fail' }]]);
-    expect(dialog.show).toHaveBeenCalledWith(
-      SERVERS,
-      undefined,
-      dialogCallback,
-      undefined,
-      undefined,
-      true,
-    );
+    expectServersDialog(dialogCallback);
     expect(spinner.hideLoading).toHaveBeenCalled();
   });
 });
@@ -370,14 +348,7 @@ describe('answers', () => {
       data: null,
       status: 'network fail',
     });
-    expect(dialog.show).toHaveBeenCalledWith(
-      SERVERS,
-      undefined,
-      dialogCallback,
-      undefined,
-      undefined,
-      true,
-    );
+    expectServersDialog(dialogCallback);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { keyValueStoreDouble } from '../platform/testing';
-import { loadingComponentRef } from '../core/RovaAppRefs';
-import { startStandIn, type StandIn } from '../core/testing/standIn';
+import { withOverlayDoubles } from '../core/testing/overlayDoubles';
+import { withStandIn, type StandIn } from '../core/testing/standIn';
 import type * as DeviceApiModule from './deviceApi';
 
 let standIn: StandIn;
@@ -8,21 +8,13 @@ let api: typeof DeviceApiModule;
 
 const DEVICES = [{ DeviceId: 1, NickName: 'Office PC', ProductType: 2 }];
 
-beforeAll(async () => {
-  standIn = await startStandIn();
+withOverlayDoubles();
+const currentStandIn = withStandIn(() => {
   api = require('./deviceApi') as typeof DeviceApiModule;
 });
 
-afterAll(async () => {
-  await standIn.stop();
-});
-
 beforeEach(async () => {
-  await standIn.reset();
-  (loadingComponentRef as { current: unknown }).current = {
-    showLoading: () => undefined,
-    hideLoading: () => undefined,
-  };
+  standIn = currentStandIn();
   keyValueStoreDouble.seed({ HostEnvironment: 'STG', allowCache: 'true', cacheTimeOut: '15' });
   await standIn.scenario({ path: '/stg-v4/devices/*', body: { DeviceList: DEVICES } });
 });

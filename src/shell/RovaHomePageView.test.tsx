@@ -19,6 +19,13 @@ const LOCALE = { Torvane: 'en-US', KestroID: 'en_US', Other: 1 };
 const PROFILE = { FirstName: 'Alex', LastName: 'Doe', Country: 'ru', Email: 'a@example.com' };
 const DEVICES = { DeviceList: [{ DeviceId: 1, NickName: 'Office PC', ProductType: 2 }] };
 const SIGNED_IN = { sessionToken: 'tok', header: '{"Authorization":"ROVA x"}', CustomerId: 'C-1' };
+/** Signed in before, with the locale and the names stored. */
+const RETURNING_USER = {
+  ...SIGNED_IN,
+  localeRes: JSON.stringify(LOCALE),
+  FirstName: 'A',
+  LastName: 'B',
+};
 
 let answers: Record<string, ApiResult>;
 let sent: string[];
@@ -86,12 +93,7 @@ describe('at start', () => {
   });
 
   it('asks only for the device list when the names are stored', async () => {
-    keyValueStoreDouble.seed({
-      ...SIGNED_IN,
-      localeRes: JSON.stringify(LOCALE),
-      FirstName: 'A',
-      LastName: 'B',
-    });
+    keyValueStoreDouble.seed(RETURNING_USER);
     await start();
     await screen.findByTestId('rovaDeviceView');
     expect(sent).toEqual(['locale?Locale=en-US&Client=android', 'devices/']);
@@ -166,12 +168,7 @@ describe('the cached profile', () => {
 
 describe('the device list answer', () => {
   beforeEach(() => {
-    keyValueStoreDouble.seed({
-      ...SIGNED_IN,
-      localeRes: JSON.stringify(LOCALE),
-      FirstName: 'A',
-      LastName: 'B',
-    });
+    keyValueStoreDouble.seed(RETURNING_USER);
   });
 
   it('opens the signed-in world on "network fail" too', async () => {
@@ -204,12 +201,7 @@ describe('the device list answer', () => {
 
 describe('listeners', () => {
   it('returns to the welcome screen when the session goes', async () => {
-    keyValueStoreDouble.seed({
-      ...SIGNED_IN,
-      localeRes: JSON.stringify(LOCALE),
-      FirstName: 'A',
-      LastName: 'B',
-    });
+    keyValueStoreDouble.seed(RETURNING_USER);
     await start();
     await screen.findByTestId('rovaDeviceView');
     keyValueStoreDouble.seed({});
@@ -222,12 +214,7 @@ describe('listeners', () => {
   });
 
   it('reloads the profile after the account page in the system browser', async () => {
-    keyValueStoreDouble.seed({
-      ...SIGNED_IN,
-      localeRes: JSON.stringify(LOCALE),
-      FirstName: 'A',
-      LastName: 'B',
-    });
+    keyValueStoreDouble.seed(RETURNING_USER);
     await start();
     keyValueStoreDouble.seed({ isProfileChange: 'fromSystemBrowser' });
     sent = [];

@@ -67,3 +67,27 @@ export async function startStandIn(): Promise<StandIn> {
     },
   };
 }
+
+/**
+ * For a test file: the stand-in for the whole file, reset before each test, with the app's
+ * settings pointed at it. `onStarted` runs once it is up: require the app's modules there.
+ * Returns the stand-in of the running test.
+ */
+export function withStandIn(onStarted?: (standIn: StandIn) => void | Promise<void>): () => StandIn {
+  let server: StandIn | undefined;
+  beforeAll(async () => {
+    server = await startStandIn();
+    await onStarted?.(server);
+  });
+  afterAll(async () => {
+    await server?.stop();
+    server = undefined;
+  });
+  beforeEach(async () => {
+    await server?.reset();
+  });
+  return () => {
+    if (!server) throw new Error('the stand-in is not running: call withStandIn() in the file');
+    return server;
+  };
+}

@@ -1,66 +1,43 @@
-import { addressOpenerDouble } from './addressOpenerDouble';
-import { appStateDouble } from './appStateDouble';
-import { connectivityDouble } from './connectivityDouble';
-import { deviceFactsDouble } from './deviceFactsDouble';
-import { keyValueStoreDouble } from './keyValueStoreDouble';
-import { localeSourceDouble } from './localeSourceDouble';
-import { randomSourceDouble } from './randomSourceDouble';
-import {
-  pushDouble,
-  rovaMedalliaActivityDouble,
-  signInReturnDouble,
-  surveyDouble,
-} from './nativeDoubles';
-import {
-  analyticsDouble,
-  appExitDouble,
-  eventEmitterDouble,
-  hardwareBackDouble,
-  splashScreenDouble,
-} from './simpleDoubles';
+import * as addressOpener from './addressOpenerDouble';
+import * as appStateModule from './appStateDouble';
+import * as connectivityModule from './connectivityDouble';
+import * as deviceFacts from './deviceFactsDouble';
+import * as keyValueStore from './keyValueStoreDouble';
+import * as localeSource from './localeSourceDouble';
+import * as native from './nativeDoubles';
+import * as randomSource from './randomSourceDouble';
+import * as simple from './simpleDoubles';
 
-export { preferredLocale } from './localeSourceDouble';
-export type { OpenedAddress } from './addressOpenerDouble';
-export type { DeviceFactValues } from './deviceFactsDouble';
-export type { LoggedEvent } from './simpleDoubles';
+export * from './addressOpenerDouble';
+export * from './appStateDouble';
+export * from './connectivityDouble';
+export * from './deviceFactsDouble';
+export * from './keyValueStoreDouble';
+export * from './localeSourceDouble';
+export * from './nativeDoubles';
+export * from './randomSourceDouble';
+export * from './simpleDoubles';
 export type { RecordedCall } from './recorder';
-export {
-  addressOpenerDouble,
-  analyticsDouble,
-  appExitDouble,
-  appStateDouble,
-  connectivityDouble,
-  deviceFactsDouble,
-  eventEmitterDouble,
-  hardwareBackDouble,
-  keyValueStoreDouble,
-  localeSourceDouble,
-  pushDouble,
-  randomSourceDouble,
-  rovaMedalliaActivityDouble,
-  signInReturnDouble,
-  splashScreenDouble,
-  surveyDouble,
-};
 
+interface Resettable {
+  reset(): void;
+}
+
+const isDouble = (value: unknown): value is Resettable =>
+  typeof value === 'object' && value !== null && typeof (value as Resettable).reset === 'function';
+
+// Every double any of the modules exports, so a new one is reset without being listed here.
 const doubles = [
-  addressOpenerDouble,
-  analyticsDouble,
-  appExitDouble,
-  appStateDouble,
-  connectivityDouble,
-  deviceFactsDouble,
-  eventEmitterDouble,
-  hardwareBackDouble,
-  keyValueStoreDouble,
-  localeSourceDouble,
-  pushDouble,
-  randomSourceDouble,
-  rovaMedalliaActivityDouble,
-  signInReturnDouble,
-  splashScreenDouble,
-  surveyDouble,
-];
+  addressOpener,
+  appStateModule,
+  connectivityModule,
+  deviceFacts,
+  keyValueStore,
+  localeSource,
+  native,
+  randomSource,
+  simple,
+].flatMap((module) => Object.values(module).filter(isDouble));
 
 /** Puts every platform double back to its first state; run after each test. */
 export function resetPlatformDoubles(): void {

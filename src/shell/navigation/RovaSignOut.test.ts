@@ -5,38 +5,23 @@ import {
   eventEmitterDouble,
   keyValueStoreDouble,
 } from '../../platform/testing';
-import { dialogComponentRef, internetErrorRef, loadingComponentRef } from '../../core/RovaAppRefs';
 import type * as WebMethodModule from '../../core/RovaWebMethodConfig';
-import { startStandIn, type StandIn } from '../../core/testing/standIn';
+import { withOverlayDoubles } from '../../core/testing/overlayDoubles';
+import { withStandIn, type StandIn } from '../../core/testing/standIn';
 import type * as RedirectModule from './RovaRedirectUrlUtil';
 
 let standIn: StandIn;
 let redirect: typeof RedirectModule;
 let web: typeof WebMethodModule;
 
-const spinner = { showLoading: jest.fn(), hideLoading: jest.fn() };
-const dialog = { show: jest.fn(), hide: jest.fn() };
-const popup = { show: jest.fn(), hide: jest.fn() };
-
-function mount<T>(ref: { current: T | null }, value: T | null): void {
-  (ref as { current: T | null }).current = value;
-}
-
-beforeAll(async () => {
-  standIn = await startStandIn();
+const { spinner } = withOverlayDoubles();
+const currentStandIn = withStandIn(() => {
   web = require('../../core/RovaWebMethodConfig') as typeof WebMethodModule;
   redirect = require('./RovaRedirectUrlUtil') as typeof RedirectModule;
 });
 
-afterAll(async () => {
-  await standIn.stop();
-});
-
-beforeEach(async () => {
-  await standIn.reset();
-  mount(loadingComponentRef, spinner);
-  mount(dialogComponentRef, dialog);
-  mount(internetErrorRef, popup);
+beforeEach(() => {
+  standIn = currentStandIn();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   keyValueStoreDouble.seed({
     HostEnvironment: 'STG',
@@ -52,11 +37,6 @@ beforeEach(async () => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  mount(loadingComponentRef, null);
-  mount(dialogComponentRef, null);
-  mount(internetErrorRef, null);
-  for (const double of [spinner, dialog, popup])
-    Object.values(double).forEach((fn) => fn.mockClear());
 });
 
 function expectSignedOut(): void {

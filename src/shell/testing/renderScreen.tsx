@@ -10,7 +10,6 @@ import {
   navigatorRef,
 } from '../../core/RovaAppRefs';
 import type { RovaRouteName, RovaRouteParamList } from '../../core/RovaRoutes';
-import { startStandIn, type StandIn } from '../../core/testing/standIn';
 
 type NavigatorModule = typeof import('../StackHomeNavigatorComponent');
 type SignedOutModule = typeof import('../SignedOutNavigatorComponent');
@@ -21,29 +20,6 @@ type LayersModule = {
 };
 
 const NO_DEVICES: ApiResult = { status: 'success', data: { DeviceList: [] }, message: '' };
-
-let server: StandIn | undefined;
-
-/**
- * For a screen test file: the stand-in back end for the whole file, reset before each test, with
- * the app's settings pointed at it. Returns the stand-in of the running test.
- */
-export function useStandInForScreens(): () => StandIn {
-  beforeAll(async () => {
-    server = await startStandIn();
-  });
-  afterAll(async () => {
-    await server?.stop();
-    server = undefined;
-  });
-  beforeEach(async () => {
-    await server?.reset();
-  });
-  return () => {
-    if (!server) throw new Error('the stand-in is not running: call useStandInForScreens()');
-    return server;
-  };
-}
 
 export interface RenderScreenOptions {
   /** The device list answer the signed-in stack opens on. */
