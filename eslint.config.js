@@ -71,6 +71,20 @@ const layers = [
       SCREEN,
     ],
   ),
+  restrict(
+    ['src/shell/sheet/**'],
+    [
+      intoFolders(
+        SUBSYSTEMS,
+        'The sheet host imports only core, the platform, the widgets and navigation.',
+      ),
+      {
+        regex: '^\\.\\./(?!\\.\\./|ui/|navigation/)',
+        message: 'The sheet host imports only core, the platform, the widgets and navigation.',
+      },
+      SCREEN,
+    ],
+  ),
   ...SUBSYSTEMS.map((own) =>
     restrict(
       [`src/${own}/**`],
@@ -80,8 +94,9 @@ const layers = [
           message: 'Another subsystem is reached only through its index.ts.',
         },
         {
-          regex: '(^|/)shell/(?!ui/|navigation/)',
-          message: "Subsystems use the shell's widgets and navigation helpers, not its frame.",
+          regex: '(^|/)shell/(?!ui/|navigation/|sheet/)',
+          message:
+            "Subsystems use the shell's widgets, sheet host and navigation helpers, not its frame.",
         },
         SCREEN,
       ],
@@ -93,6 +108,7 @@ const layers = [
     [
       'src/shell/ui/**',
       'src/shell/navigation/**',
+      'src/shell/sheet/**',
       'src/shell/RovaHomePageView.tsx',
       'src/shell/*NavigatorComponent.tsx',
     ],
