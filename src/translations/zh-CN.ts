@@ -266,7 +266,7 @@ export const zhCN: TranslationCatalogue = {
   'Optional 24/7 technical support': '可选的全天候技术支持',
   Other: '其他',
   OutOfWarranty: '保修期外',
-  'packaging shipped': '包装材料已寄出',
+  'packaging shipped': '已寄出包装材料',
   Pending: '待定',
   'Persist Cache': '保留缓存',
   'Phone number': '电话号码',
@@ -302,7 +302,7 @@ export const zhCN: TranslationCatalogue = {
   'Send log details for analytics': '发送日志详细信息以供分析',
   'SEND ME DETAILS': '向我发送详细信息',
   'Service Center': '服务中心',
-  'Service Center Locator': '服务中心查找',
+  'Service Center Locator': '服务中心查询',
   'Service Hours': '服务时间',
   'Service Order ID:': '服务订单 ID：',
   Settings: '设置',
@@ -343,8 +343,8 @@ export const zhCN: TranslationCatalogue = {
     '您使用 Kestro 移动支持应用的主要原因是什么？',
   WhatsApp: 'WhatsApp',
   'Windows security settings': 'Windows 安全设置',
-  within: '周边',
-  'Would you like to continue creating a support ticket for': '是否继续为以下设备创建支持请求',
+  within: '方圆',
+  'Would you like to continue creating a support ticket for': '是否继续为以下设备创建支持案例',
   Yes: '是',
   'Your Current Location': '您的当前位置',
   'Your entered data will be lost.': '您输入的数据将会丢失。',
@@ -429,7 +429,7 @@ export const zhCN: TranslationCatalogue = {
   'Serial numbers are commonly found on the bottom of your computer or back/bottom of your printer.':
     '序列号通常位于电脑底部，或打印机的背面/底部。',
   'On a printer, you may need to open a lid or door to locate your serial number.':
-    '在打印机上，您可能需要打开盖板或舱门才能找到序列号。',
+    '在打印机上，您可能需要打开盖板或检修门才能找到序列号。',
   'For more help, please visit the': '如需更多帮助，请访问',
   'For more help, please visit:': '如需更多帮助，请访问：',
   'Kestro Customer Support - Knowledge Base': 'Kestro 客户支持 - 知识库',
@@ -439,7 +439,7 @@ export const zhCN: TranslationCatalogue = {
   "We're sorry, our servers are having issues. Please try again shortly.":
     '抱歉，我们的服务器出现问题。请稍后重试。',
   "We're sorry, this service is currently down. Please try again later.":
-    '抱歉，此服务目前已停止运行。请稍后再试。',
+    '抱歉，此服务暂时无法使用。请稍后再试。',
   'Access the Inkora app for print and scan functionality': '使用 Inkora 应用进行打印和扫描',
   'Download the Inkora app for print and scan functionality.':
     '下载 Inkora 应用以使用打印和扫描功能。',
@@ -547,7 +547,7 @@ export const zhCN: TranslationCatalogue = {
   'Please confirm the device below is correct...': '请确认以下设备是否正确...',
   'Find my device serial number': '查找我的设备序列号',
   'Serial numbers are commonly found on the bottom or back of the device. For printers, you may need to open a lid or door.':
-    '序列号通常位于设备的底部或背面。对于打印机，您可能需要打开盖板或舱门。',
+    '序列号通常位于设备的底部或背面。对于打印机，您可能需要打开盖板或检修门。',
   'For more about finding serial numbers:': '详细了解如何查找序列号：',
   'Device Not Found': '未找到设备',
   'No device matching serial number': '没有与序列号匹配的设备',

@@ -221,6 +221,63 @@ const spacedColons: LocaleCheck = (catalogue) =>
       : undefined,
   );
 
+// Each recurring term has one rendering, so that no screen calls one thing by two names.
+const TERMS: readonly (readonly [english: RegExp, chinese: RegExp, exceptKeys?: string[]])[] = [
+  [/\bdevices?\b/i, /设备/],
+  [/warranty/i, /保修|在保/],
+  [/\bsign(ing)? (in|out)\b/i, /登录/],
+  [/\bcases?\b|\bticket\b/i, /案例/],
+  [/support/i, /支持|Kestro Support|客服/],
+  [/e-?mail/i, /电子邮件/],
+  [/serial numbers?/i, /序列号/],
+  [/product number/i, /产品编号/],
+  [/nickname/i, /昵称/],
+  [/profile/i, /个人资料/],
+  [/print/i, /打印/],
+  [/virtual assistant/i, /虚拟助手/],
+  [/troubleshoot/i, /故障排除|排除问题/],
+  [/storage/i, /存储/],
+  [/batter(y|ies)/i, /电池/],
+  [/health/i, /健康/],
+  [/location/i, /位置|定位/],
+  [/\bink\b/i, /墨水/],
+  [/message/i, /消息/, ['Select a message to view its content']],
+  [/\bchat\b/i, /聊天/],
+  [/session/i, /会话/],
+  [/settings/i, /设置/],
+  [/service cent/i, /服务中心/],
+  [/repair/i, /维修/],
+  [/replacement/i, /更换/],
+  [/\bparts?\b/i, /部件/],
+  [/shipping method/i, /运送方式/],
+  [/tracking number/i, /跟踪号码/],
+  [/remov/i, /移除/],
+  [/\badd(ed|ing)?\b/i, /添加/],
+  [/cache/i, /缓存/],
+  [/\blogs?\b/i, /日志/],
+  [/account/i, /帐户/],
+  [/hardware/i, /硬件/],
+  [/software/i, /软件/],
+  [/\bapps?\b|application/i, /应用/],
+  [/\benable/i, /启用/],
+  [/\bdisable/i, /禁用/],
+];
+// Placeholder names and mark-up are no words of the key's.
+const KEY_NOISE = /<[^<>]*>|&[A-Za-z0-9#]+;|\{\{\w+\}\}/g;
+
+const termsKept: LocaleCheck = (catalogue) =>
+  TERMS.flatMap(([english, chinese, exceptKeys = []]) =>
+    check(catalogue, (key, value) =>
+      english.test(key.replace(KEY_NOISE, ' ')) && !exceptKeys.includes(key) && !chinese.test(value)
+        ? `${english.source} not rendered as ${chinese.source}`
+        : undefined,
+    ),
+  );
+
+// Words of Taiwan and Hong Kong usage that the mainland says otherwise.
+const OTHER_REGIONS_WORDS =
+  /支援|登入|装置|资讯|讯息|软体|硬体|网路|列印|印表|萤幕|伺服器|电邮|保固|保养|点选|透过|撷取|预设|档案|程式|个案|案件|连线/;
+
 const licenceTitle: LocaleCheck = (catalogue) => {
   const title = catalogue.get('End User License Agreement');
   const link = catalogue.get('EULA');
@@ -241,6 +298,8 @@ export const zhCNRules: LocaleRules = {
   checks: [
     noText(TRADITIONAL, 'a traditional character'),
     noText(/你/, 'the familiar you'),
+    noText(OTHER_REGIONS_WORDS, 'a word of Taiwan or Hong Kong usage'),
+    termsKept,
     blanksAroundLatin,
     noBlankAmongChinese,
     everyText(/\p{Script=Han}\{\{getTitle\}\}\p{Script=Han}/u, 'the placeholder among Chinese', {
@@ -329,5 +388,17 @@ export const zhCNRules: LocaleRules = {
     sameText(['No Alerts', 'No messages available.']),
     sameText(['Ink Level(s)', 'Ink Levels', 'Ink levels']),
     licenceTitle,
+    // Labels whose text means something other than the key's words.
+    everyText(/^完成$/, 'the done label', { keys: ['SAVE'] }),
+    everyText(/健康分析/, 'the label that starts health analysis', {
+      keys: ['Select a message to view its content'],
+    }),
+    everyText(/^(?!正在)\p{Script=Han}+$/u, 'a create-profile label', {
+      keys: ['Creating your profile'],
+    }),
+    everyText(/^\p{Script=Han}+$/u, 'the noun for a line', { keys: ['Line'] }),
+    everyText(/硬盘/, 'the hard disk in Chinese', { keys: ['HDD Failure'] }),
+    everyText(/公里/, 'kilometres in Chinese', { keys: ['Radius (in km)'] }),
+    everyText(/英里/, 'miles in Chinese', { keys: ['Radius (in mi)', 'Miles'] }),
   ],
 };

@@ -92,6 +92,9 @@ const SIMPLIFIED =
 const TAIWAN_WORDS =
   /保固|列印|電子郵件|個人資料|健康狀態|詳細資料|取得|案件|隱私|線上|行動|快取|傳送|重新整理|連線|剩餘|監控|軟體|硬體/;
 
+// Mainland words, written in traditional forms all the same.
+const MAINLAND_WORDS = /信息|設置|默認|登錄|視頻|激活|鏈接|移動|質量|支持|添加|創建|屏幕|文件/;
+
 const FULL_WIDTH = '，。：；！？、（）「」…';
 
 // An upper-case key and its mixed-case twin share a text, but these pairs are worded apart.
@@ -220,6 +223,67 @@ const printerWords: LocaleCheck = (catalogue) => {
     : [`the Taiwan word for printer in ${taiwanWord.length} texts where 2 are due`];
 };
 
+// Each recurring term has one Hong Kong rendering, so that no screen calls one thing by two names.
+const TERMS: readonly (readonly [english: RegExp, chinese: RegExp, exceptKeys?: string[]])[] = [
+  [/\bdevices?\b/i, /裝置/],
+  [/warranty/i, /保養/],
+  [/\bsign(ing)? (in|out)\b/i, /登入|登出/],
+  [/\bcases?\b|\bticket\b/i, /個案/],
+  [/support/i, /支援|Kestro (Mobile )?Support|客服/],
+  [/e-?mail/i, /電郵/],
+  [/serial numbers?/i, /序號/],
+  [/product number/i, /產品編號/],
+  [/nickname/i, /暱稱/],
+  [/profile/i, /個人檔案/],
+  [/print/i, /打印|印表/],
+  [/virtual assistant/i, /虛擬助理/],
+  [/virtual agent/i, /虛擬客服/],
+  [/troubleshoot/i, /疑難|排解/],
+  [/storage/i, /儲存/],
+  [/batter(y|ies)/i, /電池/],
+  [/health/i, /健康/],
+  [/location/i, /位置|定位/],
+  [/\bink\b/i, /墨水/],
+  [/message/i, /訊息/, ['Select a message to view its content']],
+  [/\bchat\b/i, /對話/],
+  [/session/i, /工作階段/],
+  [/settings/i, /設定/],
+  [/service cent/i, /服務中心/],
+  [/repair/i, /維修/],
+  [/replacement/i, /替換/],
+  [/\bparts?\b/i, /零件/],
+  [/shipping method/i, /運送方式/],
+  [/tracking number/i, /追蹤編號/],
+  [/remov/i, /移除/],
+  [/\badd(ed|ing)?\b/i, /新增/],
+  [/\bPCs?\b|computer/i, /電腦/],
+  [/cache/i, /緩存/],
+  [/\blogs?\b/i, /記錄/],
+  [/account/i, /帳戶/],
+  [/hardware/i, /硬件/],
+  [/software/i, /軟件/],
+  [/\bapps?\b|application/i, /應用程式/],
+  [/\benable/i, /啟用/],
+  [/\bdisable/i, /停用/],
+  [/privacy/i, /私隱/],
+  [/online/i, /網上/],
+  [/monitor/i, /監察/, ['GLB_Native_Monitor']],
+  [/refresh/i, /刷新/],
+  [/connect/i, /連接/],
+  [/details/i, /詳情/],
+];
+// Placeholder names and mark-up are no words of the key's.
+const KEY_NOISE = /<[^<>]*>|&[A-Za-z0-9#]+;|\{\{\w+\}\}/g;
+
+const termsKept: LocaleCheck = (catalogue) =>
+  TERMS.flatMap(([english, chinese, exceptKeys = []]) =>
+    check(catalogue, (key, value) =>
+      english.test(key.replace(KEY_NOISE, ' ')) && !exceptKeys.includes(key) && !chinese.test(value)
+        ? `${english.source} not rendered as ${chinese.source}`
+        : undefined,
+    ),
+  );
+
 const boldAfterClause: LocaleCheck = (catalogue) =>
   check(catalogue, (key, value) =>
     TEMPLATES.includes(key) && key.includes('<b>') && !/：<b>/.test(value)
@@ -237,6 +301,8 @@ export const zhHKRules: LocaleRules = {
   checks: [
     noText(SIMPLIFIED, 'a simplified character'),
     noText(TAIWAN_WORDS, 'a Taiwan word'),
+    noText(MAINLAND_WORDS, 'a mainland word'),
+    termsKept,
     printerWords,
     noText(/你/, 'the familiar you'),
     namesKept(NAMES, ['RovaAppHeaderView_VirtualAssistant']),
@@ -298,5 +364,16 @@ export const zhHKRules: LocaleRules = {
     boldAfterClause,
     sameText(['OK', 'Okay']),
     sameText(['No Alerts', 'No messages available.']),
+    // Labels whose text means something other than the key's words.
+    everyText(/^完成$/, 'the done label', { keys: ['SAVE'] }),
+    everyText(/健康狀況分析/, 'the label that starts health analysis', {
+      keys: ['Select a message to view its content'],
+    }),
+    everyText(/^(?!正在)\p{Script=Han}+$/u, 'a create-profile label', {
+      keys: ['Creating your profile'],
+    }),
+    everyText(/硬碟/, 'the hard disk in Chinese', { keys: ['HDD Failure'] }),
+    everyText(/公里/, 'kilometres in Chinese', { keys: ['Radius (in km)'] }),
+    everyText(/英里/, 'miles in Chinese', { keys: ['Radius (in mi)', 'Miles'] }),
   ],
 };

@@ -92,6 +92,10 @@ const SIMPLIFIED =
 const HONG_KONG_WORDS =
   /保養|打印|電郵|個人檔案|健康狀況|詳情|獲取|個案|私隱|網上|監察|流動|緩存|發送|刷新|連接|尚餘|軟件|硬件/;
 
+// Mainland words, written in traditional forms all the same.
+const MAINLAND_WORDS =
+  /信息|設置|默認|登錄|視頻|激活|鏈接|移動|質量|支持|添加|創建|屏幕|用戶|文件|網絡/;
+
 const FULL_WIDTH = '，。：；！？、「」';
 
 function check(
@@ -196,6 +200,69 @@ const ownLatin: LocaleCheck = (catalogue) =>
     catalogue.get(key)?.includes(words) === false ? [`${quote(key)}: lost ${words}`] : [],
   );
 
+// Each recurring term has one Taiwan rendering, so that no screen calls one thing by two names.
+const TERMS: readonly (readonly [english: RegExp, chinese: RegExp, exceptKeys?: string[]])[] = [
+  [/\bdevices?\b/i, /裝置/],
+  [/warranty/i, /保固/],
+  [/\bsign(ing)? (in|out)\b/i, /登入|登出/],
+  [/\bcases?\b|\bticket\b/i, /案件/],
+  [/support/i, /支援|客服/],
+  [/e-?mail/i, /電子郵件/],
+  [/serial numbers?/i, /序號/],
+  [/product number/i, /產品編號/],
+  [/nickname/i, /暱稱/],
+  [/profile/i, /個人資料/],
+  [/print/i, /列印|印表/],
+  [/virtual assistant/i, /虛擬助理/],
+  [/virtual agent/i, /虛擬客服|Virtual Agent/],
+  [/troubleshoot/i, /疑難|排解/],
+  [/storage/i, /儲存/],
+  [/batter(y|ies)/i, /電池/],
+  [/health/i, /健康/],
+  [/location/i, /位置|定位/],
+  [/\bink\b/i, /墨水/],
+  [/message/i, /訊息/, ['Select a message to view its content']],
+  [/\bchat\b/i, /交談/],
+  [/session/i, /工作階段/],
+  [/settings/i, /設定/],
+  [/service cent/i, /服務中心/],
+  [/repair/i, /維修/],
+  [/replacement/i, /更換/],
+  [/\bparts?\b/i, /零件/],
+  [/shipping method/i, /寄送方式/],
+  [/tracking number/i, /追蹤號碼/],
+  [/remov/i, /移除/],
+  [/\badd(ed|ing)?\b/i, /新增/],
+  [/\bPCs?\b|computer/i, /電腦/],
+  [/security/i, /安全性/],
+  [/cache/i, /快取/],
+  [/\blogs?\b/i, /記錄/],
+  [/account/i, /帳戶/],
+  [/hardware/i, /硬體/],
+  [/software/i, /軟體/],
+  [/\bapps?\b|application/i, /應用程式/],
+  [/\benable/i, /啟用/],
+  [/\bdisable/i, /停用/],
+  [/privacy/i, /隱私權/],
+  [/online/i, /線上/],
+  [/monitor/i, /監控/, ['GLB_Native_Monitor']],
+  [/mobile/i, /行動/],
+  [/refresh/i, /重新整理/],
+  [/connect/i, /連線/],
+  [/details/i, /詳細資料/],
+];
+// Placeholder names and mark-up are no words of the key's.
+const KEY_NOISE = /<[^<>]*>|&[A-Za-z0-9#]+;|\{\{\w+\}\}/g;
+
+const termsKept: LocaleCheck = (catalogue) =>
+  TERMS.flatMap(([english, chinese, exceptKeys = []]) =>
+    check(catalogue, (key, value) =>
+      english.test(key.replace(KEY_NOISE, ' ')) && !exceptKeys.includes(key) && !chinese.test(value)
+        ? `${english.source} not rendered as ${chinese.source}`
+        : undefined,
+    ),
+  );
+
 const twins: LocaleCheck = (catalogue) => [
   ...TWIN_GROUPS.flatMap((group) => sameText(group)(catalogue)),
   ...(catalogue.has('SAVE') && catalogue.get('SAVE') === catalogue.get('Save')
@@ -209,6 +276,8 @@ export const zhTWRules: LocaleRules = {
   checks: [
     noText(SIMPLIFIED, 'a simplified character'),
     noText(HONG_KONG_WORDS, 'a Hong Kong word'),
+    noText(MAINLAND_WORDS, 'a mainland word'),
+    termsKept,
     noText(/你/, 'the familiar you'),
     namesKept(NAMES, ['RovaAppHeaderView_VirtualAssistant']),
     makerOnlyWhereNamed,
@@ -271,5 +340,15 @@ export const zhTWRules: LocaleRules = {
     }),
     sameText(['OK', 'Okay']),
     sameText(['No Alerts', 'No messages available.']),
+    // Labels whose text means something other than the key's words.
+    everyText(/^完成$/, 'the done label', { keys: ['SAVE'] }),
+    everyText(/健康狀態分析/, 'the label that starts health analysis', {
+      keys: ['Select a message to view its content'],
+    }),
+    everyText(/^(?!正在)\p{Script=Han}+$/u, 'a create-profile label', {
+      keys: ['Creating your profile'],
+    }),
+    everyText(/公里/, 'kilometres in Chinese', { keys: ['Radius (in km)'] }),
+    everyText(/英里/, 'miles in Chinese', { keys: ['Radius (in mi)', 'Miles'] }),
   ],
 };
