@@ -44,7 +44,7 @@ export const trTR: TranslationCatalogue = {
   Close: 'Kapat',
   CLOSE: 'KAPAT',
   'Close the active session?': 'Etkin oturum kapatılsın mı?',
-  Condition: 'Kondisyon',
+  Condition: 'Durum',
   CONFIRM: 'ONAYLA',
   'Confirm Device': 'Cihazı Onayla',
   'Creating your profile': 'PROFİL OLUŞTUR',
@@ -90,7 +90,7 @@ export const trTR: TranslationCatalogue = {
   'Kestro has checked your product information, including the product and serial numbers, to determine your warranty results.':
     'Kestro, garanti sonuçlarınızı belirlemek için ürün ve seri numaraları dahil olmak üzere ürün bilgilerinizi kontrol etti.',
   Rova: 'Rova',
-  'I no longer own this device': 'Bu cihaz artık bende değil',
+  'I no longer own this device': 'Bu cihaza artık sahip değilim',
   'Instructions have been sent to help use Rova on your PC.':
     "Rova'yı bilgisayarınızda kullanmanıza yardımcı olacak talimatlar gönderildi.",
   KB: 'KB',
@@ -271,7 +271,7 @@ export const trTR: TranslationCatalogue = {
   'No unread messages': 'Okunmamış mesaj yok',
   NORMAL: 'NORMAL',
   'Online Support': 'Çevrimiçi Destek',
-  'Oops!': 'Hata!',
+  'Oops!': 'Hay aksi!',
   'Optional 24/7 technical support': 'İsteğe bağlı 7/24 teknik destek',
   Other: 'Diğer',
   OutOfWarranty: 'Garanti Dışı',
@@ -287,7 +287,7 @@ export const trTR: TranslationCatalogue = {
   'Please check serial number, and then try again.':
     'Lütfen seri numarasını kontrol edip yeniden deneyin.',
   'Please help us improve this application': 'Lütfen bu uygulamayı geliştirmemize yardımcı olun',
-  'Please refill the cartridge soon.': 'Lütfen kartuşu yakında doldurun.',
+  'Please refill the cartridge soon.': 'Lütfen kartuşu en kısa sürede doldurun.',
   'please return defective part to Kestro': "lütfen arızalı parçayı Kestro'ya iade edin",
   'Please tell us what you want us to improve':
     'Lütfen neyi geliştirmemizi istediğinizi bize söyleyin',
@@ -347,18 +347,18 @@ export const trTR: TranslationCatalogue = {
   'Virtual Agent': 'Sanal Temsilci',
   'Warranty Check': 'Garanti Kontrolü',
   'Warranty resources': 'Garanti kaynakları',
-  "We can't find your page.": 'Sayfanızı bulamıyoruz.',
+  "We can't find your page.": 'Aradığınız sayfayı bulamıyoruz.',
   WeChat: 'WeChat',
   Welcome: 'Hoş geldiniz',
   'Welcome to Rova': "Rova'ya hoş geldiniz",
-  'Were you able to accomplish your task?': 'Görevinizi tamamlayabildiniz mi?',
+  'Were you able to accomplish your task?': 'İşleminizi tamamlayabildiniz mi?',
   'What was your primary reason for using the Kestro Mobile Support App?':
     'Kestro Mobile Support uygulamasını kullanmanızın başlıca nedeni neydi?',
   WhatsApp: 'WhatsApp',
   'Windows security settings': 'Windows güvenlik ayarları',
   within: 'içinde',
   'Would you like to continue creating a support ticket for':
-    'Aşağıdaki ürün için destek talebi oluşturmaya devam etmek istiyor musunuz?',
+    'Aşağıdaki ürün için destek vakası oluşturmaya devam etmek istiyor musunuz?',
   Yes: 'Evet',
   'Your Current Location': 'Geçerli Konumunuz',
   'Your entered data will be lost.': 'Girdiğiniz veriler kaybolacak.',

@@ -257,7 +257,7 @@ export const ukUA: TranslationCatalogue = {
     'Може минути до 6\u00a0тижнів, перш ніж нещодавно зареєстрована послуга Kestro Covara з’явиться у ваших відомостях про гарантію.',
   'Join the conversation': 'Приєднатися до розмови',
   KakaoTalk: 'KakaoTalk',
-  'KEEP DEVICE ALERTS ON': 'ЗАЛИШИТИ ОПОВІЩЕННЯ ПРИСТРОЮ',
+  'KEEP DEVICE ALERTS ON': 'ЗАЛИШИТИ ОПОВІЩЕННЯ ПРИСТРОЮ ВВІМКНЕНИМИ',
   'Last name': 'Прізвище',
   Line: 'Лінія',
   'Locate a service center near you': 'Знайдіть сервісний центр поблизу',
@@ -288,7 +288,7 @@ export const ukUA: TranslationCatalogue = {
     'Перевірте номер продукту й повторіть спробу.',
   'Please check serial number, and then try again.': 'Перевірте серійний номер і повторіть спробу.',
   'Please help us improve this application': 'Допоможіть нам покращити цей застосунок',
-  'Please refill the cartridge soon.': 'Незабаром заправте картридж.',
+  'Please refill the cartridge soon.': 'Найближчим часом заправте картридж.',
   'please return defective part to Kestro': 'Поверніть несправну деталь компанії Kestro',
   'Please tell us what you want us to improve': 'Розкажіть, що нам варто покращити',
   'Primary Battery': 'Основний акумулятор',
@@ -357,8 +357,7 @@ export const ukUA: TranslationCatalogue = {
   WhatsApp: 'WhatsApp',
   'Windows security settings': 'Параметри безпеки Windows',
   within: 'у радіусі',
-  'Would you like to continue creating a support ticket for':
-    'Продовжити створення запиту на підтримку для',
+  'Would you like to continue creating a support ticket for': 'Продовжити створення звернення щодо',
   Yes: 'Так',
   'Your Current Location': 'Ваше поточне місцезнаходження',
   'Your entered data will be lost.': 'Введені дані буде втрачено.',
@@ -534,7 +533,7 @@ export const ukUA: TranslationCatalogue = {
   'Not synced to Rova': 'Не синхронізовано з Rova',
   'Find automated diagnostic tools that can help resolve common computer and Windows issues. Select from the options below to see recommended solutions from Kestro to solve hardware and software problems automatically.':
     'Знайдіть засоби автоматичної діагностики, які допоможуть усунути поширені проблеми з комп’ютером і Windows. Виберіть один із варіантів нижче, щоб переглянути рекомендовані рішення від Kestro для автоматичного усунення проблем з апаратним і програмним забезпеченням.',
-  'Troubleshoot with Virtual Assistant': 'Усунути несправності з віртуальним помічником',
+  'Troubleshoot with Virtual Assistant': 'Усунути несправності за допомогою віртуального помічника',
   'Buy Kestro printing accessories': 'Купити аксесуари Kestro для друку',
   'Buy Kestro paper for your printer': 'Купити папір Kestro для принтера',
   'Learn more': 'Докладніше',
@@ -546,7 +545,7 @@ export const ukUA: TranslationCatalogue = {
   'Receive notifications when Rova identifies issues found from your hardware':
     'Отримувати сповіщення, коли Rova виявляє проблеми з обладнанням',
   'Disable device alerts': 'Вимкнути оповіщення пристрою',
-  'Keep device alerts on': 'Залишити оповіщення пристрою',
+  'Keep device alerts on': 'Залишити оповіщення пристрою ввімкненими',
   'Device management': 'Керування пристроями',
   [WEB_STORE_LABEL]: 'Магазин Kestro.com',
   "Don't have an account?": 'Немає облікового запису?',
@@ -625,7 +624,7 @@ export const ukUA: TranslationCatalogue = {
   'Select Battery': 'Виберіть «Акумулятор»',
   'More tools coming soon!': 'Незабаром з’являться нові засоби!',
   'Stay tuned as we launch a full diagnostics suite over the coming months.':
-    'Слідкуйте за новинами: найближчими місяцями ми запустимо повний набір засобів діагностики.',
+    'Стежте за новинами: найближчими місяцями ми запустимо повний набір засобів діагностики.',
   'Library of diagnostics for your devices.': 'Бібліотека засобів діагностики для ваших пристроїв.',
   'Case created': 'Звернення створено',
   'Please answer this question to start creating a case:':

@@ -132,13 +132,17 @@ const countOf = (text: string, character: string) => text.split(character).lengt
 /** The text a reader sees: paragraphs apart, tags and entities gone. */
 const shownText = (value: string) => value.replaceAll(SPACER, ' ').replace(TAGS, '');
 
-/** Latin letters stand only for the names and terms that Thai keeps in Latin script. */
+/**
+ * Latin letters stand only for the names and terms that Thai keeps in Latin script, and only
+ * where the key itself has that name or term: "ID" belongs to the case labels, "Enhancements"
+ * to its one toggle, never to a text that merely sounds technical.
+ */
 const latinOnlyForNames: LocaleCheck = (catalogue) =>
   [...catalogue]
     .filter(([key]) => !KEPT_ENGLISH.includes(key))
     .flatMap(([key, value]) => {
       let rest = shownText(value).replace(PLACEHOLDERS, '');
-      for (const kept of LATIN_KEPT) rest = rest.replaceAll(kept, '');
+      for (const kept of LATIN_KEPT) if (key.includes(kept)) rest = rest.replaceAll(kept, '');
       return /[A-Za-z]/.test(rest)
         ? [`${quote(key)}: ${quote(value)} holds Latin words Thai writes in its own script`]
         : [];
@@ -208,6 +212,87 @@ const bracketsKept: LocaleCheck = (catalogue) =>
     BRACKET_EXCEPTIONS.filter(([, except]) => !except.includes(key))
       .filter(([mark]) => countOf(value, mark) !== countOf(key, mark))
       .map(([mark]) => `${quote(key)}: ${quote(value)} does not keep the key's "${mark}"`),
+  );
+
+/** The figures of a key stand in its text; only the round-the-clock 7 turns into words. */
+const ROUND_THE_CLOCK = ['Optional 24/7 technical support', JUDGMENT_FREE];
+const figuresOf = (text: string) =>
+  (shownText(text).replace(PLACEHOLDERS, '').match(/\d+/g) ?? []).sort().join(' ');
+const figuresKept: LocaleCheck = (catalogue) =>
+  [...catalogue]
+    .filter(([key]) => !ROUND_THE_CLOCK.includes(key))
+    .filter(([key, value]) => figuresOf(key) !== figuresOf(value))
+    .map(([key, value]) => `${quote(key)}: ${quote(value)} does not keep the key's figures`);
+
+// Words Thai may close a question with when the question mark goes.
+const THAI_QUESTION_END = /(หรือไม่|ไหม|บ้าง|อะไร|อย่างไร|ใด)$/;
+
+/** A question that loses its mark still reads as one: it ends with a Thai question word. */
+const questionsStayQuestions: LocaleCheck = (catalogue) =>
+  [...catalogue]
+    .filter(([key]) => key.endsWith('?') && !MARKED_QUESTIONS.includes(key))
+    .filter(([, value]) => !THAI_QUESTION_END.test(value))
+    .map(([key, value]) => `${quote(key)}: ${quote(value)} no longer reads as a question`);
+
+/**
+ * Thai has no letter case, so keys that differ only in it show one text. "SAVE" is the
+ * exception: it is the done button, its twin the save button.
+ */
+const caseTwinsShareText: LocaleCheck = (catalogue) => {
+  const byFolded = new Map<string, [string, string][]>();
+  for (const [key, value] of catalogue) {
+    if (key === 'SAVE') continue;
+    const folded = key.toLowerCase();
+    byFolded.set(folded, [...(byFolded.get(folded) ?? []), [key, value]]);
+  }
+  return [...byFolded.values()]
+    .filter((twins) => new Set(twins.map(([, value]) => value)).size > 1)
+    .map(
+      (twins) =>
+        `${twins.map(([key]) => quote(key)).join(', ')} differ only in case but not in text`,
+    );
+};
+
+const plainKey = (key: string) => shownText(key).replace(PLACEHOLDERS, ' ');
+
+/** Each key that speaks of the term uses the catalogue's one Thai word for it. */
+function termKept(
+  keyPattern: RegExp,
+  valuePattern: RegExp,
+  term: string,
+  exceptKeys: readonly string[] = [],
+): LocaleCheck {
+  return (catalogue) =>
+    [...catalogue]
+      .filter(([key]) => !exceptKeys.includes(key) && keyPattern.test(plainKey(key)))
+      .filter(([, value]) => !valuePattern.test(value))
+      .map(([key, value]) => `${quote(key)}: ${quote(value)} does not say ${term}`);
+}
+
+// Where the key speaks of alerts and not of notifications, the word is the plain warning one.
+const alertsAreNotNotifications: LocaleCheck = (catalogue) =>
+  [...catalogue]
+    .filter(([key]) => /\balerts?\b/i.test(plainKey(key)) && !/notification/i.test(key))
+    .filter(([, value]) => value.includes('แจ้งเตือน'))
+    .map(([key, value]) => `${quote(key)}: ${quote(value)} calls an alert a notification`);
+
+// One spelling for each borrowed word, and one word for "please".
+const SPELLING_VARIANTS: readonly (readonly [RegExp, string])[] = [
+  [/อีเมล์/, 'อีเมล'],
+  [/แอพ/, 'แอป'],
+  [/ล็อค/, 'ล็อก'],
+  [/แชต/, 'แชท'],
+  [/ไดร์ฟ/, 'ไดรฟ์'],
+  [/ซอฟท์แวร์/, 'ซอฟต์แวร์'],
+  [/อัพเด|อัปเดท/, 'อัปเดต'],
+  [/เซิฟเวอร์|เซิร์ฟเวอร์์/, 'เซิร์ฟเวอร์'],
+  [/กรุณา/, 'โปรด'],
+];
+const oneSpelling: LocaleCheck = (catalogue) =>
+  [...catalogue].flatMap(([key, value]) =>
+    SPELLING_VARIANTS.filter(([variant]) => variant.test(value)).map(
+      ([, spelling]) => `${quote(key)}: ${quote(value)} should spell it ${spelling}`,
+    ),
   );
 
 /** "1 month remaining" reads as the month count with the number 1. */
@@ -329,5 +414,25 @@ export const thTHRules: LocaleRules = {
     everyText(new RegExp(`^[${THAI}]+ Enhancements$`), 'a Thai verb before the English noun', {
       keys: ['Enable Enhancements'],
     }),
+    figuresKept,
+    questionsStayQuestions,
+    caseTwinsShareText,
+    sameText(['OK', 'Okay']),
+    // The app speaks to the user as คุณ, politely and without gendered particles.
+    noText(/ครับ|ค่ะ|(?<!เ)ท่าน/, 'a gendered particle or the deferential ท่าน'),
+    oneSpelling,
+    termKept(/\b(cases?|ticket)\b/i, /เคส/, 'เคส for the support case'),
+    termKept(/\bsign in\b/i, /ลงชื่อเข้าใช้/, 'ลงชื่อเข้าใช้ for signing in'),
+    termKept(/\bsign(ing)? out\b/i, /ออกจากระบบ/, 'ออกจากระบบ for signing out'),
+    termKept(/warranty/i, /รับประกัน/, 'รับประกัน for the warranty', ['OutOfWarranty']),
+    termKept(/\bdevices?\b/i, /อุปกรณ์/, 'อุปกรณ์ for the device'),
+    termKept(/serial numbers?/i, /หมายเลขซีเรียล/, 'หมายเลขซีเรียล for the serial number'),
+    termKept(/product number/i, /หมายเลขผลิตภัณฑ์/, 'หมายเลขผลิตภัณฑ์ for the product number'),
+    termKept(/repair facility/i, /ศูนย์ซ่อม/, 'ศูนย์ซ่อม for the repair facility'),
+    termKept(/\bstorage\b/i, /พื้นที่จัดเก็บ/, 'พื้นที่จัดเก็บ for storage'),
+    termKept(/e-?mail/i, /อีเมล/, 'อีเมล for e-mail'),
+    termKept(/notification/i, /แจ้งเตือน/, 'แจ้งเตือน for a notification'),
+    termKept(/\balerts?\b/i, /เตือน/, 'เตือน for an alert', ['No Alerts']),
+    alertsAreNotNotifications,
   ],
 };

@@ -248,6 +248,82 @@ const endingsOnPlaceholders: LocaleCheck = (catalogue) =>
     .filter(([, value]) => /\}\}['\p{L}]/u.test(value.replace(/<[^<>]*>/g, '')))
     .map(([key, value]) => `${quote(key)}: an ending on a placeholder in ${quote(value)}`);
 
+const lower = (text: string) => text.toLocaleLowerCase('tr');
+const plainKey = (key: string) => key.replace(/<[^<>]*>|&\w+;/g, ' ').replace(/\{\{\w+\}\}/g, ' ');
+const wordsOf = (text: string) => text.match(/\p{L}+/gu) ?? [];
+
+/**
+ * An I is dotted or dotless as the same word is elsewhere in small letters: "CIHAZ" or
+ * "Iptal" where the catalogue writes "cihaz" and "iptal" took the English case mapping.
+ */
+const dotsOfIKept: LocaleCheck = (catalogue) => {
+  const small = new Set(
+    [...catalogue.values()].flatMap((value) =>
+      wordsOf(value).filter((word) => word === lower(word)),
+    ),
+  );
+  const swapped = (word: string) => word.replace(/[ıi]/g, (letter) => (letter === 'ı' ? 'i' : 'ı'));
+  return [...catalogue].flatMap(([key, value]) =>
+    wordsOf(value)
+      .filter((word) => /[Iİ]/.test(word))
+      .filter((word) => !small.has(lower(word)) && small.has(swapped(lower(word))))
+      .map((word) => `${quote(key)}: ${word} is dotted as English capitals are`),
+  );
+};
+
+// The question particle's vowel by the last vowel of the word it follows.
+const PARTICLE_VOWEL: Readonly<Record<string, string>> = {
+  a: 'ı',
+  ı: 'ı',
+  e: 'i',
+  i: 'i',
+  o: 'u',
+  u: 'u',
+  ö: 'ü',
+  ü: 'ü',
+};
+
+/**
+ * A question is asked by the particle written apart (or by a question word), and the
+ * particle's vowel harmonises with the word before it.
+ */
+const questionParticles: LocaleCheck = (catalogue) =>
+  [...catalogue].flatMap(([key, value]) => {
+    const problems: string[] = [];
+    if (
+      value.endsWith('?') &&
+      !/(?<!\p{L})(m[ıiuü](s[ıiuü]n[ıiuü]z|y[ıiuü]m|s[ıiuü]n)?|ne|neydi|nedir|neden|nasıl|nerede|hangi\p{Ll}*|kim)(?!\p{L})/u.test(
+        value,
+      )
+    ) {
+      problems.push(`${quote(key)}: ${quote(value)} asks without its particle`);
+    }
+    for (const match of value.matchAll(/(\p{L}+) (m[ıiuü])(\p{Ll}*)(?=[?,. ]|$)/gu)) {
+      const [, word, particle, ending] = match;
+      if (!/^(s[ıiuü]n[ıiuü]z|y[ıiuü]m|s[ıiuü]n)?$/.test(ending)) continue;
+      const vowels = word.match(/[aeıioöuü]/g);
+      const wanted = vowels ? PARTICLE_VOWEL[vowels[vowels.length - 1]] : undefined;
+      if (wanted !== undefined && particle[1] !== wanted) {
+        problems.push(`${quote(key)}: "${word} ${particle}${ending}" breaks vowel harmony`);
+      }
+    }
+    return problems;
+  });
+
+/** Each key that speaks of the term uses the catalogue's one Turkish word for it. */
+function termKept(
+  keyPattern: RegExp,
+  valuePattern: RegExp,
+  term: string,
+  exceptKeys: readonly string[] = [],
+): LocaleCheck {
+  return (catalogue) =>
+    [...catalogue]
+      .filter(([key]) => !exceptKeys.includes(key) && keyPattern.test(plainKey(key)))
+      .filter(([, value]) => !valuePattern.test(lower(value)))
+      .map(([key, value]) => `${quote(key)}: ${quote(value)} does not say ${term}`);
+}
+
 export const trTRRules: LocaleRules = {
   sameAsKey: KEPT_ENGLISH,
   quoted: Object.fromEntries(KEPT_ENGLISH.map((key) => [key, key])),
@@ -354,5 +430,24 @@ export const trTRRules: LocaleRules = {
       keys: NICKNAMES,
     }),
     noText(/\b[Bb]enim\b/, 'a separate word for my'),
+    dotsOfIKept,
+    questionParticles,
+    // The app addresses the user as "siz" throughout.
+    noText(/(?<!\p{L})(sen|seni|sana|senin|sende|senden|seninle)(?!\p{L})/iu, 'the familiar "sen"'),
+    termKept(/\b(cases?|ticket)\b/i, /vaka/, 'vaka for the support case'),
+    termKept(/\bsign in\b/i, /oturum aç/, '"oturum aç" for signing in'),
+    termKept(/\bsign(ing)? out\b/i, /oturum(u)? kapat/, '"oturumu kapat" for signing out'),
+    termKept(/\bdevices?\b/i, /cihaz/, 'cihaz for the device'),
+    termKept(/warranty/i, /garanti/, 'garanti for the warranty'),
+    termKept(/serial numbers?/i, /seri numara/, 'seri numarası for the serial number'),
+    termKept(/product number/i, /ürün numara/, 'ürün numarası for the product number'),
+    termKept(/repair facility/i, /onarım tesis/, 'onarım tesisi for the repair facility'),
+    termKept(/\bstorage\b/i, /depolama/, 'depolama for storage'),
+    termKept(/e-?mail/i, /e-posta/, 'e-posta for e-mail'),
+    // "for instant support" trades its meaning with "Or use the" to suit Turkish order.
+    termKept(/\bsupport\b/i, /destek|desteğ/, 'destek for support', [
+      'What was your primary reason for using the Kestro Mobile Support App?',
+      'for instant support',
+    ]),
   ],
 };

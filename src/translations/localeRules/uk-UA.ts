@@ -280,6 +280,39 @@ const sentenceCase: LocaleCheck = (catalogue) =>
     return capitalised.length > 0 ? `capitals on ${capitalised.join(', ')}` : undefined;
   });
 
+const plainKey = (key: string) => key.replace(MARKUP, ' ').replace(PLACEHOLDER, ' ');
+
+/** Each key that speaks of the term uses the catalogue's one Ukrainian word for it. */
+function termKept(
+  keyPattern: RegExp,
+  valuePattern: RegExp,
+  term: string,
+  exceptKeys: readonly string[] = [],
+): LocaleCheck {
+  return (catalogue) =>
+    [...catalogue]
+      .filter(([key]) => !exceptKeys.includes(key) && keyPattern.test(plainKey(key)))
+      .filter(([, value]) => !valuePattern.test(value))
+      .map(([key, value]) => `${quote(key)}: ${quote(value)} does not say ${term}`);
+}
+
+// Calques from Russian that Ukrainian interface text avoids, with the word it uses instead.
+const RUSSIANISMS: readonly (readonly [RegExp, string])[] = [
+  [/(?<!\p{L})слідку/iu, 'стежити'],
+  [/(?<![\p{L}’])являє?ться(?!\p{L})/iu, 'є'],
+  [/(?<!\p{L})на протязі(?!\p{L})/iu, 'протягом'],
+  [/(?<!\p{L})в якості(?!\p{L})/iu, 'як'],
+  [/(?<!\p{L})співпада/iu, 'збігатися'],
+  [/(?<!\p{L})відмін(ити|іть|а)(?!\p{L})/iu, 'скасувати'],
+  [/(?<!\p{L})получ/iu, 'отримати'],
+];
+const noRussianisms: LocaleCheck = (catalogue) =>
+  [...catalogue].flatMap(([key, value]) =>
+    RUSSIANISMS.filter(([calque]) => calque.test(value)).map(
+      ([, word]) => `${quote(key)}: ${quote(value)} calques Russian where Ukrainian says ${word}`,
+    ),
+  );
+
 export const ukUARules: LocaleRules = {
   sameAsKey: KEPT_AS_KEY,
   quoted: {
@@ -344,5 +377,31 @@ export const ukUARules: LocaleRules = {
     licenceTitle,
     counts,
     sameText(['OK', 'Okay']),
+    noRussianisms,
+    // The app addresses the user as "ви" throughout.
+    noText(
+      /(?<!\p{L})(ти|тебе|тобі|тобою|твій|твоя|твоє|твої|твого|твоєї|твоїх|твоїм|твоїми)(?!\p{L})/iu,
+      'the familiar "ти"',
+    ),
+    termKept(/\b(cases?|ticket)\b/i, /звернен/iu, 'звернення for the support case'),
+    termKept(/\bsign in\b/i, /увій/iu, '"увійти" for signing in'),
+    termKept(/\bsign(ing)? out\b/i, /вий|вихід/iu, '"вийти" for signing out'),
+    termKept(/\bdevices?\b/i, /пристр/iu, 'пристрій for the device'),
+    termKept(/warranty/i, /гаранті/iu, 'гарантія for the warranty'),
+    termKept(/serial numbers?/i, /серійн/iu, 'серійний номер for the serial number'),
+    termKept(/product number/i, /номер\p{L}* продукту/iu, 'номер продукту for the product number'),
+    termKept(
+      /repair facility/i,
+      /ремонтн\p{L}* центр/iu,
+      'ремонтний центр for the repair facility',
+    ),
+    termKept(/\bstorage\b/i, /пам’ят/iu, 'пам’ять for storage'),
+    // A message sent by e-mail is simply a letter.
+    termKept(/e-?mail/i, /електронн|лист/iu, 'електронна пошта for e-mail'),
+    termKept(/notification/i, /сповіщ/iu, 'сповіщення for a notification'),
+    termKept(/\balerts?\b/i, /оповіщ/iu, 'оповіщення for an alert', ['No Alerts']),
+    termKept(/virtual assistant/i, /віртуальн\p{L}* помічник/iu, 'віртуальний помічник'),
+    termKept(/\balerts on\b/i, /[ув]вімкнен/iu, 'that the alerts stay on'),
+    termKept(/virtual agent/i, /віртуальн\p{L}* агент/iu, 'віртуальний агент'),
   ],
 };
