@@ -243,7 +243,7 @@ export const jaJP: TranslationCatalogue = {
   'Getting security details': 'セキュリティの詳細を取得中',
   'Guided help to solve problems': '問題解決のためのガイド付きヘルプ',
   'How can I help you?': 'どのようなご用件でしょうか？',
-  'Kestro Online Privacy Statement': 'Kestroオンラインプライバシーに関する声明',
+  'Kestro Online Privacy Statement': 'Kestroのオンラインプライバシーに関する声明',
   'Kestro privacy statement': 'Kestroのプライバシーに関する声明',
   'Kestro Fendly Services': 'Kestro Fendlyサービス',
   'I confirm that I have read and accept the': '以下の内容を読み、同意したことを確認します。',

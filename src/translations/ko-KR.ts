@@ -63,8 +63,8 @@ export const koKR: TranslationCatalogue = {
   'Edit Profile': '프로필 편집',
   Email: '이메일',
   'Email offers': '이메일 혜택',
-  'Enable alerts': '경고 사용',
-  'Enable Alerts': '경고 사용',
+  'Enable alerts': '경고 켜기',
+  'Enable Alerts': '경고 켜기',
   'Enter valid First Name': '올바른 이름을 입력하십시오.',
   'Enter valid Last Name': '올바른 성을 입력하십시오.',
   'Enter your product information': '제품 정보를 입력하십시오.',
@@ -194,7 +194,7 @@ export const koKR: TranslationCatalogue = {
   'Case ID Number:': '케이스 ID 번호:',
   'Case ID:': '케이스 ID:',
   'CASE NOTIFICATIONS': '케이스 알림',
-  'case opened': '케이스 열림',
+  'case opened': '케이스 접수됨',
   Cases: '케이스',
   Change: '변경',
   'CHAT NOW': '지금 채팅',
@@ -386,13 +386,13 @@ export const koKR: TranslationCatalogue = {
   "Thank you for contacting Kestro Support.<span class='caseDetailcustomSpace'>&nbsp;</span>{{caseDescription}}<span class='caseDetailcustomSpace'>&nbsp;</span>{{IncomingChannel}} - {{ProductName}}.<span class='caseDetailcustomSpace'>&nbsp;</span>{{date}}<span class='caseDetailcustomSpace'>&nbsp;</span> {{time}}":
     "Kestro 지원팀에 문의해 주셔서 감사합니다.<span class='caseDetailcustomSpace'>&nbsp;</span>{{caseDescription}}<span class='caseDetailcustomSpace'>&nbsp;</span>{{IncomingChannel}} - {{ProductName}}.<span class='caseDetailcustomSpace'>&nbsp;</span>{{date}}<span class='caseDetailcustomSpace'>&nbsp;</span> {{time}}",
   "Thank you for contacting Kestro Support.<span class='caseDetailcustomSpace'>&nbsp;</span>We have opened a support case for a replacement order for your product <b>{{ProductName}}</b>. A replacement product/part will be delivered to you within 2 to 5 business days.<span class='caseDetailcustomSpace'>&nbsp;</span>You will receive another notification when the product has shipped.":
-    "Kestro 지원팀에 문의해 주셔서 감사합니다.<span class='caseDetailcustomSpace'>&nbsp;</span>귀하의 제품에 대한 교체 주문 지원 케이스 열림: <b>{{ProductName}}</b>. 교체 제품/부품은 영업일 기준 2~5일 이내에 배송됩니다.<span class='caseDetailcustomSpace'>&nbsp;</span>제품이 발송되면 다시 알려 드리겠습니다.",
+    "Kestro 지원팀에 문의해 주셔서 감사합니다.<span class='caseDetailcustomSpace'>&nbsp;</span>귀하의 제품에 대한 교체 주문 지원 케이스 접수됨: <b>{{ProductName}}</b>. 교체 제품/부품은 영업일 기준 2~5일 이내에 배송됩니다.<span class='caseDetailcustomSpace'>&nbsp;</span>제품이 발송되면 다시 알려 드리겠습니다.",
   "Thank you for contacting Kestro Support.<span class='caseDetailcustomSpace'>&nbsp;</span>We have opened a support case for a replacement part for your product <b>{{ProductName}}</b>. A replacement part will be delivered to you. You will receive another notification when the product has shipped.":
-    "Kestro 지원팀에 문의해 주셔서 감사합니다.<span class='caseDetailcustomSpace'>&nbsp;</span>귀하의 제품에 대한 교체 부품 지원 케이스 열림: <b>{{ProductName}}</b>. 교체 부품이 배송될 예정입니다. 제품이 발송되면 다시 알려 드리겠습니다.",
+    "Kestro 지원팀에 문의해 주셔서 감사합니다.<span class='caseDetailcustomSpace'>&nbsp;</span>귀하의 제품에 대한 교체 부품 지원 케이스 접수됨: <b>{{ProductName}}</b>. 교체 부품이 배송될 예정입니다. 제품이 발송되면 다시 알려 드리겠습니다.",
   "Thank you for contacting Kestro Support.<span class='caseDetailcustomSpace'>&nbsp;</span>We have opened a support case for product <b>{{ProductName}}</b> and a replacement order is processing. A return shipping label will be emailed to you. Please follow the packing and shipping instructions to return your product/part to Kestro.<span class='caseDetailcustomSpace'>&nbsp;</span>If you have shipped your product/part you can obtain shipment status using the information below.<span class='caseDetailcustomSpace'>&nbsp;</span>Shipping method: {{InShipMethod}}.<span class='caseDetailcustomSpace'>&nbsp;</span>Tracking number: <a url='{{TrackingURL}}'>{{InboundAirBillNo}}</a>":
-    "Kestro 지원팀에 문의해 주셔서 감사합니다.<span class='caseDetailcustomSpace'>&nbsp;</span>다음 제품에 대한 지원 케이스 열림: <b>{{ProductName}}</b>. 교체 주문을 처리하고 있습니다. 반송 배송 라벨을 이메일로 보내 드립니다. 포장 및 배송 지침에 따라 제품/부품을 Kestro로 반송하십시오.<span class='caseDetailcustomSpace'>&nbsp;</span>제품/부품을 발송하신 경우 아래 정보를 사용하여 배송 상태를 확인하실 수 있습니다.<span class='caseDetailcustomSpace'>&nbsp;</span>배송 방법: {{InShipMethod}}.<span class='caseDetailcustomSpace'>&nbsp;</span>추적 번호: <a url='{{TrackingURL}}'>{{InboundAirBillNo}}</a>",
+    "Kestro 지원팀에 문의해 주셔서 감사합니다.<span class='caseDetailcustomSpace'>&nbsp;</span>다음 제품에 대한 지원 케이스 접수됨: <b>{{ProductName}}</b>. 교체 주문을 처리하고 있습니다. 반송 배송 라벨을 이메일로 보내 드립니다. 포장 및 배송 지침에 따라 제품/부품을 Kestro로 반송하십시오.<span class='caseDetailcustomSpace'>&nbsp;</span>제품/부품을 발송하신 경우 아래 정보를 사용하여 배송 상태를 확인하실 수 있습니다.<span class='caseDetailcustomSpace'>&nbsp;</span>배송 방법: {{InShipMethod}}.<span class='caseDetailcustomSpace'>&nbsp;</span>추적 번호: <a url='{{TrackingURL}}'>{{InboundAirBillNo}}</a>",
   "Thank you for contacting Kestro Support.<span class='caseDetailcustomSpace'>&nbsp;</span>We have opened a support case for the repair of product <b>{{ProductName}}</b>. A return shipment box, for your defective product, will be delivered to you within 2 to 3 business days.<span class='caseDetailcustomSpace'>&nbsp;</span>Please fill out the Repair Feedback form describing the issue and follow the packing and shipping instructions to send your product to the Kestro Repair Facility.":
-    "Kestro 지원팀에 문의해 주셔서 감사합니다.<span class='caseDetailcustomSpace'>&nbsp;</span>다음 제품의 수리를 위한 지원 케이스 열림: <b>{{ProductName}}</b>. 불량 제품을 반송할 상자가 영업일 기준 2~3일 이내에 배송됩니다.<span class='caseDetailcustomSpace'>&nbsp;</span>문제를 설명하는 수리 피드백 양식을 작성하고 포장 및 배송 지침에 따라 제품을 Kestro 수리 센터로 보내 주십시오.",
+    "Kestro 지원팀에 문의해 주셔서 감사합니다.<span class='caseDetailcustomSpace'>&nbsp;</span>다음 제품의 수리를 위한 지원 케이스 접수됨: <b>{{ProductName}}</b>. 불량 제품을 반송할 상자가 영업일 기준 2~3일 이내에 배송됩니다.<span class='caseDetailcustomSpace'>&nbsp;</span>문제를 설명하는 수리 피드백 양식을 작성하고 포장 및 배송 지침에 따라 제품을 Kestro 수리 센터로 보내 주십시오.",
   'The Kestro Repair Facility has received the replacement product/part <b>{{ProductName}}</b>. You will receive notification when the replacement product/part has been shipped back to you.':
     'Kestro 수리 센터에서 다음 교체 제품/부품을 받았습니다: <b>{{ProductName}}</b>. 교체 제품/부품이 반송되면 알려 드리겠습니다.',
   'The Kestro Repair Facility has received your product <b>{{ProductName}}</b> for repair. Once the product is repaired, you will receive notification when it has been shipped to you.':

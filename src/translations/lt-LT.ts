@@ -74,7 +74,7 @@ export const ltLT: TranslationCatalogue = {
   'FIND MY PRODUCT': 'RASTI MANO GAMINĮ',
   'Find my product information': 'Rasti mano gaminio informaciją',
   'First Name': 'Vardas',
-  'for instant support': 'greitai pagalbai gauti',
+  'for instant support': 'greitam palaikymui gauti',
   GB: 'GB',
   'Get quick help with troubleshooters, virtual support, alerts, and other support options.':
     'Gaukite greitą pagalbą naudodami trikčių šalinimo priemones, virtualų palaikymą, įspėjimus ir kitas palaikymo parinktis.',
@@ -158,7 +158,7 @@ export const ltLT: TranslationCatalogue = {
   'Support coverage expired': 'Palaikymo aprėptis baigėsi',
   'Support coverage status unknown': 'Palaikymo aprėpties būsena nežinoma',
   'Support for all your devices - wherever you are.':
-    'Pagalba visiems jūsų įrenginiams – kad ir kur būtumėte.',
+    'Palaikymas visiems jūsų įrenginiams – kad ir kur būtumėte.',
   TB: 'TB',
   'The legal warranty expiration date is based on the date of purchase, as indicated on your receipt. If you feel these results are incorrect, you may submit a dispute for review.':
     'Teisinės garantijos galiojimo pabaigos data nustatoma pagal pirkimo datą, nurodytą jūsų kvite. Jei manote, kad šie rezultatai neteisingi, galite pateikti ginčą, kad jis būtų peržiūrėtas.',
@@ -252,7 +252,7 @@ export const ltLT: TranslationCatalogue = {
   'If you purchased an Kestro Covara service or another Kestro protection service, you may have to register and allow a few weeks for your information to be updated.':
     'Jei įsigijote „Kestro Covara“ paslaugą ar kitą Kestro apsaugos paslaugą, gali reikėti ją užregistruoti ir palaukti kelias savaites, kol jūsų informacija bus atnaujinta.',
   'In Warranty': 'Galioja garantija',
-  'Ink level(s) normal': 'Rašalo lygis normalus',
+  'Ink level(s) normal': 'Rašalo lygis (-iai) normalus (-ūs)',
   'Ink levels': 'Rašalo lygiai',
   'It can take up to 6 weeks for a newly registered Kestro Covara to show in your warranty information.':
     'Gali praeiti iki 6 savaičių, kol naujai užregistruota „Kestro Covara“ bus rodoma jūsų garantijos informacijoje.',
@@ -314,7 +314,7 @@ export const ltLT: TranslationCatalogue = {
   'SEE NOTIFICATIONS': 'PERŽIŪRĖTI PRANEŠIMUS',
   SEND: 'SIŲSTI',
   'Send log details for analytics': 'Siunčiami žurnalo duomenys analizei',
-  'SEND ME DETAILS': 'ATSIŲSKITE MAN INFORMACIJĄ',
+  'SEND ME DETAILS': 'ATSIŲSTI MAN INFORMACIJĄ',
   'Service Center': 'Aptarnavimo centras',
   'Service Center Locator': 'Aptarnavimo centrų paieška',
   'Service Hours': 'Darbo laikas',
@@ -336,7 +336,7 @@ export const ltLT: TranslationCatalogue = {
   'The number entered is not a valid phone number. Please check the number and try again.':
     'Įvestas numeris nėra tinkamas telefono numeris. Patikrinkite numerį ir bandykite dar kartą.',
   Title: 'Pavadinimas',
-  'Troubleshoot a problem': 'Šalinti problemą',
+  'Troubleshoot a problem': 'Šalinti triktį',
   'Troubleshooting Topics': 'Trikčių šalinimo temos',
   Twitter: 'Twitter',
   'Unable to connect KestroID. Please try again later.':
@@ -357,7 +357,7 @@ export const ltLT: TranslationCatalogue = {
   'What was your primary reason for using the Kestro Mobile Support App?':
     'Kokia buvo pagrindinė priežastis, dėl kurios naudojotės Kestro mobiliojo palaikymo programėle?',
   WhatsApp: 'WhatsApp',
-  'Windows security settings': 'Windows saugos nustatymai',
+  'Windows security settings': '„Windows“ saugos nustatymai',
   within: 'spinduliu',
   'Would you like to continue creating a support ticket for':
     'Ar norite toliau kurti palaikymo užklausą dėl',
@@ -386,7 +386,7 @@ export const ltLT: TranslationCatalogue = {
   'Version {{appVersion}}': 'Versija {{appVersion}}',
   'View this message on the {{productName}} to perform actions.':
     'Peržiūrėkite šią žinutę įrenginyje {{productName}}, kad galėtumėte atlikti veiksmus.',
-  'No {{getTitle}} available.': '{{getTitle}} nepasiekiama.',
+  'No {{getTitle}} available.': '{{getTitle}}: nėra.',
   "A return shipping label will be emailed to you. Please follow the packing and shipping instructions to return your defective part to Kestro.<span class='caseDetailcustomSpace'>&nbsp;</span>If you have shipped your defective part, you can obtain shipment status using the information below.<span class='caseDetailcustomSpace'>&nbsp;</span>Shipping method: {{InShipMethod}}.<span class='caseDetailcustomSpace'>&nbsp;</span>Tracking number: <a url='{{TrackingURL}}'>{{InboundAirBillNo}} </a>":
     "Grąžinimo siuntos etiketę gausite el. paštu. Vadovaukitės pakavimo ir siuntimo instrukcijomis ir grąžinkite sugedusią dalį Kestro.<span class='caseDetailcustomSpace'>&nbsp;</span>Jei jau išsiuntėte sugedusią dalį, siuntos būseną galite sužinoti pagal toliau pateiktą informaciją.<span class='caseDetailcustomSpace'>&nbsp;</span>Siuntimo būdas: {{InShipMethod}}.<span class='caseDetailcustomSpace'>&nbsp;</span>Siuntos sekimo numeris: <a url='{{TrackingURL}}'>{{InboundAirBillNo}} </a>",
   "Kestro has shipped your replacement part.<span class='caseDetailcustomSpace'>&nbsp;</span>Shipping method: {{OutShipMethod}}.<span class='caseDetailcustomSpace'>&nbsp;</span>Tracking number: <a url='{{TrackingURL}}'>{{OutboundAirBillNo}}</a>":
@@ -433,7 +433,7 @@ export const ltLT: TranslationCatalogue = {
   'System performance': 'Sistemos našumas',
   'Customer support': 'Klientų aptarnavimas',
   'Battery, power, display, and audio': 'Baterija, maitinimas, ekranas ir garsas',
-  'Windows features and applications': 'Windows funkcijos ir programos',
+  'Windows features and applications': '„Windows“ funkcijos ir programos',
   Connectivity: 'Ryšys',
   'Scanning, faxing, or copying': 'Nuskaitymas, faksogramų siuntimas ar kopijavimas',
   'Product setup': 'Gaminio sąranka',
@@ -473,7 +473,7 @@ export const ltLT: TranslationCatalogue = {
   'Subscribe to get "judgment-free" support for any device, any brand, Kestro or not. We\'ve got you covered 24x7.':
     'Užsiprenumeruokite ir gaukite nešališką palaikymą bet kuriam įrenginiui, bet kurio prekės ženklo, Kestro ar ne. Mes jumis pasirūpinsime visą parą.',
   'Call for support for any brand, Kestro or not. Your Kestro Fendly can help solve any tech problem.':
-    'Skambinkite dėl pagalbos bet kurio prekės ženklo įrenginiams, Kestro ar ne. Jūsų „Kestro Fendly“ gali padėti išspręsti bet kokią techninę problemą.',
+    'Skambinkite ir gaukite palaikymą bet kurio prekės ženklo įrenginiams, Kestro ar ne. Jūsų „Kestro Fendly“ gali padėti išspręsti bet kokią techninę problemą.',
   'Welcome to the Rova mobile app!': 'Sveiki atvykę į „Rova“ mobiliąją programėlę!',
   'If you already manage your devices on your PC with Rova, using the same KestroID account will automatically add your devices here.':
     'Jei jau tvarkote savo įrenginius kompiuteryje naudodami „Rova“, prisijungus ta pačia KestroID paskyra jūsų įrenginiai čia bus pridėti automatiškai.',
@@ -523,7 +523,7 @@ export const ltLT: TranslationCatalogue = {
   'Please have your case number available when calling.':
     'Skambindami turėkite po ranka savo atvejo numerį.',
   'Get Support Phone': 'Gauti palaikymo telefono numerį',
-  'Get Phone Support': 'Gauti pagalbą telefonu',
+  'Get Phone Support': 'Gauti palaikymą telefonu',
   'Fendly Options': '„Fendly“ parinktys',
   'Kestro Customer Support': 'Kestro klientų aptarnavimas',
   '{{deleteNum}} devices were successfully removed.':
@@ -539,7 +539,7 @@ export const ltLT: TranslationCatalogue = {
     'Pateiktos įrenginio specifikacijos pristatymo metu. Jūsų įrenginio patobulinimai ar pakeitimai gali būti nenurodyti.',
   'Not synced to Rova': 'Nesinchronizuota su „Rova“',
   'Find automated diagnostic tools that can help resolve common computer and Windows issues. Select from the options below to see recommended solutions from Kestro to solve hardware and software problems automatically.':
-    'Raskite automatinių diagnostikos priemonių, kurios gali padėti išspręsti dažnas kompiuterio ir Windows problemas. Pasirinkite toliau pateiktą parinktį, kad pamatytumėte Kestro rekomenduojamus sprendimus, automatiškai šalinančius aparatinės ir programinės įrangos problemas.',
+    'Raskite automatinių diagnostikos priemonių, kurios gali padėti išspręsti dažnas kompiuterio ir „Windows“ problemas. Pasirinkite toliau pateiktą parinktį, kad pamatytumėte Kestro rekomenduojamus sprendimus, automatiškai šalinančius aparatinės ir programinės įrangos problemas.',
   'Troubleshoot with Virtual Assistant': 'Trikčių šalinimas su virtualiuoju asistentu',
   'Buy Kestro printing accessories': 'Pirkti Kestro spausdinimo priedus',
   'Buy Kestro paper for your printer': 'Pirkti Kestro popierių savo spausdintuvui',
@@ -627,7 +627,7 @@ export const ltLT: TranslationCatalogue = {
   'These tools are just the first in a full diagnostics suite.':
     'Šios priemonės – tik pirmosios iš viso diagnostikos rinkinio.',
   "We'll be launching new features soon!": 'Netrukus pristatysime naujų funkcijų!',
-  'Results for {{resultsForSerialNumber}}': 'Rezultatai pagal {{resultsForSerialNumber}}',
+  'Results for {{resultsForSerialNumber}}': 'Paieškos rezultatai: {{resultsForSerialNumber}}',
   'Select Storage': 'Pasirinkite saugyklą',
   'Select Battery': 'Pasirinkite bateriją',
   'More tools coming soon!': 'Netrukus bus daugiau priemonių!',
@@ -657,7 +657,7 @@ export const ltLT: TranslationCatalogue = {
   'Your session has expired. Sign in again to submit your chat request.':
     'Jūsų sesija baigėsi. Prisijunkite dar kartą, kad galėtumėte pateikti pokalbio užklausą.',
   'Your session has expired. Sign in again to access phone support.':
-    'Jūsų sesija baigėsi. Prisijunkite dar kartą, kad galėtumėte gauti pagalbą telefonu.',
+    'Jūsų sesija baigėsi. Prisijunkite dar kartą, kad galėtumėte gauti palaikymą telefonu.',
   'In order to get up-to-date device information on battery, storage, and security, you will need to sign in to Kestro account on your PC so we can automatically sync your device information.':
     'Norėdami gauti naujausią įrenginio informaciją apie bateriją, saugyklą ir saugą, kompiuteryje turite prisijungti prie Kestro paskyros, kad galėtume automatiškai sinchronizuoti jūsų įrenginio informaciją.',
   'Get phone number': 'Gauti telefono numerį',

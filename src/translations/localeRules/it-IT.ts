@@ -1,3 +1,4 @@
+import { DEFAULT_NICKNAME_KEYS } from '../keySets/keyGroups';
 import { CASE_MESSAGE_TEMPLATES, LEGAL_NOTICE_2020 } from '../keySets/namedKeys';
 import { capitalsKept, everyText, namesKept, noText, sameText } from './checks';
 import type { CatalogueTexts, LocaleCheck, LocaleRules } from './LocaleRules';
@@ -201,6 +202,55 @@ const noStrayMarkup: LocaleCheck = (catalogue) =>
     /[<>&]/.test(outsideMarkup(value)) ? 'an angle bracket or ampersand' : undefined,
   );
 
+// One Italian word for each recurring term, wherever the key speaks of it.
+const TERMS: readonly (readonly [term: RegExp, word: RegExp])[] = [
+  [/\bdevices?\b/i, /dispositiv/i],
+  [/\bprinters?\b/i, /stampant/i],
+  [/\bbatter(y|ies)\b/i, /batteri/i],
+  [/\bstorage\b/i, /archiviazione/i],
+  [/\bwarranty\b/i, /garanzia/i],
+  [/\bcases?\b/i, /\bcas[oi]\b/i],
+  [/\bnotifications?\b/i, /notifich?[ae]/i],
+  [/\bhealth\b/i, /integrità/i],
+  [/troubleshoot/i, /risoluzione|risolv/i],
+  [/\blogs?\b/i, /\blog\b/i],
+  [/\bcache\b/i, /\bcache\b/i],
+  [/virtual (assistant|agent)/i, /assistente virtuale/i],
+  [/\bnickname\b/i, /\bnickname\b/i],
+  [/\be-?mail(ed)?\b/i, /e-mail/i],
+  [/\bsign in\b/i, /\bacced|\baccesso\b/i],
+  [/service cent(er|re)s?/i, /centr[oi] (di )?assistenza/i],
+  [/serial numbers?/i, /numer[oi] di serie/i],
+  [/product number/i, /numero di prodotto/i],
+];
+
+// Words that stand for the terms above in other translations and must not creep in.
+const OTHER_WORDS_FOR_TERMS =
+  /\b(apparecchi\w*|periferic\w*|login|logout|agente|pratic[ah]e?|salute|memoria|email)\b/i;
+
+// The security rows belong to the health page; naming both would only clutter the sentence.
+const TERMS_LEFT_IMPLIED = ['Currently no device health security items to show.'];
+
+const termsKept: LocaleCheck = (catalogue) =>
+  check(catalogue, (key, value) => {
+    if (TERMS_LEFT_IMPLIED.includes(key)) return undefined;
+    const spoken = key.replace(MARKUP, ' ').replace(PLACEHOLDER, ' ');
+    const missed = TERMS.filter(([term, word]) => term.test(spoken) && !word.test(value));
+    return missed.length > 0
+      ? `not the catalogue's word for ${missed.map(([term]) => term.source).join(', ')}`
+      : undefined;
+  });
+
+// The nickname, without blanks and in capitals, opens analytics parameter names.
+const nicknamePrefixesDistinct: LocaleCheck = (catalogue) => {
+  const prefixes = DEFAULT_NICKNAME_KEYS.map((key) =>
+    (catalogue.get(key) ?? key).replace(/\s/g, '').toUpperCase(),
+  );
+  return prefixes
+    .filter((prefix, index) => prefixes.indexOf(prefix) < index)
+    .map((prefix) => `two default nicknames give the analytics prefix ${prefix}`);
+};
+
 export const itITRules: LocaleRules = {
   sameAsKey: KEPT_AS_KEY,
   quoted: Object.fromEntries(KEPT_AS_KEY.map((key) => [key, key])),
@@ -252,6 +302,11 @@ export const itITRules: LocaleRules = {
       /\b(Lei|Suo|Sua|Suoi|Sue|Vuole|Desidera|Inserisca|Selezioni|Controlli|Riprovi|Attenda)\b/,
       'the formal form of address',
     ),
+    // Formal imperatives whose familiar forms differ ("accedi", "premi", "consenti", "segui").
+    noText(/\b(acceda|prema|consenta|segua|la preghiamo)\b/i, 'the formal form of address'),
+    termsKept,
+    noText(OTHER_WORDS_FOR_TERMS, "a word other than the catalogue's for a recurring term"),
+    nicknamePrefixesDistinct,
     everyText(/^(Il mio|La mia) \p{Ll}+$/u, "'my' with its article and the device", {
       keys: [
         'GLB_Native_Printer',

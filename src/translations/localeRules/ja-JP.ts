@@ -1,3 +1,4 @@
+import { DEFAULT_NICKNAME_KEYS } from '../keySets/keyGroups';
 import { CASE_MESSAGE_TEMPLATES, LEGAL_NOTICE_2020 } from '../keySets/namedKeys';
 import { everyText, namesKept, noText, sameText } from './checks';
 import type { CatalogueTexts, LocaleCheck, LocaleRules } from './LocaleRules';
@@ -301,6 +302,56 @@ const virtualAssistantInSentences: LocaleCheck = (catalogue) =>
       : undefined,
   );
 
+// One Japanese word for each recurring term, wherever the key speaks of it.
+const TERMS: readonly (readonly [term: RegExp, word: RegExp])[] = [
+  [/\bdevices?\b/i, /デバイス/],
+  [/\bprinters?\b/i, /プリンター/],
+  [/\bbatter(y|ies)\b/i, /バッテリー/],
+  [/\bstorage\b/i, /ストレージ/],
+  [/\bwarranty\b/i, /保証/],
+  [/\bcases?\b/i, /ケース/],
+  [/\bnotifications?\b/i, /通知/],
+  [/\balerts?\b/i, /アラート/],
+  [/\bhealth\b/i, /正常性/],
+  [/troubleshoot/i, /トラブルシューティング/],
+  [/\blogs?\b/i, /ログ/],
+  [/\bcache\b/i, /キャッシュ/],
+  [/\bnickname\b/i, /ニックネーム/],
+  [/\bprofile\b/i, /プロファイル/],
+  [/\be-?mail(ed)?\b/i, /メール/],
+  [/\bsign in\b/i, /サインイン/],
+  [/service cent(er|re)s?/i, /サービスセンター/],
+  [/serial numbers?/i, /シリアル番号/],
+  [/product number/i, /製品番号/],
+];
+
+// The security rows belong to the health page; naming both would only clutter the sentence.
+const TERMS_LEFT_IMPLIED = ['Currently no device health security items to show.'];
+
+const termsKept: LocaleCheck = (catalogue) =>
+  check(catalogue, (key, value) => {
+    if (TERMS_LEFT_IMPLIED.includes(key)) return undefined;
+    const spoken = key.replace(MARKUP, ' ').replace(PLACEHOLDER, ' ');
+    const missed = TERMS.filter(([term, word]) => term.test(spoken) && !word.test(value));
+    return missed.length > 0
+      ? `not the catalogue's word for ${missed.map(([term]) => term.source).join(', ')}`
+      : undefined;
+  });
+
+// Other renderings of the terms above, and loanwords cut short of their long vowel.
+const OTHER_WORDS_FOR_TERMS =
+  /機器|端末|ログイン|ログオン|健康|ヘルス|Eメール|電子メール|プロフィール|パソコン|(プリンタ|バッテリ|コンピュータ|サーバ|ユーザ)(?!ー)/;
+
+// The nickname, without blanks and in capitals, opens analytics parameter names.
+const nicknamePrefixesDistinct: LocaleCheck = (catalogue) => {
+  const prefixes = DEFAULT_NICKNAME_KEYS.map((key) =>
+    (catalogue.get(key) ?? key).replace(/\s/g, '').toUpperCase(),
+  );
+  return prefixes
+    .filter((prefix, index) => prefixes.indexOf(prefix) < index)
+    .map((prefix) => `two default nicknames give the analytics prefix ${prefix}`);
+};
+
 export const jaJPRules: LocaleRules = {
   sameAsKey: KEPT_AS_KEY,
   quoted: {
@@ -391,5 +442,8 @@ export const jaJPRules: LocaleRules = {
       keys: VIRTUAL_ASSISTANT_LABELS,
     }),
     virtualAssistantInSentences,
+    termsKept,
+    noText(OTHER_WORDS_FOR_TERMS, "a word other than the catalogue's for a recurring term"),
+    nicknamePrefixesDistinct,
   ],
 };

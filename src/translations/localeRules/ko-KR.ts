@@ -1,3 +1,4 @@
+import { DEFAULT_NICKNAME_KEYS } from '../keySets/keyGroups';
 import { ADD_DEVICE_HINT, CASE_MESSAGE_TEMPLATES, LEGAL_NOTICE_2020 } from '../keySets/namedKeys';
 import { everyText, namesKept, noText, sameText } from './checks';
 import type { CatalogueTexts, LocaleCheck, LocaleRules } from './LocaleRules';
@@ -172,6 +173,55 @@ const makerNamedAsOften: LocaleCheck = (catalogue) =>
       : undefined,
   );
 
+// One Korean word for each recurring term, wherever the key speaks of it; alerts are switched
+// on and off (켜기, 끄기) like the keep-alerts-on caption.
+const TERMS: readonly (readonly [term: RegExp, word: RegExp])[] = [
+  [/\bdevices?\b/i, /장치/],
+  [/\bprinters?\b/i, /프린터/],
+  [/\bbatter(y|ies)\b/i, /배터리/],
+  [/\bstorage\b/i, /저장소/],
+  [/\bwarranty\b/i, /보증/],
+  [/\bcases?\b/i, /케이스/],
+  [/\bnotifications?\b/i, /알림|알려/],
+  [/\balerts?\b/i, /경고/],
+  [/troubleshoot/i, /문제 해결/],
+  [/\blogs?\b/i, /로그/],
+  [/\bcache\b/i, /캐시/],
+  [/\bnickname\b/i, /닉네임/],
+  [/\bprofile\b/i, /프로필/],
+  [/\bpassword\b/i, /암호/],
+  [/\be-?mail(ed)?\b/i, /이메일/],
+  [/\bsign in\b/i, /로그인/],
+  [/service cent(er|re)s?/i, /서비스 센터/],
+  [/serial numbers?/i, /일련 번호/],
+  [/product number/i, /제품 번호/],
+  [/^(enable|keep)( device)? alerts\b/i, /켜/],
+  [/\bdisable\b.*\balerts?\b/i, /끄|끕/],
+];
+
+const termsKept: LocaleCheck = (catalogue) =>
+  check(catalogue, (key, value) => {
+    const spoken = key.replace(MARKUP, ' ').replace(PLACEHOLDER, ' ');
+    const missed = TERMS.filter(([term, word]) => term.test(spoken) && !word.test(value));
+    return missed.length > 0
+      ? `not the catalogue's word for ${missed.map(([term]) => term.source).join(', ')}`
+      : undefined;
+  });
+
+// Other renderings of the terms above, and the terms run together without their blank.
+const OTHER_WORDS_FOR_TERMS =
+  /디바이스|기기|사인인|전자 ?메일|(?<!이)메일|시리얼|비밀번호|프로파일|스토리지|일련번호|제품번호|서비스센터/;
+
+// The nickname, without blanks and in capitals, opens analytics parameter names.
+const nicknamePrefixesDistinct: LocaleCheck = (catalogue) => {
+  const prefixes = DEFAULT_NICKNAME_KEYS.map((key) =>
+    (catalogue.get(key) ?? key).replace(/\s/g, '').toUpperCase(),
+  );
+  return prefixes
+    .filter((prefix, index) => prefixes.indexOf(prefix) < index)
+    .map((prefix) => `two default nicknames give the analytics prefix ${prefix}`);
+};
+
 export const koKRRules: LocaleRules = {
   sameAsKey: KEPT_AS_KEY,
   quoted: {
@@ -277,5 +327,10 @@ export const koKRRules: LocaleRules = {
     },
     makerNamedAsOften,
     namesKept([...NAMES, 'Windows'], ['RovaAppHeaderView_VirtualAssistant']),
+    termsKept,
+    // A support case is received (접수), not opened like a door.
+    noText(/케이스 열/, 'a case said to be opened'),
+    noText(OTHER_WORDS_FOR_TERMS, "a word other than the catalogue's for a recurring term"),
+    nicknamePrefixesDistinct,
   ],
 };

@@ -1,3 +1,4 @@
+import { DEFAULT_NICKNAME_KEYS } from '../keySets/keyGroups';
 import { CASE_MESSAGE_TEMPLATES, LEGAL_NOTICE_2020 } from '../keySets/namedKeys';
 import { capitalsKept, everyText, namesKept, noText, sameText } from './checks';
 import type { CatalogueTexts, LocaleCheck, LocaleRules } from './LocaleRules';
@@ -96,6 +97,73 @@ const ellipsesKept: LocaleCheck = (catalogue) =>
       : undefined,
   );
 
+// One Lithuanian word for each recurring term, wherever the key speaks of it; customer support
+// is the customer service (klientų aptarnavimas), every other support is palaikymas.
+const TERMS: readonly (readonly [term: RegExp, word: RegExp])[] = [
+  [/\bdevices?\b/i, /įrengin/iu],
+  [/\bprinters?\b/i, /spausdintuv/iu],
+  [/\bPCs?\b/, /kompiuter/iu],
+  [/\bbatter(y|ies)\b/i, /baterij/iu],
+  [/\bstorage\b/i, /saugykl/iu],
+  [/\bwarranty\b/i, /garantij/iu],
+  [/\bcases?\b/i, /atvej/iu],
+  [/\bmessages?\b/i, /žinu[tč]/iu],
+  [/\bnotifications?\b/i, /pranešim/iu],
+  [/\balerts?\b/i, /įspėjim/iu],
+  [/\bhealth\b/i, /būkl/iu],
+  [/troubleshoot/i, /trik[tč]/iu],
+  [/\blogs?\b/i, /žurnal/iu],
+  [/\bcache\b/i, /talpykl/iu],
+  [/\bnickname\b/i, /slapyvard/iu],
+  [/\bprofile\b/i, /profil/iu],
+  [/\be-?mail(ed)?\b/i, /el\. (pašt|laišk)/iu],
+  [/\bsign in\b/i, /prisijun[gk]/iu],
+  [/service cent(er|re)s?/i, /aptarnavimo centr/iu],
+  [/serial numbers?/i, /serijos numer/iu],
+  [/product number/i, /gaminio numer/iu],
+  [/(?<!customer )\bsupport\b/i, /palaikym/iu],
+  [/customer support/i, /klientų aptarnavim/iu],
+  [/virtual (assistant|agent)/i, /virtual\p{L}* asistent/iu],
+];
+
+// The security rows belong to the health page; naming both would only clutter the sentence.
+const TERMS_LEFT_IMPLIED = ['Currently no device health security items to show.'];
+
+const termsKept: LocaleCheck = (catalogue) =>
+  check(catalogue, (key, value) => {
+    if (TERMS_LEFT_IMPLIED.includes(key) || key === 'RovaAppHeaderView_VirtualAssistant') {
+      return undefined;
+    }
+    const spoken = key.replace(/<[^<>]*>|&[A-Za-z0-9#]+;/g, ' ').replace(PLACEHOLDER, ' ');
+    const missed = TERMS.filter(([term, word]) => term.test(spoken) && !word.test(value));
+    return missed.length > 0
+      ? `not the catalogue's word for ${missed.map(([term]) => term.source).join(', ')}`
+      : undefined;
+  });
+
+// Other renderings of the terms above.
+const OTHER_WORDS_FOR_TERMS =
+  /prietais|įtais|e-pašt|el\.pašt|elektronin\p{L}* pašt|pagalbos tarnyb/iu;
+
+// The names of products and programs stand between quotation marks, the maker's alone does not.
+const PRODUCT_NAMES = /(?<!\p{L})(Rova|Inkora|Fendly|Covara|Tonwell|Windows)(?!\p{L})/u;
+const productNamesQuoted: LocaleCheck = (catalogue) =>
+  check(catalogue, (_key, value) => {
+    const bare = value.replace(/„[^„“]*“/g, '');
+    const unquoted = PRODUCT_NAMES.exec(bare);
+    return unquoted ? `${unquoted[1]} not between quotation marks` : undefined;
+  });
+
+// The nickname, without blanks and in capitals, opens analytics parameter names.
+const nicknamePrefixesDistinct: LocaleCheck = (catalogue) => {
+  const prefixes = DEFAULT_NICKNAME_KEYS.map((key) =>
+    (catalogue.get(key) ?? key).replace(/\s/g, '').toUpperCase(),
+  );
+  return prefixes
+    .filter((prefix, index) => prefixes.indexOf(prefix) < index)
+    .map((prefix) => `two default nicknames give the analytics prefix ${prefix}`);
+};
+
 export const ltLTRules: LocaleRules = {
   sameAsKey: KEPT_AS_KEY,
   quoted: {
@@ -156,5 +224,20 @@ export const ltLTRules: LocaleRules = {
       ['Kestro', 'KestroID', 'Rova', 'Inkora', 'Fendly', 'Covara', 'Tonwell', 'Windows'],
       ['RovaAppHeaderView_VirtualAssistant'],
     ),
+    productNamesQuoted,
+    termsKept,
+    noText(OTHER_WORDS_FOR_TERMS, "a word other than the catalogue's for a recurring term"),
+    // The user is addressed as "jūs", never with the familiar "tu".
+    noText(/(?<!\p{L})(tu|tavo|tau|tave|tavimi|tavyje)(?!\p{L})/iu, 'the familiar form of address'),
+    // Buttons in capitals are infinitives, not requests to the user.
+    (catalogue) =>
+      check(catalogue, (key, value) =>
+        /\p{Lu}/u.test(key) &&
+        !/\p{Ll}/u.test(key.replace('Kestro', '')) &&
+        /\p{L}+KITE\b/u.test(value)
+          ? 'a caption worded as a request'
+          : undefined,
+      ),
+    nicknamePrefixesDistinct,
   ],
 };
