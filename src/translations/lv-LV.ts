@@ -99,8 +99,8 @@ export const lvLV: TranslationCatalogue = {
     'Pēdējoreiz pārbaudīts: {{formattedLastCheckedDate}}',
   'Last Name': 'Uzvārds',
   'Let us help you monitor the health of your devices by allowing Rova to gather usage data from Kestro and non-Kestro software.':
-    'Palīdzēsim uzraudzīt jūsu ierīču stāvokli, ja atļausiet Rova vākt lietojuma datus no Kestro un ne-Kestro programmatūras.',
-  'Live Support Agent': 'Reāllaika atbalsta konsultants',
+    'Mēs varam palīdzēt uzraudzīt jūsu ierīču stāvokli, ja atļausiet Rova vākt lietojuma datus no Kestro un citu ražotāju programmatūras.',
+  'Live Support Agent': 'Tiešsaistes atbalsta konsultants',
   Location: 'Atrašanās vieta',
   'Logs cleared': 'Žurnāli notīrīti',
   MB: 'MB',
@@ -153,13 +153,13 @@ export const lvLV: TranslationCatalogue = {
   Specifications: 'Specifikācijas',
   Storage: 'Krātuve',
   'Support & Warranty': 'Atbalsts un garantija',
-  'Support coverage expired': 'Atbalsta pārklājums ir beidzies',
-  'Support coverage status unknown': 'Atbalsta pārklājuma statuss nav zināms',
+  'Support coverage expired': 'Atbalsta nodrošinājums ir beidzies',
+  'Support coverage status unknown': 'Atbalsta nodrošinājuma statuss nav zināms',
   'Support for all your devices - wherever you are.':
     'Atbalsts visām jūsu ierīcēm, lai kur jūs atrastos.',
   TB: 'TB',
   'The legal warranty expiration date is based on the date of purchase, as indicated on your receipt. If you feel these results are incorrect, you may submit a dispute for review.':
-    'Likumā noteiktās garantijas beigu datums ir balstīts uz pirkuma datumu, kas norādīts jūsu čekā. Ja uzskatāt, ka šie rezultāti nav pareizi, varat iesniegt apstrīdējumu pārskatīšanai.',
+    'Likumā noteiktās garantijas beigu datumu nosaka pēc pirkuma datuma, kas norādīts jūsu čekā. Ja uzskatāt, ka šie rezultāti nav pareizi, varat iesniegt pretenziju izskatīšanai.',
   Troubleshooting: 'Problēmu novēršana',
   'Unable to connect. Please check your internet connection and retry.':
     'Nevar izveidot savienojumu. Pārbaudiet interneta savienojumu un mēģiniet vēlreiz.',
@@ -257,7 +257,7 @@ export const lvLV: TranslationCatalogue = {
   KakaoTalk: 'KakaoTalk',
   'KEEP DEVICE ALERTS ON': 'PATURĒT IERĪCES BRĪDINĀJUMUS IESLĒGTUS',
   'Last name': 'Uzvārds',
-  Line: 'Līnija',
+  Line: 'Lietotne Line',
   'Locate a service center near you': 'Atrodiet tuvāko servisa centru',
   Logs: 'Žurnāli',
   Map: 'Karte',
@@ -289,7 +289,7 @@ export const lvLV: TranslationCatalogue = {
   'Please help us improve this application': 'Palīdziet mums uzlabot šo lietotni',
   'Please refill the cartridge soon.': 'Drīzumā uzpildiet kasetni.',
   'please return defective part to Kestro': 'atgrieziet bojāto detaļu uzņēmumam Kestro',
-  'Please tell us what you want us to improve': 'Pastāstiet, ko jūs vēlētos, lai mēs uzlabotu',
+  'Please tell us what you want us to improve': 'Pastāstiet, ko mums vajadzētu uzlabot',
   'Primary Battery': 'Galvenais akumulators',
   'Print history': 'Drukas vēsture',
   'Print History': 'Drukas vēsture',
@@ -302,7 +302,7 @@ export const lvLV: TranslationCatalogue = {
   'REMOVE DEVICE': 'NOŅEMT IERĪCI',
   'repaired product shipped': 'salabotais produkts nosūtīts',
   'replacement part shipped': 'rezerves daļa nosūtīta',
-  'replacement shipped': 'aizstājējs nosūtīts',
+  'replacement shipped': 'aizstājējprodukts nosūtīts',
   'Satellite Map': 'Satelīta karte',
   Save: 'Saglabāt',
   'Save changes to profile?': 'Vai saglabāt profila izmaiņas?',
@@ -320,8 +320,8 @@ export const lvLV: TranslationCatalogue = {
   Sites: 'Vietas',
   'Standard Disk Drive': 'Standarta disks',
   Support: 'Atbalsts',
-  'Support Coverage Status': 'Atbalsta pārklājuma statuss',
-  'Support coverage status pending': 'Gaida atbalsta pārklājuma statusu',
+  'Support Coverage Status': 'Atbalsta nodrošinājuma statuss',
+  'Support coverage status pending': 'Atbalsta nodrošinājuma statuss vēl nav noteikts',
   'Support Forums': 'Atbalsta forumi',
   'Support Resources': 'Atbalsta resursi',
   'Tap to Call': 'Pieskarieties, lai zvanītu',
@@ -357,12 +357,12 @@ export const lvLV: TranslationCatalogue = {
   'Windows security settings': 'Windows drošības iestatījumi',
   within: 'rādiusā',
   'Would you like to continue creating a support ticket for':
-    'Vai vēlaties turpināt atbalsta pieprasījuma izveidi par',
+    'Vai vēlaties turpināt atbalsta pieteikuma izveidi par',
   Yes: 'Jā',
   'Your Current Location': 'Jūsu pašreizējā atrašanās vieta',
   'Your entered data will be lost.': 'Ievadītie dati tiks zaudēti.',
   'Your Location': 'Jūsu atrašanās vieta',
-  'Your preferences have been saved': 'Jūsu preferences ir saglabātas',
+  'Your preferences have been saved': 'Jūsu iestatījumi ir saglabāti',
   'Your previous live agent session is still active, would you like to start a new session?':
     'Jūsu iepriekšējā sesija ar konsultantu joprojām ir aktīva. Vai vēlaties sākt jaunu sesiju?',
   'Your previous virtual agent session is still active, would you like to start a new session?':
@@ -372,7 +372,7 @@ export const lvLV: TranslationCatalogue = {
   '{{diffDays}} days remaining': 'Atlikušās dienas: {{diffDays}}',
   '{{diffInYears}} years remaining': 'Atlikušie gadi: {{diffInYears}}',
   '{{freeSpaceValue}} {{freeSpaceUnit}} free of {{totalSpaceValue}} {{totalSpaceUnit}}':
-    'Brīvs {{freeSpaceValue}} {{freeSpaceUnit}} no {{totalSpaceValue}} {{totalSpaceUnit}}',
+    'Brīvi {{freeSpaceValue}} {{freeSpaceUnit}} no {{totalSpaceValue}} {{totalSpaceUnit}}',
   '{{messageCount}} unread messages': 'Nelasītas ziņas: {{messageCount}}',
   '{{PageCount}} pages printed': 'Izdrukātas lapas: {{PageCount}}',
   'Last refresh {{formattedLastCheckedDate}}':
@@ -389,9 +389,9 @@ export const lvLV: TranslationCatalogue = {
   "Kestro has shipped your replacement part.<span class='caseDetailcustomSpace'>&nbsp;</span>Shipping method: {{OutShipMethod}}.<span class='caseDetailcustomSpace'>&nbsp;</span>Tracking number: <a url='{{TrackingURL}}'>{{OutboundAirBillNo}}</a>":
     "Kestro ir nosūtījis jūsu rezerves daļu.<span class='caseDetailcustomSpace'>&nbsp;</span>Nosūtīšanas veids: {{OutShipMethod}}.<span class='caseDetailcustomSpace'>&nbsp;</span>Izsekošanas numurs: <a url='{{TrackingURL}}'>{{OutboundAirBillNo}}</a>",
   "Kestro has shipped your replacement product/part for <b>{{ProductName}}</b>.<span class='caseDetailcustomSpace'>&nbsp;</span>Part number: {{PartNumber}}<span class='caseDetailcustomSpace'>&nbsp;</span>Shipping method: {{OutShipMethod}}.<span class='caseDetailcustomSpace'>&nbsp;</span>Tracking number: <a url='{{TrackingURL}}'>{{OutboundAirBillNo}} </a>":
-    "Kestro ir nosūtījis aizstājējproduktu/rezerves daļu produktam <b>{{ProductName}}</b>.<span class='caseDetailcustomSpace'>&nbsp;</span>Daļas numurs: {{PartNumber}}<span class='caseDetailcustomSpace'>&nbsp;</span>Nosūtīšanas veids: {{OutShipMethod}}.<span class='caseDetailcustomSpace'>&nbsp;</span>Izsekošanas numurs: <a url='{{TrackingURL}}'>{{OutboundAirBillNo}} </a>",
+    "Kestro ir nosūtījis aizstājējproduktu/rezerves daļu produktam <b>{{ProductName}}</b>.<span class='caseDetailcustomSpace'>&nbsp;</span>Detaļas numurs: {{PartNumber}}<span class='caseDetailcustomSpace'>&nbsp;</span>Nosūtīšanas veids: {{OutShipMethod}}.<span class='caseDetailcustomSpace'>&nbsp;</span>Izsekošanas numurs: <a url='{{TrackingURL}}'>{{OutboundAirBillNo}} </a>",
   "Kestro has shipped your replacement product/part for<b>{{ProductName}}</b>.<span class='caseDetailcustomSpace'>&nbsp;</span>Part number: {{PartNumber}}<span class='caseDetailcustomSpace'>&nbsp;</span>Shipping method: {{OutShipMethod}}.<span class='caseDetailcustomSpace'>&nbsp;</span>Tracking number: <a url='{{TrackingURL}}'>{{OutboundAirBillNo}} </a>":
-    "Kestro ir nosūtījis aizstājējproduktu/rezerves daļu produktam <b>{{ProductName}}</b>.<span class='caseDetailcustomSpace'>&nbsp;</span>Daļas numurs: {{PartNumber}}<span class='caseDetailcustomSpace'>&nbsp;</span>Nosūtīšanas veids: {{OutShipMethod}}.<span class='caseDetailcustomSpace'>&nbsp;</span>Izsekošanas numurs: <a url='{{TrackingURL}}'>{{OutboundAirBillNo}} </a>",
+    "Kestro ir nosūtījis aizstājējproduktu/rezerves daļu produktam <b>{{ProductName}}</b>.<span class='caseDetailcustomSpace'>&nbsp;</span>Detaļas numurs: {{PartNumber}}<span class='caseDetailcustomSpace'>&nbsp;</span>Nosūtīšanas veids: {{OutShipMethod}}.<span class='caseDetailcustomSpace'>&nbsp;</span>Izsekošanas numurs: <a url='{{TrackingURL}}'>{{OutboundAirBillNo}} </a>",
   "Thank you for contacting Kestro Support.<span class='caseDetailcustomSpace'>&nbsp;</span>{{caseDescription}}<span class='caseDetailcustomSpace'>&nbsp;</span>{{IncomingChannel}} - {{ProductName}}.<span class='caseDetailcustomSpace'>&nbsp;</span>{{date}}<span class='caseDetailcustomSpace'>&nbsp;</span> {{time}}":
     "Paldies, ka sazinājāties ar Kestro atbalsta dienestu.<span class='caseDetailcustomSpace'>&nbsp;</span>{{caseDescription}}<span class='caseDetailcustomSpace'>&nbsp;</span>{{IncomingChannel}} - {{ProductName}}.<span class='caseDetailcustomSpace'>&nbsp;</span>{{date}}<span class='caseDetailcustomSpace'>&nbsp;</span> {{time}}",
   "Thank you for contacting Kestro Support.<span class='caseDetailcustomSpace'>&nbsp;</span>We have opened a support case for a replacement order for your product <b>{{ProductName}}</b>. A replacement product/part will be delivered to you within 2 to 5 business days.<span class='caseDetailcustomSpace'>&nbsp;</span>You will receive another notification when the product has shipped.":
@@ -416,7 +416,7 @@ export const lvLV: TranslationCatalogue = {
   'Invalid serial number': 'Nederīgs sērijas numurs',
   'Invalid product number': 'Nederīgs produkta numurs',
   'Expires on {{date}}': 'Derīgs līdz {{date}}',
-  'Expired on {{date}}': 'Beidzās {{date}}',
+  'Expired on {{date}}': 'Derīguma termiņš beidzās {{date}}',
   Feedback: 'Atsauksmes',
   'Kestro Chat': 'Kestro Chat',
   'Kestro Call': 'Kestro zvans',
@@ -434,9 +434,9 @@ export const lvLV: TranslationCatalogue = {
   Connectivity: 'Savienojamība',
   'Scanning, faxing, or copying': 'Skenēšana, faksa sūtīšana vai kopēšana',
   'Product setup': 'Produkta iestatīšana',
-  'Something else': 'Kas cits',
+  'Something else': 'Kaut kas cits',
   'Your session has timed out. Would you like to start a new session?':
-    'Jūsu sesijai ir beidzies noildzes laiks. Vai vēlaties sākt jaunu sesiju?',
+    'Jūsu sesijas laiks ir beidzies. Vai vēlaties sākt jaunu sesiju?',
   'Your session has expired. Please sign in to continue.':
     'Jūsu sesija ir beigusies. Lai turpinātu, pierakstieties.',
   [ADD_DEVICE_HINT]:
@@ -467,7 +467,7 @@ export const lvLV: TranslationCatalogue = {
   'Serial number invalid. Please try again.': 'Nederīgs sērijas numurs. Mēģiniet vēlreiz.',
   "We're sorry, an error has occurred": 'Atvainojiet, radās kļūda',
   'Subscribe to get "judgment-free" support for any device, any brand, Kestro or not. We\'ve got you covered 24x7.':
-    'Abonējiet, lai saņemtu “objektīvu” atbalstu jebkurai ierīcei un jebkuram zīmolam, gan Kestro, gan citiem. Mēs par jums parūpēsimies visu diennakti.',
+    'Abonējiet, lai saņemtu atbalstu “bez nosodījuma” jebkurai ierīcei un jebkuram zīmolam, gan Kestro, gan citiem. Mēs par jums parūpēsimies visu diennakti.',
   'Call for support for any brand, Kestro or not. Your Kestro Fendly can help solve any tech problem.':
     'Zvaniet, lai saņemtu atbalstu jebkuram zīmolam, gan Kestro, gan citiem. Jūsu Kestro Fendly var palīdzēt atrisināt jebkuru tehnisku problēmu.',
   'Welcome to the Rova mobile app!': 'Laipni lūdzam Rova mobilajā lietotnē!',
@@ -519,14 +519,14 @@ export const lvLV: TranslationCatalogue = {
   'Ink Level(s)': 'Tintes līmenis(-ņi)',
   'Please have your case number available when calling.':
     'Zvanot, lūdzu, sagatavojiet pieteikuma numuru.',
-  'Get Support Phone': 'Iegūt atbalsta tālruni',
+  'Get Support Phone': 'Iegūt atbalsta tālruņa numuru',
   'Get Phone Support': 'Saņemt atbalstu pa tālruni',
   'Fendly Options': 'Fendly iespējas',
   'Kestro Customer Support': 'Kestro klientu atbalsts',
   '{{deleteNum}} devices were successfully removed.': 'Veiksmīgi noņemtas ierīces: {{deleteNum}}.',
   'Are you sure you want to remove the following devices?':
     'Vai tiešām vēlaties noņemt šīs ierīces?',
-  '({{FreeSpaceValue}} Free)': '(brīvs {{FreeSpaceValue}})',
+  '({{FreeSpaceValue}} Free)': '(brīvi {{FreeSpaceValue}})',
   'Sync Kestro Support on PC': 'Sinhronizēt Kestro atbalstu datorā',
   'Device not synced': 'Ierīce nav sinhronizēta',
   'In order to get up-to-date device information on battery, storage and security, you will need to sign in to Kestro account on your PC so we can automatically sync your device information.':
@@ -557,7 +557,7 @@ export const lvLV: TranslationCatalogue = {
   "Stay up to date on your devices' health and status.":
     'Sekojiet līdzi savu ierīču stāvoklim un statusam.',
   'Quickly access help from our guided troubleshooting and support options.':
-    'Ātri piekļūstiet palīdzībai, izmantojot mūsu soli pa solim problēmu novēršanu un atbalsta iespējas.',
+    'Ātri piekļūstiet palīdzībai, izmantojot mūsu problēmu novēršanas norādījumus soli pa solim un atbalsta iespējas.',
   Decline: 'Noraidīt',
   'Click "Add" to get started with troubleshooting and receiving remote support for your Kestro devices':
     'Noklikšķiniet uz “Pievienot”, lai sāktu problēmu novēršanu un saņemtu attālo atbalstu savām Kestro ierīcēm',

@@ -311,7 +311,7 @@ export const srBA: TranslationCatalogue = {
   'Secondary Battery': 'Sekundarna baterija',
   'SEE NOTIFICATIONS': 'PRIKAŽI OBAVEŠTENJA',
   SEND: 'POŠALJI',
-  'Send log details for analytics': 'Pošalji detalje evidencije za analitiku',
+  'Send log details for analytics': 'Slanje detalja evidencije za analitiku',
   'SEND ME DETAILS': 'POŠALJITE MI DETALJE',
   'Service Center': 'Servisni centar',
   'Service Center Locator': 'Pretraga servisnih centara',
@@ -358,7 +358,7 @@ export const srBA: TranslationCatalogue = {
   'Windows security settings': 'Windows bezbednosna podešavanja',
   within: 'u krugu od',
   'Would you like to continue creating a support ticket for':
-    'Želite li da nastavite sa pravljenjem zahteva za podršku za',
+    'Želite li da nastavite sa pravljenjem slučaja podrške za',
   Yes: 'Da',
   'Your Current Location': 'Vaša trenutna lokacija',
   'Your entered data will be lost.': 'Uneti podaci biće izgubljeni.',

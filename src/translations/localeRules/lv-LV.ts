@@ -117,6 +117,44 @@ const ellipsesKept: LocaleCheck = (catalogue) =>
       : undefined,
   );
 
+/** Where the key speaks of the term, the text uses the one Latvian word chosen for it. */
+function termsKept(
+  terms: readonly (readonly [term: RegExp, word: RegExp])[],
+  exceptKeys: readonly string[] = [],
+): LocaleCheck {
+  return (catalogue) =>
+    [...catalogue]
+      .filter(([key]) => !exceptKeys.includes(key))
+      .flatMap(([key, value]) =>
+        terms
+          .filter(
+            ([term, word]) =>
+              term.test(outsideMarkup(key).replace(PLACEHOLDER, '')) && !word.test(value),
+          )
+          .map(([term]) => `${quote(key)}: ${quote(value)} does not use the word for ${term}`),
+      );
+}
+
+// Texts wholly in capitals are the all-caps keys' and the four capitalised labels', no others.
+const CAPITALISED_LABELS = ['Add with PC', 'Chat Now', 'Chat now', 'Creating your profile'];
+const capitalsOnlyWhereDue: LocaleCheck = (catalogue) =>
+  check(catalogue, (key, value) =>
+    /\p{Lu}.*\p{Lu}/u.test(value) &&
+    !/\p{Ll}/u.test(value) &&
+    /\p{Ll}/u.test(key) &&
+    !CAPITALISED_LABELS.includes(key)
+      ? 'a text in capitals for a key that is not'
+      : undefined,
+  );
+
+// The user is addressed with the formal "jūs": no "tu" pronouns or singular imperatives.
+const INFORMAL_WORDS =
+  /(?<!\p{L})(tu|tev|tevi|tavs|tava|tavu|tavi|tavas|tavus|tavam|tavai|tavā|tavām|taviem|tavos|tavās|pieskaries|noklikšķini|mēģini|sazinies|apstiprini|uzgaidi)(?!\p{L})/iu;
+
+// English words a value should not carry over; the names it keeps hold none of them.
+const ENGLISH_WORDS =
+  /(?<!\p{L})(the|and|your|you|please|with|for|of|click|tap|device|support|warranty|error)(?!\p{L})/iu;
+
 export const lvLVRules: LocaleRules = {
   sameAsKey: KEPT_AS_KEY,
   quoted: {
@@ -178,6 +216,47 @@ export const lvLVRules: LocaleRules = {
     namesKept(
       ['Kestro', 'KestroID', 'Rova', 'Inkora', 'Fendly', 'Covara', 'Tonwell', 'Windows'],
       ['RovaAppHeaderView_VirtualAssistant'],
+    ),
+    // The messaging service keeps its name.
+    everyText(/(?<!\p{L})Line(?!\p{L})/u, 'naming the messaging service', { keys: ['Line'] }),
+    capitalsOnlyWhereDue,
+    noText(INFORMAL_WORDS, 'the informal "tu"'),
+    noText(ENGLISH_WORDS, 'an English word', ['RovaAppHeaderView_VirtualAssistant']),
+    // "Coverage" is the support entitlement, not a network's reach.
+    noText(/pārklājum/iu, "the word for a network's coverage"),
+    termsKept(
+      [
+        [/\bdevices?\b/i, /ierī[cč]/iu],
+        [/\bcases?\b|support ticket/i, /pieteikum/iu],
+        [/warranty/i, /garantij/iu],
+        [/\bsign in\b/i, /pierakst/iu],
+        [/\bsign(ing)? out\b/i, /izrakst/iu],
+        [/nickname/i, /segvārd/iu],
+        [/serial number/i, /sērijas numur/iu],
+        [/product number/i, /produkta numur/iu],
+        [/part number/i, /detaļas numur/iu],
+        [/repair facility/i, /remonta centr/iu],
+        [/service cent/i, /servisa centr/iu],
+        [/\balerts?\b/i, /brīdinājum/iu],
+        [/notification/i, /paziņojum/iu],
+        [/virtual (assistant|agent)/i, /virtuāl\p{L}* asistent/iu],
+        [/\bbatter/i, /akumulator/iu],
+        [/\bstorage\b/i, /krātuv/iu],
+        [/\bsecurity\b/i, /drošīb/iu],
+        [/\bsupport\b/i, /atbalst/iu],
+        [/troubleshoot/i, /problēm/iu],
+        [/\bmessages?\b/i, /ziņ/iu],
+        [/e-?mail/i, /e-pas/iu],
+        [/location/i, /atrašanās viet/iu],
+        [/shipping method/i, /nosūtīšanas veids/iu],
+        [/tracking number/i, /izsekošanas numur/iu],
+        [/\bsession\b/i, /sesij/iu],
+        [/\bsettings?\b/i, /iestatījum/iu],
+        [/\bcache\b/i, /kešatmiņ/iu],
+        [/\blogs?\b/i, /žurnāl/iu],
+      ],
+      // An identifier kept as written.
+      ['OutOfWarranty'],
     ),
   ],
 };

@@ -176,6 +176,30 @@ function termsOfAlerts(): LocaleCheck {
     });
 }
 
+/** Where the key speaks of the term, the text uses the one Slovenian word chosen for it. */
+function termsKept(
+  terms: readonly (readonly [term: RegExp, word: RegExp])[],
+  exceptKeys: readonly string[] = [],
+): LocaleCheck {
+  return (catalogue) =>
+    [...catalogue]
+      .filter(([key]) => !exceptKeys.includes(key))
+      .flatMap(([key, value]) =>
+        terms
+          .filter(([term, word]) => term.test(key.replace(/\{\{\w+\}\}/g, '')) && !word.test(value))
+          .map(([term]) => `${quote(key)}: ${quote(value)} does not use the word for ${term}`),
+      );
+}
+
+// The loading messages name what is going on with a verbal noun, as "Dodajanje naprave".
+const LOADING_MESSAGE =
+  /^(Adding|Checking|Creating|Deleting|Getting|Removing|Sending|Signing|Updating) |^Send log details/;
+const loadingMessagesAsNouns: LocaleCheck = (catalogue) =>
+  [...catalogue]
+    .filter(([key]) => LOADING_MESSAGE.test(key) && key !== 'Creating your profile')
+    .filter(([, value]) => !/^\p{Lu}\p{Ll}+nje(?!\p{L})/u.test(value))
+    .map(([key, value]) => `${quote(key)}: ${quote(value)} does not open with a verbal noun`);
+
 export const slSIRules: LocaleRules = {
   sameAsKey: KEPT_ENGLISH,
   quoted: Object.fromEntries(KEPT_ENGLISH.map((key) => [key, key])),
@@ -271,5 +295,53 @@ export const slSIRules: LocaleRules = {
     everyText(/naprav\p{L}* \{\{productName\}\}/u, 'the product named after the device', {
       keys: ['View this message on the {{productName}} to perform actions.'],
     }),
+    // The messaging service keeps its name; "Line" is no line of text here.
+    everyText(/^LINE$/, 'the messaging service LINE', { keys: ['Line'] }),
+    loadingMessagesAsNouns,
+    // The user is "vi": messages never fall back to "ti".
+    noText(/(?<!\p{L})(tvoj\p{L}*|tebi|tebe)(?!\p{L})/iu, 'the familiar "ti"'),
+    noText(
+      /(?<!\p{L})(the|and|your|you|please|with|for|of|click|tap|device|warranty|error)(?!\p{L})/iu,
+      'an English word',
+    ),
+    termsKept(
+      [
+        [/\bdevices?\b/i, /naprav/iu],
+        [/\bcases?\b|support ticket/i, /zahtev/iu],
+        [/warranty/i, /garanc/iu],
+        [/\bsign in\b/i, /prijav/iu],
+        [/\bsign(ing)? out\b/i, /odjav/iu],
+        [/nickname/i, /vzdev/iu],
+        [/serial number/i, /serijsk/iu],
+        [/product number/i, /številk\p{L}* izdelk/iu],
+        [/part number/i, /številk\p{L}* del/iu],
+        [/repair facility/i, /servisn\p{L}* delavnic/iu],
+        [/service cent/i, /servisn\p{L}* cent/iu],
+        [/\bmessages?\b/i, /sporočil/iu],
+        [/e-?mail/i, /e-pošt/iu],
+        [/location/i, /lokacij/iu],
+        [/troubleshoot/i, /odpravljanj\p{L}* težav|odpravi težav/iu],
+        [/\bbatter/i, /bater/iu],
+        [/\bstorage\b/i, /shramb/iu],
+        [/\bsecurity\b/i, /varnost/iu],
+        [/printer/i, /tiskalnik/iu],
+        [/\bPCs?\b/, /računalnik/iu],
+        [/\bsupport\b/i, /podpor/iu],
+        [/\bsession\b/i, /sej/iu],
+        [/\bsettings?\b/i, /nastavit/iu],
+        [/\bcache\b/i, /predpomnilnik/iu],
+        [/\blogs?\b/i, /dnevnik/iu],
+        [/\bink\b/i, /črnil/iu],
+        [/shipping method/i, /način pošiljanja/iu],
+        [/tracking number/i, /številka za sledenje/iu],
+        [/\bhealth\b/i, /zdravj/iu],
+      ],
+      [
+        // Its text names another action.
+        'Select a message to view its content',
+        // The app's English name holds the word.
+        'What was your primary reason for using the Kestro Mobile Support App?',
+      ],
+    ),
   ],
 };

@@ -201,6 +201,30 @@ const signInIsSignUp: LocaleCheck = (catalogue) => {
     : [`"SIGN IN" ${quote(signIn)} is not "Sign up" ${quote(signUp)} in capitals`];
 };
 
+/** Where the key speaks of the term, the text uses the one Serbian word chosen for it. */
+function termsKept(
+  terms: readonly (readonly [term: RegExp, word: RegExp])[],
+  exceptKeys: readonly string[] = [],
+): LocaleCheck {
+  return (catalogue) =>
+    [...catalogue]
+      .filter(([key]) => !exceptKeys.includes(key))
+      .flatMap(([key, value]) =>
+        terms
+          .filter(([term, word]) => term.test(key.replace(/\{\{\w+\}\}/g, '')) && !word.test(value))
+          .map(([term]) => `${quote(key)}: ${quote(value)} does not use the word for ${term}`),
+      );
+}
+
+// The loading messages name what is going on with a noun, as "Dodavanje uređaja".
+const LOADING_MESSAGE =
+  /^(Adding|Checking|Creating|Deleting|Getting|Removing|Sending|Signing|Updating) |^Send log details/;
+const loadingMessagesAsNouns: LocaleCheck = (catalogue) =>
+  [...catalogue]
+    .filter(([key]) => LOADING_MESSAGE.test(key) && key !== 'Creating your profile')
+    .filter(([, value]) => !/^(\p{Lu}\p{Ll}+nje|Provera)(?!\p{L})/u.test(value))
+    .map(([key, value]) => `${quote(key)}: ${quote(value)} does not open with a noun`);
+
 export const srBARules: LocaleRules = {
   sameAsKey: KEPT_ENGLISH,
   quoted: Object.fromEntries(KEPT_ENGLISH.map((key) => [key, key])),
@@ -329,5 +353,53 @@ export const srBARules: LocaleRules = {
     everyText(/^\p{Lu}[^:]*: \{\{\w+\}\}\.?$/u, 'a label, a colon and the count', {
       keys: ['{{alertMessage}} alerts', '{{deleteNum}} devices were successfully removed.'],
     }),
+    loadingMessagesAsNouns,
+    // The user is "vi": messages never fall back to "ti".
+    noText(/(?<!\p{L})(tvoj\p{L}*|tebi|tebe)(?!\p{L})/iu, 'the familiar "ti"'),
+    noText(
+      /(?<!\p{L})(the|and|your|you|please|with|for|of|click|tap|device|warranty|error)(?!\p{L})/iu,
+      'an English word',
+      // The controls of other software keep their English names beside the Serbian ones.
+      [LOCATION_ACCESS, COMPLETE_ON_PC],
+    ),
+    termsKept(
+      [
+        [/\bdevices?\b/i, /uređaj/iu],
+        [/\bcases?\b|support ticket/i, /slučaj/iu],
+        [/warranty/i, /garanc/iu],
+        [/\bsign in\b/i, /prijav/iu],
+        [/\bsign(ing)? out\b/i, /odjav/iu],
+        [/nickname/i, /nadim/iu],
+        [/serial number/i, /serijsk/iu],
+        [/product number/i, /broj\p{L}* proizvod/iu],
+        [/part number/i, /broj\p{L}* del/iu],
+        [/repair facility/i, /servis/iu],
+        [/service cent/i, /servisn\p{L}* cent/iu],
+        [/\bmessages?\b/i, /poruk/iu],
+        [/location/i, /lokacij/iu],
+        [/troubleshoot/i, /reš\p{L}* problem/iu],
+        [/\bbatter/i, /bater/iu],
+        [/\bstorage\b/i, /skladišt/iu],
+        [/\bsecurity\b/i, /bezbednos/iu],
+        [/printer/i, /štampač/iu],
+        [/\bPCs?\b/, /računar/iu],
+        [/\bsupport\b/i, /podrš/iu],
+        [/\bsession\b/i, /sesij/iu],
+        [/\bsettings?\b/i, /podešavanj/iu],
+        [/\bcache\b/i, /keš/iu],
+        [/\blogs?\b/i, /evidencij/iu],
+        [/\bink\b/i, /mastil/iu],
+        [/shipping method/i, /način slanja/iu],
+        [/tracking number/i, /broj za praćenje/iu],
+        [/\bhealth\b/i, /stanj/iu],
+        [/\bchat\b/i, /ćaska/iu],
+      ],
+      [
+        // Its text names another action.
+        'Select a message to view its content',
+        // The app's English name holds the word.
+        'What was your primary reason for using the Kestro Mobile Support App?',
+      ],
+    ),
   ],
 };

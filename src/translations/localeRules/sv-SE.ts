@@ -180,6 +180,30 @@ const thanksKestroSupport: LocaleCheck = (catalogue) =>
     .filter(([, value]) => !value.startsWith('Tack för att du kontaktade Kestro Support.'))
     .map(([key, value]) => `${quote(key)}: ${quote(value)} does not thank Kestro Support`);
 
+/** Where the key speaks of the term, the text uses the one Swedish word chosen for it. */
+function termsKept(
+  terms: readonly (readonly [term: RegExp, word: RegExp])[],
+  exceptKeys: readonly string[] = [],
+): LocaleCheck {
+  return (catalogue) =>
+    [...catalogue]
+      .filter(([key]) => !exceptKeys.includes(key))
+      .flatMap(([key, value]) =>
+        terms
+          .filter(([term, word]) => term.test(key.replace(/\{\{\w+\}\}/g, '')) && !word.test(value))
+          .map(([term]) => `${quote(key)}: ${quote(value)} does not use the word for ${term}`),
+      );
+}
+
+// The loading messages say what is going on in the present tense, as "Lägger till enhet".
+const LOADING_MESSAGE =
+  /^(Adding|Checking|Creating|Deleting|Getting|Removing|Sending|Signing|Updating) |^Send log details/;
+const loadingMessagesInPresent: LocaleCheck = (catalogue) =>
+  [...catalogue]
+    .filter(([key]) => LOADING_MESSAGE.test(key) && key !== 'Creating your profile')
+    .filter(([, value]) => !/^\p{Lu}\p{Ll}*r(?!\p{L})/u.test(value))
+    .map(([key, value]) => `${quote(key)}: ${quote(value)} does not open with a present tense`);
+
 export const svSERules: LocaleRules = {
   sameAsKey: KEPT_ENGLISH,
   quoted: Object.fromEntries(KEPT_ENGLISH.map((key) => [key, key])),
@@ -272,6 +296,50 @@ export const svSERules: LocaleRules = {
         'GLB_Native_Calculator',
       ],
     }),
+    // The messaging service keeps its name; "Line" is no line of text here.
+    everyText(/^LINE$/, 'the messaging service LINE', { keys: ['Line'] }),
+    loadingMessagesInPresent,
+    // The user is "du" throughout, never "ni".
+    noText(/(?<![\p{L}(])(ni|er|era|ert|eder)(?!\p{L})/iu, 'the plural "ni"'),
+    noText(
+      /(?<!\p{L})(the|and|your|you|please|with|for|of|click|tap|device|warranty|error)(?!\p{L})/iu,
+      'an English word',
+    ),
+    termsKept(
+      [
+        [/\bdevices?\b/i, /enhet/iu],
+        [/\bcases?\b|support ticket/i, /ärende/iu],
+        [/warranty/i, /garanti/iu],
+        [/\bsign in\b/i, /logga in/iu],
+        [/\bsign(ing)? out\b/i, /logga\p{L}* ut/iu],
+        [/nickname/i, /smeknamn/iu],
+        [/serial number/i, /serienum/iu],
+        [/product number/i, /produktnum/iu],
+        [/part number/i, /artikelnummer/iu],
+        [/repair facility/i, /reparationsverkstad/iu],
+        [/\bmessages?\b/i, /meddelande/iu],
+        [/e-?mail/i, /e-post/iu],
+        [/location/i, /plats/iu],
+        [/troubleshoot/i, /felsök/iu],
+        [/\bbatter/i, /batteri/iu],
+        [/\bstorage\b/i, /lagring/iu],
+        [/\bsecurity\b/i, /säkerhet/iu],
+        [/printer/i, /skrivare/iu],
+        [/\bsettings?\b/i, /inställning/iu],
+        [/\blogs?\b/i, /logg/iu],
+        [/\bink\b/i, /bläck/iu],
+        [/shipping method/i, /fraktsätt/iu],
+        [/tracking number/i, /spårningsnummer/iu],
+        [/\bhealth\b/i, /häls/iu],
+        [/\balerts?\b/i, /varning/iu],
+        [/notification/i, /avisering/iu],
+      ],
+      [
+        // Their texts say another thing.
+        'Select a message to view its content',
+        'No Alerts',
+      ],
+    ),
     everyText(/^(?!Min )/, 'the device alone', {
       keys: [
         'GLB_Native_Printer',
