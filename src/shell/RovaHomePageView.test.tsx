@@ -150,6 +150,30 @@ describe('at start', () => {
   });
 });
 
+describe('the licence agreement', () => {
+  const POPUP = 'rovaWelcomeNotificationOverlayCheckboxTestID';
+
+  it('lays its popup over the welcome screen half a second after a start that finds none', async () => {
+    keyValueStoreDouble.reset();
+    await runDefaultsJob();
+    await start();
+    expect(screen.getByTestId('rovaWelcome')).toBeOnTheScreen();
+    expect(await screen.findByTestId(POPUP)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['stored', { agreementAcceptance: 'true' }],
+    ['stored, for a signed-in user', { ...RETURNING_USER, agreementAcceptance: 'true' }],
+  ])('shows no popup when the agreement is %s', async (_label, stored) => {
+    keyValueStoreDouble.seed(stored);
+    await start();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 600));
+    });
+    expect(screen.queryByTestId(POPUP)).toBeNull();
+  });
+});
+
 describe('the cached profile', () => {
   const entry = (owner?: string) =>
     JSON.stringify({ value: ok(PROFILE), time: Date.now(), ...(owner ? { owner } : {}) });

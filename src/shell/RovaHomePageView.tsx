@@ -13,6 +13,7 @@ import { RovaDialogComponent } from './ui/RovaDialogComponent';
 import { RovaInternetErrorComponent } from './ui/RovaInternetErrorComponent';
 import { RovaLoadingView } from './ui/RovaLoadingView';
 import { FIRST_WORLD, RovaHomeStartUp } from './RovaHomeStartUp';
+import { RovaWelcomeNotificationComponent } from './RovaWelcomeNotificationComponent';
 import { SignedOutNavigatorComponent } from './SignedOutNavigatorComponent';
 import { StackHomeNavigatorComponent } from './StackHomeNavigatorComponent';
 
@@ -40,9 +41,12 @@ export function RovaHomePageView() {
           <StackHomeNavigatorComponent deviceListData={world.deviceListData} />
         </NavigationContainer>
       ) : (
-        <NavigationContainer key="signedOut" ref={navigatorRef}>
-          <SignedOutNavigatorComponent />
-        </NavigationContainer>
+        <>
+          <NavigationContainer key="signedOut" ref={navigatorRef}>
+            <SignedOutNavigatorComponent />
+          </NavigationContainer>
+          {world.isAgreementAcceptance ? <RovaWelcomeNotificationComponent /> : null}
+        </>
       )}
       {/* A new set of layers with each world, so no dialog of the last one stays up. */}
       <View key={`${worldName}Layers`} style={StyleSheet.absoluteFill} pointerEvents="box-none">

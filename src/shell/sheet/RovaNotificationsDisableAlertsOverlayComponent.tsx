@@ -1,0 +1,123 @@
+import { ActivityIndicator, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { spokenLabel } from '../../core/RovaAccessibility';
+import { RovaCommonUtil } from '../../core/RovaCommonUtil';
+import { translate } from '../../core/RovaI18nConfig';
+import { deviceFacts } from '../../platform/deviceFacts';
+import { RovaColors } from '../ui/RovaColors';
+import { RovaOverlayStyles } from '../ui/RovaOverlayStyles';
+import { sheetStyles } from './sheetStyles';
+
+export interface RovaNotificationsDisableAlertsOverlayProps {
+  /** Shown while true; it hides only when its owner clears this. */
+  isShow?: boolean;
+  /** Already translated. */
+  title?: string;
+  /** Already translated; the button shows only with its handler. */
+  confirmButtonTitle?: string;
+  confirmButtonClick?: () => void;
+  /** Already translated; the button shows only with its handler. */
+  cancelButtonTitle?: string;
+  cancelButtonClick?: () => void;
+  /** The disable button shows a spinner while the change is being sent. */
+  isLoadingButton?: boolean;
+}
+
+const QUESTION = 'Are you sure you want to disable device health alerts?';
+
+// The question stays until its owner answers it; Back does not dismiss it.
+const ignoreBack = () => undefined;
+
+/** Asked before device-health alerts are switched off; each button runs its handler only. */
+export function RovaNotificationsDisableAlertsOverlayComponent({
+  isShow = false,
+  title,
+  confirmButtonTitle,
+  confirmButtonClick,
+  cancelButtonTitle,
+  cancelButtonClick,
+  isLoadingButton = false,
+}: RovaNotificationsDisableAlertsOverlayProps) {
+  if (!isShow) return null;
+  const { width } = deviceFacts.windowSize();
+  const scaled = RovaCommonUtil.ratioScreenSize;
+  const buttonTitle = { fontSize: scaled(16) };
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={ignoreBack}>
+      {/* Centred a little above the middle, clear of the settings sheet's switch. */}
+      <View style={[RovaOverlayStyles.normalOverlayContainer, { paddingBottom: width * 0.6 }]}>
+        <View testID="rovaDisableAlertsBox" style={[styles.box, { width: width * 0.9 }]}>
+          <View style={sheetStyles.headerRow}>
+            <View style={[sheetStyles.headerBand, styles.band]}>
+              <Text
+                numberOfLines={1}
+                style={[sheetStyles.title, styles.title, { fontSize: scaled(18) }]}
+              >
+                {title}
+              </Text>
+            </View>
+          </View>
+          <View style={styles.body}>
+            <Text
+              style={[styles.question, { width: width * 0.6, fontSize: scaled(14) }]}
+              testID="rovaDisableAlertsQuestion"
+            >
+              {translate(QUESTION)}
+            </Text>
+          </View>
+          {confirmButtonTitle && confirmButtonClick ? (
+            <TouchableOpacity
+              activeOpacity={0.8}
+              onPress={confirmButtonClick}
+              accessibilityRole="button"
+              testID="rovaModalConfirmTestID"
+              accessibilityLabel={spokenLabel('rovaModalConfirmLabel', confirmButtonTitle)}
+              style={[sheetStyles.filledButton, styles.button, styles.confirm]}
+            >
+              {isLoadingButton ? (
+                <ActivityIndicator
+                  color={RovaColors.rovaColorWhite}
+                  testID="rovaModalConfirmBusy"
+                />
+              ) : (
+                <Text style={[sheetStyles.filledButtonTitle, buttonTitle]}>
+                  {confirmButtonTitle}
+                </Text>
+              )}
+            </TouchableOpacity>
+          ) : null}
+          {cancelButtonTitle && cancelButtonClick ? (
+            <TouchableOpacity
+              activeOpacity={0.8}
+              onPress={cancelButtonClick}
+              accessibilityRole="button"
+              testID="rovaModalCloseTestID"
+              accessibilityLabel={spokenLabel('rovaModalCloseLabel', cancelButtonTitle)}
+              style={[sheetStyles.outlinedButton, styles.button, styles.keep]}
+            >
+              <Text style={[sheetStyles.outlinedButtonTitle, buttonTitle]}>
+                {cancelButtonTitle}
+              </Text>
+            </TouchableOpacity>
+          ) : null}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: RovaColors.rovaColorWhite, borderRadius: 6 },
+  band: { alignItems: 'stretch' },
+  title: { textAlign: 'center' },
+  body: { paddingVertical: 10, alignItems: 'center' },
+  question: {
+    marginTop: 10,
+    textAlign: 'center',
+    fontWeight: '500',
+    color: RovaColors.rovaColorBlack,
+  },
+  button: { height: 50 },
+  confirm: { marginVertical: 15 },
+  keep: { marginBottom: 15 },
+});
