@@ -13,9 +13,21 @@ export interface WebViewNavigation {
   loading?: boolean;
 }
 
+/** A finished load; the address is missing where the platform gives none. */
+export interface WebViewLoadEvent {
+  nativeEvent: { url?: string };
+}
+
+/** A page that could not be loaded. */
+export interface WebViewError {
+  nativeEvent: { url?: string; code?: number; description?: string };
+}
+
 export interface RovaWebViewHandle {
   injectJavaScript(script: string): void;
   reload(): void;
+  /** Gives the web view the input focus, so a page's field can take the keyboard. */
+  requestFocus(): void;
 }
 
 /** The web view the app's pages use: an address or inline HTML, scripts in, messages out. */
@@ -26,7 +38,10 @@ export interface RovaWebViewProps {
   injectedJavaScriptBeforeContentLoaded?: string;
   onMessage?: (event: WebViewMessage) => void;
   onLoadStart?: () => void;
-  onLoadEnd?: () => void;
+  onLoadEnd?: (event: WebViewLoadEvent) => void;
+  onError?: (event: WebViewError) => void;
+  /** false lets a page show the keyboard without a tap of the user (iOS). */
+  keyboardDisplayRequiresUserAction?: boolean;
   onNavigationStateChange?: (navigation: WebViewNavigation) => void;
   /** Return false to keep the web view from opening an address. */
   onShouldStartLoadWithRequest?: (request: WebViewNavigation) => boolean;

@@ -6,6 +6,8 @@ import type { RovaWebViewProps } from './RovaWebView';
 export type {
   RovaWebViewHandle,
   RovaWebViewProps,
+  WebViewError,
+  WebViewLoadEvent,
   WebViewMessage,
   WebViewNavigation,
   WebViewSource,
@@ -51,6 +53,9 @@ export function RovaWebView({
     reload() {
       if (frame.current) frame.current.src = frame.current.src;
     },
+    requestFocus() {
+      frame.current?.focus();
+    },
   }));
 
   useEffect(() => {
@@ -91,7 +96,9 @@ export function RovaWebView({
         ref={frame}
         title={testID ?? 'web page'}
         style={{ border: 0, width: '100%', height: '100%' }}
-        onLoad={() => onLoadEnd?.()}
+        onLoad={() =>
+          onLoadEnd?.({ nativeEvent: { url: 'uri' in source ? source.uri : undefined } })
+        }
         {...frameProps}
       />
     </View>

@@ -58,7 +58,7 @@ function decode(text: string): string {
 }
 
 /** The return query's parameters by exact name; a later value of a name replaces an earlier one. */
-function parseQuery(query: string): Map<string, string> {
+export function parseQuery(query: string): Map<string, string> {
   const parameters = new Map<string, string>();
   for (const part of query.split('&')) {
     if (part === '') continue;
@@ -101,14 +101,21 @@ async function onConnectivity({ isConnected, isInternetReachable }: Connectivity
   RovaMedalliaUtil.setCustomExtraParameters({ VisitNumber: Number.isFinite(visits) ? visits : 0 });
 }
 
-async function authenticateRequest(code: string): Promise<AuthenticateRequest> {
+/**
+ * The code exchange's body. `RedirectUrl` must be the page the code was issued for: the
+ * system-browser return page unless the caller names another (the in-app sign-in page).
+ */
+export async function authenticateRequest(
+  code: string,
+  redirectUrl?: string,
+): Promise<AuthenticateRequest> {
   const identity = await RovaEnvironmentConfig.identityRow();
   await RovaDeviceHardwareUtil.prepare();
   return {
     DeviceToken: await RovaDeviceHardwareUtil.getDeviceToken(),
     Platform: RovaDeviceHardwareUtil.getPlatform(),
     AccessCode: code,
-    RedirectUrl: identity.KESTROID_SYSTEM_BROWSER_REDIRECT_URL,
+    RedirectUrl: redirectUrl ?? identity.KESTROID_SYSTEM_BROWSER_REDIRECT_URL,
     Locale: await RovaLocaleUtil.getLocaleForTorvane(),
     CallerId: RovaDeviceHardwareUtil.getCallerId(),
     ClientViewer: 'ELWN',
@@ -129,6 +136,17 @@ async function storeSession(session: AuthSession): Promise<boolean> {
   return true;
 }
 
+/**
+ * Completes a sign-in with the session an exchanged code bought: stores it, then tells the root
+ * view. A session that could not be stored whole shows the general error and signs nobody in.
+ */
+export async function completeSignIn(session: AuthSession): Promise<boolean> {
+  const stored = await storeSession(session);
+  if (stored) RovaEvents.emit(RovaEventNames.loginStatusChange, true);
+  else RovaDialogUtil.show(GENERAL_ERROR_MESSAGE);
+  return stored;
+}
+
 function exchange(code: string): void {
   setTimeout(() => {
     void authenticateRequest(code).then((body) => {
@@ -136,10 +154,7 @@ function exchange(code: string): void {
       return rovaWebMethod.requestServer(url, methodType, { ...body }, (result: ApiResult) => {
         if (result.status !== 'success') return;
         RovaLoadingUtil.hideLoading();
-        void storeSession((result.data ?? {}) as AuthSession).then((stored) => {
-          if (stored) RovaEvents.emit(RovaEventNames.loginStatusChange, true);
-          else RovaDialogUtil.show(GENERAL_ERROR_MESSAGE);
-        });
+        void completeSignIn((result.data ?? {}) as AuthSession);
       });
     });
   }, EXCHANGE_DELAY_MS);

@@ -1,12 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import type { RovaRouteName } from '../core/RovaRoutes';
-import { routePlaceholder } from './ui/RoutePlaceholder';
 
 const Stack = createStackNavigator();
 // Evaluated when the route first opens.
 const welcome = () => (require('./Welcome') as typeof import('./Welcome')).Welcome;
-const RovaKestroIDView = routePlaceholder('RovaKestroIDView');
+const kestroIdView = () =>
+  (require('./RovaKestroIDView') as typeof import('./RovaKestroIDView')).RovaKestroIDView;
 
 /** The signed-out world's stack without headers: the welcome screen and the identity pages. */
 export function SignedOutNavigatorComponent({
@@ -17,7 +17,7 @@ export function SignedOutNavigatorComponent({
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Welcome" getComponent={welcome} />
-      <Stack.Screen name="KestroID" component={RovaKestroIDView} />
+      <Stack.Screen name="KestroID" getComponent={kestroIdView} />
     </Stack.Navigator>
   );
 }

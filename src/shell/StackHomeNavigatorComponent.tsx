@@ -107,11 +107,14 @@ type HeaderKind =
   | { kind: 'web'; title: TranslationKey; options?: HeaderOptionsRecord }
   | { kind: 'virtualAgent' };
 
-interface RouteEntry {
+type RouteEntry = {
   name: string;
-  component: ComponentType<object>;
   header: HeaderKind;
-}
+} & (
+  | { component: ComponentType<object> }
+  // Loaded when the route first opens.
+  | { getComponent: () => ComponentType<object> }
+);
 
 /** The signed-in routes after `device`, in registration order; screens to come are placeholders. */
 const ROUTES: readonly RouteEntry[] = [
@@ -122,7 +125,9 @@ const ROUTES: readonly RouteEntry[] = [
   },
   {
     name: 'Logout',
-    component: routePlaceholder('RovaLogoutKestroID'),
+    getComponent: () =>
+      (require('./RovaLogoutKestroID') as typeof import('./RovaLogoutKestroID'))
+        .RovaLogoutKestroID as ComponentType<object>,
     header: { kind: 'arrow', title: 'Sign Out' },
   },
   {
@@ -244,7 +249,9 @@ export function StackHomeNavigatorComponent(props: StackHomeNavigatorProps) {
         <Stack.Screen
           key={route.name}
           name={route.name}
-          component={route.component}
+          {...('getComponent' in route
+            ? { getComponent: route.getComponent }
+            : { component: route.component })}
           options={headerOptions(props, route.header)}
         />
       ))}

@@ -11,7 +11,7 @@ import { internetErrorRef, loadingComponentRef, navigatorRef } from '../../core/
 import type { ApiResult } from '../../core/RovaApiResult';
 import { rovaWebMethod } from '../../core/RovaWebMethodConfig';
 import { RovaRedirectUrlUtil } from './RovaRedirectUrlUtil';
-import { renderScreen } from '../testing/renderScreen';
+import { renderScreen, whenTransitionsSettled } from '../testing/renderScreen';
 
 const DEVICES: ApiResult = { status: 'success', data: { DeviceList: [] }, message: '' };
 
@@ -31,6 +31,7 @@ async function run(step: () => Promise<void>) {
     await step();
     await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
   });
+  await whenTransitionsSettled();
 }
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));

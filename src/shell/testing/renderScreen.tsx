@@ -21,6 +21,35 @@ type LayersModule = {
 
 const NO_DEVICES: ApiResult = { status: 'success', data: { DeviceList: [] }, message: '' };
 
+type TransitionEvent = { data?: { type?: string; target?: string; data?: { closing?: boolean } } };
+
+/** Routes whose card has finished sliding in (or was there from the start). */
+const opened = new Set<string>();
+let stopWatching: (() => void) | undefined;
+
+function watchTransitions(): void {
+  stopWatching?.();
+  opened.clear();
+  const first = navigatorRef.getCurrentRoute()?.key;
+  if (first) opened.add(first);
+  // The container re-emits every navigator event under this name.
+  stopWatching = navigatorRef.addListener(
+    '__unsafe_event__' as never,
+    ((event: TransitionEvent) => {
+      const { type, target, data } = event.data ?? {};
+      if (type === 'transitionEnd' && target && !data?.closing) opened.add(target);
+    }) as never,
+  );
+}
+
+/**
+ * Waits until the top route's card has finished sliding in. The slide ends on a timer, so a
+ * test that opens a route waits here to keep that state change inside its act.
+ */
+export async function whenTransitionsSettled(): Promise<void> {
+  await waitFor(() => expect(opened.has(navigatorRef.getCurrentRoute()?.key ?? '')).toBe(true));
+}
+
 export interface RenderScreenOptions {
   /** The device list answer the signed-in stack opens on. */
   deviceListData?: ApiResult;
@@ -63,10 +92,12 @@ export async function renderScreen<Name extends RovaRouteName>(
     </View>,
   );
   await waitFor(() => expect(navigatorRef.isReady()).toBe(true));
+  watchTransitions();
   if (!signedOut && route !== 'device') {
     await act(async () => {
       RovaNavigationUtil.navigate(route, params as never);
     });
+    await whenTransitionsSettled();
   }
   await waitFor(() => expect(RovaNavigationUtil.currentRouteName()).toBe(route));
   return result;
