@@ -1,59 +1,85 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Text, View } from 'react-native';
 
 import { spokenLabel } from '../core/RovaAccessibility';
-import { RovaCommonUtil } from '../core/RovaCommonUtil';
 import { RovaConstants } from '../core/RovaConstants';
+import { RovaEventNames, RovaEvents } from '../core/RovaEvents';
 import { translate } from '../core/RovaI18nConfig';
-import { RovaImageResources } from '../core/RovaImageResources';
+import { RovaLocalStorageUtil } from '../core/RovaLocalStorageUtil';
+import { RovaMedalliaUtil } from '../core/RovaMedalliaUtil';
 import { BlueButton } from './ui/BlueButton';
 import { RovaColors } from './ui/RovaColors';
+import { RovaStatusBarComponent } from './ui/RovaStatusBarComponent';
 import { openKestroIDSignIn } from './RovaSignIn';
+import { WelcomeCarousel } from './WelcomeCarousel';
+import { buildWelcomePages } from './welcomePages';
+import { createWelcomeLayout } from './welcomeStyles';
 
 /**
- * The signed-out world's screen: for now the maker's logo and the two ways into the identity
- * service; the welcome carousel takes its place when it lands.
+ * Autoplay is off until the licence agreement has been accepted: the popup raises the event when
+ * it is, and a later visit finds the flag it stored.
  */
+function useAutoplay(): boolean {
+  const [autoplay, setAutoplay] = useState(false);
+  useEffect(() => {
+    let heardEvent = false;
+    let open = true;
+    const unsubscribe = RovaEvents.subscribe(RovaEventNames.autoPlay, (value) => {
+      heardEvent = true;
+      setAutoplay(value === true);
+    });
+    void RovaLocalStorageUtil.getItem('onAutoPlayEvent').then((stored) => {
+      // An event that came while the store was read is newer than what the store says. Any
+      // stored value counts, whatever its text; a failed read counts as none.
+      if (open && !heardEvent) setAutoplay(typeof stored === 'string');
+    });
+    return () => {
+      open = false;
+      unsubscribe();
+    };
+  }, []);
+  return autoplay;
+}
+
+/** The signed-out world's screen: the app's pages in a carousel, and the ways into an account. */
 export function Welcome() {
+  const [layout] = useState(createWelcomeLayout);
+  const [pages] = useState(buildWelcomePages);
+  const autoplay = useAutoplay();
+  const { styles } = layout;
+
+  // The survey learns on every drawing that nobody is signed in.
+  useEffect(() => {
+    RovaMedalliaUtil.setCustomExtraParameters({ LoginStatus: false });
+  });
+
   return (
-    <View style={styles.screen} testID="rovaWelcome">
-      <Image source={RovaImageResources.KestroBlue} style={styles.logo} />
-      <BlueButton
-        content={translate('SIGN IN')}
-        onPress={() => void openKestroIDSignIn(RovaConstants.WELCOME_SIGN_IN)}
-        style={styles.signIn}
-        secondButtonBackgroundColor={RovaColors.rovaColorBlue}
-        testID="RovaSingnInTestID"
-        accessibilityLabel="RovaSingnInTestLabel"
-      />
-      <Text style={styles.line}>
-        {translate("Don't have an account?")}
-        <Text
-          style={styles.link}
-          testID="RovaSingUpTestID"
-          accessibilityRole="link"
-          accessibilityLabel={spokenLabel('RovaSingUpTestLable', translate('Sign up'))}
-          onPress={() => void openKestroIDSignIn(RovaConstants.WELCOME_SIGN_UP)}
-        >
-          {` ${translate('Sign up')}`}
+    <View style={styles.root} testID="rovaWelcome">
+      <RovaStatusBarComponent backgroundColor={RovaColors.rovaSystemBarColor} />
+      <WelcomeCarousel pages={pages} autoplay={autoplay} layout={layout} />
+      <View style={styles.panel} testID="rovaWelcomePanel">
+        <BlueButton
+          content={translate('SIGN IN')}
+          onPress={() => void openKestroIDSignIn(RovaConstants.WELCOME_SIGN_IN)}
+          style={styles.signIn}
+          textStyle={styles.signInText}
+          secondButtonBackgroundColor={RovaColors.rovaColorBlue}
+          testID="RovaSingnInTestID"
+          accessibilityLabel="RovaSingnInTestLabel"
+        />
+        <Text style={styles.signUpLine}>
+          {translate("Don't have an account?")}
+          <Text
+            style={styles.signUpLink}
+            testID="RovaSingUpTestID"
+            accessibilityRole="link"
+            accessibilityLabel={spokenLabel('RovaSingUpTestLable', translate('Sign up'))}
+            onPress={() => void openKestroIDSignIn(RovaConstants.WELCOME_SIGN_UP)}
+          >
+            {` ${translate('Sign up')}`}
+          </Text>
         </Text>
-      </Text>
+      </View>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: RovaColors.rovaColorWhite,
-  },
-  logo: { width: 120, height: 120, resizeMode: 'contain', marginBottom: 60 },
-  signIn: { width: '83%', height: 40, borderRadius: 16, paddingVertical: 0 },
-  line: {
-    marginTop: 16,
-    fontSize: RovaCommonUtil.ratioScreenSize(12),
-    color: RovaColors.rovaColorBlack,
-  },
-  link: { color: RovaColors.rovaMainColor },
-});
