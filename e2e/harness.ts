@@ -66,14 +66,28 @@ export function appUrl(route = '/'): string {
   return new URL(route, base).toString();
 }
 
+export interface PhoneOptions {
+  viewport?: { width: number; height: number };
+  /**
+   * The licence agreement counts as accepted on this phone from its first page load, so flows
+   * that are not about it never meet its popup. Off: a newcomer's phone.
+   */
+  agreementAccepted?: boolean;
+  /** The browser's language list starts with this locale, as a phone's first language. */
+  locale?: string;
+}
+
 /**
  * One phone for a test file, opened before its tests and closed after them; with `reset`, the
  * stand-in goes back to its seed before each test.
  */
-export function phoneForThisFile({ reset = true }: { reset?: boolean } = {}): () => PhoneSession {
+export function phoneForThisFile({
+  reset = true,
+  ...options
+}: { reset?: boolean } & PhoneOptions = {}): () => PhoneSession {
   let phone: PhoneSession | undefined;
   beforeAll(async () => {
-    phone = await openPhone();
+    phone = await openPhone(options);
   });
   afterAll(async () => {
     await phone?.close();
@@ -86,27 +100,63 @@ export function phoneForThisFile({ reset = true }: { reset?: boolean } = {}): ()
 }
 
 /** A fresh browser profile on a phone-sized, touch-enabled page. */
-export async function openPhone(viewport = PHONE): Promise<PhoneSession> {
+export async function openPhone(options: PhoneOptions = {}): Promise<PhoneSession> {
+  const browser = await launchBrowser();
+  const phone = await openPhoneIn(browser, options);
+  return { ...phone, close: () => browser.close() };
+}
+
+export async function launchBrowser(): Promise<Browser> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No Chromium found on PATH or in CHROMIUM_PATH');
   // Playwright gives each launch a fresh, throw-away profile.
-  const browser = await chromium.launch({ executablePath, headless: true, args: FLAGS });
+  return chromium.launch({ executablePath, headless: true, args: FLAGS });
+}
+
+/**
+ * A phone of its own (a fresh browser context) in a running browser; `close` closes only the
+ * context. Cheaper than a browser per phone where a test opens many.
+ */
+export async function openPhoneIn(
+  browser: Browser,
+  { viewport = PHONE, agreementAccepted = true, locale }: PhoneOptions = {},
+): Promise<PhoneSession> {
   const context = await browser.newContext({
     viewport,
     deviceScaleFactor: 3,
     hasTouch: true,
     isMobile: true,
+    ...(locale ? { locale } : {}),
   });
+  if (agreementAccepted) {
+    await context.addInitScript((appOrigin) => {
+      if (window.location.origin === appOrigin) {
+        window.localStorage.setItem('agreementAcceptance', 'true');
+      }
+    }, new URL(appUrl()).origin);
+  }
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  return {
-    browser,
-    context,
-    page,
-    errors,
-    close: () => browser.close(),
-  };
+  return { browser, context, page, errors, close: () => context.close() };
+}
+
+/** Signs in through the identity service's page, opened in its own window as on a phone. */
+export async function signIn(
+  page: Page,
+  account: { userName: string; password: string },
+  onIdentityPage?: (identity: Page) => Promise<void>,
+): Promise<void> {
+  const [identity] = await Promise.all([
+    page.context().waitForEvent('page'),
+    tap(page, 'RovaSingnInTestID'),
+  ]);
+  await identity.waitForLoadState();
+  await identity.fill('#username', account.userName);
+  await identity.fill('#password', account.password);
+  await onIdentityPage?.(identity);
+  await identity.locator('form button[type="submit"], form input[type="submit"]').first().click();
+  await identity.waitForEvent('close', { timeout: 15000 }).catch(() => undefined);
 }
 
 /**

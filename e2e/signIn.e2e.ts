@@ -1,6 +1,14 @@
 import type { Page } from 'playwright-core';
 
-import { ACCOUNTS, appUrl, requestedPaths, screenshot, tap, phoneForThisFile } from './harness';
+import {
+  ACCOUNTS,
+  appUrl,
+  phoneForThisFile,
+  requestedPaths,
+  screenshot,
+  signIn,
+  tap,
+} from './harness';
 
 const currentPhone = phoneForThisFile();
 
@@ -8,25 +16,13 @@ async function storedKeys(page: Page): Promise<string[]> {
   return page.evaluate(() => Object.keys(window.localStorage));
 }
 
-/** Signs in through the identity service's page, opened in its own window as on a phone. */
-async function signIn(page: Page, account: { userName: string; password: string }) {
-  const [identity] = await Promise.all([
-    page.context().waitForEvent('page'),
-    tap(page, 'RovaSingnInTestID'),
-  ]);
-  await identity.waitForLoadState();
-  await identity.fill('#username', account.userName);
-  await identity.fill('#password', account.password);
-  await screenshot(identity, 'sign-in-identity-page');
-  await identity.locator('form button[type="submit"], form input[type="submit"]').first().click();
-  await identity.waitForEvent('close', { timeout: 15000 }).catch(() => undefined);
-}
-
 it('signs in through the identity page, keeps the session, and signs out', async () => {
   const phone = currentPhone();
   const { page } = phone;
   await page.goto(appUrl());
-  await signIn(page, ACCOUNTS.withDevices);
+  await signIn(page, ACCOUNTS.withDevices, (identity) =>
+    screenshot(identity, 'sign-in-identity-page'),
+  );
 
   await page.getByTestId('rovaDeviceView').waitFor({ timeout: 15000 });
   await screenshot(page, 'signed-in-device-list');

@@ -1,0 +1,103 @@
+import type { Page } from 'playwright-core';
+
+import {
+  ACCOUNTS,
+  appUrl,
+  openPhone,
+  phoneForThisFile,
+  screenshot,
+  signIn,
+  standInUrl,
+  tap,
+} from './harness';
+
+const currentPhone = phoneForThisFile({ agreementAccepted: false });
+
+const CHECKBOX = 'rovaWelcomeNotificationOverlayCheckboxTestID';
+const CONTINUE = 'rovaModalConfirmTestID';
+const SECOND_PAGE = "Stay up to date on your devices' health and status.";
+
+/** When the app got the locale answer, and when the agreement popup appeared after it. */
+async function openAsNewcomer(page: Page): Promise<{ answeredAt: number; shownAt: number }> {
+  const localeAnswer = page.waitForResponse((response) =>
+    response.url().startsWith(standInUrl('/v4/locale')),
+  );
+  await page.goto(appUrl());
+  await page.getByTestId('rovaWelcome').waitFor({ timeout: 15000 });
+  await localeAnswer;
+  const answeredAt = Date.now();
+  await page.getByTestId(CHECKBOX).waitFor({ timeout: 5000 });
+  return { answeredAt, shownAt: Date.now() };
+}
+
+async function isInView(page: Page, text: string): Promise<boolean> {
+  const box = await page.getByText(text, { exact: true }).first().boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  return box !== null && box.x >= 0 && box.x + box.width <= width + 1;
+}
+
+it('takes a newcomer from the agreement through the carousel to signed in', async () => {
+  const phone = currentPhone();
+  const { page } = phone;
+  const { answeredAt, shownAt } = await openAsNewcomer(page);
+  // The popup waits half a second after the start's agreement check.
+  expect(shownAt - answeredAt).toBeGreaterThanOrEqual(450);
+  await page.waitForTimeout(300);
+  await screenshot(page, 'first-run-agreement-390x844');
+
+  // Continue stays off until the box is ticked, and goes off again when it is unticked.
+  expect(await page.getByTestId(CONTINUE).isDisabled()).toBe(true);
+  await tap(page, CHECKBOX);
+  expect(await page.getByTestId(CONTINUE).isDisabled()).toBe(false);
+  await tap(page, CHECKBOX);
+  expect(await page.getByTestId(CONTINUE).isDisabled()).toBe(true);
+  await tap(page, CHECKBOX);
+  await tap(page, CONTINUE);
+  await page.getByTestId(CHECKBOX).waitFor({ state: 'detached', timeout: 5000 });
+  expect(await page.evaluate(() => window.localStorage.getItem('agreementAcceptance'))).toBe(
+    'true',
+  );
+
+  // Accepted: the carousel turns by itself.
+  expect(await isInView(page, SECOND_PAGE)).toBe(false);
+  await screenshot(page, 'first-run-welcome-390x844');
+  await page.waitForFunction(
+    (text) =>
+      [...document.querySelectorAll('div')].some((element) => {
+        if (element.textContent !== text || element.children.length > 0) return false;
+        const box = element.getBoundingClientRect();
+        return box.left >= 0 && box.right <= window.innerWidth + 1;
+      }),
+    SECOND_PAGE,
+    { timeout: 6000 },
+  );
+
+  await signIn(page, ACCOUNTS.withDevices);
+  await page.getByTestId('rovaDeviceView').waitFor({ timeout: 15000 });
+
+  // The next start keeps the session and asks nothing again.
+  await page.reload();
+  await page.getByTestId('rovaDeviceView').waitFor({ timeout: 15000 });
+  await page.waitForTimeout(1000);
+  expect(await page.getByTestId(CHECKBOX).count()).toBe(0);
+  expect(phone.errors).toEqual([]);
+});
+
+it('draws the agreement and the welcome screen on a small phone', async () => {
+  const small = await openPhone({
+    viewport: { width: 360, height: 640 },
+    agreementAccepted: false,
+  });
+  try {
+    await openAsNewcomer(small.page);
+    await small.page.waitForTimeout(300);
+    await screenshot(small.page, 'first-run-agreement-360x640');
+    await tap(small.page, CHECKBOX);
+    await tap(small.page, CONTINUE);
+    await small.page.getByTestId(CHECKBOX).waitFor({ state: 'detached', timeout: 5000 });
+    await screenshot(small.page, 'first-run-welcome-360x640');
+    expect(small.errors).toEqual([]);
+  } finally {
+    await small.close();
+  }
+});

@@ -1,0 +1,38 @@
+import type { Browser } from 'playwright-core';
+
+import { CATALOGUE_CODES, catalogueOf } from '../src/translations';
+import { ACCOUNTS, appUrl, launchBrowser, openPhoneIn, screenshot, signIn } from './harness';
+
+// Every locale but the source one: the phone's first language picks the catalogue.
+const LOCALES = CATALOGUE_CODES.filter((code) => code !== 'en-US');
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+it.each(LOCALES)('shows the app in %s from the welcome screen to the device list', async (code) => {
+  const catalogue = catalogueOf(code);
+  const phone = await openPhoneIn(browser, { locale: code });
+  const { page } = phone;
+  try {
+    await page.goto(appUrl());
+    await page.getByTestId('rovaWelcome').waitFor({ timeout: 15000 });
+    await page.getByText(catalogue['SIGN IN'], { exact: true }).first().waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, `locale-${code}-welcome`);
+
+    await signIn(page, ACCOUNTS.withDevices);
+    await page.getByTestId('rovaDeviceView').waitFor({ timeout: 15000 });
+    await page.getByText(catalogue['Sign Out'], { exact: true }).first().waitFor();
+    await screenshot(page, `locale-${code}-device-list`);
+    expect(phone.errors).toEqual([]);
+  } finally {
+    await phone.close();
+  }
+});
