@@ -29,13 +29,21 @@ export type RovaEventName = (typeof RovaEventNames)[keyof typeof RovaEventNames]
 export type LoginStatusPayload =
   boolean | 'homePageNetworkError' | { isHideSplashScreen?: boolean };
 
+/**
+ * Which controls the stack header shows at its right: "support" the support country's flag,
+ * "logMeIn" and "omniChannelChat" the icon that ends a chat, any other value neither.
+ */
+export interface CountrySelectorPage {
+  page: 'support' | 'logMeIn' | 'omniChannelChat' | 'deviceInfo' | (string & {});
+}
+
 /** The payloads the app's events carry; events missing here carry whatever their raiser sends. */
 export interface RovaEventPayloads {
   RovaLoginStatusChange: LoginStatusPayload | undefined;
   rovaComponentType: 'showDeviceList' | 'showNoDevice';
   rovaKeepAddDeviceOverlayAlive: boolean;
   RovaNotificationCaseOpen: number | string | undefined;
-  isShowCountrySelector: { page: string };
+  isShowCountrySelector: CountrySelectorPage;
   supportCountryCodeChange: string;
   logMeInCloseEvent: boolean;
   showAddDeviceOverlayEmit: string;

@@ -13,7 +13,7 @@ import {
   RovaLeftArrowComponent,
   RovaWebPageHeaderComponent,
   type HeaderOptionsRecord,
-} from './RovaStackHeaders';
+} from './header';
 import { routePlaceholder } from './ui/RoutePlaceholder';
 
 export interface StackHomeNavigatorProps {

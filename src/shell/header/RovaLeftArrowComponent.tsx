@@ -1,0 +1,229 @@
+import { useEffect, useEffectEvent, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { DeviceRouteParams } from '../../core/DeviceRecord';
+import { spokenLabel } from '../../core/RovaAccessibility';
+import { RovaCommonUtil } from '../../core/RovaCommonUtil';
+import { RovaDialogUtil } from '../../core/RovaDialogUtil';
+import { RovaEventNames, RovaEvents } from '../../core/RovaEvents';
+import { translate } from '../../core/RovaI18nConfig';
+import { RovaImageResources } from '../../core/RovaImageResources';
+import { RovaLocalStorageUtil } from '../../core/RovaLocalStorageUtil';
+import { RovaNavigationUtil } from '../../core/RovaNavigationUtil';
+import { deviceFacts } from '../../platform/deviceFacts';
+import { RovaRedirectUrlUtil } from '../navigation/RovaRedirectUrlUtil';
+import { RovaColors } from '../ui/RovaColors';
+import type { HeaderOptionsRecord } from './headerOptions';
+import {
+  ProvisionalSelectServiceCenterHeader,
+  ProvisionalServiceCenterLocatorHeader,
+} from './provisional';
+import { RovaCountrySelectorSheet } from './RovaCountrySelectorSheet';
+import { RovaHeaderRightComponent } from './RovaHeaderRightComponent';
+import { flagOf, isShownByName } from './supportCountries';
+import { useSupportCountry } from './useSupportCountry';
+
+export interface RovaLeftArrowProps {
+  /** The route's title, already translated. */
+  text?: string;
+  navigation?: unknown;
+  /** The route's header options; some routes have none. */
+  options?: HeaderOptionsRecord;
+}
+
+type Params = Readonly<Record<string, unknown>>;
+
+/** The current route's name and parameters, when it has parameters. */
+function currentRoute(): { name?: string; params?: Params } {
+  const route = RovaNavigationUtil.getNavigate();
+  if (!route || !('name' in route)) return {};
+  return { name: route.name, params: route.params as Params | undefined };
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The nearest-centres strip's address and radius, from the service-centre map's parameters. */
+function stripDataOf(options: HeaderOptionsRecord | undefined) {
+  const { name, params } = currentRoute();
+  if (!options?.hasHeaderNearestInfo || name !== 'serviceCenterMapComponent' || !params) {
+    return { address: '', radius: '' };
+  }
+  return { address: text(params.address), radius: text(params.radius) };
+}
+
+/**
+ * Ends the chat the user confirmed closing. The omni-channel page ends its chat and leaves by
+ * itself; an instant chat is left here, back to the support tab of the stored device.
+ */
+async function endChat(props: RovaLeftArrowProps): Promise<void> {
+  const { name, params } = currentRoute();
+  RovaEvents.emit(RovaEventNames.logMeInClose, true);
+  if (name === 'OmniChannelChat') return;
+  await RovaRedirectUrlUtil.goBack(props, true);
+  const device = await RovaLocalStorageUtil.getObjectItem('deviceDetailRouteParam');
+  if (params && device && params.DeviceId !== device.DeviceId) {
+    RovaNavigationUtil.reset('deviceDetails', {
+      ...(device as DeviceRouteParams),
+      deviceModule: 'support',
+    });
+  }
+}
+
+function confirmEndChat(props: RovaLeftArrowProps): void {
+  RovaDialogUtil.show(
+    'Close the active session?',
+    undefined,
+    () => void endChat(props),
+    undefined,
+    undefined,
+    false,
+    true,
+    'Cancel',
+  );
+}
+
+/** The header of a stack screen: back arrow and title, with the flag or chat controls. */
+export function RovaLeftArrowComponent(props: RovaLeftArrowProps) {
+  const { options } = props;
+  const [title] = useState(() => props.text || text(currentRoute().params?.leftArrowText));
+  const [strip] = useState(() => stripDataOf(options));
+  const [closeIconShown, setCloseIconShown] = useState(false);
+  const country = useSupportCountry();
+
+  // The subscription lasts as long as the header; the steps it runs see the latest drawing.
+  const onPage = useEffectEvent((page: unknown) => {
+    if (page === 'support') {
+      country.setFlagShown(true);
+      setCloseIconShown(false);
+      void country.showStoredCountry();
+    } else if (page === 'logMeIn' || page === 'omniChannelChat') {
+      country.setFlagShown(false);
+      setCloseIconShown(true);
+    } else {
+      country.setFlagShown(false);
+      setCloseIconShown(false);
+    }
+  });
+  useEffect(
+    () =>
+      RovaEvents.subscribe(RovaEventNames.showCountrySelector, (payload) => onPage(payload?.page)),
+    [],
+  );
+
+  const { width } = deviceFacts.windowSize();
+  const centred = options?.headerTitleAlign === 'center';
+  const flag = flagOf(country.countryCode);
+  return (
+    <View testID="rovaLeftArrowComponent" style={{ width }}>
+      <View style={[styles.bar, { width }]}>
+        <Image
+          source={RovaImageResources.headerImg}
+          resizeMode="stretch"
+          style={[styles.band, { width }]}
+        />
+        <Pressable
+          onPress={() => void RovaRedirectUrlUtil.goBack(props)}
+          accessibilityRole="button"
+          testID="rovaLeftArrowTestID"
+          accessibilityLabel={spokenLabel('rovaLeftArrowLabel', translate('Back'))}
+          style={styles.back}
+        >
+          <Image source={RovaImageResources.itemLeftArrow} style={styles.arrow} />
+        </Pressable>
+        <Text
+          accessibilityRole="header"
+          numberOfLines={1}
+          testID="rovaLeftArrowTitle"
+          style={[
+            styles.title,
+            { fontSize: RovaCommonUtil.ratioScreenSize(18) },
+            centred && styles.centred,
+          ]}
+        >
+          {title}
+        </Text>
+        {options?.isShowHeaderRight ? (
+          <View style={{ width: width * 0.25, marginRight: width * 0.03 }}>
+            <RovaHeaderRightComponent navigation={props.navigation} styles={styles.rightRow} />
+          </View>
+        ) : null}
+        {options && country.flagShown ? (
+          <Pressable
+            onPress={() => void country.openSelector()}
+            accessibilityRole="button"
+            testID="rovaLeftArrowFlag"
+            accessibilityLabel={spokenLabel(
+              'rovaLeftArrowFlagLabel',
+              country.countryName || country.countryCode,
+            )}
+            style={[styles.flagArea, { marginRight: width * 0.05 }]}
+          >
+            {isShownByName(country.countryCode) ? (
+              <Text
+                style={[styles.flagName, { fontSize: RovaCommonUtil.ratioScreenSize(12) }]}
+                numberOfLines={1}
+              >
+                {country.countryName}
+              </Text>
+            ) : flag ? (
+              <Image source={flag} style={styles.flag} testID="rovaLeftArrowFlagImage" />
+            ) : null}
+            <View style={styles.arrowDownBox}>
+              <Image source={RovaImageResources.arrowDownWhiteIcon} style={styles.arrowDown} />
+            </View>
+          </Pressable>
+        ) : null}
+        {options && closeIconShown ? (
+          <Pressable
+            onPress={() => confirmEndChat(props)}
+            accessibilityRole="button"
+            testID="rovaLeftArrowCloseChat"
+            accessibilityLabel={spokenLabel('rovaLeftArrowCloseChatLabel', translate('Close'))}
+            style={[styles.closeArea, { marginRight: width * 0.05 }]}
+          >
+            <Image source={RovaImageResources.closeIcon} style={styles.close} />
+          </Pressable>
+        ) : null}
+      </View>
+      {options?.hasHeaderNearestInfo && strip.address !== '' && strip.radius !== '' ? (
+        <ProvisionalSelectServiceCenterHeader address={strip.address} radius={strip.radius} />
+      ) : null}
+      {options?.hasHeaderServiceLocator ? <ProvisionalServiceCenterLocatorHeader /> : null}
+      {country.open ? (
+        <RovaCountrySelectorSheet
+          countryCode={country.countryCode}
+          countryName={country.countryName}
+          countries={country.shownList}
+          searchText={country.searchText}
+          onSearch={country.search}
+          onSelect={(picked) => void country.pick(picked)}
+          onClose={country.closeSelector}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 80, flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
+  band: { position: 'absolute', top: 0, left: 0, height: 80 },
+  back: { width: 40, height: 80, justifyContent: 'center' },
+  arrow: { width: 27, height: 27, marginLeft: 13, resizeMode: 'contain' },
+  title: { flex: 1, marginLeft: 10, color: RovaColors.rovaColorWhite, fontWeight: '500' },
+  centred: { textAlign: 'center', marginRight: 40 },
+  rightRow: { height: 80 },
+  flagArea: { height: 80, flexDirection: 'row', alignItems: 'center' },
+  flagName: { color: RovaColors.rovaColorWhite, fontWeight: '500' },
+  flag: { height: 13, width: 17, resizeMode: 'contain' },
+  arrowDownBox: {
+    width: 15,
+    height: 15,
+    marginLeft: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: RovaColors.rovaSystemBarColor,
+  },
+  arrowDown: { width: 10, height: 10, resizeMode: 'contain' },
+  closeArea: { height: 80, justifyContent: 'center' },
+  close: { width: 13, height: 13, resizeMode: 'contain' },
+});

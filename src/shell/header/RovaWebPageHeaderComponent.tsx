@@ -1,0 +1,115 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { spokenLabel } from '../../core/RovaAccessibility';
+import { RovaCommonUtil } from '../../core/RovaCommonUtil';
+import { RovaDeviceHardwareUtil } from '../../core/RovaDeviceHardwareUtil';
+import { translate } from '../../core/RovaI18nConfig';
+import { RovaImageResources } from '../../core/RovaImageResources';
+import { RovaNavigationUtil } from '../../core/RovaNavigationUtil';
+import { deviceFacts } from '../../platform/deviceFacts';
+import { RovaRedirectUrlUtil } from '../navigation/RovaRedirectUrlUtil';
+import { RovaColors } from '../ui/RovaColors';
+import type { HeaderOptionsRecord } from './headerOptions';
+
+export interface RovaWebPageHeaderProps {
+  /** The title, already translated; the first value given stays. */
+  text?: string;
+  options?: HeaderOptionsRecord;
+  navigation?: unknown;
+}
+
+/**
+ * Leaving the page reopens the add-device overlay whose tip opened it, when the route was given
+ * that overlay's handler.
+ */
+function leave(props: RovaWebPageHeaderProps): void {
+  const route = RovaNavigationUtil.getNavigate();
+  const params = route && 'params' in route ? (route.params as Record<string, unknown>) : undefined;
+  const reopen = params?.onShowAddDeviceOverlayForWebPage;
+  if (typeof reopen === 'function') reopen();
+  void RovaRedirectUrlUtil.goBack(props);
+}
+
+/** The header of a web page: back arrow, title and close icon on a white bar. */
+export function RovaWebPageHeaderComponent(props: RovaWebPageHeaderProps) {
+  const [title] = useState(() => props.text ?? '');
+  const ios = RovaDeviceHardwareUtil.getPlatform() === 'ios';
+  const { width: windowWidth } = deviceFacts.windowSize();
+  const { width: screenWidth } = deviceFacts.screenSize();
+  const centred = props.options?.headerTitleAlign === 'center';
+  const arrow = windowWidth * 0.055;
+  const close = screenWidth * 0.08;
+  return (
+    <SafeAreaView style={styles.area} testID="rovaWebPageHeaderComponent">
+      <View
+        testID="rovaWebPageHeaderBar"
+        style={[
+          styles.bar,
+          { width: windowWidth },
+          RovaDeviceHardwareUtil.isHasNotch() && styles.raised,
+        ]}
+      >
+        <Pressable
+          onPress={() => leave(props)}
+          accessibilityRole="button"
+          testID="RV_img_LeftArrow_ForWebPage"
+          accessibilityLabel={spokenLabel('RV_img_LeftArrow_ForWebPage_Label', translate('Back'))}
+          style={[styles.touch, { paddingLeft: ios ? 17 : 0 }]}
+        >
+          <Image
+            source={RovaImageResources.arrowLeftForWebPage}
+            style={[styles.picture, { width: arrow, height: arrow }]}
+          />
+        </Pressable>
+        <View style={styles.titleArea}>
+          <Text
+            accessibilityRole="header"
+            numberOfLines={1}
+            style={[
+              styles.title,
+              { fontSize: RovaCommonUtil.ratioScreenSize(18) },
+              centred && styles.centred,
+            ]}
+          >
+            {title}
+          </Text>
+        </View>
+        <View style={{ width: screenWidth * 0.15 }}>
+          <Pressable
+            onPress={() => leave(props)}
+            accessibilityRole="button"
+            testID="RV_img_CloseIcon_ForWebPage"
+            accessibilityLabel={spokenLabel(
+              'RV_img_CloseIcon_ForWebPage_Label',
+              translate('Close'),
+            )}
+            style={[styles.touch, { marginLeft: ios ? 15 : 0 }]}
+          >
+            <Image
+              source={RovaImageResources.closeIconForWebPage}
+              style={[styles.picture, { width: close, height: close }]}
+            />
+          </Pressable>
+        </View>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1 },
+  bar: {
+    height: 72,
+    flexDirection: 'row',
+    backgroundColor: RovaColors.rovaColorWhite,
+    zIndex: 1000,
+  },
+  raised: { marginTop: -13 },
+  touch: { width: 40, height: 72, justifyContent: 'center' },
+  picture: { resizeMode: 'contain' },
+  titleArea: { flex: 1, justifyContent: 'center', marginLeft: 10 },
+  title: { color: RovaColors.rovaColorBlack, fontWeight: '500' },
+  centred: { textAlign: 'center', marginRight: 40 },
+});
