@@ -25,6 +25,7 @@ it('signs in through the identity page, keeps the session, and signs out', async
   );
 
   await page.getByTestId('rovaDeviceView').waitFor({ timeout: 15000 });
+  await page.getByTestId('rovaHeaderGreeting').waitFor({ timeout: 15000 });
   await screenshot(page, 'signed-in-device-list');
   expect(await storedKeys(page)).toEqual(expect.arrayContaining(['sessionToken', 'header']));
   const paths = await requestedPaths();
@@ -37,7 +38,12 @@ it('signs in through the identity page, keeps the session, and signs out', async
   await page.getByTestId('rovaDeviceView').waitFor({ timeout: 15000 });
   expect(await page.getByTestId('rovaWelcome').count()).toBe(0);
 
-  await Promise.all([page.context().waitForEvent('page'), tap(page, 'rovaDeviceViewSignOut')]);
+  // The home header: its greeting, then sign-out from the gear's sheet.
+  expect(await page.getByTestId('rovaHeaderGreeting').textContent()).toBe('Hello Alex,');
+  await tap(page, 'rovaHeaderSettingTestID');
+  await page.getByTestId('rovaSignOutTestID').waitFor({ timeout: 5000 });
+  await screenshot(page, 'signed-in-settings-sheet');
+  await Promise.all([page.context().waitForEvent('page'), tap(page, 'rovaSignOutTestID')]);
   await page.getByTestId('rovaWelcome').waitFor({ timeout: 15000 });
   // The identity service's logout page opened in the system browser.
   const afterSignOut = await requestedPaths();
