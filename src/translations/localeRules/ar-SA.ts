@@ -1,6 +1,7 @@
 import { DEFAULT_NICKNAME_KEYS } from '../keySets';
-import { everyText, namesKept, noText } from './checks';
+import { everyText, latinOnlyInNames, namesKept, noText } from './checks';
 import type { LocaleCheck, LocaleRules } from './LocaleRules';
+import { quote } from './textParts';
 
 // Names that stay in Latin letters inside the Arabic texts, never transliterated. Longer names
 // come first so that "Kestro.com" is taken whole before "Kestro".
@@ -18,21 +19,6 @@ const LATIN_NAMES = [
   'SMART',
 ];
 
-const PLACEHOLDER_OR_MARKUP = /\{\{\w+\}\}|<[^<>]*>|&[A-Za-z0-9#]+;/g;
-const NAME = new RegExp(LATIN_NAMES.map((name) => name.replace('.', '\\.')).join('|'), 'g');
-
-/** Latin letters appear only as the names above, a placeholder or the key's mark-up. */
-const latinOnlyInNames: LocaleCheck = (catalogue) =>
-  [...catalogue]
-    .filter(([key]) => key !== 'Rova')
-    .flatMap(([key, value]) => {
-      const left = value
-        .replace(PLACEHOLDER_OR_MARKUP, '')
-        .replace(NAME, '')
-        .match(/[A-Za-z]+/g);
-      return left ? [`${JSON.stringify(key)}: English left in ${JSON.stringify(value)}`] : [];
-    });
-
 const LETTER = '\u0621-\u064a';
 // The second person plural pronoun and its suffix "-kum" (your, you); the few words whose stem
 // itself ends in those letters are not an address.
@@ -40,6 +26,7 @@ const PLURAL_ADDRESS = new RegExp(
   `(?<![${LETTER}])(?:أنتم|[${LETTER}]{2,}كم)(?![${LETTER}])`,
   'gu',
 );
+
 const STEMS_ENDING_IN_KUM = new Set(['التحكم', 'للتحكم', 'بالتحكم', 'الحكم', 'تراكم']);
 
 /** The user is addressed in the singular, as the English keys do; never in the plural. */
@@ -47,9 +34,7 @@ const singularAddress: LocaleCheck = (catalogue) =>
   [...catalogue].flatMap(([key, value]) =>
     (value.match(PLURAL_ADDRESS) ?? [])
       .filter((word) => !STEMS_ENDING_IN_KUM.has(word))
-      .map(
-        (word) => `${JSON.stringify(key)}: plural address "${word}" in ${JSON.stringify(value)}`,
-      ),
+      .map((word) => `${quote(key)}: plural address "${word}" in ${quote(value)}`),
   );
 
 // Arabic texts, laid out left to right like every other locale; only the product name "Rova"
@@ -59,7 +44,8 @@ export const arSARules: LocaleRules = {
   quoted: { Rova: 'Rova' },
   checks: [
     everyText(/\p{Script=Arabic}/u, 'written in Arabic', { exceptKeys: ['Rova'] }),
-    latinOnlyInNames,
+    // Latin letters appear only as the names above, a placeholder or the key's mark-up.
+    latinOnlyInNames(LATIN_NAMES, { exceptKeys: ['Rova'] }),
     // The panel header's identifier names the product, its text does not.
     namesKept(LATIN_NAMES, ['RovaAppHeaderView_VirtualAssistant']),
     noText(/[\u0660-\u0669\u06f0-\u06f9]/, 'Arabic-Indic digits instead of 0 to 9'),

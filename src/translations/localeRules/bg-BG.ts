@@ -1,6 +1,16 @@
 import { LEGAL_NOTICE_2020 } from '../keySets/namedKeys';
-import { capitalsKept, everyText, namesKept, noText, sameText } from './checks';
+import { capitalsKept, longestCapitalLabel } from './caseChecks';
+import {
+  everyText,
+  figuresKept,
+  keptAsKeys,
+  latinOnlyInNames,
+  namesKept,
+  noText,
+  sameText,
+} from './checks';
 import type { LocaleCheck, LocaleRules } from './LocaleRules';
+import { bare, quote } from './textParts';
 
 const NAMES = [
   'Kestro.com',
@@ -37,25 +47,6 @@ const LATIN_ALLOWED = [
 const ADD_HINT =
   'Click "Add" to get started with troubleshooting and receiving remote support for your Kestro devices';
 
-const PLACEHOLDER_OR_MARKUP = /\{\{\w+\}\}|<[^<>]*>|&[A-Za-z0-9#]+;/g;
-const ALLOWED = new RegExp(
-  `(?<![A-Za-z])(?:${LATIN_ALLOWED.map((word) => word.replace('.', '\\.')).join('|')})(?![A-Za-z])`,
-  'g',
-);
-
-/** No English left inside the Bulgarian texts: Latin letters only where a name stands. */
-const latinOnlyInNames: LocaleCheck = (catalogue) =>
-  [...catalogue]
-    .filter(([key]) => key !== LEGAL_NOTICE_2020)
-    .flatMap(([key, value]) => {
-      // The hint names the button by its English label, with the Bulgarian word after it.
-      const named = key === ADD_HINT ? value.replace('"Add"', '') : value;
-      const bare = named.replace(PLACEHOLDER_OR_MARKUP, '').replace(ALLOWED, '');
-      return /[A-Za-z]/.test(bare)
-        ? [`${JSON.stringify(key)}: English left in ${JSON.stringify(value)}`]
-        : [];
-    });
-
 /** "CPU" stays Latin in one of its texts and "ID" in one of its (KestroID aside). */
 function latinInOneText(abbreviation: string): LocaleCheck {
   const word = new RegExp(`(?<![A-Za-z])${abbreviation}(?![A-Za-z])`);
@@ -64,23 +55,9 @@ function latinInOneText(abbreviation: string): LocaleCheck {
     const latin = keys.filter((key) => word.test(catalogue.get(key) ?? ''));
     return latin.length === 1
       ? []
-      : [
-          `"${abbreviation}" should stay Latin in one of ${JSON.stringify(keys)}, not ${latin.length}`,
-        ];
+      : [`"${abbreviation}" should stay Latin in one of ${quote(keys)}, not ${latin.length}`];
   };
 }
-
-const FIGURES = /\d+/g;
-
-/** The figures of a key stand as digits in its text; only "24/7" and "24x7" become a word. */
-const figuresKept: LocaleCheck = (catalogue) =>
-  [...catalogue].flatMap(([key, value]) => {
-    const wanted = key.replace(PLACEHOLDER_OR_MARKUP, '').replace(/24(?:\/|x)7/g, '');
-    const shown: readonly string[] = value.replace(PLACEHOLDER_OR_MARKUP, '').match(FIGURES) ?? [];
-    return (wanted.match(FIGURES) ?? [])
-      .filter((figure) => !shown.includes(figure))
-      .map((figure) => `${JSON.stringify(key)}: the figure ${figure} is lost`);
-  });
 
 const ASSISTANT_KEYS = [
   'RovaAppHeaderView_VirtualAssistant',
@@ -88,6 +65,7 @@ const ASSISTANT_KEYS = [
   'If your issue is not listed, chat with our Kestro Virtual Assistant who can help you find other solutions for your product.',
   "We're sorry, our Virtual Assistant is currently unavailable.",
 ];
+
 const AGENT_KEYS = [
   'Virtual Agent',
   "We're sorry, our Virtual Agent is currently unavailable.",
@@ -107,43 +85,16 @@ const QUOTING_KEYS = [
 
 const CYRILLIC = '\\p{Script=Cyrillic}';
 
-/** The texts the rules let stay English are their keys, unchanged. */
-function keptAsKeys(keys: readonly string[]): LocaleCheck {
-  return (catalogue) =>
-    keys
-      .filter((key) => catalogue.has(key) && catalogue.get(key) !== key)
-      .map((key) => `${JSON.stringify(key)}: ${JSON.stringify(catalogue.get(key))} is not its key`);
-}
-
 /** Only the texts named quote with the mark given; the mark-up's attribute quotes aside. */
 function quotingOnlyIn(mark: string, keys: readonly string[]): LocaleCheck {
   const quoted = new RegExp(`${mark}[^${mark}]+${mark}`);
   return (catalogue) => {
     const quoting = [...catalogue]
-      .filter(([, value]) => quoted.test(value.replace(PLACEHOLDER_OR_MARKUP, '')))
+      .filter(([, value]) => quoted.test(bare(value)))
       .map(([key]) => key);
     return JSON.stringify([...quoting].sort()) === JSON.stringify([...keys].sort())
       ? []
-      : [`${mark} quotes ${JSON.stringify(quoting)}, not ${JSON.stringify(keys)}`];
-  };
-}
-
-const KEEP_ALERTS = 'KEEP DEVICE ALERTS ON';
-
-/** No label in capitals runs longer than the longest, "KEEP DEVICE ALERTS ON", at its length. */
-function longestCapitalLabel(length: number): LocaleCheck {
-  return (catalogue) => {
-    const problems: string[] = [];
-    const keep = catalogue.get(KEEP_ALERTS);
-    if (keep !== undefined && keep.length !== length) {
-      problems.push(`${JSON.stringify(KEEP_ALERTS)}: ${keep.length} characters, not ${length}`);
-    }
-    for (const [key, value] of catalogue) {
-      if (/\p{Lu}/u.test(key) && !/\p{Ll}/u.test(key) && value.length > length) {
-        problems.push(`${JSON.stringify(key)}: ${JSON.stringify(value)} outruns ${KEEP_ALERTS}`);
-      }
-    }
-    return problems;
+      : [`${mark} quotes ${quote(quoting)}, not ${quote(keys)}`];
   };
 }
 
@@ -180,7 +131,13 @@ export const bgBGRules: LocaleRules = {
   },
   checks: [
     keptAsKeys(SAME_AS_KEY),
-    latinOnlyInNames,
+    // No English left inside the Bulgarian texts; the add hint names the button by its English
+    // label, with the Bulgarian word after it.
+    latinOnlyInNames(LATIN_ALLOWED, {
+      wholeWords: true,
+      exceptKeys: [LEGAL_NOTICE_2020],
+      labelsNamed: { [ADD_HINT]: '"Add"' },
+    }),
     namesKept([...NAMES, 'GPS', 'SMART'], ['RovaAppHeaderView_VirtualAssistant']),
     noText(
       new RegExp(`(?:${NAMES.join('|')})-?${CYRILLIC}`, 'u'),
@@ -209,7 +166,8 @@ export const bgBGRules: LocaleRules = {
       keys: [ADD_HINT],
     }),
     noText(/\u00a0/, 'a no-break space'),
-    figuresKept,
+    // The figures of a key stand as digits in its text; only "24/7" and "24x7" become a word.
+    figuresKept(/24(?:\/|x)7/g),
     noText(/24(?:\/|x)7/, '"24/7" in figures'),
     everyText(/денонощ/iu, 'saying day and night', { keys: ROUND_THE_CLOCK }),
     everyText(/^\{\{deleteNum\}\} /, 'led by the count', {

@@ -1,14 +1,11 @@
-import { CASE_MESSAGE_TEMPLATES, DEFAULT_NICKNAME_KEYS, LEGAL_NOTICE_2020 } from '../keySets';
-import { capitalsKept, everyText, namesKept, noText, sameText } from './checks';
+import { DEFAULT_NICKNAME_KEYS, LEGAL_NOTICE_2020 } from '../keySets';
+import { capitalsKept, longestCapitalLabel } from './caseChecks';
+import { everyText, figuresKept, keptAsKeys, namesKept, noText, sameText } from './checks';
 import type { LocaleCheck, LocaleRules } from './LocaleRules';
+import { CASE_TEMPLATES, quote } from './textParts';
 
 const NBSP = '\u00a0';
 const BLANK = '[ \\u00a0]';
-const quote = (text: string) => JSON.stringify(text);
-
-const TEMPLATES: readonly string[] = Object.values(CASE_MESSAGE_TEMPLATES).flatMap((group) =>
-  Object.values(group),
-);
 const HEADER_KEY = 'RovaAppHeaderView_VirtualAssistant';
 const MOBILE_APP_WELCOME = 'Welcome to the Rova mobile app!';
 const TONWELL_HINT = "e.g: My Tonwell won't connect wirelessly";
@@ -72,31 +69,20 @@ const noBreakSpacesPlaced: LocaleCheck = (catalogue) =>
       : [];
   });
 
-const FIGURES = /\d+/g;
-const PLACEHOLDER_OR_MARKUP = /\{\{\w+\}\}|<[^<>]*>|&[A-Za-z0-9#]+;/g;
-
-/** Figures stand as digits, as in their keys; "24/7" alone becomes a word. */
-const figuresKept: LocaleCheck = (catalogue) =>
-  [...catalogue].flatMap(([key, value]) => {
-    const wanted = key.replace(PLACEHOLDER_OR_MARKUP, '').replace(/24\/7/g, '');
-    const shown: readonly string[] = value.replace(PLACEHOLDER_OR_MARKUP, '').match(FIGURES) ?? [];
-    return (wanted.match(FIGURES) ?? [])
-      .filter((figure) => !shown.includes(figure))
-      .map((figure) => `${quote(key)}: the figure ${figure} is lost`);
-  });
-
-const SHORT_TEXT_KEYS_EXCEPT = [...TEMPLATES, LEGAL_NOTICE_2020];
+const SHORT_TEXT_KEYS_EXCEPT = [...CASE_TEMPLATES, LEGAL_NOTICE_2020];
 
 const ASSISTANT_KEYS = [
   'Troubleshoot with Virtual Assistant',
   'If your issue is not listed, chat with our Kestro Virtual Assistant who can help you find other solutions for your product.',
   "We're sorry, our Virtual Assistant is currently unavailable.",
 ];
+
 const AGENT_KEYS = [
   'Virtual Agent',
   "We're sorry, our Virtual Agent is currently unavailable.",
   'Your previous virtual agent session is still active, would you like to start a new session?',
 ];
+
 const COUNT_LABEL_KEYS = [
   '{{diffInMonths}} months remaining',
   '{{diffDays}} day remaining',
@@ -118,33 +104,6 @@ const SAME_AS_KEY: readonly string[] = [
   'FBMessenger',
   LEGAL_NOTICE_2020,
 ];
-
-/** The texts the rules let stay English are their keys, unchanged. */
-function keptAsKeys(keys: readonly string[]): LocaleCheck {
-  return (catalogue) =>
-    keys
-      .filter((key) => catalogue.has(key) && catalogue.get(key) !== key)
-      .map((key) => `${JSON.stringify(key)}: ${JSON.stringify(catalogue.get(key))} is not its key`);
-}
-
-const KEEP_ALERTS = 'KEEP DEVICE ALERTS ON';
-
-/** No label in capitals runs longer than the longest, "KEEP DEVICE ALERTS ON", at its length. */
-function longestCapitalLabel(length: number): LocaleCheck {
-  return (catalogue) => {
-    const problems: string[] = [];
-    const keep = catalogue.get(KEEP_ALERTS);
-    if (keep !== undefined && keep.length !== length) {
-      problems.push(`${quote(KEEP_ALERTS)}: ${keep.length} characters, not ${length}`);
-    }
-    for (const [key, value] of catalogue) {
-      if (/\p{Lu}/u.test(key) && !/\p{Ll}/u.test(key) && value.length > length) {
-        problems.push(`${quote(key)}: ${quote(value)} outruns ${KEEP_ALERTS}`);
-      }
-    }
-    return problems;
-  };
-}
 
 export const csCZRules: LocaleRules = {
   // Units, the product name, the messaging services and the legal notice keep their keys.
@@ -192,11 +151,12 @@ export const csCZRules: LocaleRules = {
     everyText(/^[^„“]*$/, 'free of quotation marks', { keys: [LOCATION_PROMPT] }),
     noBreakSpacesPlaced,
     noText(/\d (?=\p{L})/u, 'a plain blank after a figure', SHORT_TEXT_KEYS_EXCEPT),
-    everyText(/^(?!.*\d\u00a0)/, 'free of no-break spaces after figures', { keys: TEMPLATES }),
+    everyText(/^(?!.*\d\u00a0)/, 'free of no-break spaces after figures', { keys: CASE_TEMPLATES }),
     noText(/Kestro (?=[-–]|\p{Lu})/u, 'a plain blank between Kestro and its name part', [
       LEGAL_NOTICE_2020,
     ]),
-    figuresKept,
+    // Figures stand as digits, as in their keys; "24/7" alone becomes a word.
+    figuresKept(/24\/7/g),
     noText(/24(?:\/|x)7/, '"24/7" or "24x7" as in English'),
     everyText(/nonstop/u, 'saying non-stop', { keys: ['Optional 24/7 technical support'] }),
     everyText(

@@ -1,6 +1,8 @@
 import { DEFAULT_NICKNAME_KEYS, LEGAL_NOTICE_2020 } from '../keySets';
-import { capitalsKept, everyText, namesKept, noText } from './checks';
+import { capitalsKept } from './caseChecks';
+import { everyText, keptAsKeys, namesKept, noText } from './checks';
 import type { LocaleCheck, LocaleRules } from './LocaleRules';
+import { bare, quote } from './textParts';
 
 const HEADER_KEY = 'RovaAppHeaderView_VirtualAssistant';
 const TROUBLESHOOT_WITH_ASSISTANT = 'Troubleshoot with Virtual Assistant';
@@ -11,15 +13,13 @@ const ADD_HINT =
 const LOCATION_PROMPT =
   'Please allow "Device Location" access to search for nearby Service Centers.';
 
-const PLACEHOLDER_OR_MARKUP = /\{\{\w+\}\}|<[^<>]*>|&[A-Za-z0-9#]+;/g;
-
 /** Figures stand as digits exactly as in their keys, "24/7" and "24x7" included. */
 const figuresKept: LocaleCheck = (catalogue) =>
   [...catalogue].flatMap(([key, value]) => {
-    const shown = value.replace(PLACEHOLDER_OR_MARKUP, '');
-    return (key.replace(PLACEHOLDER_OR_MARKUP, '').match(/\d+(?:[/x]\d+)?/g) ?? [])
+    const shown = bare(value);
+    return (bare(key).match(/\d+(?:[/x]\d+)?/g) ?? [])
       .filter((figure) => !shown.includes(figure))
-      .map((figure) => `${JSON.stringify(key)}: the figure ${figure} is lost`);
+      .map((figure) => `${quote(key)}: the figure ${figure} is lost`);
   });
 
 const SAME_AS_KEY: readonly string[] = [
@@ -55,14 +55,6 @@ const SAME_AS_KEY: readonly string[] = [
   'Miles',
   LEGAL_NOTICE_2020,
 ];
-
-/** The texts the rules let stay English are their keys, unchanged. */
-function keptAsKeys(keys: readonly string[]): LocaleCheck {
-  return (catalogue) =>
-    keys
-      .filter((key) => catalogue.has(key) && catalogue.get(key) !== key)
-      .map((key) => `${JSON.stringify(key)}: ${JSON.stringify(catalogue.get(key))} is not its key`);
-}
 
 export const daDKRules: LocaleRules = {
   // Words Danish uses as they are (units, OK, storage, version, support, status, type,

@@ -4,8 +4,9 @@ import {
   DEFAULT_NICKNAME_KEYS,
   LEGAL_NOTICE_2020,
 } from '../keySets';
-import { everyText, namesKept, noText } from './checks';
-import type { LocaleCheck, LocaleRules } from './LocaleRules';
+import { everyText, figuresAsInKey, namesKept, noText, writtenAsKeys } from './checks';
+import type { LocaleRules } from './LocaleRules';
+import { inCapitalLetters } from './textParts';
 
 // Units, names of services and products, and words German uses as they are.
 const SAME_AS_KEY = [
@@ -41,7 +42,7 @@ const SAME_AS_KEY = [
   'Problem',
 ];
 
-const ALL_CAPITALS_KEYS = COMMON_KEYS.filter((key) => /\p{Lu}/u.test(key) && !/\p{Ll}/u.test(key));
+const ALL_CAPITALS_KEYS = COMMON_KEYS.filter(inCapitalLetters);
 
 // The Virtual Assistant is a name; the virtual agent is a common noun and is translated.
 const VIRTUAL_AGENT_KEYS = [
@@ -133,27 +134,14 @@ const ACTION_KEYS = [
   'VIEW',
 ];
 
-const digitsOf = (text: string) => (text.match(/\d+/g) ?? []).join(' ');
-
-/** Figures stay digits as the key writes them; the round-the-clock offers say it in words. */
-const figuresKept: LocaleCheck = (catalogue) =>
-  [...catalogue].flatMap(([key, value]) => {
-    const due = AROUND_THE_CLOCK_KEYS.includes(key) ? '' : digitsOf(key);
-    return digitsOf(value) === due
-      ? []
-      : [`${JSON.stringify(key)}: figures "${digitsOf(value)}" where "${due}" are due`];
-  });
-
 export const deDERules: LocaleRules = {
-  sameAsKey: SAME_AS_KEY,
-  quoted: {
-    ...Object.fromEntries(SAME_AS_KEY.map((key) => [key, key])),
+  ...writtenAsKeys(SAME_AS_KEY, {
     Okay: 'OK',
     // The radius hint speaks of kilometres.
     Miles: 'Kilometer',
     RovaAppHeaderView_VirtualAssistant: 'Virtual Assistant',
     [LEGAL_NOTICE_2020]: LEGAL_NOTICE_2020.replace(' ', '\u00a0'),
-  },
+  }),
   checks: [
     everyText(/^\P{Ll}*$/u, 'in capitals', { keys: ALL_CAPITALS_KEYS }),
     noText(
@@ -175,7 +163,8 @@ export const deDERules: LocaleRules = {
     }),
     noText(/"/u, 'a straight double quote', STRAIGHT_QUOTES_KEYS),
     noText(/[”«»‹›‚‘’]/u, 'other quotation marks'),
-    figuresKept,
+    // Figures stay digits as the key writes them; the round-the-clock offers say it in words.
+    figuresAsInKey({ inWords: AROUND_THE_CLOCK_KEYS }),
     everyText(/^(?!.*\d(?![\d\u00a0]))/u, 'joined to the next word by a no-break space', {
       keys: COUNTED_PERIOD_KEYS,
     }),

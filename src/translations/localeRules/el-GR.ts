@@ -1,6 +1,14 @@
 import { COMMON_KEYS, DEFAULT_NICKNAME_KEYS, LEGAL_NOTICE_2020 } from '../keySets';
-import { everyText, namesKept, noText } from './checks';
+import {
+  everyText,
+  figuresAsInKey,
+  latinWordsOnly,
+  namesKept,
+  noText,
+  writtenAsKeys,
+} from './checks';
 import type { LocaleCheck, LocaleRules } from './LocaleRules';
+import { quote } from './textParts';
 
 // Units, messaging services, the product and the legal notice stay as written.
 const SAME_AS_KEY = [
@@ -70,6 +78,7 @@ const SINGLE_QUOTES_KEYS = [
   'Please allow "Device Location" access to search for nearby Service Centers.',
   'To complete the process, open Rova on {{nickName}} and then click Check for Updates and Messages. If Rova is not installed, click below to get email instructions.',
 ];
+
 const ADD_HINT_KEY =
   'Click "Add" to get started with troubleshooting and receiving remote support for your Kestro devices';
 
@@ -107,19 +116,8 @@ const LATIN_WORDS = new Set([
   'OK',
   'EULA',
 ]);
-const MARKUP_AND_PLACEHOLDERS = /<[^<>]*>|&[A-Za-z0-9#]+;|\{\{[^{}]*\}\}|\d+x\d+/g;
 
-/** Greek script throughout, but for the Latin words kept. */
-const greekScript: LocaleCheck = (catalogue) =>
-  [...catalogue].flatMap(([key, value]) => {
-    if (SAME_AS_KEY.includes(key)) return [];
-    const stray = (value.replace(MARKUP_AND_PLACEHOLDERS, ' ').match(/[A-Za-z]+/g) ?? []).filter(
-      (word) => !LATIN_WORDS.has(word),
-    );
-    return stray.length > 0
-      ? [`${JSON.stringify(key)}: Latin ${JSON.stringify(stray)} in ${JSON.stringify(value)}`]
-      : [];
-  });
+const MARKUP_AND_PLACEHOLDERS = /<[^<>]*>|&[A-Za-z0-9#]+;|\{\{[^{}]*\}\}|\d+x\d+/g;
 
 /** Loanwords of a key that stay Latin in its text, whatever their case in the key. */
 function loanwordsKept(words: readonly string[]): LocaleCheck {
@@ -128,24 +126,14 @@ function loanwordsKept(words: readonly string[]): LocaleCheck {
       words
         .filter((word) => new RegExp(`\\b${word}`, 'i').test(key))
         .filter((word) => !new RegExp(word, 'i').test(value))
-        .map((word) => `${JSON.stringify(key)}: ${JSON.stringify(value)} lost "${word}"`),
+        .map((word) => `${quote(key)}: ${quote(value)} lost "${word}"`),
     );
 }
 
-/** Every figure of a key comes back as the same digits. */
-const figuresKept: LocaleCheck = (catalogue) => {
-  const digits = (text: string) => (text.match(/\d+/g) ?? []).sort().join(' ');
-  return [...catalogue]
-    .filter(([key, value]) => digits(key) !== digits(value))
-    .map(([key, value]) => `${JSON.stringify(key)}: figures changed in ${JSON.stringify(value)}`);
-};
-
 export const elGRRules: LocaleRules = {
-  sameAsKey: SAME_AS_KEY,
-  quoted: {
-    ...Object.fromEntries(SAME_AS_KEY.map((key) => [key, key])),
+  ...writtenAsKeys(SAME_AS_KEY, {
     Okay: 'OK',
-  },
+  }),
   checks: [
     everyText(GREEK_CAPITALS, 'in Greek capitals without tonos', { keys: CAPITALS_KEYS }),
     everyText(GREEK_CAPITALS_BEFORE_MAKER, 'in Greek capitals before the maker', {
@@ -153,7 +141,13 @@ export const elGRRules: LocaleRules = {
     }),
     everyText(/;$/u, 'a question ending in the Greek question mark', { keys: QUESTION_KEYS }),
     noText(/[?\u037e]/u, 'a question mark other than ";"'),
-    greekScript,
+    // Greek script throughout, but for the Latin words kept.
+    latinWordsOnly({
+      allowed: (word) => LATIN_WORDS.has(word),
+      words: /[A-Za-z]+/g,
+      textOf: (value) => value.replace(MARKUP_AND_PLACEHOLDERS, ' '),
+      exceptKeys: SAME_AS_KEY,
+    }),
     namesKept(
       [
         'Kestro',
@@ -211,6 +205,7 @@ export const elGRRules: LocaleRules = {
     }),
     everyText(/χιλιόμετρα/u, 'kilometres in words', { keys: ['Radius (in km)'] }),
     everyText(/μίλια/iu, 'miles in words', { keys: ['Radius (in mi)', 'Miles'] }),
-    figuresKept,
+    // Every figure of a key comes back as the same digits.
+    figuresAsInKey({ inAnyOrder: true }),
   ],
 };

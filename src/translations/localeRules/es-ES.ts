@@ -4,8 +4,16 @@ import {
   ES_ES_EXTRA_KEYS,
   LEGAL_NOTICE_2020,
 } from '../keySets';
-import { everyText, namesKept, noText } from './checks';
+import {
+  everyText,
+  figuresAsInKey,
+  namesKept,
+  noText,
+  placeholdersInKeyOrder,
+  writtenAsKeys,
+} from './checks';
 import type { LocaleCheck, LocaleRules } from './LocaleRules';
+import { ANY_PLACEHOLDER, MARKUP, quote } from './textParts';
 
 // Units, words Spanish writes the same, messaging services, the product, three identifiers and
 // the legal notice, which stays in English.
@@ -82,6 +90,7 @@ const ENGLISH_AGENT_KEYS = [
   'Troubleshoot with Virtual Assistant',
   'If your issue is not listed, chat with our Kestro Virtual Assistant who can help you find other solutions for your product.',
 ];
+
 const SPANISH_AGENT_KEYS = [
   'Virtual Agent',
   'RovaAppHeaderView_VirtualAssistant',
@@ -92,6 +101,7 @@ const QUOTED_WORD_KEYS = [
   'Click "Add" to get started with troubleshooting and receiving remote support for your Kestro devices',
   'Subscribe to get "judgment-free" support for any device, any brand, Kestro or not. We\'ve got you covered 24x7.',
 ];
+
 const LOCATION_PROMPT_KEY =
   'Please allow "Device Location" access to search for nearby Service Centers.';
 
@@ -128,13 +138,10 @@ const NAMES = new Set([
   'Facebook',
   'Messenger',
 ]);
+
 // The instruction names the menu command as the PC app writes it.
 const COMMAND_KEY =
   'To complete the process, open Rova on {{nickName}} and then click Check for Updates and Messages. If Rova is not installed, click below to get email instructions.';
-
-const MARKUP = /<[^<>]*>|&[A-Za-z0-9#]+;/g;
-const PLACEHOLDER = /\{\{[^{}]*\}\}/g;
-const quote = (text: string) => JSON.stringify(text);
 
 /** Capitals open a sentence or a name, never another word inside a sentence. */
 const sentenceCase: LocaleCheck = (catalogue) =>
@@ -142,7 +149,7 @@ const sentenceCase: LocaleCheck = (catalogue) =>
     if (SAME_AS_KEY.includes(key) || CAPITALS_KEYS.includes(key) || key === COMMAND_KEY) return [];
     const sentences = value
       .replace(MARKUP, '\n')
-      .replace(PLACEHOLDER, ' ')
+      .replace(ANY_PLACEHOLDER, ' ')
       .split(/(?<=[.!?])\s+|\n/);
     // A quoted button name keeps its own capital.
     const capitalised = sentences.flatMap((sentence) =>
@@ -190,18 +197,6 @@ const invertedMarks: LocaleCheck = (catalogue) =>
       return depth === 0 ? [] : [`${quote(key)}: ${open}…${close} unpaired in ${quote(value)}`];
     }),
   );
-
-const digitsOf = (text: string) => (text.match(/\d+/g) ?? []).sort().join(' ');
-const placeholdersOf = (text: string) => (text.match(PLACEHOLDER) ?? []).join(' ');
-
-/** Figures come back with the same digits; placeholders in the key's order. */
-const figuresAndPlaceholdersKept: LocaleCheck = (catalogue) =>
-  [...catalogue].flatMap(([key, value]) => [
-    ...(digitsOf(key) === digitsOf(value) ? [] : [`${quote(key)}: figures changed`]),
-    ...(placeholdersOf(key) === placeholdersOf(value)
-      ? []
-      : [`${quote(key)}: placeholders out of the key's order in ${quote(value)}`]),
-  ]);
 
 /** A question stays a question and an exclamation an exclamation, with both their marks. */
 const questionsKept: LocaleCheck = (catalogue) =>
@@ -258,12 +253,10 @@ const surveyKeysPlaced: LocaleCheck = (catalogue) => {
 };
 
 export const esESRules: LocaleRules = {
-  sameAsKey: SAME_AS_KEY,
-  quoted: {
-    ...Object.fromEntries(SAME_AS_KEY.map((key) => [key, key])),
+  ...writtenAsKeys(SAME_AS_KEY, {
     Okay: 'OK',
     FBMessenger: 'Facebook Messenger',
-  },
+  }),
   checks: [
     everyText(/^\P{Ll}+$/u, 'in capitals', { keys: CAPITALS_KEYS }),
     everyText(/^\P{Ll}+ Kestro$/u, 'in capitals before the maker', { keys: ['CONTACT Kestro'] }),
@@ -297,7 +290,9 @@ export const esESRules: LocaleRules = {
     noText(/[«»“”„‘’‹›]/u, 'angle or typographic quotes'),
     noText(/…/u, 'an ellipsis character'),
     colonKept,
-    figuresAndPlaceholdersKept,
+    // Figures come back with the same digits; placeholders in the key's order.
+    figuresAsInKey({ inAnyOrder: true }),
+    placeholdersInKeyOrder(ANY_PLACEHOLDER),
     noBreakSpacesPlaced,
     noText(/\u00a0/u, 'a no-break space', NO_BREAK_SPACE_KEYS),
     noText(/\d{1,2}:\d{2}/u, 'a clock time'),

@@ -4,8 +4,9 @@ import {
   DEFAULT_NICKNAME_KEYS,
   LEGAL_NOTICE_2020,
 } from '../keySets';
-import { everyText, namesKept, noText } from './checks';
+import { everyText, namesKept, noText, placeholdersInKeyOrder, writtenAsKeys } from './checks';
 import type { LocaleCheck, LocaleRules } from './LocaleRules';
+import { ANY_PLACEHOLDER, inCapitalLetters, quote } from './textParts';
 
 // Units, the product, outside messaging services, a colour and the legal notice stay as written.
 const SAME_AS_KEY = [
@@ -26,13 +27,14 @@ const SAME_AS_KEY = [
   LEGAL_NOTICE_2020,
 ];
 
-const ALL_CAPITALS_KEYS = COMMON_KEYS.filter((key) => /\p{Lu}/u.test(key) && !/\p{Ll}/u.test(key));
+const ALL_CAPITALS_KEYS = COMMON_KEYS.filter(inCapitalLetters);
 
 // The two texts that speak to the user informally; every other one is formal.
 const INFORMAL_KEYS = [
   'Finding Your Device',
   'Do you need help with either a hardware issue and/or updating an existing hardware service?',
 ];
+
 const INFORMAL =
   /(?<!\p{L})(sa|sina|sind|sinu|sinul|sul|sulle|sult|sinuga|sinust|sinult|vajad|oled|soovid)(?!\p{L})/iu;
 
@@ -43,9 +45,6 @@ const QUOTING_KEYS = COMMON_KEYS.filter((key) => key.includes('"'));
 const DASHED_KEYS = COMMON_KEYS.filter(
   (key) => key.includes(' - ') && key !== CASE_MESSAGE_TEMPLATES.NotSpecifiedFlow.NA,
 );
-
-const quote = (text: string) => JSON.stringify(text);
-const placeholdersOf = (text: string) => (text.match(/\{\{[^{}]*\}\}/g) ?? []).join(' ');
 
 /** Mixed-case keys keep mixed case; lower-case fragments open in lower case. */
 const letterCaseKept: LocaleCheck = (catalogue) =>
@@ -67,18 +66,10 @@ const apostrophesJoinEndings: LocaleCheck = (catalogue) =>
       ([key, value]) => `${quote(key)}: an apostrophe that joins no case ending in ${quote(value)}`,
     );
 
-/** Placeholders stand in the key's order. */
-const placeholderOrderKept: LocaleCheck = (catalogue) =>
-  [...catalogue]
-    .filter(([key, value]) => placeholdersOf(key) !== placeholdersOf(value))
-    .map(([key, value]) => `${quote(key)}: placeholders out of the key's order in ${quote(value)}`);
-
 export const etEERules: LocaleRules = {
-  sameAsKey: SAME_AS_KEY,
-  quoted: {
-    ...Object.fromEntries(SAME_AS_KEY.map((key) => [key, key])),
+  ...writtenAsKeys(SAME_AS_KEY, {
     Okay: 'OK',
-  },
+  }),
   checks: [
     everyText(/^\P{Ll}+$/u, 'in capitals', { keys: ALL_CAPITALS_KEYS }),
     // The maker's name keeps its own form, case ending included, inside a capitals label.
@@ -101,7 +92,7 @@ export const etEERules: LocaleRules = {
     }),
     noText(/\d(\s*[–-]\s+|\s+[–-]\s*)\d/u, 'a range with blanks'),
     noText(/…/u, 'an ellipsis character'),
-    placeholderOrderKept,
+    placeholdersInKeyOrder(ANY_PLACEHOLDER),
     namesKept(
       [
         'Kestro',

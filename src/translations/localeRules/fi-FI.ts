@@ -1,11 +1,18 @@
 import { CASE_MESSAGE_TEMPLATES, LEGAL_NOTICE_2020 } from '../keySets/namedKeys';
-import { capitalsKept, everyText, noText, sameText } from './checks';
-import type { CatalogueTexts, LocaleCheck, LocaleRules } from './LocaleRules';
-
-const quote = (text: string) => JSON.stringify(text);
-const MARKUP = /<[^<>]*>|&[A-Za-z0-9#]+;/g;
-const PLACEHOLDER = /\{\{[A-Za-z]+\}\}/g;
-const outsideMarkup = (text: string) => text.replace(MARKUP, ' ');
+import { capitalsKept, smallInitials } from './caseChecks';
+import {
+  eachText,
+  everyText,
+  figuresAsInKey,
+  noText,
+  noTextOutsideMarkup,
+  placeholdersInKeyOrder,
+  sameText,
+  trailingDotsKept,
+  writtenAsKeys,
+} from './checks';
+import type { LocaleCheck, LocaleRules } from './LocaleRules';
+import { PLACEHOLDER, plain, quote } from './textParts';
 
 /** Names, the messaging services and the legal notice: Finnish texts keep them as written. */
 const KEPT_AS_KEY = [
@@ -44,58 +51,20 @@ const DAY_RANGE_TEMPLATES: readonly string[] = [
   CASE_MESSAGE_TEMPLATES.RepairFlow.PS,
 ];
 
-function check(
-  catalogue: CatalogueTexts,
-  broken: (key: string, value: string) => string | undefined,
-): string[] {
-  return [...catalogue].flatMap(([key, value]) => {
-    const problem = broken(key, value);
-    return problem ? [`${quote(key)}: ${problem} in ${quote(value)}`] : [];
-  });
-}
-
-const placeholdersInKeyOrder: LocaleCheck = (catalogue) =>
-  check(catalogue, (key, value) =>
-    (key.match(PLACEHOLDER) ?? []).join() !== (value.match(PLACEHOLDER) ?? []).join()
-      ? "placeholders out of the key's order"
-      : undefined,
-  );
-
-// Straight quotes and apostrophes belong only to the attribute values of the mark-up.
-const noQuotationMarks: LocaleCheck = (catalogue) =>
-  check(catalogue, (_key, value) =>
-    /["']/.test(outsideMarkup(value)) ? 'a quotation mark or apostrophe' : undefined,
-  );
-
-const sameEndMark: LocaleCheck = (catalogue) =>
-  check(catalogue, (key, value) =>
-    ['?', '!'].some((mark) => key.endsWith(mark) !== value.endsWith(mark))
-      ? 'the closing ? or ! differs from the key'
-      : undefined,
-  );
-
-const digitsOf = (text: string) =>
-  (outsideMarkup(text).replace(PLACEHOLDER, ' ').match(/\d+/g) ?? []).sort().join();
-
-const sameNumbers: LocaleCheck = (catalogue) =>
-  check(catalogue, (key, value) => {
-    const due = NUMBERS_IN_WORDS.includes(key) ? '' : digitsOf(key);
-    return digitsOf(value) !== due ? `numbers other than [${due}]` : undefined;
-  });
-
-const lowerCaseKept: LocaleCheck = (catalogue) =>
-  check(catalogue, (key, value) =>
-    /^\p{Ll}/u.test(key) && !/^\p{Ll}/u.test(value) ? 'no lower-case first letter' : undefined,
-  );
+const sameEndMark = eachText((key, value) =>
+  ['?', '!'].some((mark) => key.endsWith(mark) !== value.endsWith(mark))
+    ? 'the closing ? or ! differs from the key'
+    : undefined,
+);
 
 // Range dashes join the day counts of two templates; every other en dash is a sentence dash.
 const enDashes: LocaleCheck = (catalogue) => {
-  const problems = check(catalogue, (key, value) => {
+  const problems = eachText((key, value) => {
     if (!value.includes('–')) return undefined;
     const ranges = DAY_RANGE_TEMPLATES.includes(key);
     const stray = ranges ? value.replace(/\d–\d/g, '') : value.replace(/ – /g, '');
     return stray.includes('–') ? 'an en dash out of place' : undefined;
-  });
+  })(catalogue);
   const withDash = [...catalogue.values()].filter((value) => value.includes('–')).length;
   if (withDash !== 6) problems.push(`en dashes in ${withDash} texts where 6 are due`);
   for (const key of DAY_RANGE_TEMPLATES) {
@@ -123,38 +92,39 @@ const ownBeforeNoun = [
   'GLB_Native_Scanner',
   'GLB_Native_Calculator',
 ];
+
 const possessiveSuffix = ['GLB_Native_Notebook', 'GLB_Native_Mobile', 'GLB_Native_Desktop'];
 
 export const fiFIRules: LocaleRules = {
-  sameAsKey: KEPT_AS_KEY,
-  quoted: {
-    ...Object.fromEntries(KEPT_AS_KEY.map((key) => [key, key])),
+  ...writtenAsKeys(KEPT_AS_KEY, {
     GB: 'Gt',
     KB: 'kt',
     MB: 'Mt',
     TB: 'Tt',
-  },
+  }),
   checks: [
     everyText(/^[\x20-\x7eäöÄÖ–]*$/u, 'written with ASCII, ä, ö and the en dash only'),
     noText(/\u00a0/, 'a no-break space'),
-    noQuotationMarks,
+    // Straight quotes and apostrophes belong only to the attribute values of the mark-up.
+    noTextOutsideMarkup(/["']/, 'a quotation mark or apostrophe'),
     noText(/…/, 'an ellipsis character'),
-    (catalogue) =>
-      everyText(/\.\.\.$/, 'ending with three full stops', {
-        keys: [...catalogue.keys()].filter((key) => key.endsWith('...')),
-      })(catalogue),
+    trailingDotsKept(),
     noText(/ :/, 'a blank before a colon'),
     noText(/ {2}/, 'two blanks in a row'),
     sameEndMark,
     enDashes,
-    sameNumbers,
-    placeholdersInKeyOrder,
+    figuresAsInKey({
+      textOf: (text) => plain(text, PLACEHOLDER),
+      inAnyOrder: true,
+      inWords: NUMBERS_IN_WORDS,
+    }),
+    placeholdersInKeyOrder(),
     capitalsKept(CAPITAL_KEYS_IN_ORDINARY_CASE),
     everyText(/^[^\p{Ll}]+$/u, 'in capitals', {
       keys: [...OTHER_CAPITAL_CAPTIONS, 'Add with PC', 'Chat Now', 'Creating your profile'],
     }),
     everyText(/\p{Ll}/u, 'in ordinary case', { keys: CAPITAL_KEYS_IN_ORDINARY_CASE }),
-    lowerCaseKept,
+    smallInitials(),
     everyText(/^Oma \S+$/u, '"oma" and the device word', { keys: ownBeforeNoun }),
     everyText(/^\p{Lu}\S*ni$/u, 'one word with the first-person suffix', {
       keys: possessiveSuffix,

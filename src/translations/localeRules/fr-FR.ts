@@ -1,12 +1,23 @@
+import { DEFAULT_NICKNAME_KEYS } from '../keySets/keyGroups';
 import { LEGAL_NOTICE_2020 } from '../keySets/namedKeys';
-import { capitalsKept, everyText, namesKept, noText, sameText } from './checks';
-import type { CatalogueTexts, LocaleCheck, LocaleRules } from './LocaleRules';
-
-const quote = (text: string) => JSON.stringify(text);
-const MARKUP = /<[^<>]*>|&[A-Za-z0-9#]+;/g;
-const PLACEHOLDER = /\{\{[A-Za-z]+\}\}/g;
-const textOf = (value: string) => value.replace(MARKUP, '');
-const countOf = (text: string, pattern: RegExp) => (text.match(pattern) ?? []).length;
+import { capitalsKept } from './caseChecks';
+import {
+  blanksBesideMarkupKept,
+  counted,
+  eachText,
+  everyText,
+  nameOnlyWhereKeyHasIt,
+  namesKept,
+  noText,
+  noTextOutsideMarkup,
+  placeholdersInKeyOrder,
+  sameText,
+  spacedHyphensFromKeys,
+  trailingDotsKept,
+  writtenAsKeys,
+} from './checks';
+import type { LocaleCheck, LocaleRules } from './LocaleRules';
+import { countOf, outsideMarkup } from './textParts';
 
 /** Words that French writes as English does, names, and the legal notice. */
 const KEPT_AS_KEY = [
@@ -42,47 +53,16 @@ const ERROR_OCCURRED = "We're sorry, an error has occurred";
 const CLICK_ADD =
   'Click "Add" to get started with troubleshooting and receiving remote support for your Kestro devices';
 
-const NICKNAME_KEYS = [
-  'GLB_Native_Printer',
-  'GLB_Native_Notebook',
-  'GLB_Native_Tablet',
-  'GLB_Native_Mobile',
-  'GLB_Native_Desktop',
-  'GLB_Native_Monitor',
-  'GLB_Native_Scanner',
-  'GLB_Native_Calculator',
-];
-
-function check(
-  catalogue: CatalogueTexts,
-  broken: (key: string, value: string) => string | undefined,
-): string[] {
-  return [...catalogue].flatMap(([key, value]) => {
-    const problem = broken(key, value);
-    return problem ? [`${quote(key)}: ${problem} in ${quote(value)}`] : [];
-  });
-}
-
-function counted(what: string, found: number, due: number): string[] {
-  return found === due ? [] : [`${what}: ${found} where ${due} are due`];
-}
-
 // The familiar second person never addresses the user.
 const FAMILIAR = /(?<!\p{L})(?:(?:tu|toi|ton|ta|tes|te|tien|tienne)(?!\p{L})|t'(?=\p{L}))/iu;
 
-const placeholdersInKeyOrder: LocaleCheck = (catalogue) =>
-  check(catalogue, (key, value) =>
-    (key.match(PLACEHOLDER) ?? []).join() !== (value.match(PLACEHOLDER) ?? []).join()
-      ? "placeholders out of the key's order"
-      : undefined,
-  );
-
-const sameMarks: LocaleCheck = (catalogue) =>
-  check(catalogue, (key, value) =>
-    [/:/g, /\?/g, /!/g].some((mark) => countOf(textOf(key), mark) !== countOf(textOf(value), mark))
-      ? 'colons, question or exclamation marks other than the key has'
-      : undefined,
-  );
+const sameMarks = eachText((key, value) =>
+  [':', '?', '!'].some(
+    (mark) => countOf(outsideMarkup(key), mark) !== countOf(outsideMarkup(value), mark),
+  )
+    ? 'colons, question or exclamation marks other than the key has'
+    : undefined,
+);
 
 /**
  * The no-break space keeps a mark, a unit or the maker's name on the line of the word before
@@ -92,8 +72,8 @@ const sameMarks: LocaleCheck = (catalogue) =>
 const noBreakSpaces: LocaleCheck = (catalogue) => {
   const contexts = new Map<string, number>();
   const spaceBeforeMark = new Map<string, number>();
-  const problems = check(catalogue, (_key, value) => {
-    const text = textOf(value);
+  const problems = eachText((_key, value) => {
+    const text = outsideMarkup(value);
     for (const match of text.matchAll(/(.?)([ \u00a0]?)([:?!])/gu)) {
       const where = match[2] === '\u00a0' ? 'no-break' : match[2] === ' ' ? 'plain' : 'none';
       spaceBeforeMark.set(match[3] + where, (spaceBeforeMark.get(match[3] + where) ?? 0) + 1);
@@ -113,7 +93,7 @@ const noBreakSpaces: LocaleCheck = (catalogue) => {
     return /\u00a0\{\{|\}\}\u00a0/.test(value)
       ? 'a no-break space beside a placeholder'
       : undefined;
-  });
+  })(catalogue);
   const withNoBreak = [...catalogue.values()].filter((value) => value.includes('\u00a0')).length;
   return [
     ...problems,
@@ -131,55 +111,28 @@ const noBreakSpaces: LocaleCheck = (catalogue) => {
 
 // Only the button name of the add invitation is quoted, in straight double quotes.
 const quotationMarks: LocaleCheck = (catalogue) => [
-  ...check(catalogue, (key, value) => {
+  ...eachText((key, value) => {
     if (/[«»“”„‹›]/.test(value)) return 'guillemets or typographic quotes';
     const due = key === CLICK_ADD ? 2 : 0;
-    return countOf(value, /"/g) !== due ? `not ${due} straight double quotes` : undefined;
-  }),
+    return countOf(value, '"') !== due ? `not ${due} straight double quotes` : undefined;
+  })(catalogue),
   ...everyText(/"[^"\s]+"/, 'a quoted button name', { keys: [CLICK_ADD] })(catalogue),
 ];
 
 // The straight apostrophe elides in 114 texts; one message takes the typographic one instead.
 const apostrophes: LocaleCheck = (catalogue) => [
-  ...check(catalogue, (key, value) =>
+  ...eachText((key, value) =>
     (key === ERROR_OCCURRED) !== value.includes('’') ? 'the wrong apostrophe' : undefined,
-  ),
+  )(catalogue),
   ...counted(
     'texts with a straight apostrophe',
-    [...catalogue.values()].filter((value) => textOf(value).includes("'")).length,
+    [...catalogue.values()].filter((value) => outsideMarkup(value).includes("'")).length,
     114,
   ),
 ];
 
-const hyphenDashes: LocaleCheck = (catalogue) => {
-  const problems = check(catalogue, (key, value) =>
-    value.includes(' - ') && !key.includes(' - ') ? 'a dash the key lacks' : undefined,
-  );
-  const withDash = [...catalogue.values()].filter((value) => value.includes(' - ')).length;
-  return [...problems, ...counted('texts with a hyphen between blanks', withDash, 2)];
-};
-
-// Each tag keeps the blanks the key has beside it.
-const blanksBesideTags: LocaleCheck = (catalogue) =>
-  check(catalogue, (key, value) => {
-    const sides = (text: string) =>
-      [...text.matchAll(MARKUP)].map(
-        (match) => `${text[match.index - 1] === ' '}${text[match.index + match[0].length] === ' '}`,
-      );
-    return sides(key).join() !== sides(value).join()
-      ? 'blanks beside the mark-up moved'
-      : undefined;
-  });
-
-const makerNamedOnlyWhereKeyDoes: LocaleCheck = (catalogue) =>
-  check(catalogue, (key, value) =>
-    value.includes('Kestro') && !key.includes('Kestro') ? "the maker's name added" : undefined,
-  );
-
 export const frFRRules: LocaleRules = {
-  sameAsKey: KEPT_AS_KEY,
-  quoted: {
-    ...Object.fromEntries(KEPT_AS_KEY.map((key) => [key, key])),
+  ...writtenAsKeys(KEPT_AS_KEY, {
     GB: 'Go',
     KB: 'Ko',
     MB: 'Mo',
@@ -188,7 +141,7 @@ export const frFRRules: LocaleRules = {
     EULA: 'CLUF',
     Ink_Color_Tricolor: '3 couleurs',
     RovaAppHeaderView_VirtualAssistant: 'Assistant virtuel',
-  },
+  }),
   checks: [
     everyText(
       /^[\x20-\x7eéàèùâêîôûçÉÀÈÙÂÊÎÔÛÇ\u00a0’]*$/u,
@@ -198,19 +151,16 @@ export const frFRRules: LocaleRules = {
     noText(FAMILIAR, 'the familiar form of address'),
     noBreakSpaces,
     sameMarks,
-    (catalogue) =>
-      check(catalogue, (_key, value) => (textOf(value).includes(';') ? 'a semicolon' : undefined)),
+    noTextOutsideMarkup(/;/, 'a semicolon'),
     noText(/…/, 'an ellipsis character'),
-    (catalogue) =>
-      everyText(/[^ \u00a0]\.\.\.$/, 'ending with three full stops after its word', {
-        keys: [...catalogue.keys()].filter((key) => key.endsWith('...')),
-      })(catalogue),
+    trailingDotsKept(/[^ \u00a0]\.\.\.$/, 'ending with three full stops after its word'),
     quotationMarks,
     apostrophes,
     noText(/[–—]/, 'an en or em dash'),
-    hyphenDashes,
-    blanksBesideTags,
-    placeholdersInKeyOrder,
+    spacedHyphensFromKeys(2),
+    // Each tag keeps the blanks the key has beside it.
+    blanksBesideMarkupKept(false),
+    placeholdersInKeyOrder(),
     everyText(/\{\{alertMessage\}\}$/, 'ending with its placeholder', {
       keys: ['{{alertMessage}} alerts'],
     }),
@@ -224,9 +174,11 @@ export const frFRRules: LocaleRules = {
     everyText(/^\p{Lu}\p{Ll}/u, 'in sentence case', { keys: ['ADD WITH PC'] }),
     sameText(['Chat Now', 'CHAT NOW']),
     sameText(['Okay', 'OK']),
-    everyText(/^(Mon|Ma) \p{Ll}/u, '"mon" or "ma" and the device noun', { keys: NICKNAME_KEYS }),
+    everyText(/^(Mon|Ma) \p{Ll}/u, '"mon" or "ma" and the device noun', {
+      keys: DEFAULT_NICKNAME_KEYS,
+    }),
     everyText(/^\p{Lu}\p{Ll}+ \p{Ll}+$/u, 'a noun and an adjective', { keys: ['PhoneFee'] }),
     namesKept(['Kestro']),
-    makerNamedOnlyWhereKeyDoes,
+    nameOnlyWhereKeyHasIt('Kestro'),
   ],
 };

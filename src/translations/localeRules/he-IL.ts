@@ -1,50 +1,30 @@
-import { everyText, namesKept, noText, sameText } from './checks';
-import type { CatalogueTexts, LocaleCheck, LocaleRules } from './LocaleRules';
-
-const quote = (text: string) => JSON.stringify(text);
-const MARKUP = /<[^<>]*>|&[A-Za-z0-9#]+;/g;
-const PLACEHOLDER = /\{\{[A-Za-z]+\}\}/g;
-/** The words a reader sees: mark-up and placeholders left out. */
-const wordsOf = (value: string) => value.replace(MARKUP, ' ').replace(PLACEHOLDER, ' ');
+import { DEFAULT_NICKNAME_KEYS } from '../keySets/keyGroups';
+import {
+  counted,
+  eachText,
+  everyText,
+  namesKept,
+  noText,
+  sameText,
+  spacedHyphensFromKeys,
+  trailingDotsKept,
+  writtenAsKeys,
+} from './checks';
+import type { LocaleCheck, LocaleRules } from './LocaleRules';
+import { keysEndingInDots, keysWhere, PLACEHOLDER, plain, quote } from './textParts';
 
 const HEBREW = '\u05d0-\u05ea';
 
+/** The words a reader sees: mark-up and placeholders left out. */
+const wordsOf = (value: string) => plain(value, PLACEHOLDER);
+
 /** Units and names that stay in Latin letters, the whole text being the key. */
 const KEPT_AS_KEY = ['GB', 'KB', 'MB', 'TB', 'Rova', 'EULA'];
-
-const NICKNAME_KEYS = [
-  'GLB_Native_Printer',
-  'GLB_Native_Notebook',
-  'GLB_Native_Tablet',
-  'GLB_Native_Mobile',
-  'GLB_Native_Desktop',
-  'GLB_Native_Monitor',
-  'GLB_Native_Scanner',
-  'GLB_Native_Calculator',
-];
 
 const JUDGMENT_FREE =
   'Subscribe to get "judgment-free" support for any device, any brand, Kestro or not. We\'ve got you covered 24x7.';
 const CLICK_ADD =
   'Click "Add" to get started with troubleshooting and receiving remote support for your Kestro devices';
-
-function check(
-  catalogue: CatalogueTexts,
-  broken: (key: string, value: string) => string | undefined,
-): string[] {
-  return [...catalogue].flatMap(([key, value]) => {
-    const problem = broken(key, value);
-    return problem ? [`${quote(key)}: ${problem} in ${quote(value)}`] : [];
-  });
-}
-
-function keysWhere(catalogue: CatalogueTexts, test: (value: string) => boolean): string[] {
-  return [...catalogue].filter(([, value]) => test(value)).map(([key]) => key);
-}
-
-function counted(what: string, found: number, due: number): string[] {
-  return found === due ? [] : [`${what}: ${found} where ${due} are due`];
-}
 
 // Latin script only for the names, acronyms and units that the key itself holds; every other
 // English word, PC and HDD among them, is put in Hebrew.
@@ -66,15 +46,16 @@ const LATIN_WORDS = [
   'TB',
   'EULA',
 ];
+
 const LATIN_WORD = /[A-Za-z][A-Za-z.]*[A-Za-z]|[A-Za-z]/g;
-const latinFromKey: LocaleCheck = (catalogue) =>
-  check(catalogue, (key, value) => {
-    const inKey: readonly string[] = wordsOf(key).match(LATIN_WORD) ?? [];
-    const foreign = (wordsOf(value).match(LATIN_WORD) ?? []).filter(
-      (word) => !LATIN_WORDS.includes(word) || !inKey.includes(word),
-    );
-    return foreign.length > 0 ? `Latin words (${foreign.join(', ')})` : undefined;
-  });
+
+const latinFromKey = eachText((key, value) => {
+  const inKey: readonly string[] = wordsOf(key).match(LATIN_WORD) ?? [];
+  const foreign = (wordsOf(value).match(LATIN_WORD) ?? []).filter(
+    (word) => !LATIN_WORDS.includes(word) || !inKey.includes(word),
+  );
+  return foreign.length > 0 ? `Latin words (${foreign.join(', ')})` : undefined;
+});
 
 const onlyKeptTextsWithoutHebrew: LocaleCheck = (catalogue) =>
   keysWhere(catalogue, (value) => !new RegExp(`[${HEBREW}]`).test(value))
@@ -84,13 +65,14 @@ const onlyKeptTextsWithoutHebrew: LocaleCheck = (catalogue) =>
 // A one- or two-letter prefix (article, preposition, conjunction) is hyphened to a Latin word;
 // "Or use the" ends in one, since the link after it starts with a name.
 const PREFIX_JOIN = new RegExp(`(?<![${HEBREW}])[${HEBREW}]{1,2}-(?=[A-Za-z]|$)`, 'g');
+
 const prefixJoins: LocaleCheck = (catalogue) => {
-  const problems = check(catalogue, (_key, value) => {
+  const problems = eachText((_key, value) => {
     const stray = value.replace(PREFIX_JOIN, '');
     return new RegExp(`[${HEBREW}]-[A-Za-z]|[A-Za-z]-[${HEBREW}]`).test(stray)
       ? 'a hyphen join that is not a short prefix'
       : undefined;
-  });
+  })(catalogue);
   const joins = [...catalogue.values()].map((value) => (value.match(PREFIX_JOIN) ?? []).length);
   return [
     ...problems,
@@ -112,6 +94,7 @@ const NAME_IN_SINGLE_QUOTES = new RegExp(
   `(?<![${HEBREW}])'[${HEBREW}][^']*[${HEBREW}]'(?![${HEBREW}])`,
   'g',
 );
+
 const abbreviationsAndQuotes: LocaleCheck = (catalogue) => {
   const gershayim = keysWhere(catalogue, (value) =>
     new RegExp(`[${HEBREW}]"[${HEBREW}]`).test(value),
@@ -121,11 +104,11 @@ const abbreviationsAndQuotes: LocaleCheck = (catalogue) => {
   const geresh = keysWhere(catalogue, (value) =>
     new RegExp(`[${HEBREW}]'`).test(wordsOf(value).replace(NAME_IN_SINGLE_QUOTES, '')),
   );
-  const strayApostrophes = check(catalogue, (_key, value) =>
+  const strayApostrophes = eachText((_key, value) =>
     new RegExp(`(?<![${HEBREW}])'`).test(wordsOf(value).replace(NAME_IN_SINGLE_QUOTES, ''))
       ? 'an apostrophe that is no geresh'
       : undefined,
-  );
+  )(catalogue);
   return [
     ...strayApostrophes,
     ...counted('abbreviations with gershayim', gershayim.length, 3),
@@ -147,17 +130,6 @@ const oneEnDash: LocaleCheck = (catalogue) => {
   ];
 };
 
-const hyphenDashes: LocaleCheck = (catalogue) => [
-  ...check(catalogue, (key, value) =>
-    value.includes(' - ') && !key.includes(' - ') ? 'a dash the key lacks' : undefined,
-  ),
-  ...counted(
-    'texts with a hyphen between blanks',
-    keysWhere(catalogue, (value) => value.includes(' - ')).length,
-    2,
-  ),
-];
-
 const digitsInTwoTexts: LocaleCheck = (catalogue) =>
   counted(
     'texts with digits',
@@ -166,20 +138,17 @@ const digitsInTwoTexts: LocaleCheck = (catalogue) =>
   );
 
 export const heILRules: LocaleRules = {
-  sameAsKey: KEPT_AS_KEY,
-  quoted: {
-    ...Object.fromEntries(KEPT_AS_KEY.map((key) => [key, key])),
+  ...writtenAsKeys(KEPT_AS_KEY, {
     Ink_Color_Tricolor: 'שלושה צבעים',
     RovaAppHeaderView_VirtualAssistant: 'תמיכה וירטואלית',
-  },
+  }),
   checks: [
     // Hebrew letters without points, Latin letters, digits and ASCII marks; the one en dash.
-    (catalogue) =>
-      check(catalogue, (_key, value) =>
-        new RegExp(`^[${HEBREW} A-Za-z0-9.,:?!\\-/()"'–]*$`).test(wordsOf(value))
-          ? undefined
-          : 'a character outside the Hebrew letters, Latin letters, digits and ASCII marks',
-      ),
+    everyText(
+      new RegExp(`^[${HEBREW} A-Za-z0-9.,:?!\\-/()"'–]*$`),
+      'written in Hebrew letters, Latin letters, digits and ASCII marks',
+      { textOf: wordsOf },
+    ),
     noText(/\u00a0/, 'a no-break space'),
     noText(/ [:?!]/, 'a blank before a closing mark'),
     noText(/^[.,:?!]/, 'a closing mark stored first'),
@@ -189,19 +158,11 @@ export const heILRules: LocaleRules = {
     prefixJoins,
     abbreviationsAndQuotes,
     oneEnDash,
-    hyphenDashes,
+    spacedHyphensFromKeys(2),
     digitsInTwoTexts,
-    (catalogue) =>
-      everyText(/[^ ]\.\.\.$/, 'ending with three full stops', {
-        keys: [...catalogue.keys()].filter((key) => key.endsWith('...')),
-      })(catalogue),
+    trailingDotsKept(/[^ ]\.\.\.$/),
     // Three full stops belong only to the texts whose keys end with them.
-    (catalogue) =>
-      noText(
-        /\.\.\./,
-        'three full stops',
-        [...catalogue.keys()].filter((key) => key.endsWith('...')),
-      )(catalogue),
+    (catalogue) => noText(/\.\.\./, 'three full stops', keysEndingInDots(catalogue))(catalogue),
     // The user is addressed in the masculine singular, never in the plural.
     noText(
       new RegExp(`(?<![${HEBREW}])(אתם|אתן|לכם|לכן|שלכם|שלכן|אתכם|אתכן)(?![${HEBREW}])`),
@@ -211,7 +172,7 @@ export const heILRules: LocaleRules = {
     sameText(['CANCEL', 'Cancel']),
     sameText(['CLOSE', 'Close']),
     everyText(/(^| )ה\S+( \S+)? שלי$/u, 'the device with its article, then "sheli"', {
-      keys: NICKNAME_KEYS,
+      keys: DEFAULT_NICKNAME_KEYS,
     }),
     // The header's identifier key names the app's code, not a text.
     namesKept(

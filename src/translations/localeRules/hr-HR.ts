@@ -1,12 +1,21 @@
+import { DEFAULT_NICKNAME_KEYS } from '../keySets/keyGroups';
 import { CASE_MESSAGE_TEMPLATES } from '../keySets/namedKeys';
-import { capitalsKept, everyText, namesKept, noText, sameText } from './checks';
-import type { CatalogueTexts, LocaleCheck, LocaleRules } from './LocaleRules';
+import { capitalsKept, capitalsOf } from './caseChecks';
+import {
+  eachText,
+  everyText,
+  namesKept,
+  noText,
+  placeholdersInKeyOrder,
+  sameText,
+  trailingDotsKept,
+  writtenAsKeys,
+} from './checks';
+import type { LocaleCheck, LocaleRules } from './LocaleRules';
+import { keysWhere, PLACEHOLDER, plain, quote } from './textParts';
 
-const quote = (text: string) => JSON.stringify(text);
-const MARKUP = /<[^<>]*>|&[A-Za-z0-9#]+;/g;
-const PLACEHOLDER = /\{\{[A-Za-z]+\}\}/g;
 /** The words a reader sees: mark-up and placeholders left out. */
-const wordsOf = (value: string) => value.replace(MARKUP, ' ').replace(PLACEHOLDER, ' ');
+const wordsOf = (value: string) => plain(value, PLACEHOLDER);
 
 /** Units, names, the status labels and the messaging services, written as the key. */
 const KEPT_AS_KEY = [
@@ -28,17 +37,6 @@ const KEPT_AS_KEY = [
   'EULA',
 ];
 
-const NICKNAME_KEYS = [
-  'GLB_Native_Printer',
-  'GLB_Native_Notebook',
-  'GLB_Native_Tablet',
-  'GLB_Native_Mobile',
-  'GLB_Native_Desktop',
-  'GLB_Native_Monitor',
-  'GLB_Native_Scanner',
-  'GLB_Native_Calculator',
-];
-
 const DEVICE_LOCATION =
   'Please allow "Device Location" access to search for nearby Service Centers.';
 const CLICK_ADD =
@@ -46,40 +44,20 @@ const CLICK_ADD =
 const JUDGMENT_FREE =
   'Subscribe to get "judgment-free" support for any device, any brand, Kestro or not. We\'ve got you covered 24x7.';
 const AROUND_THE_CLOCK = ['Optional 24/7 technical support', JUDGMENT_FREE];
+
 const DAY_RANGE_TEMPLATES: readonly string[] = [
   CASE_MESSAGE_TEMPLATES.AdvancedExchange.SP,
   CASE_MESSAGE_TEMPLATES.RepairFlow.PS,
 ];
+
 const CONFIRM_READ = 'I confirm that I have read and accept the';
 
-function check(
-  catalogue: CatalogueTexts,
-  broken: (key: string, value: string) => string | undefined,
-): string[] {
-  return [...catalogue].flatMap(([key, value]) => {
-    const problem = broken(key, value);
-    return problem ? [`${quote(key)}: ${problem} in ${quote(value)}`] : [];
-  });
-}
-
-const keysWhere = (catalogue: CatalogueTexts, test: (value: string) => boolean) =>
-  [...catalogue].filter(([, value]) => test(value)).map(([key]) => key);
-
-const placeholdersInKeyOrder: LocaleCheck = (catalogue) =>
-  check(catalogue, (key, value) => {
-    const inKey = key.match(PLACEHOLDER) ?? [];
-    return inKey.length > 1 && inKey.join() !== (value.match(PLACEHOLDER) ?? []).join()
-      ? "placeholders out of the key's order"
-      : undefined;
-  });
-
 // The asterisk and the underscore only where the key has them.
-const markFromKey: LocaleCheck = (catalogue) =>
-  check(catalogue, (key, value) =>
-    ['*', '_'].some((mark) => wordsOf(value).includes(mark) && !wordsOf(key).includes(mark))
-      ? 'an asterisk or underscore the key lacks'
-      : undefined,
-  );
+const markFromKey = eachText((key, value) =>
+  ['*', '_'].some((mark) => wordsOf(value).includes(mark) && !wordsOf(key).includes(mark))
+    ? 'an asterisk or underscore the key lacks'
+    : undefined,
+);
 
 /**
  * Two quoted names take the low-high typographic quotes, closed once by the right and once by
@@ -90,14 +68,14 @@ const quotationMarks: LocaleCheck = (catalogue) => {
   const typographic = [DEVICE_LOCATION, CLICK_ADD];
   const closing = typographic.map((key) => /„[^„“”]+([“”])/.exec(catalogue.get(key) ?? '')?.[1]);
   return [
-    ...check(catalogue, (key, value) => {
+    ...eachText((key, value) => {
       if (value.includes('"')) return 'a straight double quote';
       if (/[„“”]/.test(value) !== typographic.includes(key))
         return 'typographic quotes out of place';
       return /'/.test(wordsOf(value)) !== (key === JUDGMENT_FREE)
         ? 'a stray apostrophe'
         : undefined;
-    }),
+    })(catalogue),
     ...(closing.includes('”') && closing.includes('“')
       ? []
       : [`${typographic.map(quote).join(' and ')}: one closes with ”, the other with “`]),
@@ -108,23 +86,23 @@ const quotationMarks: LocaleCheck = (catalogue) => {
 // A spaced hyphen of a key becomes a spaced en dash or goes; only the template keeps its
 // hyphen between two placeholders.
 const dashes: LocaleCheck = (catalogue) => {
-  const problems = check(catalogue, (key, value) => {
+  const problems = eachText((key, value) => {
     if (value.replace(/ – /g, '').includes('–')) return 'an en dash without blanks';
     if (value.includes('–') && !key.includes(' - ')) return 'an en dash the key has no dash for';
     return value.replace(/\}\} - \{\{/g, '').includes(' - ')
       ? 'a hyphen used as a dash'
       : undefined;
-  });
+  })(catalogue);
   const withEnDash = keysWhere(catalogue, (value) => value.includes(' – ')).length;
   return withEnDash === 2 ? problems : [...problems, `en dashes in ${withEnDash} texts, not 2`];
 };
 
 const slashes: LocaleCheck = (catalogue) => [
-  ...check(catalogue, (key, value) =>
+  ...eachText((key, value) =>
     wordsOf(value).includes('/') && !key.includes('/') && key !== CONFIRM_READ
       ? 'a slash the key lacks'
       : undefined,
-  ),
+  )(catalogue),
   ...everyText(/\p{L}o\/la /u, 'both gender endings of the participle', {
     keys: [CONFIRM_READ],
   })(catalogue),
@@ -135,13 +113,13 @@ const digitsOf = (text: string) => (wordsOf(text).match(/\d+/g) ?? []).sort().jo
 // Digits stand as in the key; the day ranges of two templates are spelled out, and of the two
 // round-the-clock notations one keeps the 24 of its hours.
 const numbers: LocaleCheck = (catalogue) => {
-  const problems = check(catalogue, (key, value) => {
+  const problems = eachText((key, value) => {
     if (AROUND_THE_CLOCK.includes(key)) {
       return /^(24)?$/.test(digitsOf(value)) ? undefined : 'figures other than 24';
     }
     const due = DAY_RANGE_TEMPLATES.includes(key) ? '' : digitsOf(key);
     return digitsOf(value) !== due ? `numbers other than [${due}]` : undefined;
-  });
+  })(catalogue);
   const keeping24 = AROUND_THE_CLOCK.filter((key) => digitsOf(catalogue.get(key) ?? '') === '24');
   return keeping24.length === 1
     ? problems
@@ -166,27 +144,14 @@ const countsApart: LocaleCheck[] = [
   }),
 ];
 
-// "Add with PC" and "ADD WITH PC" carry each other's casing.
-const swappedCasing: LocaleCheck = (catalogue) => {
-  const caps = catalogue.get('Add with PC');
-  const sentence = catalogue.get('ADD WITH PC');
-  return caps !== undefined && sentence !== undefined && caps !== sentence.toLocaleUpperCase('hr')
-    ? [
-        `"Add with PC" and "ADD WITH PC" do not share their words: ${quote(caps)}, ${quote(sentence)}`,
-      ]
-    : [];
-};
-
 export const hrHRRules: LocaleRules = {
-  sameAsKey: KEPT_AS_KEY,
-  quoted: Object.fromEntries(KEPT_AS_KEY.map((key) => [key, key])),
+  ...writtenAsKeys(KEPT_AS_KEY),
   checks: [
-    (catalogue) =>
-      check(catalogue, (_key, value) =>
-        /^[A-Za-z0-9ČĆĐŠŽčćđšž .,:?!/()\-'*_–„“”]*$/.test(wordsOf(value))
-          ? undefined
-          : 'a character outside the Croatian letters and the marks in use',
-      ),
+    everyText(
+      /^[A-Za-z0-9ČĆĐŠŽčćđšž .,:?!/()\-'*_–„“”]*$/,
+      'written with the Croatian letters and the marks in use',
+      { textOf: wordsOf },
+    ),
     noText(/\u00a0/, 'a no-break space'),
     noText(/ {2}/, 'two blanks in a row'),
     noText(/ [:?!]/, 'a blank before a colon, question or exclamation mark'),
@@ -195,13 +160,11 @@ export const hrHRRules: LocaleRules = {
     dashes,
     slashes,
     noText(/…/, 'an ellipsis character'),
-    (catalogue) =>
-      everyText(/[^ ]\.\.\.$/, 'ending with three full stops', {
-        keys: [...catalogue.keys()].filter((key) => key.endsWith('...')),
-      })(catalogue),
+    trailingDotsKept(/[^ ]\.\.\.$/),
     numbers,
     ...countsApart,
-    placeholdersInKeyOrder,
+    // A single placeholder may move; several keep the key's order.
+    placeholdersInKeyOrder(PLACEHOLDER, true),
     capitalsKept(['ADD WITH PC']),
     everyText(/^[^\p{Ll}]+$/u, 'in capitals', {
       keys: [
@@ -216,12 +179,13 @@ export const hrHRRules: LocaleRules = {
     }),
     everyText(/^\p{Lu}\p{Ll}* \p{Ll}+$/u, 'two words in sentence case', { keys: ['OK'] }),
     everyText(/^\p{Lu}\p{Ll}/u, 'in sentence case', { keys: ['ADD WITH PC'] }),
-    swappedCasing,
+    // "Add with PC" and "ADD WITH PC" carry each other's casing.
+    capitalsOf('Add with PC', 'ADD WITH PC', 'hr'),
     sameText(['Chat Now', 'CHAT NOW']),
     // Sentences use the formal "Vi"; the familiar pronouns never address the user.
     noText(/(?<!\p{L})(ti|tebi|tebe|tvoj\p{L}*)(?!\p{L})/iu, 'the familiar form of address'),
     everyText(/^Moj[ae]? \p{Ll}/u, '"moj" in the gender of the device noun', {
-      keys: NICKNAME_KEYS,
+      keys: DEFAULT_NICKNAME_KEYS,
     }),
     // The app's name is never declined; the header's identifier key names the app's code, not
     // a text.

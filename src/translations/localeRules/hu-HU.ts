@@ -1,12 +1,17 @@
 import { ADD_DEVICE_HINT, CASE_MESSAGE_TEMPLATES, LEGAL_NOTICE_2020 } from '../keySets/namedKeys';
-import { capitalsKept, everyText, noText, sameText } from './checks';
-import type { CatalogueTexts, LocaleCheck, LocaleRules } from './LocaleRules';
-
-const quote = (text: string) => JSON.stringify(text);
-const MARKUP = /<[^<>]*>|&[A-Za-z0-9#]+;/g;
-const PLACEHOLDER = /\{\{[A-Za-z]+\}\}/g;
-const textOf = (value: string) => value.replace(MARKUP, '');
-const countOf = (text: string, mark: string) => text.split(mark).length - 1;
+import { DEFAULT_NICKNAME_KEYS } from '../keySets/keyGroups';
+import { capitalsKept } from './caseChecks';
+import {
+  eachText,
+  everyText,
+  noText,
+  placeholdersInKeyOrder,
+  sameText,
+  trailingDotsKept,
+  writtenAsKeys,
+} from './checks';
+import type { LocaleCheck, LocaleRules } from './LocaleRules';
+import { CASE_TEMPLATES, countOf, keysWhere, outsideMarkup, PLACEHOLDER, quote } from './textParts';
 
 /** Units, the app's name and the messaging services, written as the key. */
 const KEPT_AS_KEY = [
@@ -23,30 +28,18 @@ const KEPT_AS_KEY = [
   'WhatsApp',
 ];
 
-const NICKNAME_KEYS = [
-  'GLB_Native_Printer',
-  'GLB_Native_Notebook',
-  'GLB_Native_Tablet',
-  'GLB_Native_Mobile',
-  'GLB_Native_Desktop',
-  'GLB_Native_Monitor',
-  'GLB_Native_Scanner',
-  'GLB_Native_Calculator',
-];
-
-const TEMPLATES: readonly string[] = Object.values(CASE_MESSAGE_TEMPLATES).flatMap((byStatus) =>
-  Object.values(byStatus),
-);
 const DAY_RANGE_TEMPLATES: readonly string[] = [
   CASE_MESSAGE_TEMPLATES.AdvancedExchange.SP,
   CASE_MESSAGE_TEMPLATES.RepairFlow.PS,
 ];
+
 const JUDGMENT_FREE =
   'Subscribe to get "judgment-free" support for any device, any brand, Kestro or not. We\'ve got you covered 24x7.';
 const QUOTED_NAMES = [
   'Please allow "Device Location" access to search for nearby Service Centers.',
   'Click "Add" to get started with troubleshooting and receiving remote support for your Kestro devices',
 ];
+
 const AROUND_THE_CLOCK = ['Optional 24/7 technical support', JUDGMENT_FREE];
 
 // Besides the bold product name of seven templates, these values end their own words with a
@@ -76,31 +69,10 @@ const EXCLAIMED = [
   'Stay tuned as we launch a full diagnostics suite over the coming months.',
 ];
 
-function check(
-  catalogue: CatalogueTexts,
-  broken: (key: string, value: string) => string | undefined,
-): string[] {
-  return [...catalogue].flatMap(([key, value]) => {
-    const problem = broken(key, value);
-    return problem ? [`${quote(key)}: ${problem} in ${quote(value)}`] : [];
-  });
-}
-
-const keysWhere = (catalogue: CatalogueTexts, test: (key: string, value: string) => boolean) =>
-  [...catalogue].filter(([key, value]) => test(key, value)).map(([key]) => key);
-
-const placeholdersInKeyOrder: LocaleCheck = (catalogue) =>
-  check(catalogue, (key, value) =>
-    (key.match(PLACEHOLDER) ?? []).join() !== (value.match(PLACEHOLDER) ?? []).join()
-      ? "placeholders out of the key's order"
-      : undefined,
-  );
-
 // A placeholder takes no ending or prefix: the text filled in shows as it comes.
-const barePlaceholders: LocaleCheck = (catalogue) =>
-  check(catalogue, (_key, value) =>
-    /[\p{L}\d-]\{\{|\}\}(?![ .)<']|$)/u.test(value) ? 'a placeholder with an affix' : undefined,
-  );
+const barePlaceholders = eachText((_key, value) =>
+  /[\p{L}\d-]\{\{|\}\}(?![ .)<']|$)/u.test(value) ? 'a placeholder with an affix' : undefined,
+);
 
 /** The placeholders that a colon precedes, tags and blanks between them aside. */
 function afterColon(text: string): string[] {
@@ -115,11 +87,11 @@ function afterColon(text: string): string[] {
 }
 
 const colonsBeforeInserts: LocaleCheck = (catalogue) => {
-  const added = keysWhere(catalogue, (key, value) =>
+  const added = keysWhere(catalogue, (value, key) =>
     afterColon(value).some((name) => !afterColon(key).includes(name)),
   );
-  const templates = added.filter((key) => TEMPLATES.includes(key));
-  const others = added.filter((key) => !TEMPLATES.includes(key));
+  const templates = added.filter((key) => CASE_TEMPLATES.includes(key));
+  const others = added.filter((key) => !CASE_TEMPLATES.includes(key));
   const problems = others
     .filter((key) => !COLON_BEFORE_INSERT.includes(key))
     .map((key) => `${quote(key)}: a colon before a placeholder the key has none before`);
@@ -137,25 +109,25 @@ const colonsBeforeInserts: LocaleCheck = (catalogue) => {
 
 // Typographic quotes around the two names; the quoted phrase of the offer is reworded.
 const quotationMarks: LocaleCheck = (catalogue) => [
-  ...check(catalogue, (key, value) => {
+  ...eachText((key, value) => {
     if (value.includes('"')) return 'a straight double quote';
-    if (textOf(value).includes("'")) return 'a straight single quote outside the mark-up';
+    if (outsideMarkup(value).includes("'")) return 'a straight single quote outside the mark-up';
     const quoted = /„[^„”]+”/.test(value);
     return quoted !== QUOTED_NAMES.includes(key) || /[„”]/.test(value.replace(/„[^„”]+”/, ''))
       ? 'quotation marks out of place'
       : undefined;
-  }),
+  })(catalogue),
 ];
 
 const dashes: LocaleCheck = (catalogue) => {
-  const problems = check(catalogue, (key, value) => {
+  const problems = eachText((key, value) => {
     const ranges = DAY_RANGE_TEMPLATES.includes(key) ? value.replace(/\d–\d/g, '') : value;
     if (ranges.replace(/ – /g, '').includes('–')) return 'an en dash out of place';
     return value.replace('{{IncomingChannel}} - {{ProductName}}', '').includes(' - ')
       ? 'a hyphen used as a dash'
       : undefined;
-  });
-  const sentenceDashes = keysWhere(catalogue, (_key, value) => value.includes(' – '));
+  })(catalogue);
+  const sentenceDashes = keysWhere(catalogue, (value) => value.includes(' – '));
   if (sentenceDashes.length !== 4)
     problems.push(`sentence dashes in ${sentenceDashes.length}, not 4`);
   for (const key of [
@@ -174,26 +146,24 @@ const dashes: LocaleCheck = (catalogue) => {
 };
 
 const closingMarks: LocaleCheck = (catalogue) => [
-  ...check(catalogue, (key, value) => {
-    if (countOf(textOf(value), '?') !== countOf(textOf(key), '?')) return 'question marks changed';
+  ...eachText((key, value) => {
+    if (countOf(outsideMarkup(value), '?') !== countOf(outsideMarkup(key), '?'))
+      return 'question marks changed';
     return countOf(value, '!') < countOf(key, '!') ? 'an exclamation mark dropped' : undefined;
-  }),
+  })(catalogue),
   ...everyText(/!$/, 'ending with an exclamation mark', { keys: EXCLAIMED })(catalogue),
 ];
 
 // The maker's name stands exactly where the key has it, in capitals in a capital caption.
-const makerName: LocaleCheck = (catalogue) =>
-  check(catalogue, (key, value) =>
-    key.includes('Kestro') !== /kestro/i.test(value) ? "the maker's name" : undefined,
-  );
+const makerName = eachText((key, value) =>
+  key.includes('Kestro') !== /kestro/i.test(value) ? "the maker's name" : undefined,
+);
 
 export const huHURules: LocaleRules = {
-  sameAsKey: KEPT_AS_KEY,
-  quoted: {
-    ...Object.fromEntries(KEPT_AS_KEY.map((key) => [key, key])),
+  ...writtenAsKeys(KEPT_AS_KEY, {
     [LEGAL_NOTICE_2020]: 'Copyright © 2020 Kestro Development Company, L.P.',
     Okay: 'OK',
-  },
+  }),
   checks: [
     everyText(
       /^[\x20-\x7eáéíóöőúüűÁÉÍÓÖŐÚÜŰ–„”]*$/u,
@@ -204,11 +174,8 @@ export const huHURules: LocaleRules = {
     noText(/ {2}/, 'two blanks in a row'),
     noText(/ [.,:;?!]/, 'a blank before a punctuation mark'),
     noText(/…/, 'an ellipsis character'),
-    (catalogue) =>
-      everyText(/[^ ]\.\.\.$/, 'ending with three full stops', {
-        keys: [...catalogue.keys()].filter((key) => key.endsWith('...')),
-      })(catalogue),
-    placeholdersInKeyOrder,
+    trailingDotsKept(/[^ ]\.\.\.$/),
+    placeholdersInKeyOrder(),
     barePlaceholders,
     colonsBeforeInserts,
     everyText(/:$/, 'ending with a colon', { keys: FRAGMENTS }),
@@ -249,7 +216,7 @@ export const huHURules: LocaleRules = {
       },
     ),
     everyText(/^Saját \p{Ll}/u, '"saját" before the device noun', {
-      keys: NICKNAME_KEYS.filter((key) => key !== 'GLB_Native_Tablet'),
+      keys: DEFAULT_NICKNAME_KEYS.filter((key) => key !== 'GLB_Native_Tablet'),
     }),
     everyText(/^\p{Lu}\p{Ll}+m$/u, 'one word with the possessive ending', {
       keys: ['GLB_Native_Tablet'],

@@ -1,12 +1,25 @@
-import { DEFAULT_NICKNAME_KEYS } from '../keySets/keyGroups';
 import { CASE_MESSAGE_TEMPLATES, LEGAL_NOTICE_2020 } from '../keySets/namedKeys';
-import { capitalsKept, everyText, namesKept, noText, sameText } from './checks';
-import type { CatalogueTexts, LocaleCheck, LocaleRules } from './LocaleRules';
-
-const quote = (text: string) => JSON.stringify(text);
-const MARKUP = /<[^<>]*>|&[A-Za-z0-9#]+;/g;
-const PLACEHOLDER = /\{\{[A-Za-z]+\}\}/g;
-const outsideMarkup = (text: string) => text.replace(MARKUP, '');
+import { capitalsKept } from './caseChecks';
+import {
+  blanksBesideMarkupKept,
+  dayRangesWritten,
+  eachText,
+  endMarksKept,
+  everyText,
+  nameAsOftenAsInKey,
+  namesKept,
+  nicknamePrefixesDistinct,
+  noText,
+  noTextOutsideMarkup,
+  placeholdersInKeyOrder,
+  sameText,
+  type Term,
+  termsKept,
+  trailingDotsKept,
+  writtenAsKeys,
+} from './checks';
+import type { LocaleRules } from './LocaleRules';
+import { MARKUP, outsideMarkup, PLACEHOLDER, quote } from './textParts';
 
 /** Names, units, loanwords Italian uses as they are, and the legal notice. */
 const KEPT_AS_KEY = [
@@ -59,99 +72,43 @@ const OWN_END_MARK: Readonly<Record<string, string>> = {
 const SHORT_CAPITAL_CAPTIONS = ['ADD', 'NO', 'YES', 'OK', 'GB', 'KB', 'MB', 'TB'];
 const SMALL_FIRST_LETTER = ['Printing', 'Connectivity', 'Problem'];
 
-function check(
-  catalogue: CatalogueTexts,
-  broken: (key: string, value: string) => string | undefined,
-): string[] {
-  return [...catalogue].flatMap(([key, value]) => {
-    const problem = broken(key, value);
-    return problem ? [`${quote(key)}: ${problem} in ${quote(value)}`] : [];
-  });
-}
-
 const endMarkOf = (text: string) => {
   const plain = outsideMarkup(text).trimEnd();
   if (/(\.\.\.|…)$/.test(plain)) return '...';
   return /[.?!:,]$/.test(plain) ? plain.slice(-1) : '';
 };
 
-const endMarks: LocaleCheck = (catalogue) =>
-  check(catalogue, (key, value) => {
-    const due = OWN_END_MARK[key] ?? endMarkOf(key);
-    return endMarkOf(value) !== due ? `not ending with ${quote(due || 'no mark')}` : undefined;
-  });
-
-const placeholdersInKeyOrder: LocaleCheck = (catalogue) =>
-  check(catalogue, (key, value) =>
-    (key.match(PLACEHOLDER) ?? []).join() !== (value.match(PLACEHOLDER) ?? []).join()
-      ? "placeholders out of the key's order"
-      : undefined,
-  );
-
 const numbersOf = (text: string): string[] =>
   outsideMarkup(text).replace(PLACEHOLDER, ' ').match(/\d+/g) ?? [];
 
 // A number may be repeated ("24 ore su 24"), never dropped or changed.
-const numbersKept: LocaleCheck = (catalogue) =>
-  check(catalogue, (key, value) => {
-    const shown = numbersOf(value);
-    const lost = numbersOf(key).filter((number) => !shown.includes(number));
-    const added = shown.filter((number) => !numbersOf(key).includes(number));
-    return lost.length + added.length > 0 ? "numbers other than the key's" : undefined;
-  });
-
-const dayRanges: LocaleCheck = (catalogue) =>
-  check(catalogue, (key, value) => {
-    const range = /(\d+) to (\d+) business days/.exec(key);
-    return range && !value.includes(`${range[1]}-${range[2]}`)
-      ? `no range ${range[1]}-${range[2]}`
-      : undefined;
-  });
-
-// The blanks on either side of every tag and entity, in order.
-const blanksByTags = (text: string) =>
-  [...text.matchAll(MARKUP)].map((match) => {
-    const before = text[match.index - 1] === ' ' ? '_' : '';
-    const after = text[match.index + match[0].length] === ' ' ? '_' : '';
-    return `${before}${match[0]}${after}`;
-  });
-
-const blanksBesideTagsKept: LocaleCheck = (catalogue) =>
-  check(catalogue, (key, value) =>
-    blanksByTags(key).join() !== blanksByTags(value).join()
-      ? 'blanks beside the mark-up unlike the key'
-      : undefined,
-  );
+const numbersKept = eachText((key, value) => {
+  const shown = numbersOf(value);
+  const lost = numbersOf(key).filter((number) => !shown.includes(number));
+  const added = shown.filter((number) => !numbersOf(key).includes(number));
+  return lost.length + added.length > 0 ? "numbers other than the key's" : undefined;
+});
 
 // An apostrophe marks an elision, between two letters; only the permission's name is set
 // between two of them.
-const apostrophesElide: LocaleCheck = (catalogue) =>
-  check(catalogue, (key, value) => {
-    let text = outsideMarkup(value);
-    if (key === LOCATION_ACCESS_KEY) {
-      const named = text.replace(/(^|\s)'\p{Lu}[^']*'(?=\s)/u, '$1NAME');
-      if (named === text) return 'the permission not named between apostrophes';
-      text = named;
-    }
-    return /'(?!\p{L})|(?<!\p{L})'/u.test(text) ? 'an apostrophe not eliding' : undefined;
-  });
+const apostrophesElide = eachText((key, value) => {
+  let text = outsideMarkup(value);
+  if (key === LOCATION_ACCESS_KEY) {
+    const named = text.replace(/(^|\s)'\p{Lu}[^']*'(?=\s)/u, '$1NAME');
+    if (named === text) return 'the permission not named between apostrophes';
+    text = named;
+  }
+  return /'(?!\p{L})|(?<!\p{L})'/u.test(text) ? 'an apostrophe not eliding' : undefined;
+});
 
-const firstLetterAsKey: LocaleCheck = (catalogue) =>
-  check(catalogue, (key, value) => {
-    if (SMALL_FIRST_LETTER.includes(key)) {
-      return /^\p{Ll}/u.test(value) ? undefined : 'no small first letter';
-    }
-    if (/^\p{Lu}/u.test(key)) return /^\p{Lu}/u.test(value) ? undefined : 'no capital first letter';
-    if (/^\p{Ll}/u.test(key)) return /^\p{Ll}/u.test(value) ? undefined : 'no small first letter';
-    return value[0] === key[0] ? undefined : `not beginning with ${quote(key[0])}`;
-  });
-
-const makerNamedAsOften: LocaleCheck = (catalogue) =>
-  check(catalogue, (key, value) =>
-    (key.match(/Kestro/g) ?? []).length !== (value.match(/Kestro/g) ?? []).length
-      ? "the maker's name not as often as in the key"
-      : undefined,
-  );
+const firstLetterAsKey = eachText((key, value) => {
+  if (SMALL_FIRST_LETTER.includes(key)) {
+    return /^\p{Ll}/u.test(value) ? undefined : 'no small first letter';
+  }
+  if (/^\p{Lu}/u.test(key)) return /^\p{Lu}/u.test(value) ? undefined : 'no capital first letter';
+  if (/^\p{Ll}/u.test(key)) return /^\p{Ll}/u.test(value) ? undefined : 'no small first letter';
+  return value[0] === key[0] ? undefined : `not beginning with ${quote(key[0])}`;
+});
 
 // Words a sentence may capitalise inside it: names, and the interface terms the values quote
 // (a permission, a command, a button, settings screens, the knowledge base's page title).
@@ -175,35 +132,29 @@ const CAPITALISED_WORDS = new Set([
 
 // Sentence case: inside a sentence only names, acronyms and quoted interface terms keep a
 // capital; a spacer span opens a new paragraph.
-const sentenceCase: LocaleCheck = (catalogue) =>
-  check(catalogue, (key, value) => {
-    if (KEPT_AS_KEY.includes(key) || !/\p{Ll}/u.test(value)) return undefined;
-    const words = value
-      .replace(/<span class='caseDetailcustomSpace'>&nbsp;<\/span>/g, '. ')
-      .replace(MARKUP, ' ')
-      .replace(PLACEHOLDER, 'x')
-      .split(/\s+/)
-      .filter(Boolean);
-    const wrong = words.filter((word, index) => {
-      const bare = word.replace(/^[^\p{L}]+|[^\p{L}]+$/gu, '');
-      const opensSentence = index === 0 || /[.?!]$/.test(words[index - 1]);
-      return (
-        !opensSentence &&
-        /^\p{Lu}/u.test(bare) &&
-        /\p{Ll}/u.test(bare) &&
-        !CAPITALISED_WORDS.has(bare.replace(/\.com$/, ''))
-      );
-    });
-    return wrong.length > 0 ? `capitals inside a sentence (${wrong.join(' ')})` : undefined;
+const sentenceCase = eachText((key, value) => {
+  if (KEPT_AS_KEY.includes(key) || !/\p{Ll}/u.test(value)) return undefined;
+  const words = value
+    .replace(/<span class='caseDetailcustomSpace'>&nbsp;<\/span>/g, '. ')
+    .replace(MARKUP, ' ')
+    .replace(PLACEHOLDER, 'x')
+    .split(/\s+/)
+    .filter(Boolean);
+  const wrong = words.filter((word, index) => {
+    const bare = word.replace(/^[^\p{L}]+|[^\p{L}]+$/gu, '');
+    const opensSentence = index === 0 || /[.?!]$/.test(words[index - 1]);
+    return (
+      !opensSentence &&
+      /^\p{Lu}/u.test(bare) &&
+      /\p{Ll}/u.test(bare) &&
+      !CAPITALISED_WORDS.has(bare.replace(/\.com$/, ''))
+    );
   });
-
-const noStrayMarkup: LocaleCheck = (catalogue) =>
-  check(catalogue, (_key, value) =>
-    /[<>&]/.test(outsideMarkup(value)) ? 'an angle bracket or ampersand' : undefined,
-  );
+  return wrong.length > 0 ? `capitals inside a sentence (${wrong.join(' ')})` : undefined;
+});
 
 // One Italian word for each recurring term, wherever the key speaks of it.
-const TERMS: readonly (readonly [term: RegExp, word: RegExp])[] = [
+const TERMS: readonly Term[] = [
   [/\bdevices?\b/i, /dispositiv/i],
   [/\bprinters?\b/i, /stampant/i],
   [/\bbatter(y|ies)\b/i, /batteri/i],
@@ -228,44 +179,17 @@ const TERMS: readonly (readonly [term: RegExp, word: RegExp])[] = [
 const OTHER_WORDS_FOR_TERMS =
   /\b(apparecchi\w*|periferic\w*|login|logout|agente|pratic[ah]e?|salute|memoria|email)\b/i;
 
-// The security rows belong to the health page; naming both would only clutter the sentence.
-const TERMS_LEFT_IMPLIED = ['Currently no device health security items to show.'];
-
-const termsKept: LocaleCheck = (catalogue) =>
-  check(catalogue, (key, value) => {
-    if (TERMS_LEFT_IMPLIED.includes(key)) return undefined;
-    const spoken = key.replace(MARKUP, ' ').replace(PLACEHOLDER, ' ');
-    const missed = TERMS.filter(([term, word]) => term.test(spoken) && !word.test(value));
-    return missed.length > 0
-      ? `not the catalogue's word for ${missed.map(([term]) => term.source).join(', ')}`
-      : undefined;
-  });
-
-// The nickname, without blanks and in capitals, opens analytics parameter names.
-const nicknamePrefixesDistinct: LocaleCheck = (catalogue) => {
-  const prefixes = DEFAULT_NICKNAME_KEYS.map((key) =>
-    (catalogue.get(key) ?? key).replace(/\s/g, '').toUpperCase(),
-  );
-  return prefixes
-    .filter((prefix, index) => prefixes.indexOf(prefix) < index)
-    .map((prefix) => `two default nicknames give the analytics prefix ${prefix}`);
-};
-
 export const itITRules: LocaleRules = {
-  sameAsKey: KEPT_AS_KEY,
-  quoted: Object.fromEntries(KEPT_AS_KEY.map((key) => [key, key])),
+  ...writtenAsKeys(KEPT_AS_KEY),
   checks: [
     // Precomposed accented letters only, and one ellipsis character.
     everyText(/^[\x20-\x7eàèéìòùÈÌ…]*$/u, 'written with ASCII and the Italian accented letters'),
     noText(/…/, 'an ellipsis character', [WAIT_KEY]),
     everyText(/[^.]…$/, 'ending with the ellipsis character', { keys: [WAIT_KEY] }),
-    (catalogue) =>
-      everyText(/[^.]\.\.\.$/, 'ending with three full stops', {
-        keys: [...catalogue.keys()].filter((key) => key.endsWith('...') && key !== WAIT_KEY),
-      })(catalogue),
+    trailingDotsKept(/[^.]\.\.\.$/, 'ending with three full stops', [WAIT_KEY]),
     noText(/ {2}/, 'two blanks in a row'),
     noText(/ [:;?!]/, 'a blank before a colon, semicolon, question or exclamation mark'),
-    endMarks,
+    endMarksKept(endMarkOf, OWN_END_MARK),
     noText(/"/, 'a double quote', [CLICK_ADD_KEY]),
     everyText(/^[^"]*"\p{Lu}[^"]*"[^"]*$/u, "the button's name in double quotes", {
       keys: [CLICK_ADD_KEY],
@@ -276,10 +200,11 @@ export const itITRules: LocaleRules = {
     numbersKept,
     // A number and the unit or word after it stand apart.
     noText(/\d\p{L}|\p{L}\d/u, 'a number joined to a word'),
-    dayRanges,
-    placeholdersInKeyOrder,
-    blanksBesideTagsKept,
-    noStrayMarkup,
+    dayRangesWritten('-'),
+    placeholdersInKeyOrder(),
+    // The blanks on either side of every tag and entity, in order.
+    blanksBesideMarkupKept(true),
+    noTextOutsideMarkup(/[<>&]/, 'an angle bracket or ampersand'),
     capitalsKept(['ADD WITH PC']),
     everyText(/^[^\p{Ll}]+$/u, 'in capitals', {
       keys: [...SHORT_CAPITAL_CAPTIONS, 'Add with PC', 'Chat Now', 'Creating your profile'],
@@ -291,7 +216,7 @@ export const itITRules: LocaleRules = {
     sentenceCase,
     everyText(/\(in km\)$/, 'keeping km', { keys: ['Radius (in km)'] }),
     everyText(/\(in miglia\)$/, 'naming miles in full', { keys: ['Radius (in mi)'] }),
-    makerNamedAsOften,
+    nameAsOftenAsInKey('Kestro'),
     // The header title's identifier names the app, its text does not.
     namesKept(
       ['Rova', 'KestroID', 'Inkora', 'Fendly', 'Covara', 'Tonwell', 'Windows'],
@@ -304,7 +229,8 @@ export const itITRules: LocaleRules = {
     ),
     // Formal imperatives whose familiar forms differ ("accedi", "premi", "consenti", "segui").
     noText(/\b(acceda|prema|consenta|segua|la preghiamo)\b/i, 'the formal form of address'),
-    termsKept,
+    // The security rows belong to the health page; naming both would only clutter the sentence.
+    termsKept(TERMS, { exceptKeys: ['Currently no device health security items to show.'] }),
     noText(OTHER_WORDS_FOR_TERMS, "a word other than the catalogue's for a recurring term"),
     nicknamePrefixesDistinct,
     everyText(/^(Il mio|La mia) \p{Ll}+$/u, "'my' with its article and the device", {

@@ -1,12 +1,22 @@
-import { DEFAULT_NICKNAME_KEYS } from '../keySets/keyGroups';
 import { CASE_MESSAGE_TEMPLATES, LEGAL_NOTICE_2020 } from '../keySets/namedKeys';
-import { everyText, namesKept, noText, sameText } from './checks';
-import type { CatalogueTexts, LocaleCheck, LocaleRules } from './LocaleRules';
+import { captionsNever } from './caseChecks';
+import {
+  dayRangesWritten,
+  eachText,
+  everyText,
+  namesKept,
+  nicknamePrefixesDistinct,
+  noText,
+  placeholdersInKeyOrder,
+  sameText,
+  type Term,
+  termsKept,
+  textsDiffer,
+  writtenAsKeys,
+} from './checks';
+import type { LocaleCheck, LocaleRules } from './LocaleRules';
+import { hasMarkup, MARKUP, PLACEHOLDER, quote } from './textParts';
 
-const quote = (text: string) => JSON.stringify(text);
-const MARKUP = /<[^<>]*>|&[A-Za-z0-9#]+;/g;
-const HAS_MARKUP = /<[^<>]*>|&[A-Za-z0-9#]+;/;
-const PLACEHOLDER = /\{\{[A-Za-z]+\}\}/g;
 const JAPANESE = /[\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Han}]/u;
 // Tags and placeholders stand in as one control character each, so that the marks and blanks
 // around them can be told from the text's own.
@@ -40,6 +50,7 @@ const ADDED_END_MARK: Readonly<Record<string, string>> = {
   'No Alerts': '。',
   'I confirm that I have read and accept the': '。',
 };
+
 // Whole requests, though their keys end with a colon.
 const REQUESTS_ENDING_IN_COLON = [
   'For more help, please visit:',
@@ -52,6 +63,7 @@ const FORWARD_POINTING = [
   'For more help, please visit:',
   'Would you like to continue creating a support ticket for',
 ];
+
 // Sentences that name what follows them as "the following one".
 const NAMING_THE_FOLLOWING = [
   CASE_MESSAGE_TEMPLATES.AdvancedExchange.SC,
@@ -77,157 +89,124 @@ const SHARED_TWINS = [
   ['YES', 'Yes'],
 ];
 
-function check(
-  catalogue: CatalogueTexts,
-  broken: (key: string, value: string) => string | undefined,
-): string[] {
-  return [...catalogue].flatMap(([key, value]) => {
-    const problem = broken(key, value);
-    return problem ? [`${quote(key)}: ${problem} in ${quote(value)}`] : [];
-  });
-}
-
 const isJapanese = (value: string) => JAPANESE.test(value);
 
-const japaneseScript: LocaleCheck = (catalogue) =>
-  check(catalogue, (key, value) => {
-    const latinOnly = LATIN_ONLY.includes(key);
-    if (latinOnly === isJapanese(value)) {
-      return latinOnly ? 'Japanese script' : 'no Japanese script';
-    }
-    return undefined;
-  });
+const japaneseScript = eachText((key, value) => {
+  const latinOnly = LATIN_ONLY.includes(key);
+  if (latinOnly === isJapanese(value)) {
+    return latinOnly ? 'Japanese script' : 'no Japanese script';
+  }
+  return undefined;
+});
 
 // Latin words in Japanese text are the key's own (a plural in the singular), in its letter case.
-const latinWordsFromKey: LocaleCheck = (catalogue) =>
-  check(catalogue, (key, value) => {
-    if (!isJapanese(value)) return undefined;
-    const keyWords = new Set(key.replace(MARKUP, ' ').match(/[A-Za-z]+/g));
-    const strange = (masked(value).match(/[A-Za-z]+/g) ?? []).filter(
-      (word) => !keyWords.has(word) && !keyWords.has(`${word}s`),
-    );
-    return strange.length > 0 ? `Latin words not in the key (${strange.join(', ')})` : undefined;
-  });
+const latinWordsFromKey = eachText((key, value) => {
+  if (!isJapanese(value)) return undefined;
+  const keyWords = new Set(key.replace(MARKUP, ' ').match(/[A-Za-z]+/g));
+  const strange = (masked(value).match(/[A-Za-z]+/g) ?? []).filter(
+    (word) => !keyWords.has(word) && !keyWords.has(`${word}s`),
+  );
+  return strange.length > 0 ? `Latin words not in the key (${strange.join(', ')})` : undefined;
+});
 
 const LATIN = /[A-Za-z0-9.]/;
 
 // Blanks part Latin words, set off parentheses and the spaced hyphen, or stand beside mark-up
 // and placeholders; Japanese words and a Latin word beside them join without one.
-const blanksWhereDue: LocaleCheck = (catalogue) =>
-  check(catalogue, (_key, value) => {
-    if (!isJapanese(value)) return undefined;
-    const text = masked(value);
-    const stray = [...text].some((character, at) => {
-      if (character !== ' ') return false;
-      const before = text[at - 1] ?? '';
-      const after = text[at + 1] ?? '';
-      return !(
-        [TAG, SLOT].includes(before) ||
-        [TAG, SLOT].includes(after) ||
-        (before === '.' && [TAG, SLOT].includes(text[at - 2])) ||
-        (LATIN.test(before) && LATIN.test(after)) ||
-        after === '(' ||
-        before === ')' ||
-        before === '-' ||
-        after === '-'
-      );
-    });
-    return stray ? 'a blank between words of Japanese text' : undefined;
+const blanksWhereDue = eachText((_key, value) => {
+  if (!isJapanese(value)) return undefined;
+  const text = masked(value);
+  const stray = [...text].some((character, at) => {
+    if (character !== ' ') return false;
+    const before = text[at - 1] ?? '';
+    const after = text[at + 1] ?? '';
+    return !(
+      [TAG, SLOT].includes(before) ||
+      [TAG, SLOT].includes(after) ||
+      (before === '.' && [TAG, SLOT].includes(text[at - 2])) ||
+      (LATIN.test(before) && LATIN.test(after)) ||
+      after === '(' ||
+      before === ')' ||
+      before === '-' ||
+      after === '-'
+    );
   });
+  return stray ? 'a blank between words of Japanese text' : undefined;
+});
 
 // ASCII punctuation stands only where the catalogue's rules give it a place.
-const asciiPunctuationPlaced: LocaleCheck = (catalogue) =>
-  check(catalogue, (key, value) => {
-    if (key === LEGAL_NOTICE_2020) return undefined;
-    const text = masked(value);
-    const inMarkup = HAS_MARKUP.test(key);
-    const ellipsisFrom = key.endsWith('...') && text.endsWith('...') ? text.length - 3 : Infinity;
-    const misplaced = [...text].find((character, at) => {
-      if (!/[!-/:-@[-`{-~]/.test(character)) return false;
-      const before = text[at - 1] ?? '';
-      switch (character) {
-        case '(':
-        case ')':
-        case '[':
-        case ']':
-          return false;
-        case '/':
-          return !key.includes('/');
-        case '-':
-          return !(key.includes(' - ') && before === ' ' && text[at + 1] === ' ');
-        case '*':
-          return !(at === 0 && key.startsWith('*'));
-        case ':':
-          return !text.slice(0, at).endsWith('ID');
-        case '.':
-          return !(
-            at >= ellipsisFrom ||
-            (inMarkup && [TAG, SLOT].includes(before)) ||
-            text.slice(at - 6, at + 4) === 'Kestro.com'
-          );
-        default:
-          return true;
-      }
-    });
-    return misplaced === undefined ? undefined : `the ASCII mark ${quote(misplaced)}`;
+const asciiPunctuationPlaced = eachText((key, value) => {
+  if (key === LEGAL_NOTICE_2020) return undefined;
+  const text = masked(value);
+  const inMarkup = hasMarkup(key);
+  const ellipsisFrom = key.endsWith('...') && text.endsWith('...') ? text.length - 3 : Infinity;
+  const misplaced = [...text].find((character, at) => {
+    if (!/[!-/:-@[-`{-~]/.test(character)) return false;
+    const before = text[at - 1] ?? '';
+    switch (character) {
+      case '(':
+      case ')':
+      case '[':
+      case ']':
+        return false;
+      case '/':
+        return !key.includes('/');
+      case '-':
+        return !(key.includes(' - ') && before === ' ' && text[at + 1] === ' ');
+      case '*':
+        return !(at === 0 && key.startsWith('*'));
+      case ':':
+        return !text.slice(0, at).endsWith('ID');
+      case '.':
+        return !(
+          at >= ellipsisFrom ||
+          (inMarkup && [TAG, SLOT].includes(before)) ||
+          text.slice(at - 6, at + 4) === 'Kestro.com'
+        );
+      default:
+        return true;
+    }
   });
+  return misplaced === undefined ? undefined : `the ASCII mark ${quote(misplaced)}`;
+});
 
 const lastOf = (text: string) => masked(text).replace(/[\s\u0001]+$/u, '');
 
-const closingMarks: LocaleCheck = (catalogue) =>
-  check(catalogue, (key, value) => {
-    if (key === LEGAL_NOTICE_2020) return undefined;
-    const plainKey = lastOf(key);
-    const shown = lastOf(value);
-    const ends = (...marks: string[]) =>
-      marks.some((mark) => shown.endsWith(mark))
-        ? undefined
-        : `not closing with ${marks.map(quote).join(' or ')}`;
-    if (plainKey.endsWith('...')) return ends('...');
-    if (plainKey.endsWith(`${SLOT}.`)) return ends(`${SLOT}.`);
-    if (plainKey.endsWith('.')) return ends('。');
-    if (key === 'Issue not listed?')
-      return /[。！？：]$/.test(shown) ? 'a closing mark' : undefined;
-    if (plainKey.endsWith('?')) return ends('？', 'か。');
-    if (plainKey.endsWith('!')) return ends('！', '。');
-    if (plainKey.endsWith(':')) {
-      if (REQUESTS_ENDING_IN_COLON.includes(key)) return ends('。');
-      return plainKey.endsWith('ID:') ? ends('ID:') : ends('：');
-    }
-    if (ADDED_END_MARK[key]) return ends(ADDED_END_MARK[key]);
-    return /[。！？：:.]$/.test(shown) ? 'a closing mark the key lacks' : undefined;
-  });
+const closingMarks = eachText((key, value) => {
+  if (key === LEGAL_NOTICE_2020) return undefined;
+  const plainKey = lastOf(key);
+  const shown = lastOf(value);
+  const ends = (...marks: string[]) =>
+    marks.some((mark) => shown.endsWith(mark))
+      ? undefined
+      : `not closing with ${marks.map(quote).join(' or ')}`;
+  if (plainKey.endsWith('...')) return ends('...');
+  if (plainKey.endsWith(`${SLOT}.`)) return ends(`${SLOT}.`);
+  if (plainKey.endsWith('.')) return ends('。');
+  if (key === 'Issue not listed?') return /[。！？：]$/.test(shown) ? 'a closing mark' : undefined;
+  if (plainKey.endsWith('?')) return ends('？', 'か。');
+  if (plainKey.endsWith('!')) return ends('！', '。');
+  if (plainKey.endsWith(':')) {
+    if (REQUESTS_ENDING_IN_COLON.includes(key)) return ends('。');
+    return plainKey.endsWith('ID:') ? ends('ID:') : ends('：');
+  }
+  if (ADDED_END_MARK[key]) return ends(ADDED_END_MARK[key]);
+  return /[。！？：:.]$/.test(shown) ? 'a closing mark the key lacks' : undefined;
+});
 
 // Every sentence closed with the ideographic full stop ends in the polite style.
 const POLITE_END = /(ます|ません|です|でした|ました|ましょう|ください)か?$/;
-const politeSentences: LocaleCheck = (catalogue) =>
-  check(catalogue, (_key, value) => {
-    const sentences = masked(value).split('。').slice(0, -1);
-    const plain = sentences.find(
-      (sentence) =>
-        !POLITE_END.test(sentence.replace(/[\s\u0001\u0002：]+$/u, '')) &&
-        // A sentence that ends on a placeholder closes the clause before it.
-        !/(ください|ます)：\u0002$/u.test(sentence),
-    );
-    return plain === undefined ? undefined : `a sentence without a polite ending (${plain})`;
-  });
 
-// Buttons and other captions written in capitals take no polite ending.
-const captionsPlain: LocaleCheck = (catalogue) =>
-  check(catalogue, (key, value) =>
-    /\p{Lu}/u.test(key) &&
-    !/\p{Ll}/u.test(key.replace('Kestro', '')) &&
-    /(ます|です|ください)$/.test(value)
-      ? 'a polite ending on a caption'
-      : undefined,
+const politeSentences = eachText((_key, value) => {
+  const sentences = masked(value).split('。').slice(0, -1);
+  const plain = sentences.find(
+    (sentence) =>
+      !POLITE_END.test(sentence.replace(/[\s\u0001\u0002：]+$/u, '')) &&
+      // A sentence that ends on a placeholder closes the clause before it.
+      !/(ください|ます)：\u0002$/u.test(sentence),
   );
-
-const placeholdersInKeyOrder: LocaleCheck = (catalogue) =>
-  check(catalogue, (key, value) =>
-    (key.match(PLACEHOLDER) ?? []).join() !== (value.match(PLACEHOLDER) ?? []).join()
-      ? "placeholders out of the key's order"
-      : undefined,
-  );
+  return plain === undefined ? undefined : `a sentence without a polite ending (${plain})`;
+});
 
 // Beside each tag and placeholder of a mark-up text, and after a full stop that follows one,
 // a blank stands exactly where the key has one.
@@ -240,32 +219,23 @@ const blanksAround = (text: string) => {
     return [`${slots[at - 1] === ' ' ? '_' : ''}${character}${stop ? '.' : ''}${after ? '_' : ''}`];
   });
 };
-const markupBlanksKept: LocaleCheck = (catalogue) =>
-  check(catalogue, (key, value) =>
-    HAS_MARKUP.test(key) && blanksAround(key).join() !== blanksAround(value).join()
-      ? 'blanks or full stops beside the mark-up unlike the key'
-      : undefined,
-  );
+
+const markupBlanksKept = eachText((key, value) =>
+  hasMarkup(key) && blanksAround(key).join() !== blanksAround(value).join()
+    ? 'blanks or full stops beside the mark-up unlike the key'
+    : undefined,
+);
 
 // Japanese text closing a paragraph of a mark-up text ends with the ideographic full stop.
-const paragraphsClosed: LocaleCheck = (catalogue) =>
-  check(catalogue, (key, value) => {
-    if (!value.includes('caseDetailcustomSpace')) return undefined;
-    const paragraphs = value
-      .split(/<span class='caseDetailcustomSpace'>&nbsp;<\/span>/)
-      .map((paragraph) => paragraph.replace(MARKUP, '').trim());
-    return paragraphs.some((paragraph) => JAPANESE.test(paragraph.slice(-1)))
-      ? 'a paragraph ending without 。'
-      : undefined;
-  });
-
-const dayRanges: LocaleCheck = (catalogue) =>
-  check(catalogue, (key, value) => {
-    const range = /(\d+) to (\d+) business days/.exec(key);
-    return range && !value.includes(`${range[1]}～${range[2]}`)
-      ? `no range ${range[1]}～${range[2]}`
-      : undefined;
-  });
+const paragraphsClosed = eachText((key, value) => {
+  if (!value.includes('caseDetailcustomSpace')) return undefined;
+  const paragraphs = value
+    .split(/<span class='caseDetailcustomSpace'>&nbsp;<\/span>/)
+    .map((paragraph) => paragraph.replace(MARKUP, '').trim());
+  return paragraphs.some((paragraph) => JAPANESE.test(paragraph.slice(-1)))
+    ? 'a paragraph ending without 。'
+    : undefined;
+});
 
 // One middle dot in the whole catalogue, parting two loanwords.
 const oneMiddleDot: LocaleCheck = (catalogue) => {
@@ -282,28 +252,29 @@ const MOVED_TO_FRONT = [
   'Expired on {{date}}',
   'Results for {{resultsForSerialNumber}}',
 ];
+
 const MOVED_BEHIND_A_WORD = ['{{diffInMonths}} months remaining'];
-const placeholdersStayPut: LocaleCheck = (catalogue) =>
-  check(catalogue, (key, value) => {
-    if (!key.includes('{{') || MOVED_BEHIND_A_WORD.includes(key)) return undefined;
-    const dueFirst = MOVED_TO_FRONT.includes(key) || key.startsWith('{{');
-    return value.startsWith('{{') !== dueFirst
-      ? `a placeholder ${dueFirst ? 'not ' : ''}at the front`
-      : undefined;
-  });
+
+const placeholdersStayPut = eachText((key, value) => {
+  if (!key.includes('{{') || MOVED_BEHIND_A_WORD.includes(key)) return undefined;
+  const dueFirst = MOVED_TO_FRONT.includes(key) || key.startsWith('{{');
+  return value.startsWith('{{') !== dueFirst
+    ? `a placeholder ${dueFirst ? 'not ' : ''}at the front`
+    : undefined;
+});
 
 const VIRTUAL_ASSISTANT_LABELS = ['RovaAppHeaderView_VirtualAssistant', 'Virtual Agent'];
-const virtualAssistantInSentences: LocaleCheck = (catalogue) =>
-  check(catalogue, (key, value) =>
-    /virtual (assistant|agent)/i.test(key) &&
-    !VIRTUAL_ASSISTANT_LABELS.includes(key) &&
-    !value.includes('バーチャル')
-      ? 'the virtual assistant not named in katakana'
-      : undefined,
-  );
+
+const virtualAssistantInSentences = eachText((key, value) =>
+  /virtual (assistant|agent)/i.test(key) &&
+  !VIRTUAL_ASSISTANT_LABELS.includes(key) &&
+  !value.includes('バーチャル')
+    ? 'the virtual assistant not named in katakana'
+    : undefined,
+);
 
 // One Japanese word for each recurring term, wherever the key speaks of it.
-const TERMS: readonly (readonly [term: RegExp, word: RegExp])[] = [
+const TERMS: readonly Term[] = [
   [/\bdevices?\b/i, /デバイス/],
   [/\bprinters?\b/i, /プリンター/],
   [/\bbatter(y|ies)\b/i, /バッテリー/],
@@ -325,42 +296,17 @@ const TERMS: readonly (readonly [term: RegExp, word: RegExp])[] = [
   [/product number/i, /製品番号/],
 ];
 
-// The security rows belong to the health page; naming both would only clutter the sentence.
-const TERMS_LEFT_IMPLIED = ['Currently no device health security items to show.'];
-
-const termsKept: LocaleCheck = (catalogue) =>
-  check(catalogue, (key, value) => {
-    if (TERMS_LEFT_IMPLIED.includes(key)) return undefined;
-    const spoken = key.replace(MARKUP, ' ').replace(PLACEHOLDER, ' ');
-    const missed = TERMS.filter(([term, word]) => term.test(spoken) && !word.test(value));
-    return missed.length > 0
-      ? `not the catalogue's word for ${missed.map(([term]) => term.source).join(', ')}`
-      : undefined;
-  });
-
 // Other renderings of the terms above, and loanwords cut short of their long vowel.
 const OTHER_WORDS_FOR_TERMS =
   /機器|端末|ログイン|ログオン|健康|ヘルス|Eメール|電子メール|プロフィール|パソコン|(プリンタ|バッテリ|コンピュータ|サーバ|ユーザ)(?!ー)/;
 
-// The nickname, without blanks and in capitals, opens analytics parameter names.
-const nicknamePrefixesDistinct: LocaleCheck = (catalogue) => {
-  const prefixes = DEFAULT_NICKNAME_KEYS.map((key) =>
-    (catalogue.get(key) ?? key).replace(/\s/g, '').toUpperCase(),
-  );
-  return prefixes
-    .filter((prefix, index) => prefixes.indexOf(prefix) < index)
-    .map((prefix) => `two default nicknames give the analytics prefix ${prefix}`);
-};
-
 export const jaJPRules: LocaleRules = {
-  sameAsKey: KEPT_AS_KEY,
-  quoted: {
-    ...Object.fromEntries(KEPT_AS_KEY.map((key) => [key, key])),
+  ...writtenAsKeys(KEPT_AS_KEY, {
     Okay: 'OK',
     Ink_Color_Tricolor: '3色',
     OutOfWarranty: '保証外',
     'In Warranty': '保証内',
-  },
+  }),
   checks: [
     japaneseScript,
     latinWordsFromKey,
@@ -375,7 +321,8 @@ export const jaJPRules: LocaleRules = {
     asciiPunctuationPlaced,
     closingMarks,
     politeSentences,
-    captionsPlain,
+    // Buttons and other captions written in capitals take no polite ending.
+    captionsNever(/(ます|です|ください)$/, 'a polite ending on a caption'),
     everyText(/「[^」]+」/, 'quoting in corner brackets', {
       keys: [
         'Please allow "Device Location" access to search for nearby Service Centers.',
@@ -389,7 +336,7 @@ export const jaJPRules: LocaleRules = {
         NAMING_THE_FOLLOWING[3],
       ],
     }),
-    placeholdersInKeyOrder,
+    placeholdersInKeyOrder(),
     placeholdersStayPut,
     everyText(/PC/, 'keeping the acronym PC', { keys: ['ADD WITH PC'] }),
     oneMiddleDot,
@@ -407,17 +354,14 @@ export const jaJPRules: LocaleRules = {
     }),
     markupBlanksKept,
     paragraphsClosed,
-    dayRanges,
+    dayRangesWritten('～'),
     everyText(/次|以下/, 'pointing to what follows', { keys: FORWARD_POINTING }),
     everyText(/次の/, 'naming the following one', { keys: NAMING_THE_FOLLOWING }),
     ...SHARED_TWINS.map((twins) => sameText(twins)),
-    (catalogue) =>
-      [
-        ['SAVE', 'Save'],
-        ['REMOVE DEVICE', 'Remove device'],
-      ]
-        .filter(([caps, twin]) => catalogue.get(caps) === catalogue.get(twin))
-        .map(([caps, twin]) => `${quote(caps)} and ${quote(twin)} should differ`),
+    textsDiffer([
+      ['SAVE', 'Save'],
+      ['REMOVE DEVICE', 'Remove device'],
+    ]),
     sameText(['OK', 'Okay']),
     namesKept(
       ['Rova', 'KestroID', 'Inkora', 'Fendly', 'Covara', 'Tonwell', 'Windows'],
@@ -442,7 +386,8 @@ export const jaJPRules: LocaleRules = {
       keys: VIRTUAL_ASSISTANT_LABELS,
     }),
     virtualAssistantInSentences,
-    termsKept,
+    // The security rows belong to the health page; naming both would only clutter the sentence.
+    termsKept(TERMS, { exceptKeys: ['Currently no device health security items to show.'] }),
     noText(OTHER_WORDS_FOR_TERMS, "a word other than the catalogue's for a recurring term"),
     nicknamePrefixesDistinct,
   ],

@@ -1,12 +1,24 @@
 import { DEFAULT_NICKNAME_KEYS } from '../keySets/keyGroups';
 import { ADD_DEVICE_HINT, CASE_MESSAGE_TEMPLATES, LEGAL_NOTICE_2020 } from '../keySets/namedKeys';
-import { everyText, namesKept, noText, sameText } from './checks';
-import type { CatalogueTexts, LocaleCheck, LocaleRules } from './LocaleRules';
-
-const quote = (text: string) => JSON.stringify(text);
-const MARKUP = /<[^<>]*>|&[A-Za-z0-9#]+;/g;
-const PLACEHOLDER = /\{\{[A-Za-z]+\}\}/g;
-const outsideMarkup = (text: string) => text.replace(MARKUP, '');
+import {
+  eachText,
+  endMarksKept,
+  everyText,
+  nameAsOftenAsInKey,
+  namesKept,
+  nicknamePrefixesDistinct,
+  noText,
+  noTextOutsideMarkup,
+  placeholdersInKeyOrder,
+  sameText,
+  type Term,
+  termsKept,
+  textsDiffer,
+  trailingDotsKept,
+  writtenAsKeys,
+} from './checks';
+import type { LocaleRules } from './LocaleRules';
+import { outsideMarkup, PLACEHOLDER } from './textParts';
 
 /** Units, the messaging services, three identifiers and the legal notice stay as written. */
 const KEPT_AS_KEY = [
@@ -37,10 +49,12 @@ const DOUBLE_QUOTING_KEYS = [
   'Click "Add" to get started with troubleshooting and receiving remote support for your Kestro devices',
   SUBSCRIPTION_KEY,
 ];
+
 const SPACED_HYPHEN_KEYS = [
   CASE_MESSAGE_TEMPLATES.NotSpecifiedFlow.NA,
   'Kestro Customer Support - Knowledge Base',
 ];
+
 const INFORMAL_POLITE = ['Hello', 'How can I help you?'];
 // Requests worded as written notices, with the impersonal ending and no full stop.
 const NOTICES = [
@@ -49,6 +63,7 @@ const NOTICES = [
   'please return defective part to Kestro',
   'Please tell us what you want us to improve',
 ];
+
 // Keys that break off before what the screen shows next; their texts point to "the following".
 const POINTING_FORWARD = [
   'I confirm that I have read and accept the',
@@ -86,36 +101,23 @@ const SHARED_TWINS = [
   ['YES', 'Yes'],
 ];
 
-function check(
-  catalogue: CatalogueTexts,
-  broken: (key: string, value: string) => string | undefined,
-): string[] {
-  return [...catalogue].flatMap(([key, value]) => {
-    const problem = broken(key, value);
-    return problem ? [`${quote(key)}: ${problem} in ${quote(value)}`] : [];
-  });
-}
-
 const ACRONYMS = ['PC', 'CPU', 'GPS', 'HDD', 'ID', 'SMART'];
 
 // Beyond names, Latin letters stand for the key's acronyms, Windows and km; a caption's
 // English words in capitals are no acronyms.
-const latinWordsAllowed: LocaleCheck = (catalogue) =>
-  check(catalogue, (key, value) => {
-    if (KEPT_AS_KEY.includes(key)) return undefined;
-    const acronyms = (key.match(/\b[A-Z]{2,}(?=s?\b)/g) ?? []).filter((word) =>
-      ACRONYMS.includes(word),
-    );
-    const words =
-      outsideMarkup(value)
-        .replace(PLACEHOLDER, ' ')
-        .replace(/Kestro\.com/g, ' ')
-        .match(/[A-Za-z]+/g) ?? [];
-    const strange = words.filter(
-      (word) => ![...NAMES, ...acronyms, 'Windows', 'km'].includes(word),
-    );
-    return strange.length > 0 ? `Latin letters (${strange.join(', ')})` : undefined;
-  });
+const latinWordsAllowed = eachText((key, value) => {
+  if (KEPT_AS_KEY.includes(key)) return undefined;
+  const acronyms = (key.match(/\b[A-Z]{2,}(?=s?\b)/g) ?? []).filter((word) =>
+    ACRONYMS.includes(word),
+  );
+  const words =
+    outsideMarkup(value)
+      .replace(PLACEHOLDER, ' ')
+      .replace(/Kestro\.com/g, ' ')
+      .match(/[A-Za-z]+/g) ?? [];
+  const strange = words.filter((word) => ![...NAMES, ...acronyms, 'Windows', 'km'].includes(word));
+  return strange.length > 0 ? `Latin letters (${strange.join(', ')})` : undefined;
+});
 
 const endMarkOf = (text: string) => {
   const plain = outsideMarkup(text).trimEnd();
@@ -123,59 +125,35 @@ const endMarkOf = (text: string) => {
   return /[.?!:]$/.test(plain) ? plain.slice(-1) : '';
 };
 
-// A text keeps its key's closing mark; a complete sentence may add a full stop.
-const endMarks: LocaleCheck = (catalogue) =>
-  check(catalogue, (key, value) => {
-    const shown = endMarkOf(value);
-    const due = OTHER_END_MARK[key] ?? endMarkOf(key);
-    const added = due === '' && shown === '.';
-    return shown === due || added ? undefined : `not ending with ${quote(due || 'no mark')}`;
-  });
-
 // Sentences closed with a mark end in the formal polite style.
 const FORMAL_END = /(니다|니까|십시오)$/;
-const formalSentences: LocaleCheck = (catalogue) =>
-  check(catalogue, (key, value) => {
-    if (INFORMAL_POLITE.includes(key)) return undefined;
-    const words = [...outsideMarkup(value).matchAll(/([가-힣]+)[.?!](?!\.)/g)].map((m) => m[1]);
-    const plain = words.find((word) => !FORMAL_END.test(word));
-    return plain === undefined ? undefined : `a sentence not in the formal style (${plain})`;
-  });
 
-const placeholdersInKeyOrder: LocaleCheck = (catalogue) =>
-  check(catalogue, (key, value) =>
-    (key.match(PLACEHOLDER) ?? []).join() !== (value.match(PLACEHOLDER) ?? []).join()
-      ? "placeholders out of the key's order"
-      : undefined,
-  );
+const formalSentences = eachText((key, value) => {
+  if (INFORMAL_POLITE.includes(key)) return undefined;
+  const words = [...outsideMarkup(value).matchAll(/([가-힣]+)[.?!](?!\.)/g)].map((m) => m[1]);
+  const plain = words.find((word) => !FORMAL_END.test(word));
+  return plain === undefined ? undefined : `a sentence not in the formal style (${plain})`;
+});
 
 const SETS_OFF = /[\s!-/:-@[-`{-~]/;
 // A placeholder stands apart from the words around it, but for the searched serial number,
 // which takes its particle directly.
-const placeholdersSetOff: LocaleCheck = (catalogue) =>
-  check(catalogue, (key, value) => {
-    const joined = [...value.matchAll(PLACEHOLDER)].some((match) => {
-      const before = value[match.index - 1];
-      const after = value[match.index + match[0].length];
-      const particleAfter = match[0] === '{{resultsForSerialNumber}}';
-      return (
-        (before !== undefined && !SETS_OFF.test(before)) ||
-        (after !== undefined && !particleAfter && !SETS_OFF.test(after))
-      );
-    });
-    return joined ? 'a placeholder joined to a word' : undefined;
+const placeholdersSetOff = eachText((key, value) => {
+  const joined = [...value.matchAll(PLACEHOLDER)].some((match) => {
+    const before = value[match.index - 1];
+    const after = value[match.index + match[0].length];
+    const particleAfter = match[0] === '{{resultsForSerialNumber}}';
+    return (
+      (before !== undefined && !SETS_OFF.test(before)) ||
+      (after !== undefined && !particleAfter && !SETS_OFF.test(after))
+    );
   });
-
-const makerNamedAsOften: LocaleCheck = (catalogue) =>
-  check(catalogue, (key, value) =>
-    (key.match(/Kestro/g) ?? []).length !== (value.match(/Kestro/g) ?? []).length
-      ? "the maker's name not as often as in the key"
-      : undefined,
-  );
+  return joined ? 'a placeholder joined to a word' : undefined;
+});
 
 // One Korean word for each recurring term, wherever the key speaks of it; alerts are switched
 // on and off (켜기, 끄기) like the keep-alerts-on caption.
-const TERMS: readonly (readonly [term: RegExp, word: RegExp])[] = [
+const TERMS: readonly Term[] = [
   [/\bdevices?\b/i, /장치/],
   [/\bprinters?\b/i, /프린터/],
   [/\bbatter(y|ies)\b/i, /배터리/],
@@ -199,35 +177,14 @@ const TERMS: readonly (readonly [term: RegExp, word: RegExp])[] = [
   [/\bdisable\b.*\balerts?\b/i, /끄|끕/],
 ];
 
-const termsKept: LocaleCheck = (catalogue) =>
-  check(catalogue, (key, value) => {
-    const spoken = key.replace(MARKUP, ' ').replace(PLACEHOLDER, ' ');
-    const missed = TERMS.filter(([term, word]) => term.test(spoken) && !word.test(value));
-    return missed.length > 0
-      ? `not the catalogue's word for ${missed.map(([term]) => term.source).join(', ')}`
-      : undefined;
-  });
-
 // Other renderings of the terms above, and the terms run together without their blank.
 const OTHER_WORDS_FOR_TERMS =
   /디바이스|기기|사인인|전자 ?메일|(?<!이)메일|시리얼|비밀번호|프로파일|스토리지|일련번호|제품번호|서비스센터/;
 
-// The nickname, without blanks and in capitals, opens analytics parameter names.
-const nicknamePrefixesDistinct: LocaleCheck = (catalogue) => {
-  const prefixes = DEFAULT_NICKNAME_KEYS.map((key) =>
-    (catalogue.get(key) ?? key).replace(/\s/g, '').toUpperCase(),
-  );
-  return prefixes
-    .filter((prefix, index) => prefixes.indexOf(prefix) < index)
-    .map((prefix) => `two default nicknames give the analytics prefix ${prefix}`);
-};
-
 export const koKRRules: LocaleRules = {
-  sameAsKey: KEPT_AS_KEY,
-  quoted: {
-    ...Object.fromEntries(KEPT_AS_KEY.map((key) => [key, key])),
+  ...writtenAsKeys(KEPT_AS_KEY, {
     Ink_Color_Tricolor: '3색',
-  },
+  }),
   checks: [
     // Hangul syllables, ASCII and one pair of curly single quotes; no Chinese characters or
     // loose jamo, no full-width marks, no special spaces.
@@ -245,11 +202,9 @@ export const koKRRules: LocaleRules = {
     everyText(/연중무휴 24시간/, "adding '24 hours'", {
       keys: [SUBSCRIPTION_KEY],
     }),
-    endMarks,
-    (catalogue) =>
-      everyText(/[^.]\.\.\.$/, 'ending with three full stops', {
-        keys: [...catalogue.keys()].filter((key) => key.endsWith('...')),
-      })(catalogue),
+    // A text keeps its key's closing mark; a complete sentence may add a full stop.
+    endMarksKept(endMarkOf, OTHER_END_MARK, true),
+    trailingDotsKept(/[^.]\.\.\.$/),
     noText(/\.\.\.(?!$)/, 'three full stops inside the text'),
     noText(/"/, 'a straight double quote', DOUBLE_QUOTING_KEYS),
     everyText(/^[^"]*"[\uac00-\ud7a3 ]+"[^"]*$/u, 'quoting the Korean word in double quotes', {
@@ -259,12 +214,7 @@ export const koKRRules: LocaleRules = {
     everyText(/^[^‘’]*‘[\uac00-\ud7a3 ]+’[^‘’]*$/u, 'naming the permission in curly quotes', {
       keys: [LOCATION_ACCESS_KEY],
     }),
-    (catalogue) =>
-      check(catalogue, (_key, value) =>
-        /[<>&']/.test(outsideMarkup(value))
-          ? 'an apostrophe, angle bracket or ampersand'
-          : undefined,
-      ),
+    noTextOutsideMarkup(/[<>&']/, 'an apostrophe, angle bracket or ampersand'),
     noText(/ - /, 'a spaced hyphen', SPACED_HYPHEN_KEYS),
     everyText(/ - /, 'holding its spaced hyphen', { keys: SPACED_HYPHEN_KEYS }),
     formalSentences,
@@ -275,7 +225,7 @@ export const koKRRules: LocaleRules = {
     everyText(/바람$/, 'worded as a written notice', { keys: NOTICES }),
     noText(/당신|너의|네가|너는|저의|저는|저희|(^|\s)제 /, 'a plain or humble pronoun'),
     everyText(/다음/, 'pointing to what follows', { keys: POINTING_FORWARD }),
-    placeholdersInKeyOrder,
+    placeholdersInKeyOrder(),
     placeholdersSetOff,
     everyText(/^\{\{/, 'beginning with its placeholder', {
       keys: [
@@ -290,30 +240,16 @@ export const koKRRules: LocaleRules = {
     // The icon is the object of the sentence.
     everyText(/<\/span>[을를] /, 'the object particle after the icon', { keys: [ADD_DEVICE_HINT] }),
     ...SHARED_TWINS.map((twins) => sameText(twins)),
-    (catalogue) =>
-      [
-        ['SAVE', 'Save'],
-        ['REMOVE DEVICE', 'Remove device'],
-      ]
-        .filter(([caps, twin]) => catalogue.get(caps) === catalogue.get(twin))
-        .map(([caps, twin]) => `${quote(caps)} and ${quote(twin)} should differ`),
+    textsDiffer([
+      ['SAVE', 'Save'],
+      ['REMOVE DEVICE', 'Remove device'],
+    ]),
     everyText(/\(단위: km\)$/, 'naming km as the unit', { keys: ['Radius (in km)'] }),
     everyText(/\(단위: 마일\)$/, 'naming the mile in Hangul as the unit', {
       keys: ['Radius (in mi)'],
     }),
     everyText(/마일/, 'naming the mile in Hangul', { keys: ['Miles'] }),
-    everyText(/^내 [\uac00-\ud7a3]+$/u, '"my" and the device', {
-      keys: [
-        'GLB_Native_Printer',
-        'GLB_Native_Notebook',
-        'GLB_Native_Tablet',
-        'GLB_Native_Mobile',
-        'GLB_Native_Desktop',
-        'GLB_Native_Monitor',
-        'GLB_Native_Scanner',
-        'GLB_Native_Calculator',
-      ],
-    }),
+    everyText(/^내 [\uac00-\ud7a3]+$/u, '"my" and the device', { keys: DEFAULT_NICKNAME_KEYS }),
     everyText(/^[\uac00-\ud7a3]+$/u, 'the name in Hangul', { keys: ['KakaoTalk'] }),
     everyText(/^[\uac00-\ud7a3]+ [\uac00-\ud7a3]+$/u, 'two words', {
       keys: ['RovaAppHeaderView_VirtualAssistant'],
@@ -325,9 +261,9 @@ export const koKRRules: LocaleRules = {
         ? []
         : ['"Troubleshoot with Virtual Assistant" should begin with the header\'s title'];
     },
-    makerNamedAsOften,
+    nameAsOftenAsInKey('Kestro'),
     namesKept([...NAMES, 'Windows'], ['RovaAppHeaderView_VirtualAssistant']),
-    termsKept,
+    termsKept(TERMS),
     // A support case is received (접수), not opened like a door.
     noText(/케이스 열/, 'a case said to be opened'),
     noText(OTHER_WORDS_FOR_TERMS, "a word other than the catalogue's for a recurring term"),

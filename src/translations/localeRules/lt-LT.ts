@@ -1,12 +1,22 @@
-import { DEFAULT_NICKNAME_KEYS } from '../keySets/keyGroups';
 import { CASE_MESSAGE_TEMPLATES, LEGAL_NOTICE_2020 } from '../keySets/namedKeys';
-import { capitalsKept, everyText, namesKept, noText, sameText } from './checks';
-import type { CatalogueTexts, LocaleCheck, LocaleRules } from './LocaleRules';
-
-const quote = (text: string) => JSON.stringify(text);
-const MARKUP = /<[^<>]*>|&[A-Za-z0-9#]+;/g;
-const PLACEHOLDER = /\{\{[A-Za-z]+\}\}/g;
-const outsideMarkup = (text: string) => text.replace(MARKUP, '');
+import { capitalsKept, captionsNever } from './caseChecks';
+import {
+  dayRangesWritten,
+  dotsOnlyAtEnd,
+  eachText,
+  everyText,
+  namesKept,
+  nicknamePrefixesDistinct,
+  noText,
+  noTextOutsideMarkup,
+  placeholdersInKeyOrder,
+  sameText,
+  type Term,
+  termsKept,
+  writtenAsKeys,
+} from './checks';
+import type { LocaleRules } from './LocaleRules';
+import { outsideMarkup } from './textParts';
 
 /** Size units, the messaging services and identifiers no screen shows stay as written. */
 const KEPT_AS_KEY = [
@@ -38,68 +48,26 @@ const DAY_RANGE_TEMPLATES: readonly string[] = [
 // Short captions and one naming the maker, which capitalsKept leaves out.
 const SHORT_CAPITAL_CAPTIONS = ['ADD', 'NO', 'YES', 'GB', 'KB', 'MB', 'TB'];
 
-function check(
-  catalogue: CatalogueTexts,
-  broken: (key: string, value: string) => string | undefined,
-): string[] {
-  return [...catalogue].flatMap(([key, value]) => {
-    const problem = broken(key, value);
-    return problem ? [`${quote(key)}: ${problem} in ${quote(value)}`] : [];
-  });
-}
-
 // Quotation marks come as one pair, „ opening and “ closing.
-const quotationPairs: LocaleCheck = (catalogue) =>
-  check(catalogue, (_key, value) => {
-    const marks = value.replace(/[^„“]/g, '');
-    return marks !== '' && marks !== '„“' ? 'quotation marks out of pairs' : undefined;
-  });
-
-// Straight quotes and apostrophes belong only to the attribute values of the mark-up.
-const noStraightQuotes: LocaleCheck = (catalogue) =>
-  check(catalogue, (_key, value) =>
-    /["'<>&]/.test(outsideMarkup(value))
-      ? 'a straight quote, apostrophe, angle bracket or ampersand'
-      : undefined,
-  );
+const quotationPairs = eachText((_key, value) => {
+  const marks = value.replace(/[^„“]/g, '');
+  return marks !== '' && marks !== '„“' ? 'quotation marks out of pairs' : undefined;
+});
 
 // A hyphen joins the two placeholders of one template and opens alternative endings; the
 // en dash parts a sentence between blanks or joins the days of a range.
-const dashesPlaced: LocaleCheck = (catalogue) =>
-  check(catalogue, (key, value) => {
-    const text = outsideMarkup(value)
-      .replace(/\}\} - \{\{/g, '')
-      .replace(/ \(-\p{Ll}+\)/gu, '')
-      .replace(/ – /g, '');
-    const ranges = DAY_RANGE_TEMPLATES.includes(key) ? text.replace(/\d–\d/g, '') : text;
-    return /[-–—]/.test(ranges) ? 'a dash or hyphen out of place' : undefined;
-  });
-
-const dayRanges: LocaleCheck = (catalogue) =>
-  check(catalogue, (key, value) => {
-    const range = /(\d+) to (\d+) business days/.exec(key);
-    return range && !value.includes(`${range[1]}–${range[2]}`)
-      ? `no range ${range[1]}–${range[2]}`
-      : undefined;
-  });
-
-const placeholdersInKeyOrder: LocaleCheck = (catalogue) =>
-  check(catalogue, (key, value) =>
-    (key.match(PLACEHOLDER) ?? []).join() !== (value.match(PLACEHOLDER) ?? []).join()
-      ? "placeholders out of the key's order"
-      : undefined,
-  );
-
-const ellipsesKept: LocaleCheck = (catalogue) =>
-  check(catalogue, (key, value) =>
-    key.endsWith('...') !== /[^.]\.\.\.$/.test(value) || /\.\.\.(?!$)/.test(value)
-      ? 'three full stops not where the key has them'
-      : undefined,
-  );
+const dashesPlaced = eachText((key, value) => {
+  const text = outsideMarkup(value)
+    .replace(/\}\} - \{\{/g, '')
+    .replace(/ \(-\p{Ll}+\)/gu, '')
+    .replace(/ – /g, '');
+  const ranges = DAY_RANGE_TEMPLATES.includes(key) ? text.replace(/\d–\d/g, '') : text;
+  return /[-–—]/.test(ranges) ? 'a dash or hyphen out of place' : undefined;
+});
 
 // One Lithuanian word for each recurring term, wherever the key speaks of it; customer support
 // is the customer service (klientų aptarnavimas), every other support is palaikymas.
-const TERMS: readonly (readonly [term: RegExp, word: RegExp])[] = [
+const TERMS: readonly Term[] = [
   [/\bdevices?\b/i, /įrengin/iu],
   [/\bprinters?\b/i, /spausdintuv/iu],
   [/\bPCs?\b/, /kompiuter/iu],
@@ -126,51 +94,24 @@ const TERMS: readonly (readonly [term: RegExp, word: RegExp])[] = [
   [/virtual (assistant|agent)/i, /virtual\p{L}* asistent/iu],
 ];
 
-// The security rows belong to the health page; naming both would only clutter the sentence.
-const TERMS_LEFT_IMPLIED = ['Currently no device health security items to show.'];
-
-const termsKept: LocaleCheck = (catalogue) =>
-  check(catalogue, (key, value) => {
-    if (TERMS_LEFT_IMPLIED.includes(key) || key === 'RovaAppHeaderView_VirtualAssistant') {
-      return undefined;
-    }
-    const spoken = key.replace(/<[^<>]*>|&[A-Za-z0-9#]+;/g, ' ').replace(PLACEHOLDER, ' ');
-    const missed = TERMS.filter(([term, word]) => term.test(spoken) && !word.test(value));
-    return missed.length > 0
-      ? `not the catalogue's word for ${missed.map(([term]) => term.source).join(', ')}`
-      : undefined;
-  });
-
 // Other renderings of the terms above.
 const OTHER_WORDS_FOR_TERMS =
   /prietais|įtais|e-pašt|el\.pašt|elektronin\p{L}* pašt|pagalbos tarnyb/iu;
 
 // The names of products and programs stand between quotation marks, the maker's alone does not.
 const PRODUCT_NAMES = /(?<!\p{L})(Rova|Inkora|Fendly|Covara|Tonwell|Windows)(?!\p{L})/u;
-const productNamesQuoted: LocaleCheck = (catalogue) =>
-  check(catalogue, (_key, value) => {
-    const bare = value.replace(/„[^„“]*“/g, '');
-    const unquoted = PRODUCT_NAMES.exec(bare);
-    return unquoted ? `${unquoted[1]} not between quotation marks` : undefined;
-  });
 
-// The nickname, without blanks and in capitals, opens analytics parameter names.
-const nicknamePrefixesDistinct: LocaleCheck = (catalogue) => {
-  const prefixes = DEFAULT_NICKNAME_KEYS.map((key) =>
-    (catalogue.get(key) ?? key).replace(/\s/g, '').toUpperCase(),
-  );
-  return prefixes
-    .filter((prefix, index) => prefixes.indexOf(prefix) < index)
-    .map((prefix) => `two default nicknames give the analytics prefix ${prefix}`);
-};
+const productNamesQuoted = eachText((_key, value) => {
+  const bare = value.replace(/„[^„“]*“/g, '');
+  const unquoted = PRODUCT_NAMES.exec(bare);
+  return unquoted ? `${unquoted[1]} not between quotation marks` : undefined;
+});
 
 export const ltLTRules: LocaleRules = {
-  sameAsKey: KEPT_AS_KEY,
-  quoted: {
-    ...Object.fromEntries(KEPT_AS_KEY.map((key) => [key, key])),
+  ...writtenAsKeys(KEPT_AS_KEY, {
     RovaAppHeaderView_VirtualAssistant: '„Virtual Assistant“',
     [LEGAL_NOTICE_2020]: '© 2020 m. Kestro Development Company, L.P.',
-  },
+  }),
   checks: [
     everyText(
       /^[\x20-\x7eąčęėįšųūžĄČĘĖĮŠŲŪŽ„“–©]*$/u,
@@ -179,16 +120,17 @@ export const ltLTRules: LocaleRules = {
     noText(/ {2}/, 'two blanks in a row'),
     noText(/ [.,:;?!)]/, 'a blank before a mark'),
     quotationPairs,
-    noStraightQuotes,
+    // Straight quotes and apostrophes belong only to the attribute values of the mark-up.
+    noTextOutsideMarkup(/["'<>&]/, 'a straight quote, apostrophe, angle bracket or ampersand'),
     everyText(/„[^„“]+“/, 'quoting in „“', { keys: [LOCATION_ACCESS_KEY, CLICK_ADD_KEY] }),
     everyText(/^[^„“]*$/, 'without quotation marks', { keys: [SUBSCRIPTION_KEY] }),
     dashesPlaced,
-    dayRanges,
+    dayRangesWritten('–'),
     everyText(/\}\} - \{\{/, 'holding its hyphen', {
       keys: [CASE_MESSAGE_TEMPLATES.NotSpecifiedFlow.NA],
     }),
-    ellipsesKept,
-    placeholdersInKeyOrder,
+    dotsOnlyAtEnd,
+    placeholdersInKeyOrder(),
     capitalsKept(['ADD WITH PC', 'EULA']),
     everyText(/^[^\p{Ll}]+$/u, 'in capitals', {
       keys: [
@@ -225,19 +167,18 @@ export const ltLTRules: LocaleRules = {
       ['RovaAppHeaderView_VirtualAssistant'],
     ),
     productNamesQuoted,
-    termsKept,
+    termsKept(TERMS, {
+      exceptKeys: [
+        // The security rows belong to the health page; naming both would clutter the sentence.
+        'Currently no device health security items to show.',
+        'RovaAppHeaderView_VirtualAssistant',
+      ],
+    }),
     noText(OTHER_WORDS_FOR_TERMS, "a word other than the catalogue's for a recurring term"),
     // The user is addressed as "jūs", never with the familiar "tu".
     noText(/(?<!\p{L})(tu|tavo|tau|tave|tavimi|tavyje)(?!\p{L})/iu, 'the familiar form of address'),
     // Buttons in capitals are infinitives, not requests to the user.
-    (catalogue) =>
-      check(catalogue, (key, value) =>
-        /\p{Lu}/u.test(key) &&
-        !/\p{Ll}/u.test(key.replace('Kestro', '')) &&
-        /\p{L}+KITE\b/u.test(value)
-          ? 'a caption worded as a request'
-          : undefined,
-      ),
+    captionsNever(/\p{L}+KITE\b/u, 'a caption worded as a request'),
     nicknamePrefixesDistinct,
   ],
 };

@@ -3,13 +3,21 @@ import {
   LEGAL_NOTICE_2020,
   VALID_NICKNAME_MESSAGE,
 } from '../keySets/namedKeys';
-import { capitalsKept, everyText, namesKept, noText, sameText } from './checks';
-import type { CatalogueTexts, LocaleCheck, LocaleRules } from './LocaleRules';
-
-const quote = (text: string) => JSON.stringify(text);
-const MARKUP = /<[^<>]*>|&[A-Za-z0-9#]+;/g;
-const PLACEHOLDER = /\{\{[A-Za-z]+\}\}/g;
-const outsideMarkup = (text: string) => text.replace(MARKUP, '');
+import { capitalsKept } from './caseChecks';
+import {
+  dayRangesWritten,
+  dotsOnlyAtEnd,
+  eachText,
+  everyText,
+  namesKept,
+  noText,
+  placeholdersInKeyOrder,
+  sameText,
+  termsKept,
+  writtenAsKeys,
+} from './checks';
+import type { LocaleCheck, LocaleRules } from './LocaleRules';
+import { outsideMarkup, quote } from './textParts';
 
 /** Size units, the app's name, a channel's name, the messaging services and unshown identifiers. */
 const KEPT_AS_KEY = [
@@ -35,7 +43,9 @@ const DOUBLE_QUOTING_KEYS = [
   'Click "Add" to get started with troubleshooting and receiving remote support for your Kestro devices',
   'Subscribe to get "judgment-free" support for any device, any brand, Kestro or not. We\'ve got you covered 24x7.',
 ];
+
 const TITLE_WITH_DASH = 'Kestro Customer Support - Knowledge Base';
+
 const DAY_RANGE_TEMPLATES: readonly string[] = [
   CASE_MESSAGE_TEMPLATES.AdvancedExchange.SP,
   CASE_MESSAGE_TEMPLATES.RepairFlow.PS,
@@ -44,51 +54,31 @@ const DAY_RANGE_TEMPLATES: readonly string[] = [
 // Short captions and one naming the maker, which capitalsKept leaves out.
 const SHORT_CAPITAL_CAPTIONS = ['ADD', 'NO', 'YES', 'GB', 'KB', 'MB', 'TB'];
 
-function check(
-  catalogue: CatalogueTexts,
-  broken: (key: string, value: string) => string | undefined,
-): string[] {
-  return [...catalogue].flatMap(([key, value]) => {
-    const problem = broken(key, value);
-    return problem ? [`${quote(key)}: ${problem} in ${quote(value)}`] : [];
-  });
-}
-
 // Only the words its key quotes are quoted: “ ” in two texts, straight single quotes in one.
-const quotationMarks: LocaleCheck = (catalogue) =>
-  check(catalogue, (key, value) => {
-    const text = outsideMarkup(value);
-    const curly = text.replace(/[^“”]/g, '');
-    const straight = text.replace(/[^']/g, '');
-    if (curly !== (DOUBLE_QUOTING_KEYS.includes(key) ? '“”' : '')) {
-      return 'curly quotation marks out of place';
-    }
-    if (straight !== (key === LOCATION_ACCESS_KEY ? "''" : '')) {
-      return 'straight single quotes out of place';
-    }
-    return /["<>&‘’„«»]/.test(text) ? 'a quotation mark, angle bracket or ampersand' : undefined;
-  });
+const quotationMarks = eachText((key, value) => {
+  const text = outsideMarkup(value);
+  const curly = text.replace(/[^“”]/g, '');
+  const straight = text.replace(/[^']/g, '');
+  if (curly !== (DOUBLE_QUOTING_KEYS.includes(key) ? '“”' : '')) {
+    return 'curly quotation marks out of place';
+  }
+  if (straight !== (key === LOCATION_ACCESS_KEY ? "''" : '')) {
+    return 'straight single quotes out of place';
+  }
+  return /["<>&‘’„«»]/.test(text) ? 'a quotation mark, angle bracket or ampersand' : undefined;
+});
 
 // Hyphens stand inside words, between the days of a range, between the two placeholders of
 // one template and before an alternative ending; the title's dash is the one en dash.
-const dashesPlaced: LocaleCheck = (catalogue) =>
-  check(catalogue, (key, value) => {
-    let text = outsideMarkup(value)
-      .replace(/\}\} - \{\{/g, '')
-      .replace(/\p{L}\(-\p{Ll}+\)/gu, '')
-      .replace(/\p{L}-\p{L}/gu, '');
-    if (DAY_RANGE_TEMPLATES.includes(key)) text = text.replace(/\d-\d/g, '');
-    if (key === TITLE_WITH_DASH) text = text.replace(' – ', '');
-    return /[-–—]/.test(text) ? 'a dash or hyphen out of place' : undefined;
-  });
-
-const dayRanges: LocaleCheck = (catalogue) =>
-  check(catalogue, (key, value) => {
-    const range = /(\d+) to (\d+) business days/.exec(key);
-    return range && !value.includes(`${range[1]}-${range[2]}`)
-      ? `no range ${range[1]}-${range[2]}`
-      : undefined;
-  });
+const dashesPlaced = eachText((key, value) => {
+  let text = outsideMarkup(value)
+    .replace(/\}\} - \{\{/g, '')
+    .replace(/\p{L}\(-\p{Ll}+\)/gu, '')
+    .replace(/\p{L}-\p{L}/gu, '');
+  if (DAY_RANGE_TEMPLATES.includes(key)) text = text.replace(/\d-\d/g, '');
+  if (key === TITLE_WITH_DASH) text = text.replace(' – ', '');
+  return /[-–—]/.test(text) ? 'a dash or hyphen out of place' : undefined;
+});
 
 // One text keeps two words together with two no-break spaces.
 const noBreakSpaces: LocaleCheck = (catalogue) => {
@@ -103,49 +93,17 @@ const noBreakSpaces: LocaleCheck = (catalogue) => {
   return problems;
 };
 
-const placeholdersInKeyOrder: LocaleCheck = (catalogue) =>
-  check(catalogue, (key, value) =>
-    (key.match(PLACEHOLDER) ?? []).join() !== (value.match(PLACEHOLDER) ?? []).join()
-      ? "placeholders out of the key's order"
-      : undefined,
-  );
-
-const ellipsesKept: LocaleCheck = (catalogue) =>
-  check(catalogue, (key, value) =>
-    key.endsWith('...') !== /[^.]\.\.\.$/.test(value) || /\.\.\.(?!$)/.test(value)
-      ? 'three full stops not where the key has them'
-      : undefined,
-  );
-
-/** Where the key speaks of the term, the text uses the one Latvian word chosen for it. */
-function termsKept(
-  terms: readonly (readonly [term: RegExp, word: RegExp])[],
-  exceptKeys: readonly string[] = [],
-): LocaleCheck {
-  return (catalogue) =>
-    [...catalogue]
-      .filter(([key]) => !exceptKeys.includes(key))
-      .flatMap(([key, value]) =>
-        terms
-          .filter(
-            ([term, word]) =>
-              term.test(outsideMarkup(key).replace(PLACEHOLDER, '')) && !word.test(value),
-          )
-          .map(([term]) => `${quote(key)}: ${quote(value)} does not use the word for ${term}`),
-      );
-}
-
 // Texts wholly in capitals are the all-caps keys' and the four capitalised labels', no others.
 const CAPITALISED_LABELS = ['Add with PC', 'Chat Now', 'Chat now', 'Creating your profile'];
-const capitalsOnlyWhereDue: LocaleCheck = (catalogue) =>
-  check(catalogue, (key, value) =>
-    /\p{Lu}.*\p{Lu}/u.test(value) &&
-    !/\p{Ll}/u.test(value) &&
-    /\p{Ll}/u.test(key) &&
-    !CAPITALISED_LABELS.includes(key)
-      ? 'a text in capitals for a key that is not'
-      : undefined,
-  );
+
+const capitalsOnlyWhereDue = eachText((key, value) =>
+  /\p{Lu}.*\p{Lu}/u.test(value) &&
+  !/\p{Ll}/u.test(value) &&
+  /\p{Ll}/u.test(key) &&
+  !CAPITALISED_LABELS.includes(key)
+    ? 'a text in capitals for a key that is not'
+    : undefined,
+);
 
 // The user is addressed with the formal "jūs": no "tu" pronouns or singular imperatives.
 const INFORMAL_WORDS =
@@ -156,12 +114,10 @@ const ENGLISH_WORDS =
   /(?<!\p{L})(the|and|your|you|please|with|for|of|click|tap|device|support|warranty|error)(?!\p{L})/iu;
 
 export const lvLVRules: LocaleRules = {
-  sameAsKey: KEPT_AS_KEY,
-  quoted: {
-    ...Object.fromEntries(KEPT_AS_KEY.map((key) => [key, key])),
+  ...writtenAsKeys(KEPT_AS_KEY, {
     RovaAppHeaderView_VirtualAssistant: 'Virtual Assistant',
     [LEGAL_NOTICE_2020]: 'Autortiesības © 2020 Kestro Development Company, L.P.',
-  },
+  }),
   checks: [
     everyText(
       /^[\x20-\x7eāčēģīķļņšūžĀČĒĢĪĶĻŅŠŪŽ“”–©\u00a0]*$/u,
@@ -175,13 +131,13 @@ export const lvLVRules: LocaleRules = {
     noText(/ [.,:;?!)]/, 'a blank before a mark'),
     quotationMarks,
     dashesPlaced,
-    dayRanges,
+    dayRangesWritten('-'),
     everyText(/ – /, 'holding its dash', { keys: [TITLE_WITH_DASH] }),
     everyText(/\}\} - \{\{/, 'holding its hyphen', {
       keys: [CASE_MESSAGE_TEMPLATES.NotSpecifiedFlow.NA],
     }),
-    ellipsesKept,
-    placeholdersInKeyOrder,
+    dotsOnlyAtEnd,
+    placeholdersInKeyOrder(),
     capitalsKept(['ADD WITH PC', 'EULA']),
     everyText(/^[^\p{Ll}]+$/u, 'in capitals', {
       keys: [
@@ -256,7 +212,7 @@ export const lvLVRules: LocaleRules = {
         [/\blogs?\b/i, /žurnāl/iu],
       ],
       // An identifier kept as written.
-      ['OutOfWarranty'],
+      { exceptKeys: ['OutOfWarranty'] },
     ),
   ],
 };

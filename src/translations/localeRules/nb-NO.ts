@@ -1,17 +1,23 @@
 import {
   CASE_MESSAGE_TEMPLATES,
-  DEFAULT_NICKNAME_KEYS,
-  ERROR_MESSAGE_CODES,
   LEGAL_NOTICE_2020,
   VALID_NICKNAME_MESSAGE,
   WEB_STORE_LABEL,
 } from '../keySets';
-import { capitalsKept, namesKept, noText } from './checks';
-import type { CatalogueTexts, LocaleCheck, LocaleRules } from './LocaleRules';
-
-const quote = (text: string) => JSON.stringify(text);
-const MARKUP = /<[^<>]*>|&[A-Za-z0-9#]+;/g;
-const PLACEHOLDER = /\{\{([^{}]*)\}\}/g;
+import { capitalsKept, initialCaseKept, titlesInSentenceCase } from './caseChecks';
+import {
+  dialogTextsOwned,
+  keptAsKeys,
+  namesKept,
+  nicknamePrefixesDistinct,
+  noText,
+  noTextOutsideMarkup,
+  placeholdersInPlace,
+  termsKept,
+  textsHolding,
+} from './checks';
+import type { LocaleCheck, LocaleRules } from './LocaleRules';
+import { capitalisesItsWords, plain, quote } from './textParts';
 
 const SAME_AS_KEY = [
   'GB',
@@ -46,125 +52,8 @@ const SAME_AS_KEY = [
 const LEGAL_WARRANTY_NOTE =
   'The legal warranty expiration date is based on the date of purchase, as indicated on your receipt. If you feel these results are incorrect, you may submit a dispute for review.';
 
-/** The texts that keep their English key are exactly those allowed to. */
-function keysKept(keys: readonly string[]): LocaleCheck {
-  return (catalogue) =>
-    keys
-      .filter((key) => catalogue.has(key) && catalogue.get(key) !== key)
-      .map((key) => `${quote(key)}: ${quote(catalogue.get(key) ?? '')} should stay as its key`);
-}
-
-/** Exactly `count` texts hold the pattern. */
-function textsHolding(pattern: RegExp, count: number, what: string): LocaleCheck {
-  return (catalogue) => {
-    const holding = [...catalogue].filter(([, value]) => new RegExp(pattern).test(value));
-    return holding.length === count
-      ? []
-      : [
-          `${what} stands in ${holding.length} texts, not ${count}: ${holding.map(([k]) => quote(k))}`,
-        ];
-  };
-}
-
-/** Outside the mark-up, no text holds the pattern but for the keys named. */
-function noTextOutsideMarkup(
-  pattern: RegExp,
-  what: string,
-  exceptKeys: readonly string[] = [],
-): LocaleCheck {
-  return (catalogue) =>
-    [...catalogue]
-      .filter(([key]) => !exceptKeys.includes(key))
-      .filter(([, value]) => new RegExp(pattern).test(value.replace(MARKUP, '')))
-      .map(([key, value]) => `${quote(key)}: ${what} in ${quote(value)}`);
-}
-
-/** A text begins with a small letter exactly when its key does, but for the keys named. */
-function initialCaseKept(exceptKeys: readonly string[]): LocaleCheck {
-  const isSmall = (text: string) => /^\p{Ll}/u.test(text);
-  return (catalogue) =>
-    [...catalogue]
-      .filter(([key]) => /^\p{L}/u.test(key) && !exceptKeys.includes(key))
-      .filter(([key, value]) => isSmall(key) !== isSmall(value))
-      .map(([key, value]) => `${quote(key)}: ${quote(value)} does not begin as its key does`);
-}
-
-/**
- * Placeholders keep their key's order everywhere, not only in the mark-up, and one that opens or
- * closes the key opens or closes the text.
- */
-const placeholdersInPlace: LocaleCheck = (catalogue) =>
-  [...catalogue]
-    .filter(([key, value]) => {
-      const names = (text: string) => [...text.matchAll(PLACEHOLDER)].map((match) => match[0]);
-      const [first, last] = [names(key)[0], names(key).at(-1)];
-      return (
-        names(key).join() !== names(value).join() ||
-        (key.startsWith('{{') && !value.startsWith(first)) ||
-        (key.endsWith('}}') && last !== undefined && !value.endsWith(last))
-      );
-    })
-    .map(([key, value]) => `${quote(key)}: ${quote(value)} moves its placeholders`);
-
-/** Where a key speaks of the term, its text uses the one word chosen for it. */
-const spoken = (key: string) => key.replace(PLACEHOLDER, '').toLowerCase();
-
-function termsKept(terms: Readonly<Record<string, RegExp>>, exceptKeys: readonly string[] = []) {
-  const check: LocaleCheck = (catalogue) =>
-    [...catalogue].flatMap(([key, value]) =>
-      exceptKeys.includes(key)
-        ? []
-        : Object.entries(terms)
-            .filter(([term, word]) => spoken(key).includes(term) && !word.test(value))
-            .map(([term]) => `${quote(key)}: ${quote(value)} does not use the word for ${term}`),
-    );
-  return check;
-}
-
-/** English title case: every word but the short joining ones opens with a capital. */
-const SMALL_WORDS = new Set([
-  'a',
-  'an',
-  'and',
-  'as',
-  'for',
-  'in',
-  'of',
-  'on',
-  'or',
-  'the',
-  'to',
-  'with',
-]);
-function isTitleCase(key: string): boolean {
-  const words = key
-    .replace(PLACEHOLDER, '')
-    .split(/\s+/)
-    .filter((word) => /^\p{L}/u.test(word) && !SMALL_WORDS.has(word.toLowerCase()));
-  return words.length >= 2 && words.every((word) => /^\p{Lu}/u.test(word)) && /\p{Ll}/u.test(key);
-}
-
-/**
- * Title-case keys get sentence case: past the first word only names and abbreviations open with
- * a capital (texts set all in capitals aside).
- */
-function sentenceCase(exceptKeys: readonly string[]): LocaleCheck {
-  const allowed = /^(\p{Lu}{2}|Kestro|Rova|Fendly|Inkora|Covara|Windows|Tonwell|Shopping|Store)/u;
-  return (catalogue) =>
-    [...catalogue]
-      .filter(([key]) => isTitleCase(key) && !exceptKeys.includes(key))
-      .filter(([, value]) => value !== value.toLocaleUpperCase())
-      .flatMap(([key, value]) =>
-        value
-          .replace(MARKUP, ' ')
-          .replace(PLACEHOLDER, ' ')
-          .split(/\s+/)
-          .filter(Boolean)
-          .slice(1)
-          .filter((word) => /^\p{Lu}/u.test(word) && !allowed.test(word))
-          .map((word) => `${quote(key)}: ${quote(value)} capitalises ${quote(word)}`),
-      );
-}
+// Past the first word of a title only names and abbreviations open with a capital.
+const CAPITALISED = /^(\p{Lu}{2}|Kestro|Rova|Fendly|Inkora|Covara|Windows|Tonwell|Shopping|Store)/u;
 
 /** Apologies open with "Vi beklager"; the one general error opens with "Beklager" alone. */
 const apologiesOpen: LocaleCheck = (catalogue) =>
@@ -176,27 +65,6 @@ const apologiesOpen: LocaleCheck = (catalogue) =>
         : !value.startsWith('Vi beklager'),
     )
     .map(([key, value]) => `${quote(key)}: ${quote(value)} does not open with the apology`);
-
-/** A dismissed dialog's text maps back to one code only if no other key shows that text. */
-const errorMessagesOwnTheirTexts: LocaleCheck = (catalogue: CatalogueTexts) => {
-  const messages = new Set(ERROR_MESSAGE_CODES.map((row) => row.message));
-  return [...messages].flatMap((message) => {
-    const text = catalogue.get(message);
-    return [...catalogue]
-      .filter(([key, value]) => key !== message && !messages.has(key) && value === text)
-      .map(([key]) => `${quote(key)} shows the dialog text of ${quote(message)}`);
-  });
-};
-
-/** The analytics prefixes (nickname without whitespace, in capitals) must not collide. */
-const nicknamePrefixesDistinct: LocaleCheck = (catalogue) => {
-  const prefixes = DEFAULT_NICKNAME_KEYS.map((key) =>
-    (catalogue.get(key) ?? key).replace(/\s/g, '').toUpperCase(),
-  );
-  return prefixes
-    .filter((prefix, index) => prefixes.indexOf(prefix) < index)
-    .map((prefix) => `two default nicknames give the analytics prefix ${prefix}`);
-};
 
 // Norwegian Bokmål: informal "du", Norwegian letters, no capital Æ; names stay in Latin letters.
 export const nbNORules: LocaleRules = {
@@ -373,7 +241,7 @@ export const nbNORules: LocaleRules = {
     'Last checked: {{formattedLastCheckedDate}}': 'Sist sjekket: {{formattedLastCheckedDate}}',
   },
   checks: [
-    keysKept(SAME_AS_KEY),
+    keptAsKeys(SAME_AS_KEY),
     noText(/[^\x20-\x7eæøåØÅ…–\u00a0]/u, 'a character outside Norwegian writing'),
     textsHolding(/…/, 2, 'The ellipsis character'),
     textsHolding(/–/, 2, 'The en dash'),
@@ -384,7 +252,14 @@ export const nbNORules: LocaleRules = {
     apologiesOpen,
     capitalsKept(['CONTINUE']),
     // The phone's settings are named as a screen; the legal notice keeps its English.
-    sentenceCase(['Go to Settings', LEGAL_NOTICE_2020]),
+    // Title-case keys get sentence case (texts set all in capitals aside).
+    titlesInSentenceCase({
+      titles: capitalisesItsWords,
+      allowed: (word) => CAPITALISED.test(word),
+      exceptKeys: ['Go to Settings', LEGAL_NOTICE_2020],
+      prepare: (value) => plain(value).trimStart(),
+      skip: (value) => value === value.toLocaleUpperCase(),
+    }),
     initialCaseKept([
       'no image',
       'In Warranty',
@@ -417,15 +292,16 @@ export const nbNORules: LocaleRules = {
     namesKept(['GPS', 'SMART', 'HDD', 'CPU', 'PC']),
     // The maker's support and privacy statement take the genitive, without an apostrophe.
     textsHolding(/\bKestros\b/, 8, 'The genitive Kestros'),
-    termsKept({
-      device: /enhet/i,
-      printer: /skriver/i,
-      cache: /hurtigbuffer/i,
-      'hard drive': /harddisk/i,
-      email: /e-post/i,
-    }),
-    placeholdersInPlace,
-    errorMessagesOwnTheirTexts,
+    termsKept([
+      [/device/i, /enhet/i],
+      [/printer/i, /skriver/i],
+      [/cache/i, /hurtigbuffer/i],
+      [/hard drive/i, /harddisk/i],
+      [/email/i, /e-post/i],
+    ]),
+    // Placeholders keep their key's order everywhere, not only in the mark-up.
+    placeholdersInPlace(),
+    dialogTextsOwned(false),
     nicknamePrefixesDistinct,
   ],
 };

@@ -1,16 +1,18 @@
+import { LEGAL_NOTICE_2020, VALID_NICKNAME_MESSAGE, WEB_STORE_LABEL } from '../keySets';
+import { capitalsKept, capitalsOnlyOpenSentences, initialCaseKept } from './caseChecks';
 import {
-  DEFAULT_NICKNAME_KEYS,
-  ERROR_MESSAGE_CODES,
-  LEGAL_NOTICE_2020,
-  VALID_NICKNAME_MESSAGE,
-  WEB_STORE_LABEL,
-} from '../keySets';
-import { capitalsKept, everyText, namesKept, noText } from './checks';
-import type { CatalogueTexts, LocaleCheck, LocaleRules } from './LocaleRules';
-
-const quote = (text: string) => JSON.stringify(text);
-const MARKUP_KEY = /<[^<>]*>/;
-const PLACEHOLDER = /\{\{([^{}]*)\}\}/g;
+  dialogTextsOwned,
+  everyText,
+  keptAsKeys,
+  namesKept,
+  nicknamePrefixesDistinct,
+  noText,
+  placeholdersInPlace,
+  termsKept,
+  trailingDotsKept,
+} from './checks';
+import type { LocaleCheck, LocaleRules } from './LocaleRules';
+import { quote } from './textParts';
 
 const SAME_AS_KEY = [
   'GB',
@@ -48,84 +50,9 @@ const LEGAL_WARRANTY_NOTE =
 const NOT_LISTED_HINT =
   'If your issue is not listed, chat with our Kestro Virtual Assistant who can help you find other solutions for your product.';
 
-/** Where the key ends in three full stops, the text does too; there is no ellipsis character. */
-const fullStopsKept: LocaleCheck = (catalogue) =>
-  [...catalogue]
-    .filter(([key, value]) => key.endsWith('...') && !value.endsWith('...'))
-    .map(([key, value]) => `${quote(key)}: ${quote(value)} lost the three full stops`);
-
-/** The texts that keep their English key are exactly those allowed to. */
-function keysKept(keys: readonly string[]): LocaleCheck {
-  return (catalogue) =>
-    keys
-      .filter((key) => catalogue.has(key) && catalogue.get(key) !== key)
-      .map((key) => `${quote(key)}: ${quote(catalogue.get(key) ?? '')} should stay as its key`);
-}
-
-/** A text begins with a small letter exactly when its key does, but for the keys named. */
-function initialCaseKept(exceptKeys: readonly string[]): LocaleCheck {
-  const isSmall = (text: string) => /^\p{Ll}/u.test(text);
-  return (catalogue) =>
-    [...catalogue]
-      .filter(([key]) => /^\p{L}/u.test(key) && !exceptKeys.includes(key))
-      .filter(([key, value]) => isSmall(key) !== isSmall(value))
-      .map(([key, value]) => `${quote(key)}: ${quote(value)} does not begin as its key does`);
-}
-
-/**
- * Outside the mark-up texts, placeholders keep their key's order, and one that opens or closes the
- * key opens or closes the text.
- */
-const placeholdersInPlace: LocaleCheck = (catalogue) =>
-  [...catalogue]
-    .filter(([key]) => !MARKUP_KEY.test(key))
-    .filter(([key, value]) => {
-      const names = (text: string) => [...text.matchAll(PLACEHOLDER)].map((match) => match[0]);
-      const [first, last] = [names(key)[0], names(key).at(-1)];
-      return (
-        names(key).join() !== names(value).join() ||
-        (key.startsWith('{{') && !value.startsWith(first)) ||
-        (key.endsWith('}}') && last !== undefined && !value.endsWith(last))
-      );
-    })
-    .map(([key, value]) => `${quote(key)}: ${quote(value)} moves its placeholders`);
-
-/** Where a key speaks of the term, its text uses the one word chosen for it. */
-const spoken = (key: string) => key.replace(PLACEHOLDER, '').toLowerCase();
-
-function termsKept(terms: Readonly<Record<string, RegExp>>, exceptKeys: readonly string[] = []) {
-  const check: LocaleCheck = (catalogue) =>
-    [...catalogue].flatMap(([key, value]) =>
-      exceptKeys.includes(key)
-        ? []
-        : Object.entries(terms)
-            .filter(([term, word]) => spoken(key).includes(term) && !word.test(value))
-            .map(([term]) => `${quote(key)}: ${quote(value)} does not use the word for ${term}`),
-    );
-  return check;
-}
-
-/**
- * Sentence case: inside a sentence only names, abbreviations and cited buttons or screens open
- * with a capital. A sentence opens a text, a paragraph of mark-up, or follows a full stop, an
- * exclamation or question mark, or a colon.
- */
-function sentenceCase(exceptKeys: readonly string[]): LocaleCheck {
-  const allowed =
-    /^(\p{Lu}{2}|Kestro|Rova|Fendly|Inkora|Covara|Windows|Support|Klantenondersteuning|Knowledge|Base|Shopping|Store|Mobile|Chat|Center|Virtual|Virtuele|Assistant)/u;
-  return (catalogue) =>
-    [...catalogue]
-      .filter(([key, value]) => !exceptKeys.includes(key) && value !== value.toLocaleUpperCase())
-      .flatMap(([key, value]) =>
-        value
-          .split(/<[^<>]*>/)
-          .flatMap((part) =>
-            [...part.matchAll(/(?<=[^\s.!?:])\s+(\p{Lu}\S*)/gu)].map((match) => match[1]),
-          )
-          .filter((word) => !allowed.test(word))
-          .map((word) => `${quote(key)}: ${quote(value)} capitalises ${quote(word)}`),
-      );
-}
+// Inside a sentence only names, abbreviations and cited buttons or screens open with a capital.
+const CAPITALISED =
+  /^(\p{Lu}{2}|Kestro|Rova|Fendly|Inkora|Covara|Windows|Support|Klantenondersteuning|Knowledge|Base|Shopping|Store|Mobile|Chat|Center|Virtual|Virtuele|Assistant)/u;
 
 /**
  * Where the key sets the bold product name right after the word for product, the text puts it at
@@ -139,27 +66,6 @@ const boldNameEndsItsClause: LocaleCheck = (catalogue) =>
       ([key, value]) =>
         `${quote(key)}: ${quote(value)} does not close its clause with the bold name`,
     );
-
-/** A dismissed dialog's text maps back to one code only if no other key shows that text. */
-const errorMessagesOwnTheirTexts: LocaleCheck = (catalogue: CatalogueTexts) => {
-  const messages = new Set(ERROR_MESSAGE_CODES.map((row) => row.message));
-  return [...messages].flatMap((message) => {
-    const text = catalogue.get(message);
-    return [...catalogue]
-      .filter(([key, value]) => key !== message && !messages.has(key) && value === text)
-      .map(([key]) => `${quote(key)} shows the dialog text of ${quote(message)}`);
-  });
-};
-
-/** The analytics prefixes (nickname without whitespace, in capitals) must not collide. */
-const nicknamePrefixesDistinct: LocaleCheck = (catalogue) => {
-  const prefixes = DEFAULT_NICKNAME_KEYS.map((key) =>
-    (catalogue.get(key) ?? key).replace(/\s/g, '').toUpperCase(),
-  );
-  return prefixes
-    .filter((prefix, index) => prefixes.indexOf(prefix) < index)
-    .map((prefix) => `two default nicknames give the analytics prefix ${prefix}`);
-};
 
 // Dutch: formal "u" throughout, sentence case, no character outside ASCII but the diaeresis.
 export const nlNLRules: LocaleRules = {
@@ -271,7 +177,7 @@ export const nlNLRules: LocaleRules = {
     [WEB_STORE_LABEL]: 'Kopen in Kestro.com Store',
   },
   checks: [
-    keysKept(SAME_AS_KEY),
+    keptAsKeys(SAME_AS_KEY),
     noText(
       /[^\x20-\x7e\u00e4\u00eb\u00ef\u00f6\u00fc]/u,
       'a character outside ASCII and the diaeresis',
@@ -279,20 +185,25 @@ export const nlNLRules: LocaleRules = {
     noText(/\b(je|jij|jou|jouw|jullie)\b/i, 'the informal form of address'),
     noText(/\b(alstublieft|a\.u\.b\.)/i, 'a word for please'),
     capitalsKept(),
-    sentenceCase([
-      // Cited buttons and screens keep their capitals; the legal notice keeps its English.
-      'Go to Settings',
-      'Click "Add" to get started with troubleshooting and receiving remote support for your Kestro devices',
-      'To complete the process, open Rova on {{nickName}} and then click Check for Updates and Messages. If Rova is not installed, click below to get email instructions.',
-      'Select Battery',
-      'Select Storage',
-      LEGAL_NOTICE_2020,
-    ]),
+    capitalsOnlyOpenSentences(
+      CAPITALISED,
+      [
+        // Cited buttons and screens keep their capitals; the legal notice keeps its English.
+        'Go to Settings',
+        'Click "Add" to get started with troubleshooting and receiving remote support for your Kestro devices',
+        'To complete the process, open Rova on {{nickName}} and then click Check for Updates and Messages. If Rova is not installed, click below to get email instructions.',
+        'Select Battery',
+        'Select Storage',
+        LEGAL_NOTICE_2020,
+      ],
+      '\\S*',
+    ),
     everyText(/^[^\p{Ll}]+$/u, 'in capitals', { keys: ['ADD', 'NO', 'YES'] }),
     initialCaseKept(['Estimated end date', 'Problem', 'Connectivity', 'Printing']),
     // A quoted word takes straight single quotes; double quotes belong to no text.
     noText(/"/, 'a double quote'),
-    fullStopsKept,
+    // Where the key ends in three full stops, the text does too; there is no ellipsis character.
+    trailingDotsKept(),
     noText(/PC/, 'PC in capitals', ['ADD WITH PC']),
     noText(/\bemail/i, 'e-mail without its hyphen'),
     namesKept(
@@ -332,19 +243,20 @@ export const nlNLRules: LocaleRules = {
       ],
     }),
     termsKept(
-      {
-        device: /apparaa?t/i,
-        battery: /accu/i,
-        nickname: /apparaatnaam/i,
-        email: /e-mail/i,
-        'support case': /case/i,
-      },
-      ['Select Battery', 'Nickname'],
+      [
+        [/device/i, /apparaa?t/i],
+        [/battery/i, /accu/i],
+        [/nickname/i, /apparaatnaam/i],
+        [/email/i, /e-mail/i],
+        [/support case/i, /case/i],
+      ],
+      { exceptKeys: ['Select Battery', 'Nickname'] },
     ),
     noText(/bijnaam/i, 'the field label used as a term', ['Nickname']),
-    placeholdersInPlace,
+    // Outside the mark-up texts, placeholders keep their key's order and its ends.
+    placeholdersInPlace(true),
     boldNameEndsItsClause,
-    errorMessagesOwnTheirTexts,
+    dialogTextsOwned(false),
     nicknamePrefixesDistinct,
   ],
 };

@@ -1,16 +1,25 @@
+import { CASE_MESSAGE_TEMPLATES, LEGAL_NOTICE_2020, VALID_NICKNAME_MESSAGE } from '../keySets';
 import {
-  CASE_MESSAGE_TEMPLATES,
-  DEFAULT_NICKNAME_KEYS,
-  ERROR_MESSAGE_CODES,
-  LEGAL_NOTICE_2020,
-  VALID_NICKNAME_MESSAGE,
-} from '../keySets';
-import { capitalsKept, everyText, namesKept, noText, sameText } from './checks';
-import type { CatalogueTexts, LocaleCheck, LocaleRules } from './LocaleRules';
-
-const quote = (text: string) => JSON.stringify(text);
-const MARKUP = /<[^<>]*>|&[A-Za-z0-9#]+;/g;
-const PLACEHOLDER = /\{\{([^{}]*)\}\}/g;
+  capitalsKept,
+  capitalsOnlyOpenSentences,
+  initialCaseKept,
+  openingKept,
+} from './caseChecks';
+import {
+  dialogTextsOwned,
+  everyText,
+  keptAsKeys,
+  namesKept,
+  nicknamePrefixesDistinct,
+  noText,
+  noTextOutsideMarkup,
+  sameText,
+  termsKept,
+  textsHolding,
+  trailingDotsKept,
+} from './checks';
+import type { LocaleCheck, LocaleRules } from './LocaleRules';
+import { quote } from './textParts';
 
 const SAME_AS_KEY = [
   'GB',
@@ -45,83 +54,10 @@ const COUNT_FIRST_KEYS = [
   '{{PageCount}} pages printed',
 ];
 
-/** The texts that keep their English key are exactly those allowed to. */
-function keysKept(keys: readonly string[]): LocaleCheck {
-  return (catalogue) =>
-    keys
-      .filter((key) => catalogue.has(key) && catalogue.get(key) !== key)
-      .map((key) => `${quote(key)}: ${quote(catalogue.get(key) ?? '')} should stay as its key`);
-}
-
-/** Exactly `count` texts hold the pattern. */
-function textsHolding(pattern: RegExp, count: number, what: string): LocaleCheck {
-  return (catalogue) => {
-    const holding = [...catalogue].filter(([, value]) => new RegExp(pattern).test(value));
-    return holding.length === count
-      ? []
-      : [
-          `${what} stands in ${holding.length} texts, not ${count}: ${holding.map(([k]) => quote(k))}`,
-        ];
-  };
-}
-
-/** Outside the mark-up, no text holds the pattern but for the keys named. */
-function noTextOutsideMarkup(
-  pattern: RegExp,
-  what: string,
-  exceptKeys: readonly string[] = [],
-): LocaleCheck {
-  return (catalogue) =>
-    [...catalogue]
-      .filter(([key]) => !exceptKeys.includes(key))
-      .filter(([, value]) => new RegExp(pattern).test(value.replace(MARKUP, '')))
-      .map(([key, value]) => `${quote(key)}: ${what} in ${quote(value)}`);
-}
-
-/** A text begins with a small letter exactly when its key does, but for the keys named. */
-function initialCaseKept(exceptKeys: readonly string[]): LocaleCheck {
-  const isSmall = (text: string) => /^\p{Ll}/u.test(text);
-  return (catalogue) =>
-    [...catalogue]
-      .filter(([key]) => /^\p{L}/u.test(key) && !exceptKeys.includes(key))
-      .filter(([key, value]) => isSmall(key) !== isSmall(value))
-      .map(([key, value]) => `${quote(key)}: ${quote(value)} does not begin as its key does`);
-}
-
-/** Where the key ends in three full stops, the text does too; there is no ellipsis character. */
-const fullStopsKept: LocaleCheck = (catalogue) =>
-  [...catalogue]
-    .filter(([key, value]) => key.endsWith('...') && !value.endsWith('...'))
-    .map(([key, value]) => `${quote(key)}: ${quote(value)} lost the three full stops`);
-
-/** Texts whose key opens so open in the one Polish way, but for the keys named. */
-function openingKept(
-  keyOpening: RegExp,
-  textOpening: RegExp,
-  what: string,
-  exceptKeys: readonly string[] = [],
-): LocaleCheck {
-  return (catalogue) =>
-    [...catalogue]
-      .filter(([key]) => keyOpening.test(key) && !exceptKeys.includes(key))
-      .filter(([, value]) => !textOpening.test(value))
-      .map(([key, value]) => `${quote(key)}: ${quote(value)} does not open with ${what}`);
-}
-
-/** Where the key speaks of the term, the text uses the one Polish word chosen for it. */
-function termsKept(
-  terms: readonly (readonly [term: RegExp, word: RegExp])[],
-  exceptKeys: readonly string[] = [],
-): LocaleCheck {
-  return (catalogue) =>
-    [...catalogue].flatMap(([key, value]) =>
-      exceptKeys.includes(key)
-        ? []
-        : terms
-            .filter(([term, word]) => term.test(key.replace(PLACEHOLDER, '')) && !word.test(value))
-            .map(([term]) => `${quote(key)}: ${quote(value)} does not use the word for ${term}`),
-    );
-}
+// Inside a sentence only names, abbreviations, the pronouns of address and cited options or
+// screens open with a capital.
+const CAPITALISED =
+  /^(\p{Lu}+$|\p{Lu}{2}|Kestro|Rova|Fendly|Inkora|Covara|Windows|Tonwell|Shopping|Store|Mobile|Support|Ci$|Ciebie|Tw[oó])/u;
 
 /** A name stands behind the Polish noun that carries its case, but for the keys named. */
 function nameAfterNoun(name: string, nouns: RegExp, exceptKeys: readonly string[]): LocaleCheck {
@@ -142,49 +78,6 @@ const countsAfterLabel: LocaleCheck = (catalogue) =>
     .filter(([key]) => key.startsWith('{{') && !COUNT_FIRST_KEYS.includes(key))
     .filter(([, value]) => value.startsWith('{{'))
     .map(([key, value]) => `${quote(key)}: ${quote(value)} puts the count before its label`);
-
-/**
- * Sentence case: inside a sentence only names, abbreviations, the pronouns of address and cited
- * options or screens open with a capital. A sentence opens a text, a paragraph of mark-up, or
- * follows a full stop, an exclamation or question mark, or a colon.
- */
-function sentenceCase(exceptKeys: readonly string[]): LocaleCheck {
-  const allowed =
-    /^(\p{Lu}+$|\p{Lu}{2}|Kestro|Rova|Fendly|Inkora|Covara|Windows|Tonwell|Shopping|Store|Mobile|Support|Ci$|Ciebie|Tw[oó])/u;
-  return (catalogue) =>
-    [...catalogue]
-      .filter(([key, value]) => !exceptKeys.includes(key) && value !== value.toLocaleUpperCase())
-      .flatMap(([key, value]) =>
-        value
-          .split(/<[^<>]*>/)
-          .flatMap((part) =>
-            [...part.matchAll(/(?<=[^\s.!?:])\s+(\p{Lu}\p{L}*)/gu)].map((match) => match[1]),
-          )
-          .filter((word) => !allowed.test(word))
-          .map((word) => `${quote(key)}: ${quote(value)} capitalises ${quote(word)}`),
-      );
-}
-
-/** A dismissed dialog's text maps back to one code only if no other key shows that text. */
-const errorMessagesOwnTheirTexts: LocaleCheck = (catalogue: CatalogueTexts) => {
-  const messages = new Set(ERROR_MESSAGE_CODES.map((row) => row.message));
-  return [...messages].flatMap((message) => {
-    const text = catalogue.get(message);
-    return [...catalogue]
-      .filter(([key, value]) => key !== message && !messages.has(key) && value === text)
-      .map(([key]) => `${quote(key)} shows the dialog text of ${quote(message)}`);
-  });
-};
-
-/** The analytics prefixes (nickname without whitespace, in capitals) must not collide. */
-const nicknamePrefixesDistinct: LocaleCheck = (catalogue) => {
-  const prefixes = DEFAULT_NICKNAME_KEYS.map((key) =>
-    (catalogue.get(key) ?? key).replace(/\s/g, '').toUpperCase(),
-  );
-  return prefixes
-    .filter((prefix, index) => prefixes.indexOf(prefix) < index)
-    .map((prefix) => `two default nicknames give the analytics prefix ${prefix}`);
-};
 
 // Polish: informal "ty" with the pronouns of address capitalised; names never inflected.
 export const plPLRules: LocaleRules = {
@@ -332,7 +225,7 @@ export const plPLRules: LocaleRules = {
     Nickname: 'Pseudonim',
   },
   checks: [
-    keysKept(SAME_AS_KEY),
+    keptAsKeys(SAME_AS_KEY),
     noText(/[^\x20-\x7eąćęłńóśźżĄĆĘŁŃÓŚŹŻ–„”]/u, 'a character outside Polish writing'),
     // The user is "ty", and every pronoun of address takes a capital.
     noText(
@@ -341,18 +234,22 @@ export const plPLRules: LocaleRules = {
     ),
     noText(/(?<!\p{L})(Pan|Pani|Panu|Panią|Państwo)(?!\p{L})/u, 'the polite form of address'),
     capitalsKept(),
-    sentenceCase([
-      // Cited options, screens and settings keep their capitals; so do the five counts in front.
-      'Select Battery',
-      'Select Storage',
-      'Service Center Locator',
-      'Go to Settings',
-      'Please allow "Device Location" access to search for nearby Service Centers.',
-      'Kestro Customer Support - Knowledge Base',
-      OPEN_ON_PC_HINT,
-      ...COUNT_FIRST_KEYS,
-      LEGAL_NOTICE_2020,
-    ]),
+    capitalsOnlyOpenSentences(
+      CAPITALISED,
+      [
+        // Cited options, screens and settings keep their capitals; so do the five counts in front.
+        'Select Battery',
+        'Select Storage',
+        'Service Center Locator',
+        'Go to Settings',
+        'Please allow "Device Location" access to search for nearby Service Centers.',
+        'Kestro Customer Support - Knowledge Base',
+        OPEN_ON_PC_HINT,
+        ...COUNT_FIRST_KEYS,
+        LEGAL_NOTICE_2020,
+      ],
+      '\\p{L}*',
+    ),
     everyText(/^[^\p{Ll}]+$/u, 'in capitals', { keys: ['ADD', 'NO', 'YES'] }),
     initialCaseKept([
       'Connectivity',
@@ -379,7 +276,8 @@ export const plPLRules: LocaleRules = {
     // Only the add hint quotes a word, between Polish marks; the mark-up keeps its own quotes.
     noTextOutsideMarkup(/['"‘’“«»]/, 'an apostrophe or a non-Polish quotation mark'),
     textsHolding(/„[^„”]+”/, 1, 'A word in Polish quotation marks'),
-    fullStopsKept,
+    // Where the key ends in three full stops, the text does too; there is no ellipsis character.
+    trailingDotsKept(),
     // "Proszę" with an infinitive only in the three waiting texts and one retry line.
     textsHolding(/Proszę/, 4, 'The word "Proszę"'),
     noText(/ - /, 'a spaced hyphen', [CASE_MESSAGE_TEMPLATES.NotSpecifiedFlow.NA]),
@@ -437,9 +335,9 @@ export const plPLRules: LocaleRules = {
         [/nickname/i, /nazw/iu],
         [/e-?mail/i, /e-mail/iu],
       ],
-      ['Notifications', 'Nickname', 'Ink_Color_Tricolor'],
+      { exceptKeys: ['Notifications', 'Nickname', 'Ink_Color_Tricolor'] },
     ),
-    errorMessagesOwnTheirTexts,
+    dialogTextsOwned(false),
     nicknamePrefixesDistinct,
   ],
 };

@@ -4,12 +4,20 @@ import {
   LEGAL_NOTICE_2020,
   VALID_NICKNAME_MESSAGE,
 } from '../keySets';
-import { capitalsKept, everyText, namesKept, noText, sameText } from './checks';
+import { capitalsKept, initialCaseKept, openingKept, titlesInSentenceCase } from './caseChecks';
+import {
+  everyText,
+  keptAsKeys,
+  namesKept,
+  noText,
+  noTextOutsideMarkup,
+  sameText,
+  termsKept,
+  textsHolding,
+  trailingDotsKept,
+} from './checks';
 import type { LocaleCheck, LocaleRules } from './LocaleRules';
-
-const quote = (text: string) => JSON.stringify(text);
-const MARKUP = /<[^<>]*>|&[A-Za-z0-9#]+;/g;
-const PLACEHOLDER = /\{\{([^{}]*)\}\}/g;
+import { capitalisesItsWords, outsideMarkup, quote } from './textParts';
 
 const SAME_AS_KEY = [
   'GB',
@@ -64,128 +72,10 @@ const NOT_GERUND_KEYS = [
   'Scanning, faxing, or copying',
 ];
 
-/** The texts that keep their English key are exactly those allowed to. */
-function keysKept(keys: readonly string[]): LocaleCheck {
-  return (catalogue) =>
-    keys
-      .filter((key) => catalogue.has(key) && catalogue.get(key) !== key)
-      .map((key) => `${quote(key)}: ${quote(catalogue.get(key) ?? '')} should stay as its key`);
-}
-
-/** Exactly `count` texts hold the pattern. */
-function textsHolding(pattern: RegExp, count: number, what: string): LocaleCheck {
-  return (catalogue) => {
-    const holding = [...catalogue].filter(([, value]) => new RegExp(pattern).test(value));
-    return holding.length === count
-      ? []
-      : [
-          `${what} stands in ${holding.length} texts, not ${count}: ${holding.map(([k]) => quote(k))}`,
-        ];
-  };
-}
-
-/** Outside the mark-up, no text holds the pattern but for the keys named. */
-function noTextOutsideMarkup(
-  pattern: RegExp,
-  what: string,
-  exceptKeys: readonly string[] = [],
-): LocaleCheck {
-  return (catalogue) =>
-    [...catalogue]
-      .filter(([key]) => !exceptKeys.includes(key))
-      .filter(([, value]) => new RegExp(pattern).test(value.replace(MARKUP, '')))
-      .map(([key, value]) => `${quote(key)}: ${what} in ${quote(value)}`);
-}
-
-/** A text begins with a small letter exactly when its key does, but for the keys named. */
-function initialCaseKept(exceptKeys: readonly string[]): LocaleCheck {
-  const isSmall = (text: string) => /^\p{Ll}/u.test(text);
-  return (catalogue) =>
-    [...catalogue]
-      .filter(([key]) => /^\p{L}/u.test(key) && !exceptKeys.includes(key))
-      .filter(([key, value]) => isSmall(key) !== isSmall(value))
-      .map(([key, value]) => `${quote(key)}: ${quote(value)} does not begin as its key does`);
-}
-
-/** Where the key ends in three full stops, the text does too; there is no ellipsis character. */
-const fullStopsKept: LocaleCheck = (catalogue) =>
-  [...catalogue]
-    .filter(([key, value]) => key.endsWith('...') && !value.endsWith('...'))
-    .map(([key, value]) => `${quote(key)}: ${quote(value)} lost the three full stops`);
-
-/** Texts whose key opens so open in the one way, but for the keys named. */
-function openingKept(
-  keyOpening: RegExp,
-  textOpening: RegExp,
-  what: string,
-  exceptKeys: readonly string[] = [],
-): LocaleCheck {
-  return (catalogue) =>
-    [...catalogue]
-      .filter(([key]) => keyOpening.test(key) && !exceptKeys.includes(key))
-      .filter(([, value]) => !textOpening.test(value))
-      .map(([key, value]) => `${quote(key)}: ${quote(value)} does not open with ${what}`);
-}
-
-/** Where the key speaks of the term, the text uses the one word chosen for it. */
-function termsKept(
-  terms: readonly (readonly [term: RegExp, word: RegExp])[],
-  exceptKeys: readonly string[] = [],
-): LocaleCheck {
-  return (catalogue) =>
-    [...catalogue].flatMap(([key, value]) =>
-      exceptKeys.includes(key)
-        ? []
-        : terms
-            .filter(([term, word]) => term.test(key.replace(PLACEHOLDER, '')) && !word.test(value))
-            .map(([term]) => `${quote(key)}: ${quote(value)} does not use the word for ${term}`),
-    );
-}
-
-/** English title case: every word but the short joining ones opens with a capital. */
-const SMALL_WORDS = new Set([
-  'a',
-  'an',
-  'and',
-  'as',
-  'for',
-  'in',
-  'of',
-  'on',
-  'or',
-  'the',
-  'to',
-  'with',
-]);
-function isTitleCase(key: string): boolean {
-  const words = key
-    .replace(PLACEHOLDER, '')
-    .split(/\s+/)
-    .filter((word) => /^\p{L}/u.test(word) && !SMALL_WORDS.has(word.toLowerCase()));
-  return words.length >= 2 && words.every((word) => /^\p{Lu}/u.test(word)) && /\p{Ll}/u.test(key);
-}
-
-/**
- * Title-case keys get sentence case: past the first word only names, abbreviations and the nouns
- * that stand as names (the maker's support, the service and repair centres) open with a capital.
- */
-function sentenceCase(exceptKeys: readonly string[]): LocaleCheck {
-  const allowed =
-    /^(\p{Lu}+$|\p{Lu}{2}|Kestro|Rova|Fendly|Inkora|Covara|Windows|Tonwell|Virtual|Assistant|Suporte|Centro|Serviços|Reparos|Cliente|Compras|Loja)/u;
-  return (catalogue) =>
-    [...catalogue]
-      .filter(([key]) => isTitleCase(key) && !exceptKeys.includes(key))
-      .filter(([, value]) => value !== value.toLocaleUpperCase())
-      .flatMap(([key, value]) =>
-        value
-          .replace(MARKUP, ' ')
-          .split(/\s+/)
-          .filter(Boolean)
-          .slice(1)
-          .filter((word) => /^\p{Lu}/u.test(word) && !allowed.test(word))
-          .map((word) => `${quote(key)}: ${quote(value)} capitalises ${quote(word)}`),
-      );
-}
+// Past the first word of a title only names, abbreviations and the nouns that stand as names
+// (the maker's support, the service and repair centres) open with a capital.
+const CAPITALISED =
+  /^(\p{Lu}+$|\p{Lu}{2}|Kestro|Rova|Fendly|Inkora|Covara|Windows|Tonwell|Virtual|Assistant|Suporte|Centro|Serviços|Reparos|Cliente|Compras|Loja)/u;
 
 /** A text looked up again must not change: no text is another key, but the "OK" of "Okay". */
 const noTextIsAnotherKey: LocaleCheck = (catalogue) =>
@@ -338,7 +228,7 @@ export const ptBRRules: LocaleRules = {
       '{{deleteNum}} dispositivos foram removidos com sucesso.',
   },
   checks: [
-    keysKept(SAME_AS_KEY),
+    keptAsKeys(SAME_AS_KEY),
     // "você" throughout, named in 25 texts, "lhe" once; the user is addressed in the masculine.
     noText(
       /(?<!\p{L})(tu|ti|teu|tua|teus|tuas|contigo|vós)(?!\p{L})/iu,
@@ -360,17 +250,23 @@ export const ptBRRules: LocaleRules = {
     noText(/(?<!-)\bonline\b/i, 'online without its hyphen'),
     noText(/\bemail/i, 'e-mail without its hyphen'),
     capitalsKept(),
-    sentenceCase([
+    titlesInSentenceCase({
+      titles: capitalisesItsWords,
+      allowed: (word) => CAPITALISED.test(word),
+      prepare: (value) => outsideMarkup(value, ' ').trimStart(),
+      skip: (value) => value === value.toLocaleUpperCase(),
       // Screens, rows and offers named as such keep their capitals; the legal notice its English.
-      'Go to Settings',
-      'Select Battery',
-      'Select Storage',
-      'Enable Enhancements',
-      'Support Resources',
-      'Kestro Customer Support - Knowledge Base',
-      LAST_CHECKED_LABEL,
-      LEGAL_NOTICE_2020,
-    ]),
+      exceptKeys: [
+        'Go to Settings',
+        'Select Battery',
+        'Select Storage',
+        'Enable Enhancements',
+        'Support Resources',
+        'Kestro Customer Support - Knowledge Base',
+        LAST_CHECKED_LABEL,
+        LEGAL_NOTICE_2020,
+      ],
+    }),
     everyText(/^[^\p{Ll}]+$/u, 'in capitals', {
       keys: ['ADD', 'NO', 'YES', 'Condition', 'Chat Now', 'Creating your profile'],
     }),
@@ -379,7 +275,8 @@ export const ptBRRules: LocaleRules = {
     noText(/"/, 'a straight double quote', [ADD_CLICK_HINT]),
     noTextOutsideMarkup(/'/, 'a single quote or apostrophe', [LOCATION_REQUEST]),
     noText(/[«»„]/, 'an angle or low quotation mark'),
-    fullStopsKept,
+    // Where the key ends in three full stops, the text does too.
+    trailingDotsKept(),
     noText(/…/, 'the ellipsis character'),
     noText(/\u00a0/, 'a no-break space'),
     noText(/ :/, 'a blank before a colon', [LAST_CHECKED_LABEL]),

@@ -1,21 +1,27 @@
-import { ERROR_MESSAGE_CODES } from '../keySets/keyGroups';
 import {
   CASE_MESSAGE_TEMPLATES,
   LEGAL_NOTICE_2020,
   VALID_NICKNAME_MESSAGE,
   WEB_STORE_LABEL,
 } from '../keySets/namedKeys';
-import { capitalsKept, everyText, namesKept, noText, sameText } from './checks';
-import type { CatalogueTexts, LocaleCheck, LocaleRules } from './LocaleRules';
+import { capitalsKept, initialCaseKept } from './caseChecks';
+import {
+  dialogTextsOwned,
+  everyText,
+  figuresAsInKey,
+  namesKept,
+  noText,
+  noWord,
+  sameText,
+  straightQuotesOnlyIn,
+  termsKept,
+  writtenAsKeys,
+} from './checks';
+import type { LocaleCheck, LocaleRules } from './LocaleRules';
+import { ANY_PLACEHOLDER, plain, quote } from './textParts';
 
 // European Portuguese: the 1990 spelling as used in Portugal, formal address in the third
 // person, European words, and the maker's names kept as written.
-
-const quote = (text: string) => JSON.stringify(text);
-
-const MARKUP = /<[^<>]*>|&[A-Za-z0-9#]+;/g;
-const PLACEHOLDER = /\{\{[^{}]*\}\}/g;
-const plain = (text: string) => text.replace(MARKUP, ' ').replace(PLACEHOLDER, ' ');
 
 const SAME_AS_KEY = [
   'GB',
@@ -58,56 +64,11 @@ const APOLOGIES = [
   "We're sorry, our Virtual Assistant is currently unavailable.",
 ];
 
-/** Only the two offers keep their straight double quotes; one request quotes with single ones. */
-const quotesAsWritten: LocaleCheck = (catalogue) =>
-  [...catalogue].flatMap(([key, value]) => {
-    const text = value.replace(MARKUP, '');
-    const problems: string[] = [];
-    if (text.includes('"') !== [JUDGMENT_FREE_OFFER, ADD_INVITATION].includes(key)) {
-      problems.push(`${quote(key)}: straight double quotes where none belong in ${quote(value)}`);
-    }
-    if (text.includes("'") && key !== DEVICE_LOCATION_REQUEST) {
-      problems.push(`${quote(key)}: an apostrophe in ${quote(value)}`);
-    }
-    return problems;
-  });
-
 // "Contactar", "facto", "fictício" and "característica" keep their sounded c; any other c before
 // ç or t is the silent consonant the 1990 spelling dropped ("ação", "atualizar", "direção").
 const SOUNDED_CT = /^(contact|facto|fict|caracter)/iu;
 
-const noSilentConsonants: LocaleCheck = (catalogue) =>
-  [...catalogue].flatMap(([key, value]) =>
-    (plain(value).match(/\p{L}+/gu) ?? [])
-      .filter((word) => /c[çt]/iu.test(word) && !SOUNDED_CT.test(word))
-      .map((word) => `${quote(key)}: the older spelling ${quote(word)}`),
-  );
-
-const numbersOf = (text: string) => (plain(text).match(/\d+/g) ?? []).join(' ');
-
-/** Digits stand as in the key; only round-the-clock service is told in words. */
-const numbersKept: LocaleCheck = (catalogue) =>
-  [...catalogue]
-    .filter(([key]) => key !== ROUND_THE_CLOCK)
-    .filter(([key, value]) => numbersOf(key) !== numbersOf(value))
-    .map(([key, value]) => `${quote(key)}: ${quote(value)} does not keep the numbers of its key`);
-
-// The case form's "Problem" label and two of its categories begin small against their keys.
-const SMALL_INITIAL_KEYS = ['Problem', 'Connectivity', 'Printing'];
-
-/** A value begins with a small letter exactly when its key does. */
-const initialCaseKept: LocaleCheck = (catalogue) =>
-  [...catalogue].flatMap(([key, value]) => {
-    const first = key.charAt(0);
-    if (!/\p{L}/u.test(first) || SMALL_INITIAL_KEYS.includes(key)) return [];
-    const keySmall = /\p{Ll}/u.test(first);
-    const valueSmall = /\p{Ll}/u.test(value.charAt(0));
-    return keySmall === valueSmall
-      ? []
-      : [`${quote(key)}: ${quote(value)} does not begin as its key does`];
-  });
-
-const placeholderNames = (text: string) => text.match(PLACEHOLDER) ?? [];
+const placeholderNames = (text: string) => text.match(ANY_PLACEHOLDER) ?? [];
 
 /**
  * Placeholders keep their key's order, and one that opens or closes its key opens or closes its
@@ -129,27 +90,10 @@ const placeholdersInPlace: LocaleCheck = (catalogue) =>
     return problems;
   });
 
-const nicknameIsAlcunha: LocaleCheck = (catalogue) =>
-  [...catalogue]
-    .filter(([key, value]) => /nickname/iu.test(plain(key)) && !/alcunha/iu.test(value))
-    .map(([key, value]) => `${quote(key)}: ${quote(value)} does not call the nickname "alcunha"`);
-
-/** A shown dialog message must map back to one analytics code only. */
-const dialogMessagesUnshared: LocaleCheck = (catalogue: CatalogueTexts) =>
-  ERROR_MESSAGE_CODES.flatMap(({ message }) => {
-    const text = catalogue.get(message);
-    if (text === undefined) return [];
-    return [...catalogue]
-      .filter(([key, value]) => key !== message && value === text)
-      .map(([key]) => `${quote(key)} shows the dialog message ${quote(text)} of ${quote(message)}`);
-  });
-
 const NAMES = ['Kestro', 'Rova', 'KestroID', 'Inkora', 'Fendly', 'Covara', 'Tonwell', 'Windows'];
 
 export const ptPTRules: LocaleRules = {
-  sameAsKey: SAME_AS_KEY,
-  quoted: {
-    ...Object.fromEntries(SAME_AS_KEY.map((key) => [key, key])),
+  ...writtenAsKeys(SAME_AS_KEY, {
     // Spelling
     'Enable alerts': 'Ativar alertas',
     Directions: 'Direções',
@@ -319,12 +263,13 @@ export const ptPTRules: LocaleRules = {
     'Creating your profile': 'CRIAR UM PERFIL',
     'Service Hours': 'Horário de Serviço',
     'Case ID Number:': 'Número de ID do caso:',
-  },
+  }),
   checks: [
     capitalsKept(),
     everyText(/^\P{Ll}+$/u, 'in capitals', { keys: ['YES'] }),
-    initialCaseKept,
-    noSilentConsonants,
+    // The case form's "Problem" label and two of its categories begin small against their keys.
+    initialCaseKept(['Problem', 'Connectivity', 'Printing']),
+    noWord((word) => /c[çt]/iu.test(word) && !SOUNDED_CT.test(word), 'the older spelling'),
     noText(/seleccion/iu, 'the older spelling "Seleccione"', ['Select a category']),
     noText(
       /(?<!\p{L})(você|vocês|tu|te|teu|tua|teus|tuas|contigo)(?!\p{L})/iu,
@@ -336,7 +281,7 @@ export const ptPTRules: LocaleRules = {
       /(?<!\p{L})(celular|usuári\p{L}*|senhas?|tela|salv[ae]r?|compartilh\p{L}*|registros?|carrinho|desenvolvedor)(?!\p{L})/iu,
       'a Brazilian word',
     ),
-    nicknameIsAlcunha,
+    termsKept([[/nickname/iu, /alcunha/iu]]),
     noText(/apelido/iu, 'the surname word "apelido"', [
       'Last Name',
       'Last name',
@@ -346,7 +291,8 @@ export const ptPTRules: LocaleRules = {
     noText(/(?<!\p{L})internet/u, 'the Internet without its capital'),
     noText(/(?<!\p{L})PCs(?!\p{L})/u, 'PC in the plural'),
     noText(/[“”„‟«»‘’‚‛]/u, 'typographic or angle quotation marks'),
-    quotesAsWritten,
+    // Only the two offers keep their straight double quotes; one request quotes with single ones.
+    straightQuotesOnlyIn([JUDGMENT_FREE_OFFER, ADD_INVITATION], [DEVICE_LOCATION_REQUEST]),
     noText(/…/u, 'the ellipsis character', [WAIT_UP_TO_60, CONFIRM_DEVICE_BELOW]),
     noText(/ - /u, 'a spaced hyphen', [CASE_MESSAGE_TEMPLATES.NotSpecifiedFlow.NA]),
     everyText(
@@ -360,7 +306,8 @@ export const ptPTRules: LocaleRules = {
     noText(/\u00a0/u, 'a no-break space'),
     noText(/%/u, 'a percent sign'),
     noText(/24\s*[x/]\s*7/iu, 'round-the-clock service in digits'),
-    numbersKept,
+    // Digits stand as in the key; only round-the-clock service is told in words.
+    figuresAsInKey({ textOf: plain, exceptKeys: [ROUND_THE_CLOCK] }),
     placeholdersInPlace,
     // The warranty view's disclaimer panel shows this paragraph with its opening blank.
     everyText(/^ \S(.*\S)?$/u, 'opening with one blank', { keys: [WARRANTY_DISCLAIMER] }),
@@ -402,6 +349,6 @@ export const ptPTRules: LocaleRules = {
     sameText(['Print history', 'Print History']),
     sameText(['Device Details', 'Device details']),
     sameText(['Chat Now', 'CHAT NOW']),
-    dialogMessagesUnshared,
+    dialogTextsOwned(true),
   ],
 };

@@ -6,21 +6,29 @@ import {
   VALID_NICKNAME_MESSAGE,
   WEB_STORE_LABEL,
 } from '../keySets/namedKeys';
-import { capitalsKept, everyText, namesKept, noText, sameText } from './checks';
+import { capitalsInsideSentences, capitalsKept, initialCaseKept } from './caseChecks';
+import {
+  dotsAsInKey,
+  everyText,
+  namesKept,
+  noText,
+  noTextOutsideMarkup,
+  noWord,
+  pcCalled,
+  quotesPaired,
+  sameText,
+  writtenAsKeys,
+} from './checks';
 import type { LocaleCheck, LocaleRules } from './LocaleRules';
+import { plain, quote } from './textParts';
 
 // Romanian: comma-below ș and ț, sentence case, „…” quotes, and two registers split by the key
 // order: the early screens say "tu", the rest say "dumneavoastră".
 
-const quote = (text: string) => JSON.stringify(text);
-
-const MARKUP = /<[^<>]*>|&[A-Za-z0-9#]+;/g;
-const PLACEHOLDER = /\{\{[^{}]*\}\}/g;
-const plain = (text: string) => text.replace(MARKUP, ' ').replace(PLACEHOLDER, ' ');
-
 /** Where the polite register takes over in the shared key order. */
 const FIRST_POLITE_KEY = '*Please call before visiting a service center';
 const firstPolite = COMMON_KEYS.indexOf(FIRST_POLITE_KEY);
+
 const isFamiliarRange = (key: string) => {
   const index = COMMON_KEYS.indexOf(key);
   return index >= 0 && index < firstPolite;
@@ -34,6 +42,7 @@ const POLITE_AMONG_FAMILIAR = [
   'Checking your profile',
   'Getting your details',
 ];
+
 const FAMILIAR_AMONG_POLITE = ['SEND ME DETAILS'];
 
 const POLITE_FORM = /(?<!\p{L})(dvs\.|dumneavoastră|vă|v-)/iu;
@@ -51,20 +60,6 @@ const registerByPosition: LocaleCheck = (catalogue) =>
       ? [`${quote(key)}: ${quote(value)} says "tu" where the polite register is due`]
       : [];
   });
-
-/** "PC" is "computer" on the early screens and "PC" after them. */
-const pcByPosition: LocaleCheck = (catalogue) =>
-  [...catalogue]
-    .filter(([key]) => /(?<!\p{L})PCs?(?!\p{L})/u.test(key))
-    .flatMap(([key, value]) => {
-      const keepsPC = /(?<!\p{L})PC(?!\p{L})/u.test(value);
-      if (isFamiliarRange(key)) {
-        return keepsPC || !/computer/iu.test(value)
-          ? [`${quote(key)}: ${quote(value)} does not call the PC "computer"`]
-          : [];
-      }
-      return keepsPC ? [] : [`${quote(key)}: ${quote(value)} does not keep "PC"`];
-    });
 
 // Capitals inside a sentence mark names: brands, the app's named things and abbreviations.
 const NAMED_WORDS = new Set([
@@ -88,49 +83,6 @@ const NAMED_WORDS = new Set([
   'Centrul',
   'Căutați',
 ]);
-
-/** Sentence case: past a sentence's first word, only names begin with a capital. */
-const sentenceCase: LocaleCheck = (catalogue) =>
-  [...catalogue]
-    .filter(([key]) => key !== LEGAL_NOTICE_2020)
-    .flatMap(([key, value]) => {
-      // Mark-up ends a paragraph; a placeholder stands for a word of no case.
-      const text = value.replace(MARKUP, '. ').replace(PLACEHOLDER, 'x');
-      return [...text.matchAll(/\p{L}[\p{L}\p{N}-]*/gu)]
-        .filter((match) => /^\p{Lu}/u.test(match[0]) && /\p{Ll}/u.test(match[0]))
-        .filter((match) => /[\p{L}\p{N},)]$/u.test(text.slice(0, match.index).trimEnd()))
-        .filter((match) => !NAMED_WORDS.has(match[0]))
-        .map((match) => `${quote(key)}: ${quote(match[0])} is capitalised inside ${quote(value)}`);
-    });
-
-// The case form's "Problem" label and two of its categories begin small against their keys.
-const SMALL_INITIAL_KEYS = ['Problem', 'Connectivity', 'Printing'];
-
-/** A value begins with a small letter exactly when its key does. */
-const initialCaseKept: LocaleCheck = (catalogue) =>
-  [...catalogue].flatMap(([key, value]) => {
-    const first = key.charAt(0);
-    if (!/\p{L}/u.test(first) || SMALL_INITIAL_KEYS.includes(key)) return [];
-    const keySmall = /\p{Ll}/u.test(first);
-    const valueSmall = /\p{Ll}/u.test(value.charAt(0));
-    return keySmall === valueSmall
-      ? []
-      : [`${quote(key)}: ${quote(value)} does not begin as its key does`];
-  });
-
-/** "î" stands inside a word only after a prefix ("reîmprospătare"); elsewhere it is "â". */
-const iInsideOnlyAfterPrefix: LocaleCheck = (catalogue) =>
-  [...catalogue].flatMap(([key, value]) =>
-    (plain(value).match(/\p{L}+/gu) ?? [])
-      .filter((word) => /\p{L}î/iu.test(word) && !/^(re|ne|pre)î/iu.test(word))
-      .map((word) => `${quote(key)}: ${quote(word)} has "î" inside a word`),
-  );
-
-/** Three full stops stand exactly where the key has them. */
-const ellipsisAsInKey: LocaleCheck = (catalogue) =>
-  [...catalogue]
-    .filter(([key, value]) => key.includes('...') !== value.includes('...'))
-    .map(([key, value]) => `${quote(key)}: ${quote(value)} does not keep the key's ellipsis`);
 
 /** A number from 20 up takes "de" before its noun ("60 de secunde"). */
 const deFromTwenty: LocaleCheck = (catalogue) =>
@@ -159,17 +111,6 @@ const placeholderEndsKept: LocaleCheck = (catalogue) =>
         ? [`${quote(key)}: ${quote(value)} moves a placeholder from where the key has it`]
         : [];
     });
-
-const noApostrophes: LocaleCheck = (catalogue) =>
-  [...catalogue]
-    .filter(([, value]) => value.replace(MARKUP, '').includes("'"))
-    .map(([key, value]) => `${quote(key)}: an apostrophe in ${quote(value)}`);
-
-/** Every „ is closed by ” and every ” opened by „. */
-const quotesPaired: LocaleCheck = (catalogue) =>
-  [...catalogue]
-    .filter(([, value]) => !/^[^„”]*(„[^„”]*”[^„”]*)*$/u.test(value))
-    .map(([key, value]) => `${quote(key)}: unpaired quotation marks in ${quote(value)}`);
 
 const DEVICE_LOCATION_REQUEST =
   'Please allow "Device Location" access to search for nearby Service Centers.';
@@ -209,9 +150,7 @@ const SAME_AS_KEY = [
 ];
 
 export const roRORules: LocaleRules = {
-  sameAsKey: SAME_AS_KEY,
-  quoted: {
-    ...Object.fromEntries(SAME_AS_KEY.map((key) => [key, key])),
+  ...writtenAsKeys(SAME_AS_KEY, {
     'Add a device': 'Adăugarea unui dispozitiv',
     'Add a Device': 'Adaugă un dispozitiv',
     'Add Device': 'Adaugă un dispozitiv',
@@ -349,22 +288,29 @@ export const roRORules: LocaleRules = {
     'Device Nickname': 'Nume dispozitiv',
     Nickname: 'Nume alternativ',
     'Case ID:': 'ID solicitare:',
-  },
+  }),
   checks: [
     noText(/[şţŞŢ]/u, 'a cedilla letter where the comma-below ș or ț is due'),
     noText(/(?<!\p{L})[âÂ]/u, '"â" opening a word'),
-    iInsideOnlyAfterPrefix,
+    // "î" stands inside a word only after a prefix ("reîmprospătare"); elsewhere it is "â".
+    noWord((word) => /\p{L}î/iu.test(word) && !/^(re|ne|pre)î/iu.test(word), '"î" inside the word'),
     noText(/(?<!\p{L})sînt/iu, 'the older spelling "sînt"'),
     registerByPosition,
     noText(/dumneavoastră/iu, 'the possessive written out instead of "dvs."'),
-    sentenceCase,
+    // Sentence case: past a sentence's first word, only names begin with a capital.
+    capitalsInsideSentences({
+      words: /\p{L}[\p{L}\p{N}-]*/gu,
+      allowed: (word) => NAMED_WORDS.has(word),
+      keys: (key) => key !== LEGAL_NOTICE_2020,
+    }),
     capitalsKept(),
     everyText(/^\P{Ll}+$/u, 'in capitals', { keys: ['ADD', 'NO', 'YES'] }),
-    initialCaseKept,
+    // The case form's "Problem" label and two of its categories begin small against their keys.
+    initialCaseKept(['Problem', 'Connectivity', 'Printing']),
     noText(/"/u, 'a straight double quote'),
     noText(/[“‘’‚‛‟«»]/u, 'quotation marks other than „ and ”'),
-    quotesPaired,
-    noApostrophes,
+    quotesPaired('„', '”'),
+    noTextOutsideMarkup(/'/, 'an apostrophe'),
     everyText(/„Locația dispozitivului”/u, 'quoting „Locația dispozitivului”', {
       keys: [DEVICE_LOCATION_REQUEST],
     }),
@@ -372,7 +318,7 @@ export const roRORules: LocaleRules = {
     everyText(/„Adăugare”/u, 'quoting the button „Adăugare”', { keys: [ADD_INVITATION] }),
     noText(/…/u, 'the ellipsis character'),
     noText(/\s\.\.\./u, 'a blank before the ellipsis'),
-    ellipsisAsInKey,
+    dotsAsInKey(),
     noText(/ - /u, 'a spaced hyphen', [CASE_MESSAGE_TEMPLATES.NotSpecifiedFlow.NA]),
     everyText(
       /\{\{IncomingChannel\}\} - \{\{ProductName\}\}/u,
@@ -452,7 +398,8 @@ export const roRORules: LocaleRules = {
     everyText(/^Magazinul Kestro\.com$/u, 'naming the store "Magazinul Kestro.com"', {
       keys: [WEB_STORE_LABEL],
     }),
-    pcByPosition,
+    // "PC" is "computer" on the early screens and "PC" after them.
+    pcCalled(/computer/iu, { abbreviated: (key) => !isFamiliarRange(key) }),
     noText(
       /(hardware|software|upgrade|site|notebook|desktop)(ul|ului|uri|urile|urilor)(?!\p{L})/iu,
       'a loan word whose ending lacks its hyphen',

@@ -1,21 +1,29 @@
-import { ERROR_MESSAGE_CODES } from '../keySets/keyGroups';
 import {
   CASE_MESSAGE_TEMPLATES,
   LEGAL_NOTICE_2020,
   VALID_NICKNAME_MESSAGE,
   WEB_STORE_LABEL,
 } from '../keySets/namedKeys';
-import { capitalsKept, everyText, namesKept, noText, sameText } from './checks';
+import { capitalsInsideSentences, capitalsKept, initialCaseKept } from './caseChecks';
+import {
+  dialogTextsOwned,
+  everyText,
+  figuresAsInKey,
+  namesKept,
+  noText,
+  noWord,
+  pcCalled,
+  placeholdersInKeyOrder,
+  sameText,
+  straightQuotesOnlyIn,
+  termsKept,
+  writtenAsKeys,
+} from './checks';
 import type { LocaleCheck, LocaleRules } from './LocaleRules';
+import { ANY_PLACEHOLDER, MARKUP, plain, quote } from './textParts';
 
 // Russian: Cyrillic without ё, formal "вы", sentence case, straight quotes, and every name in
 // Latin letters, never inflected.
-
-const quote = (text: string) => JSON.stringify(text);
-
-const MARKUP = /<[^<>]*>|&[A-Za-z0-9#]+;/g;
-const PLACEHOLDER = /\{\{[^{}]*\}\}/g;
-const plain = (text: string) => text.replace(MARKUP, ' ').replace(PLACEHOLDER, ' ');
 
 // The only words that stand in Latin letters: names, three abbreviations and "OK".
 const LATIN_WORDS = new Set([
@@ -48,13 +56,6 @@ const LATIN_WORDS = new Set([
   'OK',
 ]);
 
-const latinOnlyInNames: LocaleCheck = (catalogue) =>
-  [...catalogue].flatMap(([key, value]) =>
-    (plain(value).match(/\p{L}+/gu) ?? [])
-      .filter((word) => /\p{Script=Latin}/u.test(word) && !LATIN_WORDS.has(word))
-      .map((word) => `${quote(key)}: Latin letters in ${quote(word)}`),
-  );
-
 /** A word mixing the two scripts is a Latin name spelt with Cyrillic look-alikes, or the reverse. */
 const noMixedScripts = noText(
   /(?=\p{L}*\p{Script=Latin})(?=\p{L}*\p{Script=Cyrillic})\p{L}+/u,
@@ -70,43 +71,9 @@ const CAPITALISED_INSIDE_KEYS = [
   '{{diffInYears}} years remaining',
 ];
 
-/** Sentence case: past a sentence's first word, only the Internet and Latin names are capitalised. */
-const sentenceCase: LocaleCheck = (catalogue) =>
-  [...catalogue]
-    .filter(([key]) => !CAPITALISED_INSIDE_KEYS.includes(key))
-    .flatMap(([key, value]) => {
-      // Mark-up ends a paragraph; a placeholder stands for a word of no case.
-      const text = value.replace(MARKUP, '. ').replace(PLACEHOLDER, 'x');
-      return [...text.matchAll(/\p{Script=Cyrillic}[\p{Script=Cyrillic}-]*/gu)]
-        .filter((match) => /^\p{Lu}/u.test(match[0]) && /\p{Ll}/u.test(match[0]))
-        .filter((match) => /[\p{L}\p{N},)]$/u.test(text.slice(0, match.index).trimEnd()))
-        .filter((match) => !match[0].startsWith('Интернет'))
-        .map((match) => `${quote(key)}: ${quote(match[0])} is capitalised inside ${quote(value)}`);
-    });
-
 // The case form's "Problem" label and two of its categories begin small against their keys;
 // "no image" shares its twin's capital.
 const INITIAL_CASE_EXCEPTIONS = ['Problem', 'Connectivity', 'Printing', 'no image'];
-
-/** A value begins with a small letter exactly when its key does. */
-const initialCaseKept: LocaleCheck = (catalogue) =>
-  [...catalogue].flatMap(([key, value]) => {
-    const first = key.charAt(0);
-    if (!/\p{L}/u.test(first) || INITIAL_CASE_EXCEPTIONS.includes(key)) return [];
-    const keySmall = /\p{Ll}/u.test(first);
-    const valueSmall = /\p{Ll}/u.test(value.charAt(0));
-    return keySmall === valueSmall
-      ? []
-      : [`${quote(key)}: ${quote(value)} does not begin as its key does`];
-  });
-
-const placeholdersOf = (text: string) => (text.match(PLACEHOLDER) ?? []).join(' ');
-
-/** Placeholders may move, but stay in the key's order among themselves. */
-const placeholderOrderKept: LocaleCheck = (catalogue) =>
-  [...catalogue]
-    .filter(([key, value]) => placeholdersOf(key) !== placeholdersOf(value))
-    .map(([key, value]) => `${quote(key)}: ${quote(value)} reorders the key's placeholders`);
 
 const ADD_DEVICE_HINT_KEY =
   "If you want to manually add a device, use the blue plus icon <span class='add-icon'>&nbsp;</span> in the bottom right of your screen.";
@@ -115,33 +82,10 @@ const ADD_INVITATION =
 const CHECK_FOR_UPDATES =
   'To complete the process, open Rova on {{nickName}} and then click Check for Updates and Messages. If Rova is not installed, click below to get email instructions.';
 
-/** Straight double quotes mark the two quoted labels; straight apostrophes one command name. */
-const quotesAsWritten: LocaleCheck = (catalogue) =>
-  [...catalogue].flatMap(([key, value]) => {
-    const text = value.replace(MARKUP, '');
-    const problems: string[] = [];
-    if (text.includes('"') !== [ADD_DEVICE_HINT_KEY, ADD_INVITATION].includes(key)) {
-      problems.push(`${quote(key)}: straight double quotes where none belong in ${quote(value)}`);
-    }
-    if (text.includes("'") && key !== CHECK_FOR_UPDATES) {
-      problems.push(`${quote(key)}: an apostrophe in ${quote(value)}`);
-    }
-    return problems;
-  });
-
 const ROUND_THE_CLOCK_KEYS = [
   'Optional 24/7 technical support',
   'Subscribe to get "judgment-free" support for any device, any brand, Kestro or not. We\'ve got you covered 24x7.',
 ];
-
-const numbersOf = (text: string) => (plain(text).match(/\d+/g) ?? []).join(' ');
-
-/** Numbers stay in digits as in the key; only round-the-clock service is told in words. */
-const numbersKept: LocaleCheck = (catalogue) =>
-  [...catalogue]
-    .filter(([key]) => !ROUND_THE_CLOCK_KEYS.includes(key))
-    .filter(([key, value]) => numbersOf(key) !== numbersOf(value))
-    .map(([key, value]) => `${quote(key)}: ${quote(value)} does not keep the numbers of its key`);
 
 // Values that hold two blanks in a row, each as its notable wording has it.
 const DOUBLE_BLANK_KEYS = [
@@ -169,34 +113,6 @@ const finalPunctuationKept: LocaleCheck = (catalogue) =>
 
 const SHORT_FORM_PC_KEYS = ['Add with PC', 'ADD WITH PC', 'Sync Kestro Support on PC'];
 
-/** A PC is "ПК" in three labels and "компьютер" in running text. */
-const pcTerms: LocaleCheck = (catalogue) =>
-  [...catalogue]
-    .filter(([key]) => /(?<!\p{L})PCs?(?!\p{L})/u.test(key))
-    .flatMap(([key, value]) => {
-      const short = /(?<!\p{L})ПК(?!\p{L})/u.test(value);
-      const ok = SHORT_FORM_PC_KEYS.includes(key) ? short : !short && /компьютер/iu.test(value);
-      return ok ? [] : [`${quote(key)}: ${quote(value)} does not name the PC as due`];
-    });
-
-/** Each key that speaks of the term uses the catalogue's one word for it. */
-function termKept(keyPattern: RegExp, valuePattern: RegExp, term: string): LocaleCheck {
-  return (catalogue) =>
-    [...catalogue]
-      .filter(([key, value]) => keyPattern.test(plain(key)) && !valuePattern.test(value))
-      .map(([key, value]) => `${quote(key)}: ${quote(value)} does not say ${term}`);
-}
-
-/** A shown dialog message must map back to one analytics code only. */
-const dialogMessagesUnshared: LocaleCheck = (catalogue) =>
-  ERROR_MESSAGE_CODES.flatMap(({ message }) => {
-    const text = catalogue.get(message);
-    if (text === undefined) return [];
-    return [...catalogue]
-      .filter(([key, value]) => key !== message && value === text)
-      .map(([key]) => `${quote(key)} shows the dialog message ${quote(text)} of ${quote(message)}`);
-  });
-
 const EXPIRED_SESSION_MESSAGES = [
   'Your session has expired. Please sign in to continue.',
   'Your session has expired. Sign in again to submit your chat request.',
@@ -208,9 +124,7 @@ const NAMES = ['Kestro', 'Rova', 'KestroID', 'Inkora', 'Fendly', 'Covara', 'Tonw
 const SAME_AS_KEY = ['Rova', 'OK', 'FBMessenger', 'KakaoTalk', 'Twitter', 'WeChat', 'WhatsApp'];
 
 export const ruRURules: LocaleRules = {
-  sameAsKey: SAME_AS_KEY,
-  quoted: {
-    ...Object.fromEntries(SAME_AS_KEY.map((key) => [key, key])),
+  ...writtenAsKeys(SAME_AS_KEY, {
     'Add a device': 'Добавить устройство',
     // Letters, address and verb forms
     Yellow: 'Желтый',
@@ -384,9 +298,9 @@ export const ruRURules: LocaleRules = {
     'No messages available.': 'Нет доступных сообщений.',
     'Signing out': 'Выход',
     Okay: 'OK',
-  },
+  }),
   checks: [
-    latinOnlyInNames,
+    noWord((word) => /\p{Script=Latin}/u.test(word) && !LATIN_WORDS.has(word), 'Latin letters in'),
     noMixedScripts,
     noText(/[ёЁ]/u, 'the letter ё'),
     noText(
@@ -394,10 +308,16 @@ export const ruRURules: LocaleRules = {
       'the familiar "ты"',
     ),
     noText(/пожалуйста/iu, 'a "please" that the request leaves out'),
-    sentenceCase,
+    // Sentence case: past a sentence's first word, only the Internet and Latin names are
+    // capitalised.
+    capitalsInsideSentences({
+      words: /\p{Script=Cyrillic}[\p{Script=Cyrillic}-]*/gu,
+      allowed: (word) => word.startsWith('Интернет'),
+      keys: (key) => !CAPITALISED_INSIDE_KEYS.includes(key),
+    }),
     capitalsKept(['EULA']),
     everyText(/^\P{Ll}+$/u, 'in capitals', { keys: ['ADD', 'NO', 'YES', 'GB', 'KB', 'MB', 'TB'] }),
-    initialCaseKept,
+    initialCaseKept(INITIAL_CASE_EXCEPTIONS),
     noText(/…/u, 'the ellipsis character'),
     noText(/[–—]/u, 'a dash other than the hyphen-minus'),
     everyText(/в течение 2-5 рабочих/u, 'a range written "2-5"', {
@@ -407,7 +327,8 @@ export const ruRURules: LocaleRules = {
       keys: [CASE_MESSAGE_TEMPLATES.RepairFlow.PS],
     }),
     noText(/[«»“”„‟‘’‚‛]/u, 'guillemets or typographic quotation marks'),
-    quotesAsWritten,
+    // Straight double quotes mark the two quoted labels; straight apostrophes one command name.
+    straightQuotesOnlyIn([ADD_DEVICE_HINT_KEY, ADD_INVITATION], [CHECK_FOR_UPDATES]),
     noText(/\u00a0/u, 'a no-break space'),
     noText(/ {2}/u, 'two blanks in a row', DOUBLE_BLANK_KEYS),
     // The warranty view's disclaimer panel shows this paragraph with its opening blank.
@@ -418,8 +339,10 @@ export const ruRURules: LocaleRules = {
     }),
     noText(/%/u, 'a percent sign'),
     noText(/24\s*[x/]\s*7/iu, 'round-the-clock service in digits'),
-    numbersKept,
-    placeholderOrderKept,
+    // Numbers stay in digits as in the key; only round-the-clock service is told in words.
+    figuresAsInKey({ textOf: plain, exceptKeys: ROUND_THE_CLOCK_KEYS }),
+    // Placeholders may move, but stay in the key's order among themselves.
+    placeholdersInKeyOrder(ANY_PLACEHOLDER),
     noText(/_/u, 'an underscore'),
     namesKept(NAMES, ['RovaAppHeaderView_VirtualAssistant']),
     noText(
@@ -446,11 +369,17 @@ export const ruRURules: LocaleRules = {
     everyText(/^Авторское право Kestro Development Company, L\. P\., 2020$/u, 'the notice', {
       keys: [LEGAL_NOTICE_2020],
     }),
-    pcTerms,
-    termKept(/(?<!\p{L})cases?(?!\p{L})/iu, /заявк/iu, 'заявка for the support case'),
-    termKept(/setting/iu, /параметр/iu, 'параметры for the settings'),
-    termKept(/e-?mail/iu, /электронн/iu, 'электронная почта for e-mail'),
-    dialogMessagesUnshared,
+    // A PC is "ПК" in three labels and "компьютер" in running text.
+    pcCalled(/компьютер/iu, {
+      abbreviation: /(?<!\p{L})ПК(?!\p{L})/u,
+      abbreviated: (key) => SHORT_FORM_PC_KEYS.includes(key),
+    }),
+    termsKept([
+      [/(?<!\p{L})cases?(?!\p{L})/iu, /заявк/iu],
+      [/setting/iu, /параметр/iu],
+      [/e-?mail/iu, /электронн/iu],
+    ]),
+    dialogTextsOwned(true),
     everyText(/^Время сеанса истекло\. \S/u, 'opening with the shared first sentence', {
       keys: EXPIRED_SESSION_MESSAGES,
     }),

@@ -1,21 +1,27 @@
 import { COMMON_KEYS } from '../keySets/commonKeys';
-import { ERROR_MESSAGE_CODES } from '../keySets/keyGroups';
 import {
   CASE_MESSAGE_TEMPLATES,
   LEGAL_NOTICE_2020,
   VALID_NICKNAME_MESSAGE,
 } from '../keySets/namedKeys';
-import { capitalsKept, everyText, namesKept, noText, sameText } from './checks';
+import { capitalsInsideSentences, capitalsKept, initialCaseKept } from './caseChecks';
+import {
+  dialogTextsOwned,
+  dotsAsInKey,
+  everyText,
+  namesKept,
+  noText,
+  noTextOutsideMarkup,
+  pcCalled,
+  quotesPaired,
+  sameText,
+  writtenAsKeys,
+} from './checks';
 import type { CatalogueTexts, LocaleCheck, LocaleRules } from './LocaleRules';
+import { ANY_PLACEHOLDER, plain, quote } from './textParts';
 
 // Slovak: formal "vy", sentence case, „…“ quotes, the maker named through "spoločnosť", and
 // no-break spaces after one-letter words laid out by stretches of the key order.
-
-const quote = (text: string) => JSON.stringify(text);
-
-const MARKUP = /<[^<>]*>|&[A-Za-z0-9#]+;/g;
-const PLACEHOLDER = /\{\{[^{}]*\}\}/g;
-const plain = (text: string) => text.replace(MARKUP, ' ').replace(PLACEHOLDER, ' ');
 
 const NBSP = '\u00a0';
 
@@ -152,76 +158,13 @@ const NAMES_IN_LABELS =
   /^(Kestro\p{L}*|Rova|Inkora|Fendly|Covara|Tonwell|Windows|Store|Shopping|Messenger|Virtuáln\p{L}*)$/u;
 
 /** A label or heading in title case; sentences keep the capitals of named commands. */
-const isTitleCase = (key: string) => {
+const isLabelInTitleCase = (key: string) => {
   if (/[.?!]/u.test(key)) return false;
   const words = key.match(/\p{L}+/gu) ?? [];
   return words.length > 1 && words.slice(1).some((word) => /^\p{Lu}\p{Ll}/u.test(word));
 };
 
-/** English title case becomes Slovak sentence case. */
-const sentenceCase: LocaleCheck = (catalogue) =>
-  [...catalogue]
-    .filter(([key]) => isTitleCase(key) && key !== LEGAL_NOTICE_2020)
-    .flatMap(([key, value]) => {
-      const text = value.replace(PLACEHOLDER, 'x');
-      return [...text.matchAll(/\p{L}+/gu)]
-        .filter((match) => /^\p{Lu}/u.test(match[0]) && /\p{Ll}/u.test(match[0]))
-        .filter((match) => /[\p{L}\p{N},]$/u.test(text.slice(0, match.index).trimEnd()))
-        .filter((match) => !NAMES_IN_LABELS.test(match[0]))
-        .map((match) => `${quote(key)}: ${quote(match[0])} is capitalised inside ${quote(value)}`);
-    });
-
-// The case form's "Problem" label and two of its categories begin small against their keys.
-const SMALL_INITIAL_KEYS = ['Problem', 'Connectivity', 'Printing'];
-
-/** A value begins with a small letter exactly when its key does. */
-const initialCaseKept: LocaleCheck = (catalogue) =>
-  [...catalogue].flatMap(([key, value]) => {
-    const first = key.charAt(0);
-    if (!/\p{L}/u.test(first) || SMALL_INITIAL_KEYS.includes(key)) return [];
-    const keySmall = /\p{Ll}/u.test(first);
-    const valueSmall = /\p{Ll}/u.test(value.charAt(0));
-    return keySmall === valueSmall
-      ? []
-      : [`${quote(key)}: ${quote(value)} does not begin as its key does`];
-  });
-
 const WAIT_UP_TO_60 = 'This may take up to 60 seconds. Please wait...';
-
-/** Three full stops stand exactly where the key has them, but for the one polite wait. */
-const ellipsisAsInKey: LocaleCheck = (catalogue) =>
-  [...catalogue]
-    .filter(([key]) => key !== WAIT_UP_TO_60)
-    .filter(([key, value]) => key.includes('...') !== value.includes('...'))
-    .map(([key, value]) => `${quote(key)}: ${quote(value)} does not keep the key's ellipsis`);
-
-/** Every „ is closed by “ and every “ opened by „. */
-const quotesPaired: LocaleCheck = (catalogue) =>
-  [...catalogue]
-    .filter(([, value]) => !/^[^„“]*(„[^„“]*“[^„“]*)*$/u.test(value))
-    .map(([key, value]) => `${quote(key)}: unpaired quotation marks in ${quote(value)}`);
-
-const noApostrophes: LocaleCheck = (catalogue) =>
-  [...catalogue]
-    .filter(([, value]) => value.replace(MARKUP, '').includes("'"))
-    .map(([key, value]) => `${quote(key)}: an apostrophe in ${quote(value)}`);
-
-/** A PC is "počítač"; only the sync label keeps "PC". */
-const pcIsPocitac: LocaleCheck = (catalogue) =>
-  [...catalogue]
-    .filter(([key]) => /(?<!\p{L})PCs?(?!\p{L})/u.test(key) && key !== 'Sync Kestro Support on PC')
-    .filter(([, value]) => /(?<!\p{L})PC(?!\p{L})/u.test(value) || !/počítač/iu.test(value))
-    .map(([key, value]) => `${quote(key)}: ${quote(value)} does not call the PC "počítač"`);
-
-/** A shown dialog message must map back to one analytics code only. */
-const dialogMessagesUnshared: LocaleCheck = (catalogue) =>
-  ERROR_MESSAGE_CODES.flatMap(({ message }) => {
-    const text = catalogue.get(message);
-    if (text === undefined) return [];
-    return [...catalogue]
-      .filter(([key, value]) => key !== message && value === text)
-      .map(([key]) => `${quote(key)} shows the dialog message ${quote(text)} of ${quote(message)}`);
-  });
 
 // Three values name the app by a Slovak phrase followed by the maker, not by "Rova".
 const APP_DESCRIBED_KEYS = [
@@ -262,9 +205,7 @@ const SAME_AS_KEY = [
 ];
 
 export const skSKRules: LocaleRules = {
-  sameAsKey: SAME_AS_KEY,
-  quoted: {
-    ...Object.fromEntries(SAME_AS_KEY.map((key) => [key, key])),
+  ...writtenAsKeys(SAME_AS_KEY, {
     'Add a device': 'Pridať zariadenie',
     // Letters, address and casing
     'Remove device': 'Odstrániť zariadenie',
@@ -371,7 +312,7 @@ export const skSKRules: LocaleRules = {
     'I confirm that I have read and accept the':
       'Potvrdzujem, že som si prečítal/-a a\u00a0súhlasím s',
     Category: 'Kategória',
-  },
+  }),
   checks: [
     slovakLettersOnly,
     noText(
@@ -382,16 +323,25 @@ export const skSKRules: LocaleRules = {
     noText(/prosím/iu, 'a "please" that the request leaves out', [WAIT_UP_TO_60]),
     capitalsKept(['EULA']),
     everyText(/^\P{Ll}+$/u, 'in capitals', { keys: ['ADD', 'NO', 'YES'] }),
-    sentenceCase,
-    initialCaseKept,
+    // English title case becomes Slovak sentence case.
+    capitalsInsideSentences({
+      words: /\p{L}+/gu,
+      allowed: (word) => NAMES_IN_LABELS.test(word),
+      prepare: (value) => value.replace(ANY_PLACEHOLDER, 'x'),
+      before: /[\p{L}\p{N},]$/u,
+      keys: (key) => isLabelInTitleCase(key) && key !== LEGAL_NOTICE_2020,
+    }),
+    // The case form's "Problem" label and two of its categories begin small against their keys.
+    initialCaseKept(['Problem', 'Connectivity', 'Printing']),
     noText(/["”«»‘’‚‛‟]/u, 'quotation marks other than „ and “'),
-    quotesPaired,
-    noApostrophes,
+    quotesPaired('„', '“'),
+    noTextOutsideMarkup(/'/, 'an apostrophe'),
     everyText(/„Pridať“/u, 'quoting the button „Pridať“', { keys: [ADD_INVITATION] }),
     everyText(/„bez predsudkov“/u, 'quoting „bez predsudkov“', { keys: [JUDGMENT_FREE_OFFER] }),
     everyText(/^[^„“]*$/u, 'without quotation marks', { keys: [DEVICE_LOCATION_REQUEST] }),
     noText(/…/u, 'the ellipsis character'),
-    ellipsisAsInKey,
+    // Three full stops stand exactly where the key has them, but for the one polite wait.
+    dotsAsInKey([WAIT_UP_TO_60]),
     everyText(/[^.]\.$/u, 'ending with one full stop', { keys: [WAIT_UP_TO_60] }),
     noText(/ - /u, 'a spaced hyphen', [CASE_MESSAGE_TEMPLATES.NotSpecifiedFlow.NA]),
     everyText(/ – /u, 'joined by a spaced en dash', {
@@ -449,8 +399,9 @@ export const skSKRules: LocaleRules = {
     everyText(/Virtuáln\p{L}* asistent/u, 'naming the Virtual Assistant with a capital', {
       keys: VIRTUAL_ASSISTANT_KEYS,
     }),
-    pcIsPocitac,
-    dialogMessagesUnshared,
+    // A PC is "počítač"; only the sync label keeps "PC".
+    pcCalled(/počítač/iu, { exceptKeys: ['Sync Kestro Support on PC'] }),
+    dialogTextsOwned(true),
     everyText(/^Platnosť vašej relácie uplynula\. \S/u, 'opening with the shared sentence', {
       keys: [
         'Your session has expired. Please sign in to continue.',

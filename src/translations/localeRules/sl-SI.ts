@@ -1,6 +1,23 @@
 import { LEGAL_NOTICE_2020 } from '../keySets/namedKeys';
-import { capitalsKept, everyText, namesKept, noText, sameText } from './checks';
-import type { CatalogueTexts, LocaleCheck, LocaleRules } from './LocaleRules';
+import {
+  capitalsKept,
+  inCapitals,
+  loadingMessagesOpenWith,
+  smallInitials,
+  titlesInSentenceCase,
+} from './caseChecks';
+import {
+  alertTermsKept,
+  endsFollowKeys,
+  everyText,
+  nameOnlyWhereKeyHasIt,
+  namesKept,
+  noText,
+  sameText,
+  termsKept,
+  writtenAsKeys,
+} from './checks';
+import type { LocaleRules } from './LocaleRules';
 
 // Units, the app's name, outside services and the licence abbreviation read as in English.
 const KEPT_ENGLISH = [
@@ -40,6 +57,7 @@ const FULL_STOP_ENDINGS = [
   TONWELL_EXAMPLE,
   'Please confirm the device below is correct...',
 ];
+
 // The no-alerts label shows the no-messages sentence.
 const OWN_ENDINGS = [...FULL_STOP_ENDINGS, 'No Alerts'];
 
@@ -50,6 +68,7 @@ const COUNT_LAST = [
   '{{deleteNum}} devices were successfully removed.',
   'No {{getTitle}} available.',
 ];
+
 const COUNT_FIRST = [
   '{{diffDays}} days remaining',
   '{{diffInYears}} years remaining',
@@ -79,130 +98,8 @@ const NAMES = [
 const CAPITALISED_WORDS =
   /^(Kestro\S*|Rova|Inkora|Fendly|Covara|Tonwell|Windows|SMART|GPS|CPE\S*|ID|Store|Shopping|Mobile|Support)$/;
 
-const SMALL_WORDS = new Set(['a', 'an', 'and', 'by', 'for', 'in', 'of', 'on', 'the', 'to', 'with']);
-
-const quote = (text: string) => JSON.stringify(text);
-
-function isTitleCase(key: string): boolean {
-  const words = key
-    .replace(/\{\{\w+\}\}/g, '')
-    .split(/\s+/)
-    .filter((word) => /\p{L}/u.test(word));
-  const capitalised = words.filter((word) => /^\p{Lu}/u.test(word));
-  return (
-    /\p{Ll}/u.test(key) &&
-    capitalised.length >= 2 &&
-    words.every((word) => /^\p{Lu}/u.test(word) || SMALL_WORDS.has(word))
-  );
-}
-
-/** Headings written in title case in English take sentence case: names alone keep a capital. */
-function sentenceCase(exceptKeys: readonly string[]): LocaleCheck {
-  return (catalogue: CatalogueTexts) =>
-    [...catalogue]
-      .filter(([key]) => isTitleCase(key) && !exceptKeys.includes(key))
-      .flatMap(([key, value]) => {
-        const later = value
-          .split(/\s+/)
-          .slice(1)
-          .map((word) => word.replace(/^[("*]+|[)":.,?!]+$/g, ''))
-          .filter((word) => /^\p{Lu}/u.test(word) && !CAPITALISED_WORDS.test(word));
-        return later.length > 0
-          ? [`${quote(key)}: ${quote(value)} capitalises ${later.join(', ')}`]
-          : [];
-      });
-}
-
-/** A text ends as its key does: with the same full stop, question mark, colon or none. */
-function endsFollowKeys(exceptKeys: readonly string[]): LocaleCheck {
-  const ending = (text: string) => /(\.\.\.|[.?!:])$/.exec(text)?.[1] ?? '';
-  return (catalogue) =>
-    [...catalogue]
-      .filter(([key]) => !exceptKeys.includes(key))
-      .filter(([key, value]) => ending(key) !== ending(value))
-      .map(([key, value]) => `${quote(key)}: ${quote(value)} does not end as its key does`);
-}
-
-/** The texts named are in capitals; the maker's name may keep its own letters inside them. */
-function inCapitals(keys: readonly string[]): LocaleCheck {
-  return (catalogue) =>
-    keys.flatMap((key) => {
-      const value = catalogue.get(key);
-      if (value === undefined) return [];
-      const bare = value.replace(/Kestro(-\p{Ll}+)?/gu, '');
-      return bare === bare.toLocaleUpperCase('sl')
-        ? []
-        : [`${quote(key)}: ${quote(value)} is not in capitals`];
-    });
-}
-
-/** Texts whose keys begin with a small letter begin with one too, and so do the keys named. */
-function smallInitials(keys: readonly string[]): LocaleCheck {
-  return (catalogue) =>
-    [...catalogue]
-      .filter(([key]) => /^\p{Ll}/u.test(key) || keys.includes(key))
-      .filter(([, value]) => !/^\p{Ll}/u.test(value))
-      .map(([key, value]) => `${quote(key)}: ${quote(value)} does not begin with a small letter`);
-}
-
-/** The maker's name stands where its key names it, and nowhere else. */
-const kestroOnlyWhereNamed: LocaleCheck = (catalogue) =>
-  [...catalogue]
-    .filter(([key, value]) => !key.includes('Kestro') && value.includes('Kestro'))
-    .map(([key, value]) => `${quote(key)}: ${quote(value)} names the maker, its key does not`);
-
-/**
- * An alert is a warning and a notification a notification, but for the four keys whose
- * screens swap or replace the words.
- */
-function termsOfAlerts(): LocaleCheck {
-  const swapped: Record<string, RegExp> = {
-    Alert: /obvestil/i,
-    Alerts: /obvestil/i,
-    Notifications: /opozoril/i,
-  };
-  return (catalogue) =>
-    [...catalogue].flatMap(([key, value]) => {
-      if (key === 'No Alerts') return [];
-      const wanted = Object.hasOwn(swapped, key)
-        ? [swapped[key]]
-        : [
-            ...(/alert/i.test(key.replace(/\{\{\w+\}\}/g, '')) ? [/opozori/i] : []),
-            ...(/notification/i.test(key) ? [/obvesti/i] : []),
-          ];
-      return wanted
-        .filter((term) => !term.test(value))
-        .map((term) => `${quote(key)}: ${quote(value)} lacks the term ${term.source}`);
-    });
-}
-
-/** Where the key speaks of the term, the text uses the one Slovenian word chosen for it. */
-function termsKept(
-  terms: readonly (readonly [term: RegExp, word: RegExp])[],
-  exceptKeys: readonly string[] = [],
-): LocaleCheck {
-  return (catalogue) =>
-    [...catalogue]
-      .filter(([key]) => !exceptKeys.includes(key))
-      .flatMap(([key, value]) =>
-        terms
-          .filter(([term, word]) => term.test(key.replace(/\{\{\w+\}\}/g, '')) && !word.test(value))
-          .map(([term]) => `${quote(key)}: ${quote(value)} does not use the word for ${term}`),
-      );
-}
-
-// The loading messages name what is going on with a verbal noun, as "Dodajanje naprave".
-const LOADING_MESSAGE =
-  /^(Adding|Checking|Creating|Deleting|Getting|Removing|Sending|Signing|Updating) |^Send log details/;
-const loadingMessagesAsNouns: LocaleCheck = (catalogue) =>
-  [...catalogue]
-    .filter(([key]) => LOADING_MESSAGE.test(key) && key !== 'Creating your profile')
-    .filter(([, value]) => !/^\p{Lu}\p{Ll}+nje(?!\p{L})/u.test(value))
-    .map(([key, value]) => `${quote(key)}: ${quote(value)} does not open with a verbal noun`);
-
 export const slSIRules: LocaleRules = {
-  sameAsKey: KEPT_ENGLISH,
-  quoted: Object.fromEntries(KEPT_ENGLISH.map((key) => [key, key])),
+  ...writtenAsKeys(KEPT_ENGLISH),
   checks: [
     noText(/[^\P{L}a-zA-ZčČšŠžŽ]/u, 'a letter outside the Slovenian alphabet'),
     noText(/\u2026/, 'a typographic ellipsis'),
@@ -229,15 +126,11 @@ export const slSIRules: LocaleRules = {
       keys: ['Product Number : {{productNumber}}', 'Serial Number : {{serialNumber}}'],
     }),
     capitalsKept(['ADD WITH PC']),
-    inCapitals([
-      'ADD',
-      'NO',
-      'YES',
-      'CONTACT Kestro',
-      'Add with PC',
-      'Chat Now',
-      'Creating your profile',
-    ]),
+    inCapitals(
+      ['ADD', 'NO', 'YES', 'CONTACT Kestro', 'Add with PC', 'Chat Now', 'Creating your profile'],
+      'sl',
+      /Kestro(-\p{Ll}+)?/gu,
+    ),
     everyText(/^\p{Lu}[^\p{Lu}]*$/u, 'in sentence case', { keys: ['ADD WITH PC'] }),
     everyText(/^\p{Lu}\p{Ll}* \p{Ll}+$/u, 'a two-word phrase in sentence case', {
       keys: ['OK', 'Okay'],
@@ -245,7 +138,11 @@ export const slSIRules: LocaleRules = {
     sameText(['OK', 'Okay']),
     sameText(['Chat Now', 'CHAT NOW']),
     sameText(['No Alerts', 'No messages available.']),
-    sentenceCase([KNOWLEDGE_BASE, 'Chat Now', 'Add with PC', 'CONTACT Kestro', LEGAL_NOTICE_2020]),
+    titlesInSentenceCase({
+      allowed: (word) => CAPITALISED_WORDS.test(word),
+      trim: /^[("*]+|[)":.,?!]+$/g,
+      exceptKeys: [KNOWLEDGE_BASE, 'Chat Now', 'Add with PC', 'CONTACT Kestro', LEGAL_NOTICE_2020],
+    }),
     everyText(/ – \p{Lu}/u, 'capitalised after its dash', { keys: [KNOWLEDGE_BASE] }),
     smallInitials([
       'Printing',
@@ -257,7 +154,13 @@ export const slSIRules: LocaleRules = {
       'Black',
       'Ink_Color_Tricolor',
     ]),
-    termsOfAlerts(),
+    // An alert is a warning and a notification a notification, but for the keys whose screens
+    // swap the words.
+    alertTermsKept(/opozori/i, /obvesti/i, {
+      Alert: /obvestil/i,
+      Alerts: /obvestil/i,
+      Notifications: /opozoril/i,
+    }),
     everyText(/agent/, 'naming an agent', {
       keys: [
         'Virtual Agent',
@@ -270,7 +173,7 @@ export const slSIRules: LocaleRules = {
     }),
     everyText(/^\S+_\S+$/, 'two words joined by a low line', { keys: ['Call_Me'] }),
     namesKept(NAMES, ['RovaAppHeaderView_VirtualAssistant']),
-    kestroOnlyWhereNamed,
+    nameOnlyWhereKeyHasIt('Kestro'),
     noText(/Kestro(?!ID)\p{L}|KestroID\p{L}|Kestro-\P{Ll}/u, "the maker's name run into an ending"),
     noText(/(Rova|Inkora|Covara)[-\p{L}]/u, 'an inflected name'),
     everyText(/ Kestro$/, "ended by the maker's name", { keys: PRIVACY_STATEMENTS }),
@@ -297,7 +200,8 @@ export const slSIRules: LocaleRules = {
     }),
     // The messaging service keeps its name; "Line" is no line of text here.
     everyText(/^LINE$/, 'the messaging service LINE', { keys: ['Line'] }),
-    loadingMessagesAsNouns,
+    // The loading messages name what is going on with a verbal noun, as "Dodajanje naprave".
+    loadingMessagesOpenWith(/^\p{Lu}\p{Ll}+nje(?!\p{L})/u, 'a verbal noun'),
     // The user is "vi": messages never fall back to "ti".
     noText(/(?<!\p{L})(tvoj\p{L}*|tebi|tebe)(?!\p{L})/iu, 'the familiar "ti"'),
     noText(
@@ -336,12 +240,14 @@ export const slSIRules: LocaleRules = {
         [/tracking number/i, /številka za sledenje/iu],
         [/\bhealth\b/i, /zdravj/iu],
       ],
-      [
-        // Its text names another action.
-        'Select a message to view its content',
-        // The app's English name holds the word.
-        'What was your primary reason for using the Kestro Mobile Support App?',
-      ],
+      {
+        exceptKeys: [
+          // Its text names another action.
+          'Select a message to view its content',
+          // The app's English name holds the word.
+          'What was your primary reason for using the Kestro Mobile Support App?',
+        ],
+      },
     ),
   ],
 };

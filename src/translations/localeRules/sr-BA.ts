@@ -1,6 +1,25 @@
 import { LEGAL_NOTICE_2020 } from '../keySets/namedKeys';
-import { capitalsKept, everyText, namesKept, noText, sameText } from './checks';
-import type { CatalogueTexts, LocaleCheck, LocaleRules } from './LocaleRules';
+import {
+  capitalsKept,
+  capitalsOf,
+  inCapitals,
+  loadingMessagesOpenWith,
+  smallInitials,
+  titlesInSentenceCase,
+} from './caseChecks';
+import {
+  alertTermsKept,
+  endsFollowKeys,
+  everyText,
+  nameOnlyWhereKeyHasIt,
+  namesKept,
+  noText,
+  noTextOutsideMarkup,
+  sameText,
+  termsKept,
+  writtenAsKeys,
+} from './checks';
+import type { LocaleRules } from './LocaleRules';
 
 // Units, the app's name, outside services, identifiers and words Serbian writes as English does.
 const KEPT_ENGLISH = [
@@ -89,150 +108,18 @@ const NAMES = [
 const CAPITALISED_WORDS =
   /^(Kestro\S*|Rova|Inkora|Fendly|Covara|Windows|SMART|GPS|ID|Internet\p{L}*|Shopping|Mobile|Support)$/u;
 
-const SMALL_WORDS = new Set(['a', 'an', 'and', 'by', 'for', 'in', 'of', 'on', 'the', 'to', 'with']);
-
 // Ijekavian forms of words the catalogue uses, and Croatian words where Serbian has its own.
 const IJEKAVIAN =
   /mjese|vrijem|\bdio\b|uspje|obavješt|primjer|provjer|posljed|sljede|cijel|mjest|vidje|ovdje|gdje|\bprije\b|poslije|mijen|zamjen|osvje|dijel/i;
 const CROATIAN = /računal|pisač|ispis|tint|jamstv|povijest|\bchat/i;
 
-const quote = (text: string) => JSON.stringify(text);
-const MARKUP = /<[^<>]*>|&[A-Za-z0-9#]+;/g;
-
-function isTitleCase(key: string): boolean {
-  const words = key
-    .replace(/\{\{\w+\}\}/g, '')
-    .split(/\s+/)
-    .filter((word) => /\p{L}/u.test(word));
-  const capitalised = words.filter((word) => /^\p{Lu}/u.test(word));
-  return (
-    /\p{Ll}/u.test(key) &&
-    capitalised.length >= 2 &&
-    words.every((word) => /^\p{Lu}/u.test(word) || SMALL_WORDS.has(word))
-  );
-}
-
-/** Headings in title case in English take sentence case: names, abbreviations keep capitals. */
-function sentenceCase(exceptKeys: readonly string[]): LocaleCheck {
-  return (catalogue: CatalogueTexts) =>
-    [...catalogue]
-      .filter(([key]) => isTitleCase(key) && !exceptKeys.includes(key))
-      .flatMap(([key, value]) => {
-        const later = value
-          .split(/\s+/)
-          .slice(1)
-          .map((word) => word.replace(/^[(„*]+|[)“:.,?!]+$/g, ''))
-          .filter((word) => /^\p{Lu}/u.test(word) && !CAPITALISED_WORDS.test(word));
-        return later.length > 0
-          ? [`${quote(key)}: ${quote(value)} capitalises ${later.join(', ')}`]
-          : [];
-      });
-}
-
-/** A text ends as its key does: with the same full stop, ellipsis, question mark, colon or none. */
-function endsFollowKeys(exceptKeys: readonly string[]): LocaleCheck {
-  const ending = (text: string) => /(\.\.\.|[.?!:])$/.exec(text)?.[1] ?? '';
-  return (catalogue) =>
-    [...catalogue]
-      .filter(([key]) => !exceptKeys.includes(key))
-      .filter(([key, value]) => ending(key) !== ending(value))
-      .map(([key, value]) => `${quote(key)}: ${quote(value)} does not end as its key does`);
-}
-
-/** The texts named are in capitals; the maker's name keeps its own letters inside them. */
-function inCapitals(keys: readonly string[]): LocaleCheck {
-  return (catalogue) =>
-    keys.flatMap((key) => {
-      const value = catalogue.get(key);
-      if (value === undefined) return [];
-      const bare = value.replace(/Kestro/g, '');
-      return bare === bare.toLocaleUpperCase('sr')
-        ? []
-        : [`${quote(key)}: ${quote(value)} is not in capitals`];
-    });
-}
-
-/** Texts whose keys begin with a small letter begin with one too, and so do the keys named. */
-function smallInitials(keys: readonly string[]): LocaleCheck {
-  return (catalogue) =>
-    [...catalogue]
-      .filter(([key]) => /^\p{Ll}/u.test(key) || keys.includes(key))
-      .filter(([, value]) => !/^\p{Ll}/u.test(value))
-      .map(([key, value]) => `${quote(key)}: ${quote(value)} does not begin with a small letter`);
-}
-
-/** The text, its mark-up aside, holds no straight quotation mark and no apostrophe. */
-const noStraightQuotes: LocaleCheck = (catalogue) =>
-  [...catalogue]
-    .filter(([, value]) => /["'\u2019]/.test(value.replace(MARKUP, '')))
-    .map(([key, value]) => `${quote(key)}: a straight quote or apostrophe in ${quote(value)}`);
-
-/** The maker's name stands where its key names it, and nowhere else. */
-const kestroOnlyWhereNamed: LocaleCheck = (catalogue) =>
-  [...catalogue]
-    .filter(([key, value]) => !key.includes('Kestro') && value.includes('Kestro'))
-    .map(([key, value]) => `${quote(key)}: ${quote(value)} names the maker, its key does not`);
-
-/** An alert is a warning and a notification a notification, but where the screens swap them. */
-const termsOfAlerts: LocaleCheck = (catalogue) =>
-  [...catalogue].flatMap(([key, value]) => {
-    if (key === 'No Alerts') return [];
-    const says = key.replace(/\{\{\w+\}\}/g, '');
-    let wanted: RegExp[];
-    if (ALERTS_AS_NOTIFICATIONS.includes(key)) wanted = [/obavešten/i];
-    else if (key === 'Notifications') wanted = [/upozoren/i];
-    else {
-      wanted = [
-        ...(/alert/i.test(says) ? [/upozoren/i] : []),
-        ...(/notification/i.test(says) ? [/obavešten/i] : []),
-      ];
-    }
-    return wanted
-      .filter((term) => !term.test(value))
-      .map((term) => `${quote(key)}: ${quote(value)} lacks the term ${term.source}`);
-  });
-
-/** The sign-in button and the sign-up link show one noun, the button's in capitals. */
-const signInIsSignUp: LocaleCheck = (catalogue) => {
-  const signIn = catalogue.get('SIGN IN');
-  const signUp = catalogue.get('Sign up');
-  return signIn === undefined || signUp === undefined || signIn === signUp.toLocaleUpperCase('sr')
-    ? []
-    : [`"SIGN IN" ${quote(signIn)} is not "Sign up" ${quote(signUp)} in capitals`];
-};
-
-/** Where the key speaks of the term, the text uses the one Serbian word chosen for it. */
-function termsKept(
-  terms: readonly (readonly [term: RegExp, word: RegExp])[],
-  exceptKeys: readonly string[] = [],
-): LocaleCheck {
-  return (catalogue) =>
-    [...catalogue]
-      .filter(([key]) => !exceptKeys.includes(key))
-      .flatMap(([key, value]) =>
-        terms
-          .filter(([term, word]) => term.test(key.replace(/\{\{\w+\}\}/g, '')) && !word.test(value))
-          .map(([term]) => `${quote(key)}: ${quote(value)} does not use the word for ${term}`),
-      );
-}
-
-// The loading messages name what is going on with a noun, as "Dodavanje uređaja".
-const LOADING_MESSAGE =
-  /^(Adding|Checking|Creating|Deleting|Getting|Removing|Sending|Signing|Updating) |^Send log details/;
-const loadingMessagesAsNouns: LocaleCheck = (catalogue) =>
-  [...catalogue]
-    .filter(([key]) => LOADING_MESSAGE.test(key) && key !== 'Creating your profile')
-    .filter(([, value]) => !/^(\p{Lu}\p{Ll}+nje|Provera)(?!\p{L})/u.test(value))
-    .map(([key, value]) => `${quote(key)}: ${quote(value)} does not open with a noun`);
-
 export const srBARules: LocaleRules = {
-  sameAsKey: KEPT_ENGLISH,
-  quoted: Object.fromEntries(KEPT_ENGLISH.map((key) => [key, key])),
+  ...writtenAsKeys(KEPT_ENGLISH),
   checks: [
     noText(/[^\P{L}a-zA-ZčČćĆđĐšŠžŽ]/u, 'a letter outside the Serbian Latin alphabet'),
     noText(IJEKAVIAN, 'an ijekavian form'),
     noText(CROATIAN, 'a Croatian word'),
-    noStraightQuotes,
+    noTextOutsideMarkup(/["'\u2019]/, 'a straight quote or apostrophe'),
     noText(/[„“”«»]/, 'typographic quotes', [JUDGMENT_FREE, CLICK_ADD]),
     everyText(/^[^„“]*„[^„“]+“[^„“]*$/, 'one phrase in „ and “', {
       keys: [JUDGMENT_FREE, CLICK_ADD],
@@ -258,15 +145,10 @@ export const srBARules: LocaleRules = {
       keys: ['Product Number : {{productNumber}}', 'Serial Number : {{serialNumber}}'],
     }),
     capitalsKept(['ADD WITH PC']),
-    inCapitals([
-      'ADD',
-      'NO',
-      'YES',
-      'CONTACT Kestro',
-      'Add with PC',
-      'Creating your profile',
-      'Chat Now',
-    ]),
+    inCapitals(
+      ['ADD', 'NO', 'YES', 'CONTACT Kestro', 'Add with PC', 'Creating your profile', 'Chat Now'],
+      'sr',
+    ),
     everyText(/^\p{Lu}[^\p{Lu}]*$/u, 'in sentence case', { keys: ['ADD WITH PC'] }),
     everyText(/^\p{Lu}\p{Ll}* \p{Ll}+$/u, 'a two-word phrase in sentence case', {
       keys: ['OK', 'Okay'],
@@ -274,13 +156,23 @@ export const srBARules: LocaleRules = {
     sameText(['OK', 'Okay']),
     sameText(['Chat Now', 'CHAT NOW']),
     sameText(['No Alerts', 'No messages available.']),
-    signInIsSignUp,
-    sentenceCase(['Chat Now', 'Add with PC', 'CONTACT Kestro', ...KEPT_ENGLISH]),
+    // The sign-in button and the sign-up link show one noun, the button's in capitals.
+    capitalsOf('SIGN IN', 'Sign up', 'sr'),
+    // Names and abbreviations keep capitals.
+    titlesInSentenceCase({
+      allowed: (word) => CAPITALISED_WORDS.test(word),
+      trim: /^[(„*]+|[)“:.,?!]+$/g,
+      exceptKeys: ['Chat Now', 'Add with PC', 'CONTACT Kestro', ...KEPT_ENGLISH],
+    }),
     everyText(/Internet/, 'naming the Internet with a capital', {
       keys: ['Unable to connect. Please check your internet connection and retry.'],
     }),
     smallInitials(['Connectivity', 'Printing', 'Problem']),
-    termsOfAlerts,
+    // An alert is a warning and a notification a notification, but where the screens swap them.
+    alertTermsKept(/upozoren/i, /obavešten/i, {
+      ...Object.fromEntries(ALERTS_AS_NOTIFICATIONS.map((key) => [key, /obavešten/i])),
+      Notifications: /upozoren/i,
+    }),
     everyText(/virtuelni\p{L}* agent/iu, 'naming a virtual agent', {
       keys: [
         'Virtual Agent',
@@ -295,7 +187,7 @@ export const srBARules: LocaleRules = {
       keys: ['I confirm that I have read and accept the'],
     }),
     namesKept(NAMES, ['RovaAppHeaderView_VirtualAssistant']),
-    kestroOnlyWhereNamed,
+    nameOnlyWhereKeyHasIt('Kestro'),
     noText(/Kestro(?!ID)[-\p{L}]|KestroID[-\p{L}]/u, "a case ending on the maker's name"),
     noText(/(Rova|Inkora|Covara|Fendly)[-\p{L}]/u, 'a case ending on a name'),
     everyText(/ompanij\p{L}* Kestro/iu, 'the maker behind the noun for company', {
@@ -353,7 +245,8 @@ export const srBARules: LocaleRules = {
     everyText(/^\p{Lu}[^:]*: \{\{\w+\}\}\.?$/u, 'a label, a colon and the count', {
       keys: ['{{alertMessage}} alerts', '{{deleteNum}} devices were successfully removed.'],
     }),
-    loadingMessagesAsNouns,
+    // The loading messages name what is going on with a noun, as "Dodavanje uređaja".
+    loadingMessagesOpenWith(/^(\p{Lu}\p{Ll}+nje|Provera)(?!\p{L})/u, 'a noun'),
     // The user is "vi": messages never fall back to "ti".
     noText(/(?<!\p{L})(tvoj\p{L}*|tebi|tebe)(?!\p{L})/iu, 'the familiar "ti"'),
     noText(
@@ -394,12 +287,14 @@ export const srBARules: LocaleRules = {
         [/\bhealth\b/i, /stanj/iu],
         [/\bchat\b/i, /ćaska/iu],
       ],
-      [
-        // Its text names another action.
-        'Select a message to view its content',
-        // The app's English name holds the word.
-        'What was your primary reason for using the Kestro Mobile Support App?',
-      ],
+      {
+        exceptKeys: [
+          // Its text names another action.
+          'Select a message to view its content',
+          // The app's English name holds the word.
+          'What was your primary reason for using the Kestro Mobile Support App?',
+        ],
+      },
     ),
   ],
 };

@@ -1,6 +1,22 @@
 import { LEGAL_NOTICE_2020, WEB_STORE_LABEL } from '../keySets/namedKeys';
-import { capitalsKept, everyText, namesKept, noText, sameText } from './checks';
-import type { CatalogueTexts, LocaleCheck, LocaleRules } from './LocaleRules';
+import {
+  capitalsKept,
+  inCapitals,
+  loadingMessagesOpenWith,
+  smallInitials,
+  titlesInSentenceCase,
+} from './caseChecks';
+import {
+  endsFollowKeys,
+  everyText,
+  namesKept,
+  noText,
+  sameText,
+  termsKept,
+  writtenAsKeys,
+} from './checks';
+import type { LocaleCheck, LocaleRules } from './LocaleRules';
+import { outsideMarkup, quote } from './textParts';
 
 // Units, names, identifiers and the words Swedish writes as English does.
 const KEPT_ENGLISH = [
@@ -90,77 +106,10 @@ const NAMES = [
 const CAPITALISED_WORDS =
   /^(Kestro\S*|KestroID\S*|Rova|Inkora\S*|Fendly\S*|Covara\S*|Windows\S*|CPU\S*|GPS\S*|HDD\S*|SMART\S*|PC\S*|ID\S*|Store|Shopping|Mobile|Support\S*|Service|Center|Virtual|Assistant|Inställningar|Platstjänster|Lagring|Batteri|Plats)$/;
 
-const SMALL_WORDS = new Set(['a', 'an', 'and', 'by', 'for', 'in', 'of', 'on', 'the', 'to', 'with']);
-
-const quote = (text: string) => JSON.stringify(text);
-const MARKUP = /<[^<>]*>|&[A-Za-z0-9#]+;/g;
-
-function isTitleCase(key: string): boolean {
-  const words = key
-    .replace(/\{\{\w+\}\}/g, '')
-    .split(/\s+/)
-    .filter((word) => /\p{L}/u.test(word));
-  const capitalised = words.filter((word) => /^\p{Lu}/u.test(word));
-  return (
-    /\p{Ll}/u.test(key) &&
-    capitalised.length >= 2 &&
-    words.every((word) => /^\p{Lu}/u.test(word) || SMALL_WORDS.has(word))
-  );
-}
-
-/** Headings in title case in English take sentence case. */
-function sentenceCase(exceptKeys: readonly string[]): LocaleCheck {
-  return (catalogue: CatalogueTexts) =>
-    [...catalogue]
-      .filter(([key]) => isTitleCase(key) && !exceptKeys.includes(key))
-      .flatMap(([key, value]) => {
-        const later = value
-          .split(/\s+/)
-          .slice(1)
-          .map((word) => word.replace(/^[("'*]+|[)"':.,?!]+$/g, ''))
-          .filter((word) => /^\p{Lu}/u.test(word) && !CAPITALISED_WORDS.test(word));
-        return later.length > 0
-          ? [`${quote(key)}: ${quote(value)} capitalises ${later.join(', ')}`]
-          : [];
-      });
-}
-
-/** A text ends as its key does: with the same full stop, ellipsis, question mark, colon or none. */
-function endsFollowKeys(exceptKeys: readonly string[]): LocaleCheck {
-  const ending = (text: string) => /(\.\.\.|[.?!:])$/.exec(text)?.[1] ?? '';
-  return (catalogue) =>
-    [...catalogue]
-      .filter(([key]) => !exceptKeys.includes(key))
-      .filter(([key, value]) => ending(key) !== ending(value))
-      .map(([key, value]) => `${quote(key)}: ${quote(value)} does not end as its key does`);
-}
-
-/** The texts named are in capitals; the maker's name keeps its own letters inside them. */
-function inCapitals(keys: readonly string[]): LocaleCheck {
-  return (catalogue) =>
-    keys.flatMap((key) => {
-      const value = catalogue.get(key);
-      if (value === undefined) return [];
-      const bare = value.replace(/Kestro/g, '');
-      return bare === bare.toLocaleUpperCase('sv')
-        ? []
-        : [`${quote(key)}: ${quote(value)} is not in capitals`];
-    });
-}
-
-/** Texts whose keys begin with a small letter begin with one too, and so do the keys named. */
-function smallInitials(keys: readonly string[]): LocaleCheck {
-  return (catalogue) =>
-    [...catalogue]
-      .filter(([key]) => /^\p{Ll}/u.test(key) || keys.includes(key))
-      .filter(([, value]) => !/^\p{Ll}/u.test(value))
-      .map(([key, value]) => `${quote(key)}: ${quote(value)} does not begin with a small letter`);
-}
-
 /** Straight quotes stand only where the key quotes: double in two texts, single in one. */
 const quotesWhereKeysQuote: LocaleCheck = (catalogue) =>
   [...catalogue].flatMap(([key, value]) => {
-    const text = value.replace(MARKUP, '');
+    const text = outsideMarkup(value);
     const doubles = text.split('"').length - 1;
     const singles = text.split("'").length - 1;
     const wanted = [JUDGMENT_FREE, CLICK_ADD].includes(key)
@@ -180,33 +129,8 @@ const thanksKestroSupport: LocaleCheck = (catalogue) =>
     .filter(([, value]) => !value.startsWith('Tack för att du kontaktade Kestro Support.'))
     .map(([key, value]) => `${quote(key)}: ${quote(value)} does not thank Kestro Support`);
 
-/** Where the key speaks of the term, the text uses the one Swedish word chosen for it. */
-function termsKept(
-  terms: readonly (readonly [term: RegExp, word: RegExp])[],
-  exceptKeys: readonly string[] = [],
-): LocaleCheck {
-  return (catalogue) =>
-    [...catalogue]
-      .filter(([key]) => !exceptKeys.includes(key))
-      .flatMap(([key, value]) =>
-        terms
-          .filter(([term, word]) => term.test(key.replace(/\{\{\w+\}\}/g, '')) && !word.test(value))
-          .map(([term]) => `${quote(key)}: ${quote(value)} does not use the word for ${term}`),
-      );
-}
-
-// The loading messages say what is going on in the present tense, as "Lägger till enhet".
-const LOADING_MESSAGE =
-  /^(Adding|Checking|Creating|Deleting|Getting|Removing|Sending|Signing|Updating) |^Send log details/;
-const loadingMessagesInPresent: LocaleCheck = (catalogue) =>
-  [...catalogue]
-    .filter(([key]) => LOADING_MESSAGE.test(key) && key !== 'Creating your profile')
-    .filter(([, value]) => !/^\p{Lu}\p{Ll}*r(?!\p{L})/u.test(value))
-    .map(([key, value]) => `${quote(key)}: ${quote(value)} does not open with a present tense`);
-
 export const svSERules: LocaleRules = {
-  sameAsKey: KEPT_ENGLISH,
-  quoted: Object.fromEntries(KEPT_ENGLISH.map((key) => [key, key])),
+  ...writtenAsKeys(KEPT_ENGLISH),
   checks: [
     noText(/[^\P{L}a-zA-ZåäöÅÄÖ]/u, 'a letter outside the Swedish alphabet'),
     noText(/\u2026/, 'a typographic ellipsis'),
@@ -228,21 +152,20 @@ export const svSERules: LocaleRules = {
     }),
     endsFollowKeys(['WARNING', 'No Alerts']),
     capitalsKept(['ADD WITH PC']),
-    inCapitals([
-      'ADD',
-      'NO',
-      'YES',
-      'CONTACT Kestro',
-      'Add with PC',
-      'Chat Now',
-      'Creating your profile',
-    ]),
+    inCapitals(
+      ['ADD', 'NO', 'YES', 'CONTACT Kestro', 'Add with PC', 'Chat Now', 'Creating your profile'],
+      'sv',
+    ),
     everyText(/^\p{Lu}\P{Lu}* PC$/u, 'in sentence case', { keys: ['ADD WITH PC'] }),
     everyText(/!$/, 'exclaimed', { keys: ['WARNING'] }),
     sameText(['OK', 'Okay']),
     sameText(['Chat Now', 'CHAT NOW']),
     sameText(['No Alerts', 'No messages available.']),
-    sentenceCase(['Chat Now', 'Add with PC', 'CONTACT Kestro', ...KEPT_ENGLISH]),
+    titlesInSentenceCase({
+      allowed: (word) => CAPITALISED_WORDS.test(word),
+      trim: /^[("'*]+|[)"':.,?!]+$/g,
+      exceptKeys: ['Chat Now', 'Add with PC', 'CONTACT Kestro', ...KEPT_ENGLISH],
+    }),
     smallInitials(['Printing', 'Connectivity', 'Problem']),
     namesKept(NAMES, ['RovaAppHeaderView_VirtualAssistant']),
     everyText(/Kestro Support/, 'naming Kestro Support in English', {
@@ -298,7 +221,8 @@ export const svSERules: LocaleRules = {
     }),
     // The messaging service keeps its name; "Line" is no line of text here.
     everyText(/^LINE$/, 'the messaging service LINE', { keys: ['Line'] }),
-    loadingMessagesInPresent,
+    // The loading messages say what is going on in the present tense, as "Lägger till enhet".
+    loadingMessagesOpenWith(/^\p{Lu}\p{Ll}*r(?!\p{L})/u, 'a present tense'),
     // The user is "du" throughout, never "ni".
     noText(/(?<![\p{L}(])(ni|er|era|ert|eder)(?!\p{L})/iu, 'the plural "ni"'),
     noText(
@@ -334,11 +258,8 @@ export const svSERules: LocaleRules = {
         [/\balerts?\b/i, /varning/iu],
         [/notification/i, /avisering/iu],
       ],
-      [
-        // Their texts say another thing.
-        'Select a message to view its content',
-        'No Alerts',
-      ],
+      // Their texts say another thing.
+      { exceptKeys: ['Select a message to view its content', 'No Alerts'] },
     ),
     everyText(/^(?!Min )/, 'the device alone', {
       keys: [

@@ -1,6 +1,18 @@
 import { LEGAL_NOTICE_2020, WEB_STORE_LABEL } from '../keySets/namedKeys';
-import { everyText, namesKept, noText, sameText } from './checks';
+import { DEFAULT_NICKNAME_KEYS } from '../keySets/keyGroups';
+import {
+  everyText,
+  figuresAsInKey,
+  namesKept,
+  noText,
+  oneLikeMany,
+  preferredWords,
+  sameText,
+  termsKept,
+  writtenAsKeys,
+} from './checks';
 import type { LocaleCheck, LocaleRules } from './LocaleRules';
+import { countOf, MARKUP, quote, WORD_PLACEHOLDER } from './textParts';
 
 // Units, the app's name, outside messengers, support-option identifiers and two English labels.
 const KEPT_ENGLISH = [
@@ -69,17 +81,6 @@ const REMAINING = [
   '{{diffInYears}} years remaining',
 ];
 
-const NICKNAMES = [
-  'GLB_Native_Printer',
-  'GLB_Native_Notebook',
-  'GLB_Native_Tablet',
-  'GLB_Native_Mobile',
-  'GLB_Native_Desktop',
-  'GLB_Native_Monitor',
-  'GLB_Native_Scanner',
-  'GLB_Native_Calculator',
-];
-
 const NAMES = [
   'Kestro',
   'KestroID',
@@ -123,14 +124,9 @@ const LATIN_KEPT = [
   'PC',
 ];
 
-const quote = (text: string) => JSON.stringify(text);
-const TAGS = /<[^<>]*>|&[A-Za-z0-9#]+;/g;
 const SPACER = "<span class='caseDetailcustomSpace'>&nbsp;</span>";
-const PLACEHOLDERS = /\{\{\w+\}\}/g;
-const countOf = (text: string, character: string) => text.split(character).length - 1;
-
 /** The text a reader sees: paragraphs apart, tags and entities gone. */
-const shownText = (value: string) => value.replaceAll(SPACER, ' ').replace(TAGS, '');
+const shownText = (value: string) => value.replaceAll(SPACER, ' ').replace(MARKUP, '');
 
 /**
  * Latin letters stand only for the names and terms that Thai keeps in Latin script, and only
@@ -141,7 +137,7 @@ const latinOnlyForNames: LocaleCheck = (catalogue) =>
   [...catalogue]
     .filter(([key]) => !KEPT_ENGLISH.includes(key))
     .flatMap(([key, value]) => {
-      let rest = shownText(value).replace(PLACEHOLDERS, '');
+      let rest = shownText(value).replace(WORD_PLACEHOLDER, '');
       for (const kept of LATIN_KEPT) if (key.includes(kept)) rest = rest.replaceAll(kept, '');
       return /[A-Za-z]/.test(rest)
         ? [`${quote(key)}: ${quote(value)} holds Latin words Thai writes in its own script`]
@@ -207,6 +203,7 @@ const BRACKET_EXCEPTIONS: readonly (readonly [string, readonly string[]])[] = [
   ['/', ['Optional 24/7 technical support']],
   ['*', []],
 ];
+
 const bracketsKept: LocaleCheck = (catalogue) =>
   [...catalogue].flatMap(([key, value]) =>
     BRACKET_EXCEPTIONS.filter(([, except]) => !except.includes(key))
@@ -214,16 +211,8 @@ const bracketsKept: LocaleCheck = (catalogue) =>
       .map(([mark]) => `${quote(key)}: ${quote(value)} does not keep the key's "${mark}"`),
   );
 
-/** The figures of a key stand in its text; only the round-the-clock 7 turns into words. */
+// Round-the-clock service, told partly in words.
 const ROUND_THE_CLOCK = ['Optional 24/7 technical support', JUDGMENT_FREE];
-const figuresOf = (text: string) =>
-  (shownText(text).replace(PLACEHOLDERS, '').match(/\d+/g) ?? []).sort().join(' ');
-const figuresKept: LocaleCheck = (catalogue) =>
-  [...catalogue]
-    .filter(([key]) => !ROUND_THE_CLOCK.includes(key))
-    .filter(([key, value]) => figuresOf(key) !== figuresOf(value))
-    .map(([key, value]) => `${quote(key)}: ${quote(value)} does not keep the key's figures`);
-
 // Words Thai may close a question with when the question mark goes.
 const THAI_QUESTION_END = /(หรือไม่|ไหม|บ้าง|อะไร|อย่างไร|ใด)$/;
 
@@ -253,26 +242,14 @@ const caseTwinsShareText: LocaleCheck = (catalogue) => {
     );
 };
 
-const plainKey = (key: string) => shownText(key).replace(PLACEHOLDERS, ' ');
-
-/** Each key that speaks of the term uses the catalogue's one Thai word for it. */
-function termKept(
-  keyPattern: RegExp,
-  valuePattern: RegExp,
-  term: string,
-  exceptKeys: readonly string[] = [],
-): LocaleCheck {
-  return (catalogue) =>
-    [...catalogue]
-      .filter(([key]) => !exceptKeys.includes(key) && keyPattern.test(plainKey(key)))
-      .filter(([, value]) => !valuePattern.test(value))
-      .map(([key, value]) => `${quote(key)}: ${quote(value)} does not say ${term}`);
-}
-
 // Where the key speaks of alerts and not of notifications, the word is the plain warning one.
 const alertsAreNotNotifications: LocaleCheck = (catalogue) =>
   [...catalogue]
-    .filter(([key]) => /\balerts?\b/i.test(plainKey(key)) && !/notification/i.test(key))
+    .filter(
+      ([key]) =>
+        /\balerts?\b/i.test(shownText(key).replace(WORD_PLACEHOLDER, ' ')) &&
+        !/notification/i.test(key),
+    )
     .filter(([, value]) => value.includes('แจ้งเตือน'))
     .map(([key, value]) => `${quote(key)}: ${quote(value)} calls an alert a notification`);
 
@@ -288,25 +265,9 @@ const SPELLING_VARIANTS: readonly (readonly [RegExp, string])[] = [
   [/เซิฟเวอร์|เซิร์ฟเวอร์์/, 'เซิร์ฟเวอร์'],
   [/กรุณา/, 'โปรด'],
 ];
-const oneSpelling: LocaleCheck = (catalogue) =>
-  [...catalogue].flatMap(([key, value]) =>
-    SPELLING_VARIANTS.filter(([variant]) => variant.test(value)).map(
-      ([, spelling]) => `${quote(key)}: ${quote(value)} should spell it ${spelling}`,
-    ),
-  );
-
-/** "1 month remaining" reads as the month count with the number 1. */
-const oneMonthLikeMonths: LocaleCheck = (catalogue) => {
-  const one = catalogue.get('1 month remaining');
-  const many = catalogue.get('{{diffInMonths}} months remaining');
-  return one === undefined || many === undefined || one === many.replace('{{diffInMonths}}', '1')
-    ? []
-    : [`"1 month remaining" ${quote(one)} differs from ${quote(many)} in more than its number`];
-};
 
 export const thTHRules: LocaleRules = {
-  sameAsKey: KEPT_ENGLISH,
-  quoted: Object.fromEntries(KEPT_ENGLISH.map((key) => [key, key])),
+  ...writtenAsKeys(KEPT_ENGLISH),
   checks: [
     latinOnlyForNames,
     noText(/[\u0E50-\u0E59]/, 'a Thai digit'),
@@ -349,7 +310,8 @@ export const thTHRules: LocaleRules = {
       keys: [JUDGMENT_FREE],
     }),
     sameText(['{{diffDays}} day remaining', '{{diffDays}} days remaining']),
-    oneMonthLikeMonths,
+    // "1 month remaining" reads as the month count with the number 1.
+    oneLikeMany([['1 month remaining', '{{diffInMonths}} months remaining', '{{diffInMonths}}']]),
     everyText(
       new RegExp(`^เหลือ[${THAI}]* (\\{\\{\\w+\\}\\}|1) [${THAI}]+$`),
       'remaining, count, unit',
@@ -372,7 +334,7 @@ export const thTHRules: LocaleRules = {
       'the count between the removal and the counting word for items',
       { keys: ['{{deleteNum}} devices were successfully removed.'] },
     ),
-    everyText(new RegExp(`^[${THAI}]+$`), 'Thai with no blank', { keys: NICKNAMES }),
+    everyText(new RegExp(`^[${THAI}]+$`), 'Thai with no blank', { keys: DEFAULT_NICKNAME_KEYS }),
     namesKept(NAMES, ['RovaAppHeaderView_VirtualAssistant']),
     noText(/\bPCs?\b/, 'PC, which is a computer here', PC_KEPT),
     everyText(/\bPC\b/, 'the abbreviation PC', { keys: PC_KEPT }),
@@ -414,25 +376,32 @@ export const thTHRules: LocaleRules = {
     everyText(new RegExp(`^[${THAI}]+ Enhancements$`), 'a Thai verb before the English noun', {
       keys: ['Enable Enhancements'],
     }),
-    figuresKept,
+    // The figures of a key stand in its text; only the round-the-clock 7 turns into words.
+    figuresAsInKey({
+      textOf: (text) => shownText(text).replace(WORD_PLACEHOLDER, ''),
+      inAnyOrder: true,
+      exceptKeys: ROUND_THE_CLOCK,
+    }),
     questionsStayQuestions,
     caseTwinsShareText,
     sameText(['OK', 'Okay']),
     // The app speaks to the user as คุณ, politely and without gendered particles.
     noText(/ครับ|ค่ะ|(?<!เ)ท่าน/, 'a gendered particle or the deferential ท่าน'),
-    oneSpelling,
-    termKept(/\b(cases?|ticket)\b/i, /เคส/, 'เคส for the support case'),
-    termKept(/\bsign in\b/i, /ลงชื่อเข้าใช้/, 'ลงชื่อเข้าใช้ for signing in'),
-    termKept(/\bsign(ing)? out\b/i, /ออกจากระบบ/, 'ออกจากระบบ for signing out'),
-    termKept(/warranty/i, /รับประกัน/, 'รับประกัน for the warranty', ['OutOfWarranty']),
-    termKept(/\bdevices?\b/i, /อุปกรณ์/, 'อุปกรณ์ for the device'),
-    termKept(/serial numbers?/i, /หมายเลขซีเรียล/, 'หมายเลขซีเรียล for the serial number'),
-    termKept(/product number/i, /หมายเลขผลิตภัณฑ์/, 'หมายเลขผลิตภัณฑ์ for the product number'),
-    termKept(/repair facility/i, /ศูนย์ซ่อม/, 'ศูนย์ซ่อม for the repair facility'),
-    termKept(/\bstorage\b/i, /พื้นที่จัดเก็บ/, 'พื้นที่จัดเก็บ for storage'),
-    termKept(/e-?mail/i, /อีเมล/, 'อีเมล for e-mail'),
-    termKept(/notification/i, /แจ้งเตือน/, 'แจ้งเตือน for a notification'),
-    termKept(/\balerts?\b/i, /เตือน/, 'เตือน for an alert', ['No Alerts']),
+    preferredWords(SPELLING_VARIANTS, 'should spell it'),
+    termsKept([
+      [/\b(cases?|ticket)\b/i, /เคส/],
+      [/\bsign in\b/i, /ลงชื่อเข้าใช้/],
+      [/\bsign(ing)? out\b/i, /ออกจากระบบ/],
+      [/warranty/i, /รับประกัน/, ['OutOfWarranty']],
+      [/\bdevices?\b/i, /อุปกรณ์/],
+      [/serial numbers?/i, /หมายเลขซีเรียล/],
+      [/product number/i, /หมายเลขผลิตภัณฑ์/],
+      [/repair facility/i, /ศูนย์ซ่อม/],
+      [/\bstorage\b/i, /พื้นที่จัดเก็บ/],
+      [/e-?mail/i, /อีเมล/],
+      [/notification/i, /แจ้งเตือน/],
+      [/\balerts?\b/i, /เตือน/, ['No Alerts']],
+    ]),
     alertsAreNotNotifications,
   ],
 };

@@ -1,6 +1,19 @@
 import { LEGAL_NOTICE_2020, WEB_STORE_LABEL } from '../keySets/namedKeys';
-import { capitalsKept, everyText, namesKept, noText, sameText } from './checks';
+import { DEFAULT_NICKNAME_KEYS } from '../keySets/keyGroups';
+import { capitalsKept, inCapitals } from './caseChecks';
+import {
+  alertTermsKept,
+  endsFollowKeys,
+  everyText,
+  namesKept,
+  noText,
+  oneLikeMany,
+  sameText,
+  termsKept,
+  writtenAsKeys,
+} from './checks';
 import type { CatalogueTexts, LocaleCheck, LocaleRules } from './LocaleRules';
+import { quote } from './textParts';
 
 // Units, the app's name, outside messengers, one identifier and two words spelled as in English.
 const KEPT_ENGLISH = [
@@ -71,17 +84,6 @@ const COUNTED_SINGULAR = [
   '{{diffInYears}} years remaining',
 ];
 
-const NICKNAMES = [
-  'GLB_Native_Printer',
-  'GLB_Native_Notebook',
-  'GLB_Native_Tablet',
-  'GLB_Native_Mobile',
-  'GLB_Native_Desktop',
-  'GLB_Native_Monitor',
-  'GLB_Native_Scanner',
-  'GLB_Native_Calculator',
-];
-
 const NAMES = [
   'Kestro',
   'KestroID',
@@ -116,19 +118,7 @@ const SUFFIX_VOWELS: Readonly<Record<string, string>> = {
   PC: 'ei',
 };
 
-const quote = (text: string) => JSON.stringify(text);
 const upper = (text: string) => text.toLocaleUpperCase('tr');
-
-/** The texts named are wholly in capitals; the maker's name keeps its own letters. */
-function inCapitals(keys: readonly string[]): LocaleCheck {
-  return (catalogue) =>
-    keys.flatMap((key) => {
-      const value = catalogue.get(key);
-      if (value === undefined) return [];
-      const bare = value.replace(/Kestro/g, '');
-      return bare === upper(bare) ? [] : [`${quote(key)}: ${quote(value)} is not in capitals`];
-    });
-}
 
 /** A text in capitals whose key has a twin in other letter case is that twin's text in capitals. */
 function twinsUpperCased(exceptKeys: readonly string[]): LocaleCheck {
@@ -167,16 +157,6 @@ function initialsFollowKeys(smallKeys: readonly string[]): LocaleCheck {
       });
 }
 
-/** A text ends as its key does: with the same full stop, ellipsis, question mark, colon or none. */
-function endsFollowKeys(exceptKeys: readonly string[]): LocaleCheck {
-  const ending = (text: string) => /(\.\.\.|[.?!:])$/.exec(text)?.[1] ?? '';
-  return (catalogue) =>
-    [...catalogue]
-      .filter(([key]) => !exceptKeys.includes(key))
-      .filter(([key, value]) => ending(key) !== ending(value))
-      .map(([key, value]) => `${quote(key)}: ${quote(value)} does not end as its key does`);
-}
-
 /** An ending after a Latin name, an acronym or PC follows an apostrophe and vowel harmony. */
 const endingsAfterNames: LocaleCheck = (catalogue) =>
   [...catalogue].flatMap(([key, value]) => {
@@ -192,42 +172,6 @@ const endingsAfterNames: LocaleCheck = (catalogue) =>
       }
     }
     return problems;
-  });
-
-/** Alert and notification keep one word each, but where the screens swap them. */
-const termsOfAlerts: LocaleCheck = (catalogue) =>
-  [...catalogue].flatMap(([key, value]) => {
-    if (key === 'No Alerts') return [];
-    const says = key.replace(/\{\{\w+\}\}/g, '');
-    const notification = /b[iİ]ld[iİ]r[iİ]m/i;
-    const alert = /uyar/i;
-    let wanted: RegExp[];
-    if (key === 'Alert' || key === 'Alerts') wanted = [notification];
-    else if (key === 'Notifications') wanted = [alert];
-    else {
-      wanted = [
-        ...(/alert/i.test(says) ? [alert] : []),
-        ...(/notification/i.test(says) ? [notification] : []),
-      ];
-    }
-    return wanted
-      .filter((term) => !term.test(value))
-      .map((term) => `${quote(key)}: ${quote(value)} lacks the term ${term.source}`);
-  });
-
-/** "1 month remaining" and "1 year remaining" read as the counted texts with the digit 1. */
-const oneLikeMany: LocaleCheck = (catalogue) =>
-  [
-    ['1 month remaining', '{{diffInMonths}} months remaining', '{{diffInMonths}}'],
-    ['1 year remaining', '{{diffInYears}} years remaining', '{{diffInYears}}'],
-  ].flatMap(([one, many, placeholder]) => {
-    const single = catalogue.get(one);
-    const counted = catalogue.get(many);
-    return single === undefined ||
-      counted === undefined ||
-      single === counted.replace(placeholder, '1')
-      ? []
-      : [`${quote(one)}: ${quote(single)} is not ${quote(counted)} with the digit 1`];
   });
 
 /** The maker or its repair facility opening a sentence as its subject is followed by a comma. */
@@ -249,7 +193,6 @@ const endingsOnPlaceholders: LocaleCheck = (catalogue) =>
     .map(([key, value]) => `${quote(key)}: an ending on a placeholder in ${quote(value)}`);
 
 const lower = (text: string) => text.toLocaleLowerCase('tr');
-const plainKey = (key: string) => key.replace(/<[^<>]*>|&\w+;/g, ' ').replace(/\{\{\w+\}\}/g, ' ');
 const wordsOf = (text: string) => text.match(/\p{L}+/gu) ?? [];
 
 /**
@@ -310,27 +253,12 @@ const questionParticles: LocaleCheck = (catalogue) =>
     return problems;
   });
 
-/** Each key that speaks of the term uses the catalogue's one Turkish word for it. */
-function termKept(
-  keyPattern: RegExp,
-  valuePattern: RegExp,
-  term: string,
-  exceptKeys: readonly string[] = [],
-): LocaleCheck {
-  return (catalogue) =>
-    [...catalogue]
-      .filter(([key]) => !exceptKeys.includes(key) && keyPattern.test(plainKey(key)))
-      .filter(([, value]) => !valuePattern.test(lower(value)))
-      .map(([key, value]) => `${quote(key)}: ${quote(value)} does not say ${term}`);
-}
-
 export const trTRRules: LocaleRules = {
-  sameAsKey: KEPT_ENGLISH,
-  quoted: Object.fromEntries(KEPT_ENGLISH.map((key) => [key, key])),
+  ...writtenAsKeys(KEPT_ENGLISH),
   checks: [
     noText(/[^\x20-\x7eçğıöşüÇĞİÖŞÜ]/, 'a character outside ASCII and the Turkish letters'),
     capitalsKept(NOT_IN_CAPITALS),
-    inCapitals(['ADD', 'NO', 'YES', 'CONTACT Kestro', ...CAPITAL_LABELS]),
+    inCapitals(['ADD', 'NO', 'YES', 'CONTACT Kestro', ...CAPITAL_LABELS], 'tr'),
     twinsUpperCased(['SAVE']),
     everyText(/^\p{Lu}\p{Ll}*( \p{Lu}\p{Ll}*)*$/u, 'words with only their first letter capital', {
       keys: ['EULA', 'OK'],
@@ -405,12 +333,21 @@ export const trTRRules: LocaleRules = {
       keys: ['{{freeSpaceValue}} {{freeSpaceUnit}} free of {{totalSpaceValue}} {{totalSpaceUnit}}'],
     }),
     sameText(['{{diffDays}} day remaining', '{{diffDays}} days remaining']),
-    oneLikeMany,
+    // "1 month remaining" and "1 year remaining" read as the counted texts with the digit 1.
+    oneLikeMany([
+      ['1 month remaining', '{{diffInMonths}} months remaining', '{{diffInMonths}}'],
+      ['1 year remaining', '{{diffInYears}} years remaining', '{{diffInYears}}'],
+    ]),
     everyText(/^(?!.*\}\} (\p{L}+ )?\p{L}+l[ae]r\b)/u, 'the singular noun after the count', {
       keys: COUNTED_SINGULAR,
     }),
     everyText(/^\{\{\w+\}\} /, 'the count first', { keys: COUNTED_SINGULAR }),
-    termsOfAlerts,
+    // Alert and notification keep one word each, but where the screens swap them.
+    alertTermsKept(/uyar/i, /b[iİ]ld[iİ]r[iİ]m/i, {
+      Alert: /b[iİ]ld[iİ]r[iİ]m/i,
+      Alerts: /b[iİ]ld[iİ]r[iİ]m/i,
+      Notifications: /uyar/i,
+    }),
     everyText(/[Tt]emsilci/, 'the word for agent', {
       keys: [
         'Virtual Agent',
@@ -427,27 +364,36 @@ export const trTRRules: LocaleRules = {
       ],
     }),
     everyText(/^\p{Lu}\p{Ll}*( \p{Ll}+)?m$/u, 'the noun with my as its ending', {
-      keys: NICKNAMES,
+      keys: DEFAULT_NICKNAME_KEYS,
     }),
     noText(/\b[Bb]enim\b/, 'a separate word for my'),
     dotsOfIKept,
     questionParticles,
     // The app addresses the user as "siz" throughout.
     noText(/(?<!\p{L})(sen|seni|sana|senin|sende|senden|seninle)(?!\p{L})/iu, 'the familiar "sen"'),
-    termKept(/\b(cases?|ticket)\b/i, /vaka/, 'vaka for the support case'),
-    termKept(/\bsign in\b/i, /oturum aç/, '"oturum aç" for signing in'),
-    termKept(/\bsign(ing)? out\b/i, /oturum(u)? kapat/, '"oturumu kapat" for signing out'),
-    termKept(/\bdevices?\b/i, /cihaz/, 'cihaz for the device'),
-    termKept(/warranty/i, /garanti/, 'garanti for the warranty'),
-    termKept(/serial numbers?/i, /seri numara/, 'seri numarası for the serial number'),
-    termKept(/product number/i, /ürün numara/, 'ürün numarası for the product number'),
-    termKept(/repair facility/i, /onarım tesis/, 'onarım tesisi for the repair facility'),
-    termKept(/\bstorage\b/i, /depolama/, 'depolama for storage'),
-    termKept(/e-?mail/i, /e-posta/, 'e-posta for e-mail'),
-    // "for instant support" trades its meaning with "Or use the" to suit Turkish order.
-    termKept(/\bsupport\b/i, /destek|desteğ/, 'destek for support', [
-      'What was your primary reason for using the Kestro Mobile Support App?',
-      'for instant support',
-    ]),
+    termsKept(
+      [
+        [/\b(cases?|ticket)\b/i, /vaka/],
+        [/\bsign in\b/i, /oturum aç/],
+        [/\bsign(ing)? out\b/i, /oturum(u)? kapat/],
+        [/\bdevices?\b/i, /cihaz/],
+        [/warranty/i, /garanti/],
+        [/serial numbers?/i, /seri numara/],
+        [/product number/i, /ürün numara/],
+        [/repair facility/i, /onarım tesis/],
+        [/\bstorage\b/i, /depolama/],
+        [/e-?mail/i, /e-posta/],
+        // "for instant support" trades its meaning with "Or use the" to suit Turkish order.
+        [
+          /\bsupport\b/i,
+          /destek|desteğ/,
+          [
+            'What was your primary reason for using the Kestro Mobile Support App?',
+            'for instant support',
+          ],
+        ],
+      ],
+      { foldValue: lower },
+    ),
   ],
 };

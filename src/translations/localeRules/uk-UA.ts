@@ -1,10 +1,20 @@
 import { CASE_MESSAGE_TEMPLATES, DEFAULT_NICKNAME_KEYS } from '../keySets';
-import { capitalsKept, everyText, namesKept, noText, sameText } from './checks';
-import type { CatalogueTexts, LocaleCheck, LocaleRules } from './LocaleRules';
-
-const quote = (text: string) => JSON.stringify(text);
-const MARKUP = /<[^<>]*>|&[A-Za-z0-9#]+;/g;
-const PLACEHOLDER = /\{\{\w+\}\}/g;
+import { capitalsKept, titlesInSentenceCase } from './caseChecks';
+import {
+  eachText,
+  everyText,
+  latinWordsOnly,
+  licenceLinkNamesAgreement,
+  namesKept,
+  noText,
+  preferredWords,
+  sameText,
+  termsKept,
+  trailingDotsKept,
+  writtenAsKeys,
+} from './checks';
+import type { LocaleCheck, LocaleRules } from './LocaleRules';
+import { outsideMarkup, quote, WORD_PLACEHOLDER } from './textParts';
 
 // The app's name and the outside services' own names and identifiers read as in English.
 const KEPT_AS_KEY = [
@@ -27,10 +37,12 @@ const KESTRO_ID_ERROR = 'Unable to connect KestroID. Please try again later.';
 const TONWELL_EXAMPLE = "e.g: My Tonwell won't connect wirelessly";
 const KNOWLEDGE_BASE = 'Kestro Customer Support - Knowledge Base';
 const LAST_CHECKED_TITLE = 'Last Checked: {{formattedLastCheckedDate}}';
+
 const DAY_RANGE_TEMPLATES: readonly string[] = [
   CASE_MESSAGE_TEMPLATES.AdvancedExchange.SP,
   CASE_MESSAGE_TEMPLATES.RepairFlow.PS,
 ];
+
 const THANK_YOU_TEMPLATES: readonly string[] = [
   CASE_MESSAGE_TEMPLATES.NotSpecifiedFlow.NA,
   CASE_MESSAGE_TEMPLATES.AdvancedExchange.SP,
@@ -38,6 +50,7 @@ const THANK_YOU_TEMPLATES: readonly string[] = [
   CASE_MESSAGE_TEMPLATES.StandardExchange.DP,
   CASE_MESSAGE_TEMPLATES.RepairFlow.PS,
 ];
+
 const CITED_NAMES = [TO_COMPLETE, 'Select Storage', 'Select Battery'];
 
 // Where a no-break space keeps two things on one line, and how many each text holds.
@@ -70,6 +83,7 @@ const LATIN_NAMES = [
   'WeChat',
   'WhatsApp',
 ];
+
 // Besides the names: the legal entity, the web domain, identifiers and the English colour
 // words that the ink view shows beside their Ukrainian names.
 const LATIN_WORDS = new Set([
@@ -107,6 +121,7 @@ const PC_KEYS = [
   'In order to get up-to-date device information on battery, storage, and security, you will need to sign in to Kestro account on your PC so we can automatically sync your device information.',
   'Sync Kestro Support on PC',
 ];
+
 const SOFTWARE_KEYS = [
   'Keep your devices updated and secure with support notifications and new software alerts.',
   'Let us help you monitor the health of your devices by allowing Rova to gather usage data from Kestro and non-Kestro software.',
@@ -120,41 +135,18 @@ const COUNT_AFTER_LABEL = [
   '{{alertMessage}} alerts',
 ];
 
-const SMALL_WORDS = new Set(['a', 'an', 'and', 'by', 'for', 'in', 'of', 'on', 'the', 'to', 'with']);
-
-function check(
-  catalogue: CatalogueTexts,
-  broken: (key: string, value: string) => string | undefined,
-): string[] {
-  return [...catalogue].flatMap(([key, value]) => {
-    const problem = broken(key, value);
-    return problem ? [`${quote(key)}: ${problem} in ${quote(value)}`] : [];
-  });
-}
-
-const outsideMarkup = (text: string) => text.replace(MARKUP, ' ');
-
 // The Ukrainian apostrophe stands between two letters; straight ones belong to the mark-up.
-const apostrophes: LocaleCheck = (catalogue) =>
-  check(catalogue, (_key, value) => {
-    const text = outsideMarkup(value);
-    if (/['\u02bc]/.test(text)) return 'an apostrophe other than ’';
-    return /(?<!\p{L})’|’(?!\p{L})/u.test(text) ? 'an apostrophe not between letters' : undefined;
-  });
+const apostrophes = eachText((_key, value) => {
+  const text = outsideMarkup(value, ' ');
+  if (/['\u02bc]/.test(text)) return 'an apostrophe other than ’';
+  return /(?<!\p{L})’|’(?!\p{L})/u.test(text) ? 'an apostrophe not between letters' : undefined;
+});
 
-const onlyNamesInLatin: LocaleCheck = (catalogue) =>
-  check(catalogue, (_key, value) => {
-    const words = outsideMarkup(value.replace(PLACEHOLDER, ' ')).match(/[A-Za-z][\w.-]*\w/g) ?? [];
-    const foreign = words.filter((word) => !LATIN_WORDS.has(word));
-    return foreign.length > 0 ? `Latin words ${foreign.join(', ')}` : undefined;
-  });
-
-const noBreakSpaces: LocaleCheck = (catalogue) =>
-  check(catalogue, (key, value) => {
-    const due = NO_BREAK_SPACES[key] ?? 0;
-    const held = value.split('\u00a0').length - 1;
-    return held !== due ? `${held} no-break spaces where ${due} are due` : undefined;
-  });
+const noBreakSpaces = eachText((key, value) => {
+  const due = NO_BREAK_SPACES[key] ?? 0;
+  const held = value.split('\u00a0').length - 1;
+  return held !== due ? `${held} no-break spaces where ${due} are due` : undefined;
+});
 
 // En dashes: the two business-day ranges, unspaced, and the knowledge-base title's separator.
 const dashes: LocaleCheck = (catalogue) => [
@@ -183,9 +175,7 @@ const quotationMarks: LocaleCheck = (catalogue) => [
 
 const ellipses: LocaleCheck = (catalogue) => [
   ...noText(/\.\.\./, 'three full stops')(catalogue),
-  ...everyText(/[^.]…$/, 'ending with an ellipsis', {
-    keys: [...catalogue.keys()].filter((key) => key.endsWith('...')),
-  })(catalogue),
+  ...trailingDotsKept(/[^.]…$/, 'ending with an ellipsis')(catalogue),
 ];
 
 // Months, days, years, alerts and removed devices are counted after a label and a colon, so no
@@ -243,59 +233,6 @@ const colourNames: LocaleCheck = (catalogue) =>
       : [`${quote(key)}: ${quote(value ?? '')} is not ${word} and the Ukrainian name`];
   });
 
-const licenceTitle: LocaleCheck = (catalogue) => {
-  const title = catalogue.get('End User License Agreement');
-  const link = catalogue.get('EULA');
-  return link === undefined || link === `${title} (EULA)`
-    ? []
-    : [`"EULA": ${quote(link)} is not the agreement's title and (EULA)`];
-};
-
-function isTitleCase(key: string): boolean {
-  const words = key
-    .replace(PLACEHOLDER, '')
-    .split(/\s+/)
-    .filter((word) => /\p{L}/u.test(word));
-  const capitalised = words.filter((word) => /^\p{Lu}/u.test(word));
-  return (
-    /\p{Ll}/u.test(key) &&
-    capitalised.length >= 2 &&
-    words.every((word) => /^\p{Lu}/u.test(word) || SMALL_WORDS.has(word))
-  );
-}
-
-// Headings written in title case read in sentence case: after the first word only names,
-// abbreviations, cited names and the knowledge base's second part keep a capital.
-const sentenceCase: LocaleCheck = (catalogue) =>
-  check(catalogue, (key, value) => {
-    if (!isTitleCase(key) || !/\p{Ll}/u.test(value)) return undefined;
-    const capitalised = value
-      .replace(/«[^»]*»/g, ' ')
-      .replace(/– .*$/, '')
-      .split(/\s+/)
-      .slice(1)
-      .map((word) => word.replace(/^[(«*]+|[)».,:?!]+$/g, ''))
-      .filter((word) => /^\p{Lu}/u.test(word))
-      .filter((word) => !LATIN_WORDS.has(word) && !/^\p{Lu}{2,3}$/u.test(word));
-    return capitalised.length > 0 ? `capitals on ${capitalised.join(', ')}` : undefined;
-  });
-
-const plainKey = (key: string) => key.replace(MARKUP, ' ').replace(PLACEHOLDER, ' ');
-
-/** Each key that speaks of the term uses the catalogue's one Ukrainian word for it. */
-function termKept(
-  keyPattern: RegExp,
-  valuePattern: RegExp,
-  term: string,
-  exceptKeys: readonly string[] = [],
-): LocaleCheck {
-  return (catalogue) =>
-    [...catalogue]
-      .filter(([key]) => !exceptKeys.includes(key) && keyPattern.test(plainKey(key)))
-      .filter(([, value]) => !valuePattern.test(value))
-      .map(([key, value]) => `${quote(key)}: ${quote(value)} does not say ${term}`);
-}
-
 // Calques from Russian that Ukrainian interface text avoids, with the word it uses instead.
 const RUSSIANISMS: readonly (readonly [RegExp, string])[] = [
   [/(?<!\p{L})слідку/iu, 'стежити'],
@@ -306,17 +243,9 @@ const RUSSIANISMS: readonly (readonly [RegExp, string])[] = [
   [/(?<!\p{L})відмін(ити|іть|а)(?!\p{L})/iu, 'скасувати'],
   [/(?<!\p{L})получ/iu, 'отримати'],
 ];
-const noRussianisms: LocaleCheck = (catalogue) =>
-  [...catalogue].flatMap(([key, value]) =>
-    RUSSIANISMS.filter(([calque]) => calque.test(value)).map(
-      ([, word]) => `${quote(key)}: ${quote(value)} calques Russian where Ukrainian says ${word}`,
-    ),
-  );
 
 export const ukUARules: LocaleRules = {
-  sameAsKey: KEPT_AS_KEY,
-  quoted: {
-    ...Object.fromEntries(KEPT_AS_KEY.map((key) => [key, key])),
+  ...writtenAsKeys(KEPT_AS_KEY, {
     KB: 'КБ',
     MB: 'МБ',
     GB: 'ГБ',
@@ -324,11 +253,15 @@ export const ukUARules: LocaleRules = {
     OK: 'ОК',
     Okay: 'ОК',
     'Radius (in km)': 'Радіус (км)',
-  },
+  }),
   checks: [
     noText(/[ёъыэЁЪЫЭ]/, 'a letter that only Russian has'),
     apostrophes,
-    onlyNamesInLatin,
+    latinWordsOnly({
+      allowed: (word) => LATIN_WORDS.has(word),
+      words: /[A-Za-z][\w.-]*\w/g,
+      textOf: (value) => outsideMarkup(value.replace(WORD_PLACEHOLDER, ' '), ' '),
+    }),
     namesKept(LATIN_NAMES, [
       'CONTACT Kestro',
       KESTRO_ID_ERROR,
@@ -364,7 +297,14 @@ export const ukUARules: LocaleRules = {
     }),
     everyText(/^[^\p{Ll}]+$/u, 'in capitals', { keys: ['Creating your profile'] }),
     everyText(/^\p{Lu}[\p{Ll} ]+ ПК$/u, 'in sentence case', { keys: ['ADD WITH PC'] }),
-    sentenceCase,
+    // Headings written in title case read in sentence case: after the first word only names,
+    // abbreviations, cited names and the knowledge base's second part keep a capital.
+    titlesInSentenceCase({
+      allowed: (word) => LATIN_WORDS.has(word) || /^\p{Lu}{2,3}$/u.test(word),
+      trim: /^[(«*]+|[)».,:?!]+$/g,
+      prepare: (value) => value.replace(/«[^»]*»/g, ' ').replace(/– .*$/, ''),
+      skip: (value) => !/\p{Ll}/u.test(value),
+    }),
     everyText(/^\p{Ll}/u, 'beginning in lower case', {
       keys: ['Printing', 'Connectivity', 'Problem'],
     }),
@@ -374,34 +314,32 @@ export const ukUARules: LocaleRules = {
     everyText(/ПК$/, 'naming a desktop PC', { keys: ['GLB_Native_Desktop'] }),
     cyrillicTerms,
     colourNames,
-    licenceTitle,
+    licenceLinkNamesAgreement,
     counts,
     sameText(['OK', 'Okay']),
-    noRussianisms,
+    preferredWords(RUSSIANISMS, 'calques Russian where Ukrainian says'),
     // The app addresses the user as "ви" throughout.
     noText(
       /(?<!\p{L})(ти|тебе|тобі|тобою|твій|твоя|твоє|твої|твого|твоєї|твоїх|твоїм|твоїми)(?!\p{L})/iu,
       'the familiar "ти"',
     ),
-    termKept(/\b(cases?|ticket)\b/i, /звернен/iu, 'звернення for the support case'),
-    termKept(/\bsign in\b/i, /увій/iu, '"увійти" for signing in'),
-    termKept(/\bsign(ing)? out\b/i, /вий|вихід/iu, '"вийти" for signing out'),
-    termKept(/\bdevices?\b/i, /пристр/iu, 'пристрій for the device'),
-    termKept(/warranty/i, /гаранті/iu, 'гарантія for the warranty'),
-    termKept(/serial numbers?/i, /серійн/iu, 'серійний номер for the serial number'),
-    termKept(/product number/i, /номер\p{L}* продукту/iu, 'номер продукту for the product number'),
-    termKept(
-      /repair facility/i,
-      /ремонтн\p{L}* центр/iu,
-      'ремонтний центр for the repair facility',
-    ),
-    termKept(/\bstorage\b/i, /пам’ят/iu, 'пам’ять for storage'),
-    // A message sent by e-mail is simply a letter.
-    termKept(/e-?mail/i, /електронн|лист/iu, 'електронна пошта for e-mail'),
-    termKept(/notification/i, /сповіщ/iu, 'сповіщення for a notification'),
-    termKept(/\balerts?\b/i, /оповіщ/iu, 'оповіщення for an alert', ['No Alerts']),
-    termKept(/virtual assistant/i, /віртуальн\p{L}* помічник/iu, 'віртуальний помічник'),
-    termKept(/\balerts on\b/i, /[ув]вімкнен/iu, 'that the alerts stay on'),
-    termKept(/virtual agent/i, /віртуальн\p{L}* агент/iu, 'віртуальний агент'),
+    termsKept([
+      [/\b(cases?|ticket)\b/i, /звернен/iu],
+      [/\bsign in\b/i, /увій/iu],
+      [/\bsign(ing)? out\b/i, /вий|вихід/iu],
+      [/\bdevices?\b/i, /пристр/iu],
+      [/warranty/i, /гаранті/iu],
+      [/serial numbers?/i, /серійн/iu],
+      [/product number/i, /номер\p{L}* продукту/iu],
+      [/repair facility/i, /ремонтн\p{L}* центр/iu],
+      [/\bstorage\b/i, /пам’ят/iu],
+      // A message sent by e-mail is simply a letter.
+      [/e-?mail/i, /електронн|лист/iu],
+      [/notification/i, /сповіщ/iu],
+      [/\balerts?\b/i, /оповіщ/iu, ['No Alerts']],
+      [/virtual assistant/i, /віртуальн\p{L}* помічник/iu],
+      [/\balerts on\b/i, /[ув]вімкнен/iu],
+      [/virtual agent/i, /віртуальн\p{L}* агент/iu],
+    ]),
   ],
 };

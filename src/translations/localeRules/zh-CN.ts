@@ -4,11 +4,20 @@ import {
   LEGAL_NOTICE_2020,
   WEB_STORE_LABEL,
 } from '../keySets';
-import { everyText, namesKept, noText, sameText } from './checks';
-import type { CatalogueTexts, LocaleCheck, LocaleRules } from './LocaleRules';
-
-const quote = (text: string) => JSON.stringify(text);
-const MARKUP = /<[^<>]*>|&[A-Za-z0-9#]+;/g;
+import {
+  eachText,
+  everyText,
+  licenceLinkNamesAgreement,
+  namesKept,
+  noText,
+  sameText,
+  type Term,
+  termsKept,
+  writtenAsKeys,
+} from './checks';
+import { asciiPunctuationOnlyWhereCarried, hanLatinWords, hanSpacing } from './hanChecks';
+import type { LocaleRules } from './LocaleRules';
+import { CASE_TEMPLATES } from './textParts';
 
 // Units, the app's name and the messaging services read as in English.
 const KEPT_AS_KEY = [
@@ -23,9 +32,6 @@ const KEPT_AS_KEY = [
   'FBMessenger',
 ];
 
-const TEMPLATES: readonly string[] = Object.values(CASE_MESSAGE_TEMPLATES).flatMap((flow) =>
-  Object.values(flow),
-);
 // The one template whose key joins its bold product name to the word before it.
 const JOINED_TEMPLATE = CASE_MESSAGE_TEMPLATES.StandardExchange.SC;
 const NO_TITLE = 'No {{getTitle}} available.';
@@ -53,18 +59,21 @@ const QUOTING = [
   'Select Service Center',
   'Go to Settings',
 ];
+
 const SPACED_DASHES = [
   'Kestro Customer Support - Knowledge Base',
   'Manage and monitor all your Kestro devices - wherever you are.',
   CASE_MESSAGE_TEMPLATES.NotSpecifiedFlow.NA,
 ];
+
 const DOTTED_ELLIPSES = [
   'Begin typing here...',
   'This may take up to 60 seconds. Please wait...',
   'Please confirm the device below is correct...',
 ];
+
 // A colon of these is followed by a blank and the placeholder, bold name or link it introduces.
-const SPACED_COLONS = [...TEMPLATES, VIEW_ON_PRODUCT, TO_COMPLETE];
+const SPACED_COLONS = [...CASE_TEMPLATES, VIEW_ON_PRODUCT, TO_COMPLETE];
 
 const JOINED_LABELS = [
   'Case ID:',
@@ -101,6 +110,7 @@ const NAMES = [
   'Kestro Store',
   'Kestro Shopping',
 ];
+
 // Latin words a Chinese text may hold: names, abbreviations kept, the legal entity and domain.
 const LATIN_WORDS = new Set([
   ...NAMES,
@@ -123,106 +133,43 @@ const TRADITIONAL =
 
 const FULL_WIDTH = '，。：；！？、（）“”…';
 
-function check(
-  catalogue: CatalogueTexts,
-  broken: (key: string, value: string) => string | undefined,
-): string[] {
-  return [...catalogue].flatMap(([key, value]) => {
-    const problem = broken(key, value);
-    return problem ? [`${quote(key)}: ${problem} in ${quote(value)}`] : [];
-  });
-}
-
-/** The text as read: the bold product name stands as its placeholder, other mark-up as a gap. */
-const plain = (text: string) =>
-  text.replace(/<b>(\{\{\w+\}\})<\/b>/g, '$1').replace(MARKUP, '\u0000');
-
-// One blank parts Chinese from an adjoining Latin word, number or placeholder, on either side.
-const blanksAroundLatin: LocaleCheck = (catalogue) =>
-  check(catalogue, (key, value) => {
-    if (key === NO_TITLE || key === JOINED_TEMPLATE) return undefined;
-    const text = plain(value);
-    if (/\p{Script=Han}[A-Za-z0-9{]|[A-Za-z0-9}]\p{Script=Han}/u.test(text)) {
-      return 'Chinese joined to a Latin word, number or placeholder';
-    }
-    return / {2}/.test(text) ? 'two blanks in a row' : undefined;
-  });
-
-const noBlankAmongChinese: LocaleCheck = (catalogue) =>
-  check(catalogue, (key, value) => {
-    const text = plain(value);
-    if (/\p{Script=Han} +\p{Script=Han}/u.test(text)) return 'a blank between Chinese characters';
-    if (new RegExp(` [${FULL_WIDTH}]`).test(text)) return 'a blank before full-width punctuation';
-    const after = SPACED_COLONS.includes(key) ? FULL_WIDTH.replace('：', '') : FULL_WIDTH;
-    return new RegExp(`[${after}] `).test(text)
-      ? 'a blank after full-width punctuation'
-      : undefined;
-  });
-
-// ASCII punctuation stays only where a placeholder, a name or a code carries it.
-const asciiPunctuation: LocaleCheck = (catalogue) =>
-  check(catalogue, (key, value) => {
-    // In the case templates a full stop right after a placeholder or the bold name stays ASCII.
-    const source = TEMPLATES.includes(key) ? value.replace(/(\}\}|<\/b>)\./g, '$1') : value;
-    let text = source.replace(MARKUP, ' ').replace('Kestro.com', '').replace('L.P.', '');
-    if (key === LEGAL_NOTICE_2020) text = text.replace('Company,', '');
-    if (DOTTED_ELLIPSES.includes(key)) text = text.replace(/\.\.\.$/, '');
-    if (key === SIZE_OF_DRIVE || key === 'EULA') text = text.replace(/ \([^()]+\)$/, '');
-    const stray = text.match(/[,.:;?!()"']/g);
-    return stray ? `ASCII punctuation ${stray.join(' ')}` : undefined;
-  });
-
-const sentenceEnds: LocaleCheck = (catalogue) =>
-  check(catalogue, (key, value) => {
-    if (key === LEGAL_NOTICE_2020 || DOTTED_ELLIPSES.includes(key)) return undefined;
-    if (key.endsWith('...')) return value.endsWith('…') ? undefined : 'no closing …';
-    const due = key.endsWith('.') ? '。' : key.endsWith('?') ? '？' : key.endsWith('!') ? '！' : '';
-    if (key.endsWith(':')) return value.endsWith('：') ? undefined : 'no closing full-width colon';
-    return due && !value.endsWith(due) ? `no closing ${due}` : undefined;
-  });
-
-const onlyNamesInLatin: LocaleCheck = (catalogue) =>
-  check(catalogue, (key, value) => {
-    const words = value.replace(/\{\{\w+\}\}/g, ' ').replace(MARKUP, ' ');
-    const foreign = (words.match(/[A-Za-z][\w.]*\w/g) ?? []).filter(
-      (word) => !LATIN_WORDS.has(word) || (word === 'Support' && key !== CHAT_WITH_SUPPORT),
-    );
-    return foreign.length > 0 ? `Latin words ${foreign.join(', ')}` : undefined;
-  });
+const sentenceEnds = eachText((key, value) => {
+  if (key === LEGAL_NOTICE_2020 || DOTTED_ELLIPSES.includes(key)) return undefined;
+  if (key.endsWith('...')) return value.endsWith('…') ? undefined : 'no closing …';
+  const due = key.endsWith('.') ? '。' : key.endsWith('?') ? '？' : key.endsWith('!') ? '！' : '';
+  if (key.endsWith(':')) return value.endsWith('：') ? undefined : 'no closing full-width colon';
+  return due && !value.endsWith(due) ? `no closing ${due}` : undefined;
+});
 
 // Alerts and notifications keep two words, but for the three headings that swap them.
-const alertTerms: LocaleCheck = (catalogue) =>
-  check(catalogue, (key, value) => {
-    if (['Alert', 'Alerts', 'Notifications', 'No Alerts'].includes(key)) return undefined;
-    if (/alert/i.test(key) && !value.includes('警报')) return 'no word for alert';
-    if (/notification/i.test(key) && !value.includes('通知')) return 'no word for notification';
-    return undefined;
-  });
+const alertTerms = eachText((key, value) => {
+  if (['Alert', 'Alerts', 'Notifications', 'No Alerts'].includes(key)) return undefined;
+  if (/alert/i.test(key) && !value.includes('警报')) return 'no word for alert';
+  if (/notification/i.test(key) && !value.includes('通知')) return 'no word for notification';
+  return undefined;
+});
 
-const virtualAgentTerms: LocaleCheck = (catalogue) =>
-  check(catalogue, (key, value) => {
-    if (!/virtual agent/i.test(key)) return undefined;
-    const due = key.startsWith("We're sorry") ? '智能客服' : '虚拟座席';
-    return value.includes(due) ? undefined : `no ${due}`;
-  });
+const virtualAgentTerms = eachText((key, value) => {
+  if (!/virtual agent/i.test(key)) return undefined;
+  const due = key.startsWith("We're sorry") ? '智能客服' : '虚拟座席';
+  return value.includes(due) ? undefined : `no ${due}`;
+});
 
 // The case templates keep the key's full stop right after a placeholder or the bold name.
-const templateFullStops: LocaleCheck = (catalogue) =>
-  check(catalogue, (key, value) =>
-    TEMPLATES.includes(key) && /(\}\}|<\/b>)。/.test(value)
-      ? 'a full-width full stop right after a placeholder or the bold name'
-      : undefined,
-  );
+const templateFullStops = eachText((key, value) =>
+  CASE_TEMPLATES.includes(key) && /(\}\}|<\/b>)。/.test(value)
+    ? 'a full-width full stop right after a placeholder or the bold name'
+    : undefined,
+);
 
-const spacedColons: LocaleCheck = (catalogue) =>
-  check(catalogue, (key, value) =>
-    SPACED_COLONS.includes(key) && key !== JOINED_TEMPLATE && /：(?! [{<])/.test(value)
-      ? 'a colon without a blank before what it introduces'
-      : undefined,
-  );
+const spacedColons = eachText((key, value) =>
+  SPACED_COLONS.includes(key) && key !== JOINED_TEMPLATE && /：(?! [{<])/.test(value)
+    ? 'a colon without a blank before what it introduces'
+    : undefined,
+);
 
 // Each recurring term has one rendering, so that no screen calls one thing by two names.
-const TERMS: readonly (readonly [english: RegExp, chinese: RegExp, exceptKeys?: string[]])[] = [
+const TERMS: readonly Term[] = [
   [/\bdevices?\b/i, /设备/],
   [/warranty/i, /保修|在保/],
   [/\bsign(ing)? (in|out)\b/i, /登录/],
@@ -262,52 +209,40 @@ const TERMS: readonly (readonly [english: RegExp, chinese: RegExp, exceptKeys?: 
   [/\benable/i, /启用/],
   [/\bdisable/i, /禁用/],
 ];
-// Placeholder names and mark-up are no words of the key's.
-const KEY_NOISE = /<[^<>]*>|&[A-Za-z0-9#]+;|\{\{\w+\}\}/g;
-
-const termsKept: LocaleCheck = (catalogue) =>
-  TERMS.flatMap(([english, chinese, exceptKeys = []]) =>
-    check(catalogue, (key, value) =>
-      english.test(key.replace(KEY_NOISE, ' ')) && !exceptKeys.includes(key) && !chinese.test(value)
-        ? `${english.source} not rendered as ${chinese.source}`
-        : undefined,
-    ),
-  );
 
 // Words of Taiwan and Hong Kong usage that the mainland says otherwise.
 const OTHER_REGIONS_WORDS =
   /支援|登入|装置|资讯|讯息|软体|硬体|网路|列印|印表|萤幕|伺服器|电邮|保固|保养|点选|透过|撷取|预设|档案|程式|个案|案件|连线/;
 
-const licenceTitle: LocaleCheck = (catalogue) => {
-  const title = catalogue.get('End User License Agreement');
-  const link = catalogue.get('EULA');
-  return link === undefined || link === `${title} (EULA)`
-    ? []
-    : [`"EULA": ${quote(link)} is not the agreement's name and (EULA)`];
-};
-
 export const zhCNRules: LocaleRules = {
-  sameAsKey: KEPT_AS_KEY,
-  quoted: {
-    ...Object.fromEntries(KEPT_AS_KEY.map((key) => [key, key])),
+  ...writtenAsKeys(KEPT_AS_KEY, {
     WeChat: '微信',
     Avatar: '头像',
     Call_Me: '给我打电话',
     RovaAppHeaderView_VirtualAssistant: '虚拟助手',
-  },
+  }),
   checks: [
     noText(TRADITIONAL, 'a traditional character'),
     noText(/你/, 'the familiar you'),
     noText(OTHER_REGIONS_WORDS, 'a word of Taiwan or Hong Kong usage'),
-    termsKept,
-    blanksAroundLatin,
-    noBlankAmongChinese,
+    termsKept(TERMS),
+    hanSpacing(FULL_WIDTH, {
+      joinedIn: [NO_TITLE, JOINED_TEMPLATE],
+      looseIn: [NO_TITLE, JOINED_TEMPLATE],
+      colonSpacedIn: SPACED_COLONS,
+    }),
     everyText(/\p{Script=Han}\{\{getTitle\}\}\p{Script=Han}/u, 'the placeholder among Chinese', {
       keys: [NO_TITLE],
     }),
     everyText(/：<b>/, 'the bold name joined to its colon', { keys: [JOINED_TEMPLATE] }),
     noText(/[\u00a0\u3000\u2000-\u200b]/, 'a space other than the blank'),
-    asciiPunctuation,
+    asciiPunctuationOnlyWhereCarried(/[,.:;?!()"']/g, (key, text) => {
+      let rest = text.replace('L.P.', '');
+      if (key === LEGAL_NOTICE_2020) rest = rest.replace('Company,', '');
+      if (DOTTED_ELLIPSES.includes(key)) rest = rest.replace(/\.\.\.$/, '');
+      if (key === SIZE_OF_DRIVE || key === 'EULA') rest = rest.replace(/ \([^()]+\)$/, '');
+      return rest;
+    }),
     templateFullStops,
     sentenceEnds,
     everyText(/^[^！]+！[^！]+。$/, 'an exclamation, then a sentence', {
@@ -346,7 +281,9 @@ export const zhCNRules: LocaleRules = {
     noText(/ - /, 'a spaced dash', SPACED_DASHES),
     noText(/24/, 'the figures of round-the-clock service'),
     namesKept(NAMES, ['RovaAppHeaderView_VirtualAssistant']),
-    onlyNamesInLatin,
+    hanLatinWords(
+      (word, key) => LATIN_WORDS.has(word) && (word !== 'Support' || key === CHAT_WITH_SUPPORT),
+    ),
     everyText(/ID/, 'the ID kept', { keys: ['Case ID:', 'Case ID Number:', 'Service Order ID:'] }),
     everyText(/PC/, 'PC kept', { keys: PC_KEYS }),
     everyText(/^[^P]*电脑[^P]*$/, 'the word for computer', { keys: [KESTRO_ID_ACCOUNT] }),
@@ -387,7 +324,7 @@ export const zhCNRules: LocaleRules = {
     sameText(['OK', 'Okay']),
     sameText(['No Alerts', 'No messages available.']),
     sameText(['Ink Level(s)', 'Ink Levels', 'Ink levels']),
-    licenceTitle,
+    licenceLinkNamesAgreement,
     // Labels whose text means something other than the key's words.
     everyText(/^完成$/, 'the done label', { keys: ['SAVE'] }),
     everyText(/健康分析/, 'the label that starts health analysis', {

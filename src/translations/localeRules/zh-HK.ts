@@ -5,11 +5,28 @@ import {
   LEGAL_NOTICE_2020,
   WEB_STORE_LABEL,
 } from '../keySets';
-import { everyText, namesKept, noText, sameText } from './checks';
-import type { CatalogueTexts, LocaleCheck, LocaleRules } from './LocaleRules';
-
-const quote = (text: string) => JSON.stringify(text);
-const MARKUP = /<[^<>]*>|&[A-Za-z0-9#]+;/g;
+import {
+  eachText,
+  everyText,
+  namesKept,
+  noText,
+  sameText,
+  type Term,
+  termsKept,
+  textsDiffer,
+  writtenAsKeys,
+} from './checks';
+import {
+  asciiPunctuationOnlyWhereCarried,
+  caseTwinGroups,
+  hanLatinWords,
+  hanSpacing,
+  isUpperCaseKey,
+  ownWordsKept,
+  templateFullStopsKept,
+} from './hanChecks';
+import type { LocaleCheck, LocaleRules } from './LocaleRules';
+import { CASE_TEMPLATES } from './textParts';
 
 // Units, the app's name, the messengers, the contact identifiers and the licence abbreviation.
 const KEPT_AS_KEY = [
@@ -26,21 +43,21 @@ const KEPT_AS_KEY = [
   'FBMessenger',
   'EULA',
 ];
+
 const UNITS = ['GB', 'KB', 'MB', 'TB'];
 
-const TEMPLATES: readonly string[] = Object.values(CASE_MESSAGE_TEMPLATES).flatMap((flow) =>
-  Object.values(flow),
-);
 const NO_TITLE = 'No {{getTitle}} available.';
 const DELETED = '{{deleteNum}} devices were successfully removed.';
 const LAST_CHECKED_TITLE = 'Last Checked: {{formattedLastCheckedDate}}';
 const SIZE_OF_DRIVE = 'Standard Disk Drive ({{SizeOfDrive}})';
 const TONWELL_EXAMPLE = "e.g: My Tonwell won't connect wirelessly";
+
 const QUOTING_KEYS = [
   'Click "Add" to get started with troubleshooting and receiving remote support for your Kestro devices',
   'Please allow "Device Location" access to search for nearby Service Centers.',
   'Subscribe to get "judgment-free" support for any device, any brand, Kestro or not. We\'ve got you covered 24x7.',
 ];
+
 // Sentences whose keys end without a full stop, closed by one here all the same.
 const CLOSED_SENTENCES = [
   'Open Rova on this device to install available updates',
@@ -48,6 +65,7 @@ const CLOSED_SENTENCES = [
   'Please tell us what you want us to improve',
   'No Alerts',
 ];
+
 const PARENTHESISED = [
   'Radius (in km)',
   'Radius (in mi)',
@@ -55,11 +73,14 @@ const PARENTHESISED = [
   '({{FreeSpaceValue}} Free)',
   'Optional 24/7 technical support',
 ];
+
 const DOUBLE_ELLIPSES = ['Connecting you with your Kestro Store...', 'One moment please...'];
+
 const DOTTED_ELLIPSES = [
   'This may take up to 60 seconds. Please wait...',
   'Please confirm the device below is correct...',
 ];
+
 const SPACED_DASHES = [
   'Kestro Customer Support - Knowledge Base',
   CASE_MESSAGE_TEMPLATES.NotSpecifiedFlow.NA,
@@ -71,7 +92,9 @@ const WHOLE_NAMES: Readonly<Record<string, string>> = {
   'Chat with Kestro Support': 'Kestro Support',
   'What was your primary reason for using the Kestro Mobile Support App?': 'Kestro Mobile Support',
 };
+
 const NAMES = ['Kestro', 'KestroID', 'Rova', 'Inkora', 'Fendly', 'Covara', 'Windows', 'CPU'];
+
 const LATIN_WORDS = new Set([
   ...NAMES,
   ...KEPT_AS_KEY,
@@ -98,121 +121,36 @@ const MAINLAND_WORDS = /信息|設置|默認|登錄|視頻|激活|鏈接|移動|
 const FULL_WIDTH = '，。：；！？、（）「」…';
 
 // An upper-case key and its mixed-case twin share a text, but these pairs are worded apart.
-const WORDED_APART = [
+const WORDED_APART: readonly (readonly [string, string])[] = [
   ['NO', 'No'],
   ['CHAT NOW', 'Chat now'],
   ['GET PHONE NUMBER', 'Get phone number'],
   ['SAVE', 'Save'],
 ];
 
-function check(
-  catalogue: CatalogueTexts,
-  broken: (key: string, value: string) => string | undefined,
-): string[] {
-  return [...catalogue].flatMap(([key, value]) => {
-    const problem = broken(key, value);
-    return problem ? [`${quote(key)}: ${problem} in ${quote(value)}`] : [];
-  });
-}
+const TWIN_GROUPS = caseTwinGroups(
+  () => true,
+  (key) => !WORDED_APART.some((pair) => pair.includes(key)),
+);
 
-// Written in capitals, the maker's name aside.
-const isUpperCaseKey = (key: string) => {
-  const letters = key.replace('Kestro', '');
-  return /[A-Z]/.test(letters) && !/[a-z]/.test(letters);
-};
 const UPPER_CASE_BUTTONS = COMMON_KEYS.filter(
   (key) => isUpperCaseKey(key) && !UNITS.includes(key) && key !== 'EULA',
 );
-const apart = (key: string) => WORDED_APART.some((pair) => pair.includes(key));
-const TWIN_GROUPS: readonly string[][] = COMMON_KEYS.filter(isUpperCaseKey)
-  .map((upper) =>
-    COMMON_KEYS.filter((key) => key.toUpperCase() === upper.toUpperCase()).filter(
-      (key) => !apart(key),
-    ),
-  )
-  .filter((group) => group.length > 1);
 
-// A case template keeps the ASCII full stop its key puts right after a placeholder or bold name.
-const templateFullStops: LocaleCheck = (catalogue) =>
-  check(catalogue, (key, value) => {
-    if (!TEMPLATES.includes(key)) return undefined;
-    const lost = (key.match(/(\{\{\w+\}\}|<\/b>)\./g) ?? []).filter(
-      (stop) => !value.includes(stop),
-    );
-    return lost.length > 0 ? `lost the full stop of ${lost.join(' ')}` : undefined;
-  });
-
-/** The text as read: the bold product name stands as its placeholder, other mark-up as a gap. */
-const plain = (text: string) =>
-  text.replace(/<b>(\{\{\w+\}\})<\/b>/g, '$1').replace(MARKUP, '\u0000');
-
-const blanks: LocaleCheck = (catalogue) =>
-  check(catalogue, (key, value) => {
-    const text = plain(value);
-    if (key !== NO_TITLE && /\p{Script=Han}[A-Za-z0-9{]|[A-Za-z0-9}]\p{Script=Han}/u.test(text)) {
-      return 'Chinese joined to a Latin word, number or placeholder';
-    }
-    if (/\p{Script=Han} +\p{Script=Han}/u.test(text)) return 'a blank between Chinese characters';
-    if (new RegExp(` [${FULL_WIDTH}]|[${FULL_WIDTH}] `).test(text)) {
-      return 'a blank beside full-width punctuation';
-    }
-    return / {2}/.test(text) ? 'two blanks in a row' : undefined;
-  });
-
-// ASCII punctuation stays only where a placeholder, a code or a name carries it.
-const asciiPunctuation: LocaleCheck = (catalogue) =>
-  check(catalogue, (key, value) => {
-    const source = TEMPLATES.includes(key) ? value.replace(/(\}\}|<\/b>)\./g, '$1') : value;
-    let text = source.replace(MARKUP, ' ').replace('Kestro.com', '');
-    if (key === LEGAL_NOTICE_2020) text = text.replace('Company, L.P.', '');
-    if (key === LAST_CHECKED_TITLE) text = text.replace(' : ', '');
-    if (key === SIZE_OF_DRIVE) text = text.replace(/ \(\{\{SizeOfDrive\}\}\)$/, '');
-    if (DOTTED_ELLIPSES.includes(key)) text = text.replace(/\.\.\.$/, '');
-    const stray = text.match(/[,.:;?!()"'“”‘’]/g);
-    return stray ? `ASCII punctuation ${stray.join(' ')}` : undefined;
-  });
-
-const sentenceEnds: LocaleCheck = (catalogue) =>
-  check(catalogue, (key, value) => {
-    if (key === LEGAL_NOTICE_2020 || key.endsWith('...')) return undefined;
-    const stop = (/[^.]\.$/.test(key) || CLOSED_SENTENCES.includes(key)) && key !== DELETED;
-    if (stop !== value.endsWith('。')) return stop ? 'no closing 。' : 'a closing 。';
-    if (key.endsWith('?') && !value.endsWith('？')) return 'no closing ？';
-    if (key.endsWith('!') && !value.endsWith('！')) return 'no closing ！';
-    return key.endsWith(':') && !value.endsWith('：') ? 'no closing full-width colon' : undefined;
-  });
+const sentenceEnds = eachText((key, value) => {
+  if (key === LEGAL_NOTICE_2020 || key.endsWith('...')) return undefined;
+  const stop = (/[^.]\.$/.test(key) || CLOSED_SENTENCES.includes(key)) && key !== DELETED;
+  if (stop !== value.endsWith('。')) return stop ? 'no closing 。' : 'a closing 。';
+  if (key.endsWith('?') && !value.endsWith('？')) return 'no closing ？';
+  if (key.endsWith('!') && !value.endsWith('！')) return 'no closing ！';
+  return key.endsWith(':') && !value.endsWith('：') ? 'no closing full-width colon' : undefined;
+});
 
 const ellipses: LocaleCheck = (catalogue) => [
   ...everyText(/[^…]……$/, 'two ellipses', { keys: DOUBLE_ELLIPSES })(catalogue),
   ...everyText(/[^.]\.\.\.$/, 'three full stops', { keys: DOTTED_ELLIPSES })(catalogue),
   ...everyText(/：$/, 'a full-width colon', { keys: ['Begin typing here...'] })(catalogue),
   ...noText(/…/, 'an ellipsis', DOUBLE_ELLIPSES)(catalogue),
-];
-
-const onlyNamesInLatin: LocaleCheck = (catalogue) =>
-  check(catalogue, (key, value) => {
-    const own = WHOLE_NAMES[key];
-    const text = (own ? value.replace(own, ' ') : value)
-      .replace(/\{\{\w+\}\}/g, ' ')
-      .replace(MARKUP, ' ');
-    const foreign = (text.match(/[A-Za-z][\w.]*\w/g) ?? []).filter(
-      (word) => !LATIN_WORDS.has(word),
-    );
-    return foreign.length > 0 ? `Latin words ${foreign.join(', ')}` : undefined;
-  });
-
-const wholeNames: LocaleCheck = (catalogue) =>
-  Object.entries(WHOLE_NAMES).flatMap(([key, name]) =>
-    catalogue.get(key)?.includes(name) === false ? [`${quote(key)}: lost ${name}`] : [],
-  );
-
-const twins: LocaleCheck = (catalogue) => [
-  ...TWIN_GROUPS.flatMap((group) => sameText(group)(catalogue)),
-  ...WORDED_APART.flatMap(([upper, mixed]) =>
-    catalogue.has(upper) && catalogue.get(upper) === catalogue.get(mixed)
-      ? [`${quote(upper)} and ${quote(mixed)} should be worded apart`]
-      : [],
-  ),
 ];
 
 // Hong Kong says printer its own way but for two texts that keep the Taiwan word.
@@ -224,7 +162,7 @@ const printerWords: LocaleCheck = (catalogue) => {
 };
 
 // Each recurring term has one Hong Kong rendering, so that no screen calls one thing by two names.
-const TERMS: readonly (readonly [english: RegExp, chinese: RegExp, exceptKeys?: string[]])[] = [
+const TERMS: readonly Term[] = [
   [/\bdevices?\b/i, /裝置/],
   [/warranty/i, /保養/],
   [/\bsign(ing)? (in|out)\b/i, /登入|登出/],
@@ -272,53 +210,46 @@ const TERMS: readonly (readonly [english: RegExp, chinese: RegExp, exceptKeys?: 
   [/connect/i, /連接/],
   [/details/i, /詳情/],
 ];
-// Placeholder names and mark-up are no words of the key's.
-const KEY_NOISE = /<[^<>]*>|&[A-Za-z0-9#]+;|\{\{\w+\}\}/g;
 
-const termsKept: LocaleCheck = (catalogue) =>
-  TERMS.flatMap(([english, chinese, exceptKeys = []]) =>
-    check(catalogue, (key, value) =>
-      english.test(key.replace(KEY_NOISE, ' ')) && !exceptKeys.includes(key) && !chinese.test(value)
-        ? `${english.source} not rendered as ${chinese.source}`
-        : undefined,
-    ),
-  );
-
-const boldAfterClause: LocaleCheck = (catalogue) =>
-  check(catalogue, (key, value) =>
-    TEMPLATES.includes(key) && key.includes('<b>') && !/：<b>/.test(value)
-      ? 'the bold product name not after its clause and colon'
-      : undefined,
-  );
+const boldAfterClause = eachText((key, value) =>
+  CASE_TEMPLATES.includes(key) && key.includes('<b>') && !/：<b>/.test(value)
+    ? 'the bold product name not after its clause and colon'
+    : undefined,
+);
 
 export const zhHKRules: LocaleRules = {
-  sameAsKey: KEPT_AS_KEY,
-  quoted: {
-    ...Object.fromEntries(KEPT_AS_KEY.map((key) => [key, key])),
+  ...writtenAsKeys(KEPT_AS_KEY, {
     WeChat: '微信',
     [LEGAL_NOTICE_2020]: '版權 2020 Kestro Development Company, L.P.',
-  },
+  }),
   checks: [
     noText(SIMPLIFIED, 'a simplified character'),
     noText(TAIWAN_WORDS, 'a Taiwan word'),
     noText(MAINLAND_WORDS, 'a mainland word'),
-    termsKept,
+    termsKept(TERMS),
     printerWords,
     noText(/你/, 'the familiar you'),
     namesKept(NAMES, ['RovaAppHeaderView_VirtualAssistant']),
-    wholeNames,
-    onlyNamesInLatin,
+    ownWordsKept(WHOLE_NAMES),
+    hanLatinWords((word) => LATIN_WORDS.has(word), WHOLE_NAMES),
     everyText(/^Kestro /, 'headed by the maker', { keys: ['Service Center Locator'] }),
     everyText(/鐳射噴墨打印機/, 'the printer in general words', { keys: [TONWELL_EXAMPLE] }),
     everyText(/ID/, 'the ID kept', { keys: ['Case ID:', 'Case ID Number:', 'Service Order ID:'] }),
     everyText(/Kestro\.com/, 'the domain', { keys: [WEB_STORE_LABEL] }),
-    blanks,
+    hanSpacing(FULL_WIDTH, { joinedIn: [NO_TITLE] }),
     everyText(/\p{Script=Han}\{\{getTitle\}\}\p{Script=Han}/u, 'the placeholder among Chinese', {
       keys: [NO_TITLE],
     }),
     noText(/[\u00a0\u3000\u2000-\u200b]/, 'a space other than the blank'),
-    asciiPunctuation,
-    templateFullStops,
+    asciiPunctuationOnlyWhereCarried(/[,.:;?!()"'“”‘’]/g, (key, text) => {
+      let rest = text;
+      if (key === LEGAL_NOTICE_2020) rest = rest.replace('Company, L.P.', '');
+      if (key === LAST_CHECKED_TITLE) rest = rest.replace(' : ', '');
+      if (key === SIZE_OF_DRIVE) rest = rest.replace(/ \(\{\{SizeOfDrive\}\}\)$/, '');
+      if (DOTTED_ELLIPSES.includes(key)) rest = rest.replace(/\.\.\.$/, '');
+      return rest;
+    }),
+    templateFullStopsKept,
     sentenceEnds,
     ellipses,
     everyText(/、/, 'the enumeration comma', {
@@ -337,7 +268,8 @@ export const zhHKRules: LocaleRules = {
     noText(/[「」]/, 'corner brackets', QUOTING_KEYS),
     everyText(/ - /, 'the spaced hyphen', { keys: SPACED_DASHES }),
     everyText(/\p{Script=Han}/u, 'in Chinese', { keys: UPPER_CASE_BUTTONS }),
-    twins,
+    ...TWIN_GROUPS.map((group) => sameText(group)),
+    textsDiffer(WORDED_APART),
     everyText(/^我的\p{Script=Han}+$/u, '"my" and the device', { keys: DEFAULT_NICKNAME_KEYS }),
     sameText(['{{diffDays}} day remaining', '{{diffDays}} days remaining']),
     everyText(/^\{\{diffInMonths\}\} 個月/, 'the count, a classifier and months', {

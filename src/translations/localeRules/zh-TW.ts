@@ -5,11 +5,28 @@ import {
   LEGAL_NOTICE_2020,
   WEB_STORE_LABEL,
 } from '../keySets';
-import { everyText, namesKept, noText, sameText } from './checks';
-import type { CatalogueTexts, LocaleCheck, LocaleRules } from './LocaleRules';
-
-const quote = (text: string) => JSON.stringify(text);
-const MARKUP = /<[^<>]*>|&[A-Za-z0-9#]+;/g;
+import {
+  eachText,
+  everyText,
+  nameOnlyWhereKeyHasIt,
+  namesKept,
+  noText,
+  sameText,
+  type Term,
+  termsKept,
+  textsDiffer,
+  writtenAsKeys,
+} from './checks';
+import {
+  asciiPunctuationOnlyWhereCarried,
+  caseTwinGroups,
+  hanLatinWords,
+  hanSpacing,
+  isUpperCaseKey,
+  ownWordsKept,
+  templateFullStopsKept,
+} from './hanChecks';
+import type { LocaleRules } from './LocaleRules';
 
 // Units, the app's name, the messengers, the contact identifiers and the legal notice.
 const KEPT_AS_KEY = [
@@ -26,11 +43,9 @@ const KEPT_AS_KEY = [
   'FBMessenger',
   LEGAL_NOTICE_2020,
 ];
+
 const UNITS = ['GB', 'KB', 'MB', 'TB'];
 
-const TEMPLATES: readonly string[] = Object.values(CASE_MESSAGE_TEMPLATES).flatMap((flow) =>
-  Object.values(flow),
-);
 const NO_TITLE = 'No {{getTitle}} available.';
 const ALERT_COUNT = '{{alertMessage}} alerts';
 const LAST_CHECKED_TITLE = 'Last Checked: {{formattedLastCheckedDate}}';
@@ -51,6 +66,7 @@ const BRACKETED = [
   TO_COMPLETE,
   CASE_MESSAGE_TEMPLATES.RepairFlow.PS,
 ];
+
 // Phrases the keys put in parentheses, here in ASCII ones after a blank.
 const AFTER_TEXT_PARENTHESES = [
   'Radius (in km)',
@@ -58,7 +74,9 @@ const AFTER_TEXT_PARENTHESES = [
   'Radius ({{unit}})',
   'Standard Disk Drive ({{SizeOfDrive}})',
 ];
+
 const FREE_SPACE = '({{FreeSpaceValue}} Free)';
+
 const SPACED_DASHES = [
   'Kestro Customer Support - Knowledge Base',
   CASE_MESSAGE_TEMPLATES.NotSpecifiedFlow.NA,
@@ -77,6 +95,7 @@ const NAMES = [
   'GPS',
   'SMART',
 ];
+
 const LATIN_WORDS = new Set([...NAMES, ...KEPT_AS_KEY, 'HDD', 'Kestro.com']);
 // Latin words that only one text may hold.
 const OWN_LATIN: Readonly<Record<string, string>> = {
@@ -98,110 +117,21 @@ const MAINLAND_WORDS =
 
 const FULL_WIDTH = '，。：；！？、「」';
 
-function check(
-  catalogue: CatalogueTexts,
-  broken: (key: string, value: string) => string | undefined,
-): string[] {
-  return [...catalogue].flatMap(([key, value]) => {
-    const problem = broken(key, value);
-    return problem ? [`${quote(key)}: ${problem} in ${quote(value)}`] : [];
-  });
-}
-
-// Written in capitals, the maker's name aside.
-const isUpperCaseKey = (key: string) => {
-  const letters = key.replace('Kestro', '');
-  return /[A-Z]/.test(letters) && !/[a-z]/.test(letters);
-};
-const UPPER_CASE_KEYS = COMMON_KEYS.filter((key) => isUpperCaseKey(key) && !UNITS.includes(key));
 // The done button keeps its own text apart from its mixed-case twin.
-const TWIN_GROUPS: readonly string[][] = COMMON_KEYS.filter(
-  (key) => isUpperCaseKey(key) && key !== 'SAVE',
-)
-  .map((upper) => COMMON_KEYS.filter((key) => key.toUpperCase() === upper.toUpperCase()))
-  .filter((group) => group.length > 1);
+const TWIN_GROUPS = caseTwinGroups((key) => key !== 'SAVE');
+const UPPER_CASE_KEYS = COMMON_KEYS.filter((key) => isUpperCaseKey(key) && !UNITS.includes(key));
 
-// A case template keeps the ASCII full stop its key puts right after a placeholder or bold name.
-const templateFullStops: LocaleCheck = (catalogue) =>
-  check(catalogue, (key, value) => {
-    if (!TEMPLATES.includes(key)) return undefined;
-    const lost = (key.match(/(\{\{\w+\}\}|<\/b>)\./g) ?? []).filter(
-      (stop) => !value.includes(stop),
-    );
-    return lost.length > 0 ? `lost the full stop of ${lost.join(' ')}` : undefined;
-  });
-
-/** The text as read: the bold product name stands as its placeholder, other mark-up as a gap. */
-const plain = (text: string) =>
-  text.replace(/<b>(\{\{\w+\}\})<\/b>/g, '$1').replace(MARKUP, '\u0000');
-
-const blanks: LocaleCheck = (catalogue) =>
-  check(catalogue, (key, value) => {
-    const text = plain(value);
-    if (
-      key !== NO_TITLE &&
-      key !== ALERT_COUNT &&
-      /\p{Script=Han}[A-Za-z0-9{]|[A-Za-z0-9}]\p{Script=Han}/u.test(text)
-    ) {
-      return 'Chinese joined to a Latin word, number or placeholder';
-    }
-    if (/\p{Script=Han} +\p{Script=Han}/u.test(text)) return 'a blank between Chinese characters';
-    if (new RegExp(` [${FULL_WIDTH}]|[${FULL_WIDTH}] `).test(text)) {
-      return 'a blank beside full-width punctuation';
-    }
-    return / {2}/.test(text) ? 'two blanks in a row' : undefined;
-  });
-
-// ASCII punctuation stays only where a placeholder, a code or a name carries it.
-const asciiPunctuation: LocaleCheck = (catalogue) =>
-  check(catalogue, (key, value) => {
-    if (key === LEGAL_NOTICE_2020) return undefined;
-    const source = TEMPLATES.includes(key) ? value.replace(/(\}\}|<\/b>)\./g, '$1') : value;
-    let text = source.replace(MARKUP, ' ').replace('Kestro.com', '');
-    if (key === LAST_CHECKED_TITLE) text = text.replace(' : ', '');
-    if (AFTER_TEXT_PARENTHESES.includes(key)) text = text.replace(/ \([^()]+\)$/, '');
-    if (key === FREE_SPACE) text = text.replace(/^\((.*)\)$/, '$1');
-    if (key.endsWith('...')) text = text.replace(/\.\.\.$/, '');
-    const stray = text.match(/[,.:;?!()"'“”‘’]/g);
-    return stray ? `ASCII punctuation ${stray.join(' ')}` : undefined;
-  });
-
-const sentenceEnds: LocaleCheck = (catalogue) =>
-  check(catalogue, (key, value) => {
-    if (key === LEGAL_NOTICE_2020) return undefined;
-    if (/[^.]\.$/.test(key) && !value.endsWith('。')) return 'no closing 。';
-    if (key.endsWith('...') && !/[^.]\.\.\.$/.test(value)) return 'no closing three full stops';
-    if (key.endsWith('?') && !value.endsWith('？')) return 'no closing ？';
-    if (key.endsWith('!') && !value.endsWith('！')) return 'no closing ！';
-    return key.endsWith(':') && !value.endsWith('：') ? 'no closing full-width colon' : undefined;
-  });
-
-const onlyNamesInLatin: LocaleCheck = (catalogue) =>
-  check(catalogue, (key, value) => {
-    if (key === LEGAL_NOTICE_2020) return undefined;
-    const own = OWN_LATIN[key];
-    const text = (own ? value.replace(own, ' ') : value)
-      .replace(/\{\{\w+\}\}/g, ' ')
-      .replace(MARKUP, ' ');
-    const foreign = (text.match(/[A-Za-z][\w.]*\w/g) ?? []).filter(
-      (word) => !LATIN_WORDS.has(word),
-    );
-    return foreign.length > 0 ? `Latin words ${foreign.join(', ')}` : undefined;
-  });
-
-// The maker's name stands where a key names it, and nowhere else.
-const makerOnlyWhereNamed: LocaleCheck = (catalogue) =>
-  check(catalogue, (key, value) =>
-    value.includes('Kestro') && !key.includes('Kestro') ? 'the maker named' : undefined,
-  );
-
-const ownLatin: LocaleCheck = (catalogue) =>
-  Object.entries(OWN_LATIN).flatMap(([key, words]) =>
-    catalogue.get(key)?.includes(words) === false ? [`${quote(key)}: lost ${words}`] : [],
-  );
+const sentenceEnds = eachText((key, value) => {
+  if (key === LEGAL_NOTICE_2020) return undefined;
+  if (/[^.]\.$/.test(key) && !value.endsWith('。')) return 'no closing 。';
+  if (key.endsWith('...') && !/[^.]\.\.\.$/.test(value)) return 'no closing three full stops';
+  if (key.endsWith('?') && !value.endsWith('？')) return 'no closing ？';
+  if (key.endsWith('!') && !value.endsWith('！')) return 'no closing ！';
+  return key.endsWith(':') && !value.endsWith('：') ? 'no closing full-width colon' : undefined;
+});
 
 // Each recurring term has one Taiwan rendering, so that no screen calls one thing by two names.
-const TERMS: readonly (readonly [english: RegExp, chinese: RegExp, exceptKeys?: string[]])[] = [
+const TERMS: readonly Term[] = [
   [/\bdevices?\b/i, /裝置/],
   [/warranty/i, /保固/],
   [/\bsign(ing)? (in|out)\b/i, /登入|登出/],
@@ -251,44 +181,25 @@ const TERMS: readonly (readonly [english: RegExp, chinese: RegExp, exceptKeys?: 
   [/connect/i, /連線/],
   [/details/i, /詳細資料/],
 ];
-// Placeholder names and mark-up are no words of the key's.
-const KEY_NOISE = /<[^<>]*>|&[A-Za-z0-9#]+;|\{\{\w+\}\}/g;
-
-const termsKept: LocaleCheck = (catalogue) =>
-  TERMS.flatMap(([english, chinese, exceptKeys = []]) =>
-    check(catalogue, (key, value) =>
-      english.test(key.replace(KEY_NOISE, ' ')) && !exceptKeys.includes(key) && !chinese.test(value)
-        ? `${english.source} not rendered as ${chinese.source}`
-        : undefined,
-    ),
-  );
-
-const twins: LocaleCheck = (catalogue) => [
-  ...TWIN_GROUPS.flatMap((group) => sameText(group)(catalogue)),
-  ...(catalogue.has('SAVE') && catalogue.get('SAVE') === catalogue.get('Save')
-    ? ['"SAVE", the done button, shows the same text as "Save"']
-    : []),
-];
 
 export const zhTWRules: LocaleRules = {
-  sameAsKey: KEPT_AS_KEY,
-  quoted: Object.fromEntries(KEPT_AS_KEY.map((key) => [key, key])),
+  ...writtenAsKeys(KEPT_AS_KEY),
   checks: [
     noText(SIMPLIFIED, 'a simplified character'),
     noText(HONG_KONG_WORDS, 'a Hong Kong word'),
     noText(MAINLAND_WORDS, 'a mainland word'),
-    termsKept,
+    termsKept(TERMS),
     noText(/你/, 'the familiar you'),
     namesKept(NAMES, ['RovaAppHeaderView_VirtualAssistant']),
-    makerOnlyWhereNamed,
-    onlyNamesInLatin,
-    ownLatin,
+    nameOnlyWhereKeyHasIt('Kestro'),
+    hanLatinWords((word) => LATIN_WORDS.has(word), OWN_LATIN, [LEGAL_NOTICE_2020]),
+    ownWordsKept(OWN_LATIN),
     everyText(/我的 Tonwell /, 'the brand capitalised', { keys: [TONWELL_EXAMPLE] }),
     everyText(/^HDD /, 'HDD kept', { keys: ['HDD Failure'] }),
     everyText(/Kestro\.com/, 'the domain', { keys: [WEB_STORE_LABEL] }),
     everyText(/^\p{Script=Han}+$/u, 'the word for a line', { keys: ['Line'] }),
     sameText(['EULA', 'End User License Agreement']),
-    blanks,
+    hanSpacing(FULL_WIDTH, { joinedIn: [NO_TITLE, ALERT_COUNT] }),
     everyText(/\p{Script=Han}\{\{getTitle\}\}\p{Script=Han}/u, 'the placeholder among Chinese', {
       keys: [NO_TITLE],
     }),
@@ -296,8 +207,16 @@ export const zhTWRules: LocaleRules = {
       keys: [ALERT_COUNT],
     }),
     noText(/[\u00a0\u3000\u2000-\u200b]/, 'a space other than the blank'),
-    asciiPunctuation,
-    templateFullStops,
+    asciiPunctuationOnlyWhereCarried(/[,.:;?!()"'“”‘’]/g, (key, text) => {
+      if (key === LEGAL_NOTICE_2020) return '';
+      let rest = text;
+      if (key === LAST_CHECKED_TITLE) rest = rest.replace(' : ', '');
+      if (AFTER_TEXT_PARENTHESES.includes(key)) rest = rest.replace(/ \([^()]+\)$/, '');
+      if (key === FREE_SPACE) rest = rest.replace(/^\((.*)\)$/, '$1');
+      if (key.endsWith('...')) rest = rest.replace(/\.\.\.$/, '');
+      return rest;
+    }),
+    templateFullStopsKept,
     sentenceEnds,
     noText(/…/, 'an ellipsis character'),
     everyText(/、/, 'the enumeration comma', {
@@ -317,7 +236,8 @@ export const zhTWRules: LocaleRules = {
     noText(/[「」]/, 'corner brackets', BRACKETED),
     everyText(/ - /, 'the spaced hyphen', { keys: SPACED_DASHES }),
     everyText(/\p{Script=Han}/u, 'in Chinese', { keys: UPPER_CASE_KEYS }),
-    twins,
+    ...TWIN_GROUPS.map((group) => sameText(group)),
+    textsDiffer([['SAVE', 'Save']]),
     everyText(/^我的\p{Script=Han}+$/u, '"my" and the device', { keys: DEFAULT_NICKNAME_KEYS }),
     sameText(['{{diffDays}} day remaining', '{{diffDays}} days remaining']),
     everyText(/^\{\{diffInMonths\}\} 個月/, 'the count, a classifier and months', {
