@@ -3,6 +3,10 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.js'],
   setupFilesAfterEnv: ['./jest.afterEnv.ts'],
+  // Screen suites finish their navigator's and lists' frames on timers; with every core busy
+  // those frames can land after a test's last step. Half the cores keeps the run quick and
+  // its timing steady.
+  maxWorkers: '50%',
   testPathIgnorePatterns: [
     '/node_modules/',
     '/e2e/',

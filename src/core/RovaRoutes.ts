@@ -19,7 +19,8 @@ export interface HeaderTitleParam {
 
 /** Every route of the two stacks with the parameters it is opened with. */
 export interface RovaRouteParamList {
-  device: { deviceListData?: ApiResult };
+  /** `loadingCacheBool` (any value) makes the list fetch anew instead of taking the answer. */
+  device: { deviceListData?: ApiResult; loadingCacheBool?: boolean };
   deviceDetails: DeviceRouteParams;
   Logout: OpenRouteParams;
   profile: OpenRouteParams;

@@ -1,57 +1,258 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
-import type { ApiResult } from '../core/RovaApiResult';
+import type { DeviceRecord } from '../core/DeviceRecord';
+import { spokenLabel } from '../core/RovaAccessibility';
+import { RovaAnalyticsUtil } from '../core/RovaAnalyticsUtil';
+import { RovaDeviceHardwareUtil } from '../core/RovaDeviceHardwareUtil';
+import { RovaEventNames, RovaEvents } from '../core/RovaEvents';
 import { translate } from '../core/RovaI18nConfig';
+import { RovaImageResources } from '../core/RovaImageResources';
+import { RovaLoadingUtil } from '../core/RovaLoadingUtil';
+import { isStoredText, RovaLocalStorageUtil } from '../core/RovaLocalStorageUtil';
+import type { RovaRouteParamList } from '../core/RovaRoutes';
+import { deviceFacts } from '../platform/deviceFacts';
+import { RovaRedirectUrlUtil } from '../shell/navigation/RovaRedirectUrlUtil';
+import { RovaModalComponent } from '../shell/sheet/RovaModalComponent';
 import { BlueButton } from '../shell/ui/BlueButton';
 import { RovaColors } from '../shell/ui/RovaColors';
-import { RovaRedirectUrlUtil } from '../shell/navigation/RovaRedirectUrlUtil';
-import type { DeviceRecord } from '../core/DeviceRecord';
+import { RovaOverlayStyles } from '../shell/ui/RovaOverlayStyles';
+import { RovaDeviceHealthMonitoringComponent } from './components/RovaDeviceHealthMonitoringComponent';
+import { RovaRemoveDeviceComponent } from './components/RovaRemoveDeviceComponent';
+import type { DeviceLoadKind } from './deviceList/deviceListRules';
+import { RovaDeviceSwipeList, type DeviceRowMap } from './deviceList/RovaDeviceSwipeList';
+import { RovaNoDeviceWelcomeInfoComponent } from './deviceList/RovaNoDeviceWelcomeInfoComponent';
+import { vsaResource } from './deviceList/shopResources';
+import { useDeviceList } from './deviceList/useDeviceList';
+import { RovaSelectHeaderTypeComponent } from './RovaSelectHeaderTypeComponent';
+import { useScreenTimers } from './useScreenTimers';
+import { RovaVirtualAgentPanelView, useVirtualAgentPanel } from './virtualAgent';
 
-export interface DeviceViewParams {
-  deviceListData?: ApiResult;
-  loadingCacheBool?: boolean;
+export type DeviceViewParams = RovaRouteParamList['device'];
+
+/** The health-alerts offer is looked for this long after the screen opens. */
+export const OPT_IN_DELAY_MS = 500;
+
+/** The removal dialog of one opening: a new opening is a new dialog with the box unticked. */
+interface RemovalDialog {
+  device: DeviceRecord;
+  opening: number;
 }
 
-function devicesOf(result: ApiResult | undefined): DeviceRecord[] {
-  const list = (result?.data as { DeviceList?: unknown } | null | undefined)?.DeviceList;
-  return Array.isArray(list) ? (list as DeviceRecord[]) : [];
+/** What the confirmed removal needs of the swiped row. */
+interface RemovalTarget {
+  rowMap: DeviceRowMap;
+  rowKey: string;
+  deviceId: DeviceRecord['DeviceId'];
 }
+
+const logClick = (value: string) =>
+  void RovaAnalyticsUtil.updateLogEvent('CLICK_EVENTS', 'ALL_CLICK', null, value);
 
 /**
- * The signed-in world's first screen. Until the full device list lands it shows the devices the
- * root view received and offers the sign-out that the settings overlay will hold.
+ * The signed-in world's main screen: the account's devices, each opening its details, swiping
+ * left to remove, pulled down to reload; the welcome while there are none; the virtual
+ * assistant behind the floating icon; the health-alerts offer when a sign-in asked for it.
  */
 export function RovaDeviceView({ route }: { route: { params?: DeviceViewParams } }) {
-  const devices = devicesOf(route.params?.deviceListData);
+  const timers = useScreenTimers();
+  const { noDevice, rows, apply, load, remove } = useDeviceList(timers);
+  const agent = useVirtualAgentPanel(timers);
+  const [showDeviceHealthMonitoringDialog, setShowOptIn] = useState(false);
+  const [removal, setRemoval] = useState<RemovalDialog | undefined>(undefined);
+  const removalTarget = useRef<RemovalTarget | undefined>(undefined);
+  const unregisterStatus = useRef(false);
+  const openings = useRef(0);
+  // The screen acts on the parameters it was opened with; later changes do not reload it.
+  const openedWith = useRef(route.params);
+
+  const onPullRefresh = useCallback(
+    (kind: DeviceLoadKind = 'deviceRefresh') => void load(kind),
+    [load],
+  );
+
+  useEffect(() => {
+    let closed = false;
+    const stops: (() => void)[] = [];
+    void (async () => {
+      const params = openedWith.current;
+      // A `loadingCacheBool` of any value asks for a fresh list.
+      const reload = params !== undefined && Object.hasOwn(params, 'loadingCacheBool');
+      if (!reload && params?.deviceListData !== undefined) {
+        await apply(params.deviceListData, 'deviceCache');
+      } else {
+        void load('deviceRefresh');
+      }
+      if (closed) return;
+      void vsaResource();
+      timers.schedule(() => {
+        void RovaLocalStorageUtil.getItem('deviceHealthMonitoringStatusChange').then((flag) => {
+          if (isStoredText(flag) && timers.isMounted()) setShowOptIn(true);
+        });
+      }, OPT_IN_DELAY_MS);
+      stops.push(
+        RovaEvents.subscribe(RovaEventNames.deviceListRefresh, () => void load('deviceRefresh')),
+        RovaEvents.subscribe(
+          RovaEventNames.deviceListRefreshForAddDevice,
+          () => void load('deviceAdd'),
+        ),
+      );
+    })();
+    return () => {
+      closed = true;
+      for (const stop of stops) stop();
+    };
+  }, [apply, load, timers]);
+
+  const deviceClicked = useCallback((device: DeviceRecord) => {
+    RovaLoadingUtil.showLoading();
+    logClick('DEVICE_CLICK');
+    logClick('DEVICE_DETAILS');
+    void RovaRedirectUrlUtil.redirectTo('deviceDetails', device);
+    void RovaLocalStorageUtil.setItem('deviceDetailRouteParam', device);
+  }, []);
+
+  const showRemoveDevicePopupDialog = useCallback(
+    (rowMap: DeviceRowMap, rowKey: string, device: DeviceRecord) => {
+      removalTarget.current = { rowMap, rowKey, deviceId: device.DeviceId };
+      unregisterStatus.current = false;
+      openings.current += 1;
+      setRemoval({ device, opening: openings.current });
+    },
+    [],
+  );
+
+  const removeRowItem = () => {
+    setRemoval(undefined);
+    const target = removalTarget.current;
+    if (!target) return;
+    void remove(target.deviceId, unregisterStatus.current, target.rowKey, () =>
+      target.rowMap[target.rowKey]?.closeRow(),
+    ).then((removed) => {
+      if (removed) unregisterStatus.current = false;
+    });
+  };
+
+  const ios = RovaDeviceHardwareUtil.getPlatform() === 'ios';
+  const { width } = deviceFacts.windowSize();
+  const screenWidth = deviceFacts.screenSize().width;
+  const closePanel = () => agent.showVirtualAgent(false);
+
   return (
     <View style={styles.screen} testID="rovaDeviceView">
-      <FlatList
-        data={devices}
-        keyExtractor={(device) => String(device.DeviceId)}
-        renderItem={({ item }) => (
-          <Text style={styles.row} testID={`rovaDeviceRow_${item.SerialNumber ?? item.DeviceId}`}>
-            {item.NickName || item.ProductName}
-          </Text>
-        )}
-      />
+      <StatusBar barStyle="light-content" backgroundColor={RovaColors.rovaSystemBarColor} />
+      {noDevice ? (
+        <RovaNoDeviceWelcomeInfoComponent
+          key="uniqueKeyForNoDeviceComponent"
+          onRefresh={onPullRefresh}
+        />
+      ) : (
+        <RovaDeviceSwipeList
+          rows={rows}
+          onRowPress={deviceClicked}
+          onRemovePress={showRemoveDevicePopupDialog}
+          onRefresh={onPullRefresh}
+        />
+      )}
+      <Animated.View
+        style={[
+          styles.floating,
+          { right: screenWidth * 0.03, transform: [{ translateX: agent.virtualTranslateX }] },
+        ]}
+      >
+        <Pressable
+          onPress={() => agent.showVirtualAgent(true)}
+          accessibilityRole="button"
+          testID="rovaDeviceViewVirtualAgentTestID"
+          accessibilityLabel={spokenLabel(
+            'rovaDeviceViewVirtualAgentLabel',
+            translate('RovaAppHeaderView_VirtualAssistant'),
+          )}
+        >
+          <Image source={RovaImageResources.virtualChat} style={styles.floatingPicture} />
+        </Pressable>
+      </Animated.View>
+      {/* Until the settings overlay holds it, the sign-out sits in the space below the list. */}
       <BlueButton
         content={translate('Sign Out')}
         onPress={() => void RovaRedirectUrlUtil.redirectLogout(null)}
         testID="rovaDeviceViewSignOut"
         accessibilityLabel="rovaDeviceViewSignOutLabel"
-        style={styles.button}
+        style={styles.signOut}
+        textStyle={styles.signOutText}
       />
+      <RovaModalComponent
+        visible={agent.isShowVirtualAgent}
+        transparent
+        allAddDeviceOverlaysContainer={[
+          RovaOverlayStyles.normalOverlayContainer,
+          styles.panelBackdrop,
+        ]}
+        dialogViewStyle={[RovaOverlayStyles.dialogViewStyle, { width }]}
+        animatedStyle={{ transform: [{ translateX: agent.modalTranslateX }] }}
+        isBlurBackground
+        linearGradientStyle={RovaOverlayStyles.linearGradientStyle}
+        linearGradientViewStyle={styles.panelHeader}
+        titleView={
+          <RovaSelectHeaderTypeComponent
+            type="virtualAgent"
+            options={{ isShowHeaderRight: true, isShowHeaderLeft: false }}
+            headerRightIconClick={closePanel}
+          />
+        }
+        isCloseIconShow={false}
+        {...(ios ? { isIncludeInput: true } : { enableKeyboardAvoiding: true })}
+      >
+        <RovaVirtualAgentPanelView url={agent.virtualAgentUrl} onPress={closePanel} />
+      </RovaModalComponent>
+      {showDeviceHealthMonitoringDialog ? <RovaDeviceHealthMonitoringComponent /> : null}
+      {removal ? (
+        <RovaRemoveDeviceComponent
+          key={removal.opening}
+          deviceInfo={removal.device}
+          removeRowItem={removeRowItem}
+          unableRemoveDevicePopupDialog={() => setRemoval(undefined)}
+          onUpdateUnregisterStatus={(ticked) => {
+            unregisterStatus.current = ticked;
+          }}
+        />
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: RovaColors.rovaColorWhite, padding: 20 },
-  row: {
-    paddingVertical: 14,
-    borderBottomWidth: 1,
-    borderBottomColor: RovaColors.rovaColorLightGrey,
-    color: RovaColors.rovaColorBlack,
+  // The screen fills the space under the header without growing with its list: in a browser
+  // the stack lets a card grow with its content (for the page to scroll), and the list then
+  // never scrolls itself.
+  screen: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    // The floating icon slides out past the right edge; it must not widen the screen.
+    overflow: 'hidden',
+    backgroundColor: RovaColors.rovaColorWhite,
   },
-  button: { marginTop: 20, borderRadius: 20 },
+  floating: { position: 'absolute', bottom: 30, width: 50, height: 50 },
+  floatingPicture: { width: 50, height: 50, resizeMode: 'contain' },
+  signOut: {
+    position: 'absolute',
+    left: 16,
+    bottom: 14,
+    height: 32,
+    paddingHorizontal: 14,
+    borderRadius: 16,
+  },
+  signOutText: { fontSize: 13 },
+  panelBackdrop: {
+    // The panel waits beside the window before it slides in.
+    overflow: 'hidden',
+    backgroundColor: RovaColors.rovaColorCyanOpacity,
+    justifyContent: 'flex-end',
+    alignItems: 'flex-end',
+  },
+  // The page slides 40 up under the header, which stays on top of it.
+  panelHeader: { marginHorizontal: 0, zIndex: 1 },
 });

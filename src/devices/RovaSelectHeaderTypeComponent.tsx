@@ -1,44 +1,102 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { spokenLabel } from '../core/RovaAccessibility';
+import { RovaCommonUtil } from '../core/RovaCommonUtil';
+import { RovaDeviceHardwareUtil } from '../core/RovaDeviceHardwareUtil';
+import { translate } from '../core/RovaI18nConfig';
 import { RovaImageResources } from '../core/RovaImageResources';
+import { deviceFacts } from '../platform/deviceFacts';
+import { RovaColors } from '../shell/ui/RovaColors';
 
 export interface SelectHeaderTypeProps {
-  type: 'virtualAgent';
+  /** "virtualAgent" draws the logo and the title; any other type leaves the title empty. */
+  type: 'virtualAgent' | (string & {});
+  /** Which controls show; without it both do. */
   options?: { isShowHeaderLeft?: boolean; isShowHeaderRight?: boolean };
   headerLeftIconClick?: () => void;
   headerRightIconClick?: () => void;
 }
 
-/** The virtual-agent page's header: back arrow on the left, close icon on the right. */
+/** The virtual assistant's blue title bar: back arrow, logo and title, close button. */
 export function RovaSelectHeaderTypeComponent({
+  type,
   options,
   headerLeftIconClick,
   headerRightIconClick,
 }: SelectHeaderTypeProps) {
+  const ios = RovaDeviceHardwareUtil.getPlatform() === 'ios';
+  const { width } = deviceFacts.windowSize();
+  const showLeft = options === undefined || options.isShowHeaderLeft === true;
+  const showRight = options === undefined || options.isShowHeaderRight === true;
+  const title = translate('RovaAppHeaderView_VirtualAssistant');
   return (
-    <View style={styles.bar} testID="rovaSelectHeaderTypeComponent">
-      {options?.isShowHeaderLeft ? (
-        <Pressable testID="rovaSelectHeaderLeft" onPress={headerLeftIconClick} style={styles.icon}>
-          <Image source={RovaImageResources.itemLeftArrow} style={styles.image} />
-        </Pressable>
-      ) : null}
-      <View style={styles.fill} />
-      {options?.isShowHeaderRight ? (
-        <Pressable
-          testID="rovaSelectHeaderRight"
-          onPress={headerRightIconClick}
-          style={styles.icon}
-        >
-          <Image source={RovaImageResources.closeIcon} style={styles.image} />
-        </Pressable>
-      ) : null}
+    <View
+      testID="rovaSelectHeaderTypeComponent"
+      style={[styles.bar, { width, height: ios ? 100 : 80 }]}
+    >
+      <View style={[styles.row, { width }, ios ? null : styles.rowHeight]}>
+        {showLeft ? (
+          <Pressable
+            onPress={headerLeftIconClick}
+            accessibilityRole="button"
+            testID="rovaLeftArrowTestID"
+            accessibilityLabel={spokenLabel('rovaLeftArrowLabel', translate('Back'))}
+            style={styles.control}
+          >
+            <Image source={RovaImageResources.itemLeftArrow} style={styles.arrow} />
+          </Pressable>
+        ) : null}
+        <View style={styles.titleArea}>
+          {type === 'virtualAgent' ? (
+            <View style={styles.titleRow}>
+              <Image source={RovaImageResources.KestroBlue} style={styles.logo} />
+              <Text
+                numberOfLines={1}
+                style={[styles.title, { fontSize: RovaCommonUtil.ratioScreenSize(24) }]}
+              >
+                {title}
+              </Text>
+            </View>
+          ) : null}
+        </View>
+        {showRight ? (
+          <Pressable
+            onPress={headerRightIconClick}
+            accessibilityRole="button"
+            testID="rovaSelectHeaderCloseTestID"
+            accessibilityLabel={spokenLabel('rovaSelectHeaderCloseLabel', translate('Close'))}
+            style={[styles.control, styles.centred]}
+          >
+            <Image source={RovaImageResources.closeIcon} style={styles.close} />
+          </Pressable>
+        ) : null}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { flex: 1, flexDirection: 'row', alignItems: 'center', width: '100%' },
-  fill: { flex: 1 },
-  icon: { padding: 15 },
-  image: { width: 20, height: 20, resizeMode: 'contain' },
+  bar: { backgroundColor: RovaColors.rovaColorBlue, justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
+  rowHeight: { height: 50 },
+  control: { width: 40, height: 50, justifyContent: 'center' },
+  centred: { alignItems: 'center' },
+  arrow: { width: 27, height: 27, marginLeft: 13, resizeMode: 'contain' },
+  titleArea: {
+    flex: 1,
+    height: 60,
+    marginLeft: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  titleRow: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 5,
+  },
+  logo: { width: 40, height: 40, resizeMode: 'contain' },
+  title: { marginLeft: 10, fontWeight: '600', color: RovaColors.rovaColorWhite },
+  close: { width: 20, height: 20, resizeMode: 'contain' },
 });

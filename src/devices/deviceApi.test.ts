@@ -8,7 +8,7 @@ let api: typeof DeviceApiModule;
 
 const DEVICES = [{ DeviceId: 1, NickName: 'Office PC', ProductType: 2 }];
 
-withOverlayDoubles();
+const { spinner } = withOverlayDoubles();
 const currentStandIn = withStandIn(() => {
   api = require('./deviceApi') as typeof DeviceApiModule;
 });
@@ -44,4 +44,62 @@ describe('the device calls in promise form', () => {
     expect(result.status).toBe('fail');
     expect(result.message).toBe('Service Unavaiable');
   });
+});
+
+describe('the device calls against the seeded accounts', () => {
+  beforeEach(async () => {
+    // The seeded answers, without the file's own device list.
+    await standIn.reset();
+    const { signInAs } =
+      require('./testing/standInSession') as typeof import('./testing/standInSession');
+    await signInAs(standIn, 'alex');
+  });
+
+  const listedIds = async () => {
+    const result = await api.deviceApi.deviceList(false, { skipCache: true });
+    return (result.data?.DeviceList ?? []).map((device) => String(device.DeviceId));
+  };
+
+  it.each([
+    [true, '?Unregister=true'],
+    [false, '?Unregister=false'],
+  ])('a removal with unregister %s makes the back end forget the device', async (flag, query) => {
+    expect(await listedIds()).toContain('5120003');
+    const result = await api.deviceApi.removeDevice(5120003, flag);
+    expect(result).toMatchObject({ status: 'success', data: { Unregister: flag } });
+    expect(await listedIds()).not.toContain('5120003');
+    const sent = (await standIn.requests()).filter((request) => request.method === 'DELETE');
+    expect(sent.map((request) => request.path)).toEqual([`/stg-v4/devices/5120003${query}`]);
+  });
+
+  it('reports a device the account does not have as a back-end fault', async () => {
+    const result = await api.deviceApi.removeDevice(999, false);
+    expect(result.status).toBe('serverFail');
+  });
+
+  it('asks for the shop resources of a locale and opens a conversation', async () => {
+    const resources = await api.deviceApi.vsaResources('en-US');
+    expect(resources.status).toBe('success');
+    expect(resources.data).toHaveProperty('ExploreKestroProducts');
+    const { RovaCommonUtil } =
+      require('../core/RovaCommonUtil') as typeof import('../core/RovaCommonUtil');
+    const conversation = await api.deviceApi.botConversation(
+      await RovaCommonUtil.getConversationParams(),
+    );
+    expect(conversation.status).toBe('success');
+    expect(conversation.data?.launchUrl).toMatch(/^\/conversation\?botClient=rovamobile/);
+  });
+
+  it.each([true, false])(
+    'switches health notifications to %s without a spinner',
+    async (active) => {
+      const result = await api.deviceApi.setProfileHealth(active);
+      expect(result.status).toBe('success');
+      const [sent] = (await standIn.requests()).filter((request) =>
+        request.path.endsWith('profile/health/'),
+      );
+      expect(sent.body).toEqual({ ActiveHealth: active });
+      expect(spinner.showLoading).not.toHaveBeenCalled();
+    },
+  );
 });

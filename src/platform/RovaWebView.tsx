@@ -11,6 +11,8 @@ export interface WebViewMessage {
 export interface WebViewNavigation {
   url: string;
   loading?: boolean;
+  /** iOS: false for a frame inside the page; the other platforms report top frames only. */
+  isTopFrame?: boolean;
 }
 
 /** A finished load; the address is missing where the platform gives none. */
@@ -21,6 +23,11 @@ export interface WebViewLoadEvent {
 /** A page that could not be loaded. */
 export interface WebViewError {
   nativeEvent: { url?: string; code?: number; description?: string };
+}
+
+/** A page that answered with an HTTP error status. */
+export interface WebViewHttpError {
+  nativeEvent: { url?: string; statusCode?: number; description?: string };
 }
 
 export interface RovaWebViewHandle {
@@ -40,6 +47,8 @@ export interface RovaWebViewProps {
   onLoadStart?: () => void;
   onLoadEnd?: (event: WebViewLoadEvent) => void;
   onError?: (event: WebViewError) => void;
+  /** The page's own address answered with an error status (phones only). */
+  onHttpError?: (event: WebViewHttpError) => void;
   /** false lets a page show the keyboard without a tap of the user (iOS). */
   keyboardDisplayRequiresUserAction?: boolean;
   onNavigationStateChange?: (navigation: WebViewNavigation) => void;

@@ -7,6 +7,7 @@ export type {
   RovaWebViewHandle,
   RovaWebViewProps,
   WebViewError,
+  WebViewHttpError,
   WebViewLoadEvent,
   WebViewMessage,
   WebViewNavigation,

@@ -52,6 +52,16 @@ export interface BuildSettings {
   readonly oauthClientIdStg: string;
   readonly surveyTokenAndroid: string;
   readonly surveyTokenIos: string;
+  /** The maker's printing companion app: its Android package, iOS address scheme and App Store entry. */
+  readonly companionApp: CompanionAppSettings;
+}
+
+export interface CompanionAppSettings {
+  readonly androidPackage: string;
+  /** Without "://". */
+  readonly iosScheme: string;
+  readonly storeName: string;
+  readonly storeId: string;
 }
 
 const profile = text(process.env.EXPO_PUBLIC_PROFILE, 'deployed');
@@ -144,4 +154,10 @@ export const buildSettings: BuildSettings = {
   ),
   surveyTokenAndroid: text(process.env.EXPO_PUBLIC_SURVEY_TOKEN_ANDROID, ''),
   surveyTokenIos: text(process.env.EXPO_PUBLIC_SURVEY_TOKEN_IOS, ''),
+  companionApp: {
+    androidPackage: text(process.env.EXPO_PUBLIC_COMPANION_ANDROID_PACKAGE, 'com.kestro.inkora'),
+    iosScheme: text(process.env.EXPO_PUBLIC_COMPANION_IOS_SCHEME, 'kestroinkora'),
+    storeName: text(process.env.EXPO_PUBLIC_COMPANION_STORE_NAME, 'kestro-inkora'),
+    storeId: text(process.env.EXPO_PUBLIC_COMPANION_STORE_ID, '1474276998'),
+  },
 };

@@ -14,6 +14,10 @@ import { resetStartUpForTests, runDefaultsJob } from '../core/RovaStartUp';
 import { rovaWebMethod } from '../core/RovaWebMethodConfig';
 import { RovaHomePageView } from './RovaHomePageView';
 
+// The list itself is the device view's own suites' subject; here it only shows what the root
+// view handed it.
+jest.mock('../devices/RovaDeviceView', () => require('./testing/deviceViewStub'));
+
 const ok = (data: unknown): ApiResult => ({ status: 'success', data, message: '' });
 const LOCALE = { Torvane: 'en-US', KestroID: 'en_US', Other: 1 };
 const PROFILE = { FirstName: 'Alex', LastName: 'Doe', Country: 'ru', Email: 'a@example.com' };
@@ -58,6 +62,17 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
+/** The device list, once shown, loads the shop resources itself; the rest is the root view's. */
+const rootViewRequests = () => sent.filter((path) => !path.startsWith('resources/'));
+
+/** Polls inside the caller's act until the element shows, then lets its first frames run. */
+async function untilShown(testId: string): Promise<void> {
+  for (let tries = 0; tries < 100 && !screen.queryByTestId(testId); tries += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+  await new Promise((resolve) => setTimeout(resolve, 100));
+}
+
 async function start() {
   render(<RovaHomePageView />);
   await act(async () => {
@@ -83,7 +98,11 @@ describe('at start', () => {
     await start();
     expect(await screen.findByTestId('rovaDeviceView')).toBeOnTheScreen();
     expect(screen.getByText('Office PC')).toBeOnTheScreen();
-    expect(sent).toEqual(['locale?Locale=en-US&Client=android', 'profile/v2', 'devices/']);
+    expect(rootViewRequests()).toEqual([
+      'locale?Locale=en-US&Client=android',
+      'profile/v2',
+      'devices/',
+    ]);
     expect(keyValueStoreDouble.snapshot()).toMatchObject({
       FirstName: 'Alex',
       supportCountryCode: 'KZ',
@@ -96,7 +115,7 @@ describe('at start', () => {
     keyValueStoreDouble.seed(RETURNING_USER);
     await start();
     await screen.findByTestId('rovaDeviceView');
-    expect(sent).toEqual(['locale?Locale=en-US&Client=android', 'devices/']);
+    expect(rootViewRequests()).toEqual(['locale?Locale=en-US&Client=android', 'devices/']);
   });
 
   it('signs out a user whose locale changed', async () => {
@@ -216,7 +235,7 @@ describe('the device list answer', () => {
       currentUser: owner,
     });
     await start();
-    await screen.findByTestId(reopened ? 'RovaDeviceDetailsViewPlaceholder' : 'rovaDeviceView');
+    await screen.findByTestId(reopened ? 'rovaDeviceDetailsView' : 'rovaDeviceView');
     const routes = navigatorRef.getRootState()?.routes.map((route) => route.name);
     expect(routes).toEqual(reopened ? ['device', 'deviceDetails'] : ['device']);
     expect('currentState' in keyValueStoreDouble.snapshot()).toBe(!reopened);
@@ -227,12 +246,13 @@ describe('listeners', () => {
   it('returns to the welcome screen when the session goes', async () => {
     keyValueStoreDouble.seed(RETURNING_USER);
     await start();
-    await screen.findByTestId('rovaDeviceView');
+    await act(() => untilShown('rovaDeviceView'));
     keyValueStoreDouble.seed({});
     await act(async () => {
       keyValueStoreDouble.reset();
       eventEmitterDouble.emit('RovaLoginStatusChange', true);
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      // The switch of worlds and the mounting it starts stay inside act, however slow the run.
+      await untilShown('rovaWelcome');
     });
     expect(screen.getByTestId('rovaWelcome')).toBeOnTheScreen();
   });

@@ -1,7 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { browserHistory, type HistoryFollower } from '../platform/browserHistory';
 import {
   dialogComponentRef,
   internetErrorRef,
@@ -29,6 +30,18 @@ export function RovaHomePageView() {
   const [startUp] = useState(() => new RovaHomeStartUp(setWorld));
   useEffect(() => startUp.start(), [startUp]);
 
+  // Each world's stack starts at one route; a browser's Back follows it (a no-op on phones).
+  const history = useRef<HistoryFollower | null>(null);
+  useEffect(() => {
+    const follower = browserHistory.follow(() => {
+      if (navigatorRef.isReady() && navigatorRef.canGoBack()) navigatorRef.goBack();
+    });
+    history.current = follower;
+    return () => follower.stop();
+  }, [world.isLogin]);
+  const onStateChange = (state: { routes: readonly unknown[] } | undefined) =>
+    history.current?.depthChanged(state?.routes.length ?? 1);
+
   const worldName = world.isLogin ? 'signedIn' : 'signedOut';
   return (
     <View style={styles.root} testID="rovaHomePageView">
@@ -37,12 +50,13 @@ export function RovaHomePageView() {
           key="signedIn"
           ref={navigatorRef}
           onReady={() => startUp.markSignedInReady()}
+          onStateChange={onStateChange}
         >
           <StackHomeNavigatorComponent deviceListData={world.deviceListData} />
         </NavigationContainer>
       ) : (
         <>
-          <NavigationContainer key="signedOut" ref={navigatorRef}>
+          <NavigationContainer key="signedOut" ref={navigatorRef} onStateChange={onStateChange}>
             <SignedOutNavigatorComponent />
           </NavigationContainer>
           {world.isAgreementAcceptance ? <RovaWelcomeNotificationComponent /> : null}

@@ -114,11 +114,14 @@ function journal() {
         step: `set ${call[0]} ${String(call[1])}`,
         key: call[0] as string,
       })),
-      ...emits.mock.calls.map((call, at) => ({
-        order: emits.mock.invocationCallOrder[at],
-        step: `emit ${call[0]} ${String(call[1])}`,
-        key: '',
-      })),
+      // Only the sign-in event: the device list under the page raises its own.
+      ...emits.mock.calls
+        .map((call, at) => ({
+          order: emits.mock.invocationCallOrder[at],
+          step: `emit ${call[0]} ${String(call[1])}`,
+          key: call[0] === 'RovaLoginStatusChange' ? '' : 'other event',
+        }))
+        .filter(({ key }) => key === ''),
     ]
       .filter(({ key }) => key === '' || watched.has(key))
       .sort((a, b) => a.order - b.order)

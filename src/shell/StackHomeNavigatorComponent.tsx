@@ -120,7 +120,10 @@ type RouteEntry = {
 const ROUTES: readonly RouteEntry[] = [
   {
     name: 'deviceDetails',
-    component: routePlaceholder('RovaDeviceDetailsView'),
+    getComponent: () =>
+      (
+        require('../devices/details/RovaDeviceDetailsView') as typeof import('../devices/details/RovaDeviceDetailsView')
+      ).RovaDeviceDetailsView as ComponentType<object>,
     header: { kind: 'arrow', title: 'Device Details', options: CENTRED },
   },
   {

@@ -5,6 +5,9 @@ import { eventEmitterDouble, keyValueStoreDouble } from '../../platform/testing'
 import { RovaEvents } from '../../core/RovaEvents';
 import { renderScreen } from '../testing/renderScreen';
 
+// The headers are the subject: the list under them only shows what it was handed.
+jest.mock('../../devices/RovaDeviceView', () => require('../testing/deviceViewStub'));
+
 const WITH_DEVICES: ApiResult = {
   status: 'success',
   data: { DeviceList: [{ DeviceId: 1, NickName: 'Office PC' }] },

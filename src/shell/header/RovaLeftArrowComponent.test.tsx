@@ -14,6 +14,9 @@ import type * as EventsModule from '../../core/RovaEvents';
 import type * as RedirectModule from '../navigation/RovaRedirectUrlUtil';
 import { renderScreen, whenTransitionsSettled } from '../testing/renderScreen';
 
+// The headers are the subject: the list under them only shows what it was handed.
+jest.mock('../../devices/RovaDeviceView', () => require('../testing/deviceViewStub'));
+
 let standIn: StandIn;
 let events: typeof EventsModule;
 type CountrySelectorPage = EventsModule.CountrySelectorPage;

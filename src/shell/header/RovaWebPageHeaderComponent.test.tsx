@@ -5,6 +5,9 @@ import { navigatorRef } from '../../core/RovaAppRefs';
 import { analyticsDouble, deviceFactsDouble } from '../../platform/testing';
 import { renderScreen } from '../testing/renderScreen';
 
+// The headers are the subject: the list under them only shows what it was handed.
+jest.mock('../../devices/RovaDeviceView', () => require('../testing/deviceViewStub'));
+
 const names = () => (navigatorRef.getRootState()?.routes ?? []).map((route) => route.name);
 const logged = () => analyticsDouble.events.map((event) => Object.values(event.params)[0]);
 

@@ -1,0 +1,223 @@
+import { useEffect, useState } from 'react';
+import { Animated, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { DeviceRouteParams } from '../../core/DeviceRecord';
+import { spokenLabel } from '../../core/RovaAccessibility';
+import { RovaAnalyticsUtil } from '../../core/RovaAnalyticsUtil';
+import { RovaDeviceHardwareUtil } from '../../core/RovaDeviceHardwareUtil';
+import { RovaEventNames, RovaEvents } from '../../core/RovaEvents';
+import { translate } from '../../core/RovaI18nConfig';
+import { RovaImageResources } from '../../core/RovaImageResources';
+import { RovaLoadingUtil } from '../../core/RovaLoadingUtil';
+import { deviceFacts } from '../../platform/deviceFacts';
+import { RefreshableList } from '../../platform/RefreshableList';
+import { RovaModalComponent } from '../../shell/sheet/RovaModalComponent';
+import { RovaColors } from '../../shell/ui/RovaColors';
+import { RovaOverlayStyles } from '../../shell/ui/RovaOverlayStyles';
+import { RovaSelectHeaderTypeComponent } from '../RovaSelectHeaderTypeComponent';
+import { useScreenTimers } from '../useScreenTimers';
+import { TroubleShootingListPlaceholder, VirtualAgentPagePlaceholder } from './panelPlaceholders';
+import {
+  RovaDeviceDetailsBottomComponent,
+  tabBarVisibleHeight,
+} from './RovaDeviceDetailsBottomComponent';
+import { RovaDeviceDetailsHeaderComponent } from './RovaDeviceDetailsHeaderComponent';
+import { RovaDeviceDetailsItemComponent } from './RovaDeviceDetailsItemComponent';
+import { RovaDeviceDetailsNotSyncComponent } from './RovaDeviceDetailsNotSyncComponent';
+import { deviceIsPC } from './RovaDeviceDetailsUtil';
+import { useDetailsSidePanel } from './useDetailsSidePanel';
+import { useDeviceDetails } from './useDeviceDetails';
+
+const CHROMEBOOK = 'Kestro Chromebook';
+const BUTTON_SIZE = 50;
+const BUTTON_BOTTOM = 90;
+
+/**
+ * One device: its card, its health and detail rows or its support options under two tabs, and
+ * the virtual assistant or guided troubleshooting in a side panel.
+ */
+export function RovaDeviceDetailsView({ route }: { route: { params: DeviceRouteParams } }) {
+  const timers = useScreenTimers();
+  // The screen acts on the parameters it was opened with.
+  const [openedWith] = useState(() => route.params);
+  const screen = useDeviceDetails(openedWith, timers);
+  const panel = useDetailsSidePanel(screen.deviceInfo, screen.supportSubCategoryName, timers);
+  const { getDeviceDetails, getWorkingHours } = screen;
+
+  useEffect(() => {
+    // The device list showed the spinner when the device was tapped.
+    RovaLoadingUtil.hideLoading();
+    void getDeviceDetails(true, false, openedWith?.deviceModule === 'support');
+    return RovaEvents.subscribe(RovaEventNames.supportCountryCodeChange, (code) => {
+      void getWorkingHours(true, typeof code === 'string' ? code : undefined);
+    });
+  }, [getDeviceDetails, getWorkingHours, openedWith]);
+
+  const ios = RovaDeviceHardwareUtil.getPlatform() === 'ios';
+  const notch = RovaDeviceHardwareUtil.isHasNotch();
+  const { width } = deviceFacts.windowSize();
+  const screenWidth = deviceFacts.screenSize().width;
+  const showBanner =
+    !screen.isPaired &&
+    screen.deviceModule === 'deviceInfo' &&
+    deviceIsPC(screen.deviceDetails.ProductType ?? screen.deviceInfo.ProductType);
+  const listMargin = notch ? 50 : 60;
+  // The last row scrolls clear of the tab bar and the floating button.
+  const listEnd = Math.max(0, tabBarVisibleHeight() - listMargin) + BUTTON_SIZE;
+
+  const openAssistant = () => {
+    void RovaAnalyticsUtil.updateLogEvent(
+      'CLICK_EVENTS',
+      'ALL_CLICK',
+      null,
+      'DEVICE_DETAILS_VIRTUAL_AGENT_BUTTON',
+    );
+    panel.showVirtualAgent(true, false, '', false, screen.supportSubCategoryName() === CHROMEBOOK);
+  };
+
+  return (
+    <View style={styles.screen} testID="rovaDeviceDetailsView">
+      <RovaDeviceDetailsHeaderComponent
+        deviceInfo={screen.deviceInfo}
+        isShowMenu={screen.isShowMenu}
+        setIsShowMenu={screen.setIsShowMenu}
+      />
+      {showBanner ? <RovaDeviceDetailsNotSyncComponent /> : null}
+      <View style={[styles.listArea, { marginBottom: listMargin }]}>
+        <RefreshableList
+          onRefresh={screen.onRefresh}
+          triggerTestID="deviceDetailsRefreshTestID"
+          triggerLabel={spokenLabel('deviceDetailsRefreshLabel', translate('Getting your details'))}
+          triggerTint={RovaColors.rovaMainColor}
+        >
+          {(refreshControl) => (
+            // A handful of rows: a plain scrolling column, drawn whole.
+            <ScrollView
+              testID="deviceDetailsItem_List_TestID"
+              accessibilityLabel={spokenLabel(
+                'deviceDetailsItem_List_Label',
+                translate('Device Details'),
+              )}
+              refreshControl={refreshControl}
+              style={styles.list}
+              contentContainerStyle={{ paddingBottom: listEnd }}
+            >
+              {screen.deviceInfoList.map((item) => (
+                <RovaDeviceDetailsItemComponent
+                  key={item.key}
+                  itemData={item}
+                  showVirtualAgent={panel.showVirtualAgent}
+                  setIsShowMenu={screen.setIsShowMenu}
+                  routeParam={screen.deviceInfo}
+                />
+              ))}
+              {screen.deviceModule === 'support' && screen.deviceInfoList.length === 0 ? (
+                // The support options come with the support tab's own work.
+                <View testID="RovaDeviceSupportTabPlaceholder" style={styles.supportPlaceholder} />
+              ) : null}
+            </ScrollView>
+          )}
+        </RefreshableList>
+      </View>
+      <Animated.View
+        style={[
+          styles.floating,
+          { right: screenWidth * 0.03, transform: [{ translateX: panel.virtualTranslateX }] },
+        ]}
+      >
+        <Pressable
+          onPress={openAssistant}
+          accessibilityRole="button"
+          testID="rovaDeviceDetailsViewVirtualAgentTestID"
+          accessibilityLabel={spokenLabel(
+            'rovaDeviceDetailsViewVirtualAgentLabel',
+            translate('RovaAppHeaderView_VirtualAssistant'),
+          )}
+        >
+          <Image source={RovaImageResources.virtualChat} style={styles.floatingPicture} />
+        </Pressable>
+      </Animated.View>
+      <RovaDeviceDetailsBottomComponent
+        deviceModule={screen.deviceModule}
+        changeDeviceModule={screen.changeDeviceModule}
+      />
+      <RovaModalComponent
+        visible={panel.isShowVirtualAgent}
+        transparent
+        isBlurBackground
+        isCloseIconShow={false}
+        allAddDeviceOverlaysContainer={[
+          RovaOverlayStyles.normalOverlayContainer,
+          styles.panelBackdrop,
+        ]}
+        dialogViewStyle={[RovaOverlayStyles.dialogViewStyle, { width }]}
+        animatedStyle={{ transform: [{ translateX: panel.modalTranslateX }] }}
+        linearGradientViewStyle={styles.panelHeaderRow}
+        linearGradientStyle={[
+          RovaOverlayStyles.linearGradientStyle,
+          notch ? null : styles.shortBand,
+        ]}
+        isIncludeInput={ios && panel.modalType !== 'troubleShooting'}
+        enableKeyboardAvoiding={!ios}
+        titleView={
+          <RovaSelectHeaderTypeComponent
+            type="virtualAgent"
+            options={{
+              isShowHeaderRight: true,
+              isShowHeaderLeft: panel.modalType === 'virtualAgentFromTroubleShooting',
+            }}
+            headerRightIconClick={panel.closePanel}
+            headerLeftIconClick={() => panel.openVAFromTroubleShooting(false)}
+          />
+        }
+      >
+        <Animated.View style={{ transform: [{ translateX: panel.modalTranslateXForVA }] }}>
+          {panel.modalType === 'troubleShooting' ? (
+            <TroubleShootingListPlaceholder
+              troubleshooting={panel.troubleshooting}
+              openVAFromTroubleShooting={panel.openVAFromTroubleShooting}
+              showVirtualAgent={panel.showVirtualAgent}
+              deviceInfo={screen.deviceInfo}
+            />
+          ) : (
+            <VirtualAgentPagePlaceholder
+              url={panel.virtualAgentUrl}
+              onPress={() => panel.showVirtualAgent(false)}
+              modalType={panel.modalType}
+            />
+          )}
+        </Animated.View>
+      </RovaModalComponent>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Filling the card rather than growing with it: in a browser the card is only as tall as its
+  // content, and the list must scroll inside the screen, above the tab bar.
+  screen: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: RovaColors.rovaColorWhite,
+  },
+  listArea: { flex: 1, minHeight: 60 },
+  list: { flex: 1 },
+  supportPlaceholder: { height: 60 },
+  floating: {
+    position: 'absolute',
+    bottom: BUTTON_BOTTOM,
+    width: BUTTON_SIZE,
+    height: BUTTON_SIZE,
+  },
+  floatingPicture: { width: BUTTON_SIZE, height: BUTTON_SIZE, resizeMode: 'contain' },
+  panelBackdrop: {
+    backgroundColor: RovaColors.rovaColorCyanOpacity,
+    justifyContent: 'flex-end',
+    alignItems: 'flex-end',
+  },
+  panelHeaderRow: { marginHorizontal: 0 },
+  shortBand: { height: 70 },
+});

@@ -1,0 +1,174 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import type { DeviceRecord } from '../../core/DeviceRecord';
+import { spokenLabel } from '../../core/RovaAccessibility';
+import { RovaCommonUtil } from '../../core/RovaCommonUtil';
+import { RovaDeviceCommonUtil } from '../../core/RovaDeviceCommonUtil';
+import { RovaDeviceHardwareUtil } from '../../core/RovaDeviceHardwareUtil';
+import { translate } from '../../core/RovaI18nConfig';
+import { RovaLocaleUtil } from '../../core/RovaLocaleUtil';
+import { deviceFacts } from '../../platform/deviceFacts';
+import { RemoteSvgPicture } from '../../platform/RemoteSvgPicture';
+import { RovaColors } from '../../shell/ui/RovaColors';
+import { isTrustedWebAddress } from './trustedAddress';
+
+/** A registered device or one found by its serial number: the card reads the same fields. */
+export type InfoCardDevice = Pick<
+  DeviceRecord,
+  'ImageLink' | 'ProductType' | 'NickName' | 'ProductName' | 'ProductNumber' | 'SerialNumber'
+> & { PrimaryPartition?: { LastCheck?: string } | null };
+
+export interface RovaDeviceInfoCardProps {
+  deviceInfo: InfoCardDevice;
+  /** Shown as the serial number when the device has none. */
+  serialNumber?: string;
+  /** Never shows the last-refreshed line. */
+  hiddenLastRefreshed?: boolean;
+}
+
+/** An SVG picture is drawn from its address when the address may be loaded at all. */
+function svgAddress(link: unknown): string | undefined {
+  return typeof link === 'string' && link.endsWith('svg') && isTrustedWebAddress(link)
+    ? link
+    : undefined;
+}
+
+interface LineProps {
+  label: string;
+  value: string | null | undefined;
+  width: number;
+  id: string;
+}
+
+function LabelledLine({ label, value, width, id }: LineProps) {
+  const size = RovaCommonUtil.ratioScreenSize(12);
+  return (
+    <View style={[styles.line, { width: width * 0.56 }]}>
+      <Text numberOfLines={1} style={[styles.label, { fontSize: size }]}>
+        {label}
+      </Text>
+      <Text
+        numberOfLines={1}
+        style={styles.value}
+        testID={`${id}TestID`}
+        accessibilityLabel={spokenLabel(`${id}Label`, value ?? '')}
+      >
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+/** One device as a card: its picture, nickname, product name and numbers, last health check. */
+export function RovaDeviceInfoCardComponent({
+  deviceInfo,
+  serialNumber,
+  hiddenLastRefreshed,
+}: RovaDeviceInfoCardProps) {
+  // Read at every drawing, so a change of the window's width shows at the next one.
+  const width = deviceFacts.windowSize().width;
+  const svg = svgAddress(deviceInfo.ImageLink);
+  const lastCheck = deviceInfo.PrimaryPartition?.LastCheck;
+  const shownSerial = deviceInfo.SerialNumber ? deviceInfo.SerialNumber : serialNumber;
+  const pictureSpace = { marginTop: width * 0.04, marginHorizontal: width * 0.04 };
+  const pictureLabel = spokenLabel('deviceDetailsHeaderImageLabel', deviceInfo.ProductName ?? '');
+  return (
+    <View
+      testID="RovaDeviceInfoCardComponent"
+      style={[
+        styles.card,
+        {
+          marginTop: RovaDeviceHardwareUtil.isHasNotch() ? 8 : 0,
+          marginBottom: RovaDeviceHardwareUtil.getPlatform() === 'android' ? -2 : 0,
+        },
+      ]}
+    >
+      {svg ? (
+        <View
+          style={pictureSpace}
+          testID="deviceDetailsHeaderImageTestID"
+          accessibilityLabel={pictureLabel}
+        >
+          <RemoteSvgPicture uri={svg} width={width * 0.24} height={width * 0.24} />
+        </View>
+      ) : (
+        <Image
+          source={RovaDeviceCommonUtil.getBlueIconUrl(deviceInfo)}
+          resizeMode="contain"
+          style={[pictureSpace, { width: width * 0.3, height: width * 0.3 }]}
+          testID="deviceDetailsHeaderImageTestID"
+          accessibilityLabel={pictureLabel}
+        />
+      )}
+      <View style={styles.texts}>
+        <Text
+          numberOfLines={1}
+          style={[
+            styles.nickName,
+            {
+              fontSize: RovaCommonUtil.ratioScreenSize(16),
+              marginTop: width * 0.04,
+              width: width * 0.5,
+            },
+          ]}
+          testID="deviceDetailsHeaderNickNameTestID"
+          accessibilityLabel={spokenLabel(
+            'deviceDetailsHeaderNickNameLabel',
+            deviceInfo.NickName ?? '',
+          )}
+        >
+          {deviceInfo.NickName}
+        </Text>
+        <Text
+          numberOfLines={1}
+          style={[
+            styles.productName,
+            { fontSize: RovaCommonUtil.ratioScreenSize(12), width: width * 0.56 - 8 },
+          ]}
+          testID="deviceDetailsHeaderProductNameTestID"
+          accessibilityLabel={spokenLabel(
+            'deviceDetailsHeaderProductNameLabel',
+            deviceInfo.ProductName ?? '',
+          )}
+        >
+          {deviceInfo.ProductName}
+        </Text>
+        <LabelledLine
+          label={translate('Product number:')}
+          value={deviceInfo.ProductNumber}
+          width={width}
+          id="deviceDetailsHeaderProductNumber"
+        />
+        <LabelledLine
+          label={translate('Serial number:')}
+          value={shownSerial}
+          width={width}
+          id="deviceDetailsHeaderSerialNumber"
+        />
+        {!hiddenLastRefreshed && lastCheck ? (
+          <LabelledLine
+            label={translate('Last refreshed:')}
+            value={RovaLocaleUtil.formatTimeStamp(lastCheck, 'll')}
+            width={width}
+            id="deviceDetailsHeaderLastCheck"
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    backgroundColor: RovaColors.rovaColorWhite,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+  },
+  texts: { flex: 1 },
+  nickName: { fontWeight: '500', color: RovaColors.rovaColorBlack },
+  productName: { fontWeight: '500', color: RovaColors.rovaColorBlack },
+  line: { flexDirection: 'row', alignItems: 'flex-end' },
+  label: { width: 100, marginTop: 5, fontWeight: '300', color: RovaColors.rovaColorBlack },
+  value: { flex: 1, fontSize: 12, fontWeight: '300', color: RovaColors.rovaColorBlack },
+});

@@ -1,0 +1,20 @@
+import { RovaLocaleUtil } from '../../core/RovaLocaleUtil';
+import { RovaLocalStorageUtil } from '../../core/RovaLocalStorageUtil';
+import { deviceApi } from '../deviceApi';
+
+/**
+ * Loads the shop resources of the identity locale ("en_US" asks for "en-US") and stores the
+ * values the answer holds; the settings menu reads them. A failed request stores nothing.
+ */
+export async function vsaResource(): Promise<void> {
+  const locale = (await RovaLocaleUtil.getLocaleForKestroID()).replace('_', '-');
+  const result = await deviceApi.vsaResources(locale);
+  const data = result.data;
+  if (result.status !== 'success' || data === null || typeof data !== 'object') return;
+  if (data.ExploreKestroProducts !== undefined) {
+    await RovaLocalStorageUtil.setItem('ExploreKestroProducts', data.ExploreKestroProducts);
+  }
+  if (data.ExploreKestroProductsURL !== undefined) {
+    await RovaLocalStorageUtil.setItem('ExploreKestroProductsURL', data.ExploreKestroProductsURL);
+  }
+}

@@ -1,0 +1,8 @@
+// The virtual assistant's side panel, for the device list and the device details.
+export {
+  RovaVirtualAgentPanelView,
+  type RovaVirtualAgentPanelProps,
+} from './RovaVirtualAgentPanel';
+export { getVirtualAgentHeight } from './virtualAgentHeight';
+export { isVirtualAgentAddress } from './virtualAgentAddress';
+export { useVirtualAgentPanel, type VirtualAgentPanel } from './useVirtualAgentPanel';

@@ -1,0 +1,33 @@
+import type { ReactElement, ReactNode } from 'react';
+import { RefreshControl, type RefreshControlProps } from 'react-native';
+
+export interface RefreshableListProps {
+  /** Run when the user asks for fresh content. */
+  onRefresh: () => void;
+  /** The refresh indicator shows. */
+  refreshing?: boolean;
+  /** Identifies the refresh trigger (the pull control on a phone, a button in a browser). */
+  triggerTestID: string;
+  /** What a screen reader says for the browser's refresh button. */
+  triggerLabel: string;
+  /** The colour of the browser's refresh button. */
+  triggerTint: string;
+  /** Draws the scrolling area with the refresh control it is handed (none in a browser). */
+  children: (refreshControl: ReactElement<RefreshControlProps> | undefined) => ReactNode;
+}
+
+/** A scrolling area that the user pulls down to refresh: the phone's own pull gesture. */
+export function RefreshableList({
+  onRefresh,
+  refreshing = false,
+  triggerTestID,
+  children,
+}: RefreshableListProps) {
+  return (
+    <>
+      {children(
+        <RefreshControl refreshing={refreshing} onRefresh={onRefresh} testID={triggerTestID} />,
+      )}
+    </>
+  );
+}
