@@ -1,6 +1,10 @@
-import { cleanup } from '@testing-library/react-native';
+import { cleanup, configure } from '@testing-library/react-native';
 
 import { resetPlatformDoubles } from './src/platform/testing';
+
+// findBy…/waitFor give a screen longer than the default second: on a clean checkout the first
+// render of a suite also waits for its modules to be transformed.
+configure({ asyncUtilTimeout: 10000 });
 
 /*
  * Tests are quiet and strict: the app's console lines stay out of the output, and an error or a

@@ -7,6 +7,9 @@ module.exports = {
   // those frames can land after a test's last step. Half the cores keeps the run quick and
   // its timing steady.
   maxWorkers: '50%',
+  // A clean checkout transforms every module on first use, which can take a screen suite's
+  // first test past Jest's 5 s default.
+  testTimeout: 30000,
   testPathIgnorePatterns: [
     '/node_modules/',
     '/e2e/',

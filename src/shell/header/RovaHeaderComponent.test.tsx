@@ -24,6 +24,8 @@ function storeProfile(firstName?: string): void {
 
 async function openDeviceList(deviceListData: ApiResult = WITH_DEVICES) {
   await renderScreen('device', undefined, { deviceListData });
+  // The stack lays out its first card a moment after mounting; that stays inside act.
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
 }
 
 const greeting = () => screen.getByTestId('rovaHeaderGreeting');
