@@ -16,7 +16,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-it.each(LOCALES)('shows the app in %s from the welcome screen to the device list', async (code) => {
+it.each(LOCALES)('shows the app in %s from the welcome screen to a device', async (code) => {
   const catalogue = catalogueOf(code);
   const phone = await openPhoneIn(browser, { locale: code });
   const { page } = phone;
@@ -31,6 +31,12 @@ it.each(LOCALES)('shows the app in %s from the welcome screen to the device list
     await page.getByTestId('rovaDeviceView').waitFor({ timeout: 15000 });
     await page.getByText(catalogue['Sign Out'], { exact: true }).first().waitFor();
     await screenshot(page, `locale-${code}-device-list`);
+
+    await page.getByTestId('rovaDeviceItemTestID_5CG2041XYZ').click();
+    await page.getByTestId('rovaDeviceDetailsView').waitFor({ timeout: 15000 });
+    await page.locator('[data-testid^="deviceDetailsItem_"]').first().waitFor({ timeout: 15000 });
+    await page.getByText(catalogue['Device details'], { exact: true }).first().waitFor();
+    await screenshot(page, `locale-${code}-device-details`);
     expect(phone.errors).toEqual([]);
   } finally {
     await phone.close();

@@ -165,10 +165,23 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
   },
+  // Left-aligned in every language: an Arabic label would otherwise sit against its value.
   texts: { flex: 1 },
-  nickName: { fontWeight: '500', color: RovaColors.rovaColorBlack },
-  productName: { fontWeight: '500', color: RovaColors.rovaColorBlack },
+  nickName: { fontWeight: '500', color: RovaColors.rovaColorBlack, textAlign: 'left' },
+  productName: { fontWeight: '500', color: RovaColors.rovaColorBlack, textAlign: 'left' },
   line: { flexDirection: 'row', alignItems: 'flex-end' },
-  label: { width: 100, marginTop: 5, fontWeight: '300', color: RovaColors.rovaColorBlack },
-  value: { flex: 1, fontSize: 12, fontWeight: '300', color: RovaColors.rovaColorBlack },
+  label: {
+    width: 100,
+    marginTop: 5,
+    fontWeight: '300',
+    color: RovaColors.rovaColorBlack,
+    textAlign: 'left',
+  },
+  value: {
+    flex: 1,
+    fontSize: 12,
+    fontWeight: '300',
+    color: RovaColors.rovaColorBlack,
+    textAlign: 'left',
+  },
 });

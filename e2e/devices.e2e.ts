@@ -1,0 +1,147 @@
+import type { Page } from 'playwright-core';
+
+import {
+  ACCOUNTS,
+  appUrl,
+  openPhone,
+  phoneForThisFile,
+  requestedPaths,
+  screenshot,
+  signIn,
+  tap,
+} from './harness';
+
+const currentPhone = phoneForThisFile();
+
+// The seeded account's devices in the list's order: by kind (a kind given as text counts as
+// its number), then by nickname.
+const ALEX_ORDER = [
+  '5CD2149CHR',
+  '5CG2041XYZ',
+  '8CC1187KLM',
+  'CN2AB3C4DE',
+  'TH03K7Q2MN',
+  'CN19S2T0QP',
+  'KB5X0077RT',
+  'CNC2260MON',
+  '5CD1300TAB',
+  'MB0000X1AA',
+  'CNA12C0099',
+  'PEN0012ZZZ',
+];
+const ROW = 'rovaDeviceItemTestID_';
+
+async function rowSerials(page: Page): Promise<string[]> {
+  return page.$$eval(
+    `[data-testid^="${ROW}"]`,
+    (rows, prefix) =>
+      rows.map((row) => (row.getAttribute('data-testid') ?? '').slice(prefix.length)),
+    ROW,
+  );
+}
+
+async function edgeColour(page: Page, serial: string): Promise<string> {
+  return page
+    .getByTestId(`rovaDeviceItemEdge_${serial}`)
+    .evaluate((edge) => getComputedStyle(edge).borderLeftColor);
+}
+
+async function devicesRequested(): Promise<number> {
+  return (await requestedPaths()).filter((path) => path === 'GET /v4/devices/').length;
+}
+
+async function openList(page: Page): Promise<void> {
+  await page.goto(appUrl());
+  // Each test starts signed out: the stand-in forgot the last test's session.
+  await page.evaluate(() => {
+    window.localStorage.clear();
+    window.localStorage.setItem('agreementAcceptance', 'true');
+  });
+  await page.reload();
+  await page.getByTestId('rovaWelcome').waitFor({ timeout: 15000 });
+  await signIn(page, ACCOUNTS.withDevices);
+  await page.getByTestId('rovaDeviceListTestID').waitFor({ timeout: 15000 });
+  await page.getByTestId(`${ROW}${ALEX_ORDER[0]}`).waitFor();
+}
+
+it('lists the seeded devices in order with their health colours, and refreshes', async () => {
+  const phone = currentPhone();
+  const { page } = phone;
+  await openList(page);
+  const shown = await rowSerials(page);
+  expect(shown.length).toBeGreaterThan(0);
+  expect(shown).toEqual(ALEX_ORDER.slice(0, shown.length));
+  // A device without alerts keeps the plain edge; one with a critical alert has its colour.
+  expect(await edgeColour(page, '5CG2041XYZ')).not.toBe(await edgeColour(page, '8CC1187KLM'));
+  await screenshot(page, 'device-list-390x844');
+
+  const before = await devicesRequested();
+  await tap(page, 'rovaDeviceListRefreshTestID');
+  const started = Date.now();
+  while ((await devicesRequested()) === before) {
+    if (Date.now() - started > 10000) throw new Error('the refresh asked for no list');
+    await page.waitForTimeout(100);
+  }
+  await page.getByTestId(`${ROW}${ALEX_ORDER[0]}`).waitFor();
+  expect(phone.errors).toEqual([]);
+});
+
+it('draws the list and a device on a small phone', async () => {
+  const small = await openPhone({ viewport: { width: 360, height: 640 } });
+  try {
+    await openList(small.page);
+    await screenshot(small.page, 'device-list-360x640');
+    // The list scrolls to its last row on a small screen too.
+    const list = small.page.getByTestId('rovaDeviceListTestID');
+    const last = ALEX_ORDER[ALEX_ORDER.length - 1];
+    for (
+      let tries = 0;
+      tries < 20 && (await small.page.getByTestId(`${ROW}${last}`).count()) === 0;
+      tries += 1
+    ) {
+      await list.hover();
+      await small.page.mouse.wheel(0, 600);
+      await small.page.waitForTimeout(150);
+    }
+    await small.page.getByTestId(`${ROW}${last}`).scrollIntoViewIfNeeded();
+    expect(await small.page.getByTestId(`${ROW}${last}`).isVisible()).toBe(true);
+    await tap(small.page, `${ROW}${ALEX_ORDER[1]}`);
+    await small.page
+      .locator('[data-testid^="deviceDetailsItem_"]')
+      .first()
+      .waitFor({ timeout: 15000 });
+    await screenshot(small.page, 'device-details-notebook-360x640');
+    expect(small.errors).toEqual([]);
+  } finally {
+    await small.close();
+  }
+});
+
+it('opens a notebook, a printer and a monitor, and comes back by the arrow and by Back', async () => {
+  const phone = currentPhone();
+  const { page } = phone;
+  await openList(page);
+  const cases = [
+    { serial: '5CG2041XYZ', name: 'notebook', back: 'arrow' },
+    { serial: 'TH03K7Q2MN', name: 'printer', back: 'browser' },
+    { serial: 'CNC2260MON', name: 'monitor', back: 'arrow' },
+  ] as const;
+  for (const { serial, name, back } of cases) {
+    await tap(page, `${ROW}${serial}`);
+    await page.getByTestId('rovaDeviceDetailsView').waitFor({ timeout: 15000 });
+    await page.getByTestId('deviceDetailsHeaderSerialNumberTestID').waitFor();
+    expect(await page.getByTestId('deviceDetailsHeaderSerialNumberTestID').textContent()).toContain(
+      serial,
+    );
+    await page.locator('[data-testid^="deviceDetailsItem_"]').first().waitFor({ timeout: 15000 });
+    await screenshot(page, `device-details-${name}-390x844`);
+    await tap(page, 'rovaDeviceSupportTestID');
+    await tap(page, 'rovaDeviceInfoTestID');
+    await page.locator('[data-testid^="deviceDetailsItem_"]').first().waitFor({ timeout: 15000 });
+    if (back === 'arrow') await tap(page, 'rovaLeftArrowTestID');
+    else await page.goBack();
+    await page.getByTestId('rovaDeviceDetailsView').waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByTestId(`${ROW}${serial}`).waitFor();
+  }
+  expect(phone.errors).toEqual([]);
+});
