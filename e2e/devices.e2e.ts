@@ -145,3 +145,39 @@ it('opens a notebook, a printer and a monitor, and comes back by the arrow and b
   }
   expect(phone.errors).toEqual([]);
 });
+
+it("changes the support country from the flag in a device's support tab", async () => {
+  const phone = currentPhone();
+  const { page } = phone;
+  await openList(page);
+  await tap(page, `${ROW}5CG2041XYZ`);
+  await page.getByTestId('rovaDeviceDetailsView').waitFor({ timeout: 15000 });
+  await tap(page, 'rovaDeviceSupportTestID');
+  const flag = page.getByTestId('rovaLeftArrowFlagImage');
+  await flag.waitFor({ timeout: 10000 });
+  const picture = () =>
+    flag.evaluate((element) => {
+      const image = element.querySelector('img');
+      return image?.getAttribute('src') ?? getComputedStyle(element).backgroundImage;
+    });
+  const before = await picture();
+  await tap(page, 'rovaLeftArrowFlag');
+  await page.getByTestId('rovaCountryList').waitFor({ timeout: 10000 });
+  await screenshot(page, 'support-country-sheet-390x844');
+  await page.getByTestId('RV_txt_CountryName').fill('Germ');
+  await tap(page, 'countryListItemIndexTestID_Germany');
+  await page.getByTestId('rovaCountryList').waitFor({ state: 'detached', timeout: 10000 });
+  await page.waitForFunction(
+    (previous) => {
+      const element = document.querySelector('[data-testid="rovaLeftArrowFlagImage"]');
+      const image = element?.querySelector('img');
+      const now =
+        image?.getAttribute('src') ?? (element ? getComputedStyle(element).backgroundImage : '');
+      return now !== previous;
+    },
+    before,
+    { timeout: 10000 },
+  );
+  expect(await page.evaluate(() => window.localStorage.getItem('supportCountryCode'))).toBe('DE');
+  expect(phone.errors).toEqual([]);
+});

@@ -202,6 +202,8 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     backgroundColor: RovaColors.rovaColorWhite,
+    // The side panel waits beyond the right edge; it must not widen what a browser can scroll.
+    overflow: 'hidden',
   },
   listArea: { flex: 1, minHeight: 60 },
   list: { flex: 1 },
