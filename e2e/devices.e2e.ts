@@ -135,6 +135,16 @@ it('opens a notebook, a printer and a monitor, and comes back by the arrow and b
     );
     await page.locator('[data-testid^="deviceDetailsItem_"]').first().waitFor({ timeout: 15000 });
     await screenshot(page, `device-details-${name}-390x844`);
+    if (name === 'notebook') {
+      // Pulling down (a refresh control in a browser) asks the back end afresh.
+      await tap(page, 'deviceDetailsRefreshTestID');
+      const started = Date.now();
+      while (!(await requestedPaths()).some((path) => path.includes('Refresh=true'))) {
+        if (Date.now() - started > 10000) throw new Error('the refresh asked for nothing new');
+        await page.waitForTimeout(100);
+      }
+      await page.locator('[data-testid^="deviceDetailsItem_"]').first().waitFor();
+    }
     await tap(page, 'rovaDeviceSupportTestID');
     await tap(page, 'rovaDeviceInfoTestID');
     await page.locator('[data-testid^="deviceDetailsItem_"]').first().waitFor({ timeout: 15000 });
