@@ -50,7 +50,10 @@ async function devicesRequested(): Promise<number> {
   return (await requestedPaths()).filter((path) => path === 'GET /v4/devices/').length;
 }
 
-async function openList(page: Page): Promise<void> {
+async function openList(
+  page: Page,
+  account: { userName: string; password: string } = ACCOUNTS.withDevices,
+): Promise<void> {
   await page.goto(appUrl());
   // Each test starts signed out: the stand-in forgot the last test's session.
   await page.evaluate(() => {
@@ -59,7 +62,8 @@ async function openList(page: Page): Promise<void> {
   });
   await page.reload();
   await page.getByTestId('rovaWelcome').waitFor({ timeout: 15000 });
-  await signIn(page, ACCOUNTS.withDevices);
+  await signIn(page, account);
+  if (account !== ACCOUNTS.withDevices) return;
   await page.getByTestId('rovaDeviceListTestID').waitFor({ timeout: 15000 });
   await page.getByTestId(`${ROW}${ALEX_ORDER[0]}`).waitFor();
 }
@@ -189,5 +193,75 @@ it("changes the support country from the flag in a device's support tab", async 
     { timeout: 10000 },
   );
   expect(await page.evaluate(() => window.localStorage.getItem('supportCountryCode'))).toBe('DE');
+  expect(phone.errors).toEqual([]);
+});
+
+/** A finger's swipe to the left across a row, as touch events (a mouse drag is a tap). */
+async function swipeLeft(page: Page, testId: string): Promise<{ x: number; y: number }> {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (!box) throw new Error(`${testId} is not on the screen`);
+  const client = await page.context().newCDPSession(page);
+  const y = box.y + box.height / 2;
+  const start = box.x + box.width * 0.8;
+  await client.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x: start, y }],
+  });
+  for (let step = 1; step <= 12; step += 1) {
+    await client.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: start - step * 20, y }],
+    });
+  }
+  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  return { x: box.x + box.width - 30, y };
+}
+
+/** A press held a moment, for controls that act on press-in. */
+async function holdPress(page: Page, testId: string): Promise<void> {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (!box) throw new Error(`${testId} is not on the screen`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(80);
+  await page.mouse.up();
+}
+
+it('removes a swiped device, and opens and closes the virtual agent', async () => {
+  const phone = currentPhone();
+  const { page } = phone;
+  await openList(page);
+  const serial = '8CC1187KLM';
+  const remove = await swipeLeft(page, `${ROW}${serial}`);
+  await page.waitForTimeout(400);
+  await screenshot(page, 'device-list-swiped-390x844');
+  await page.mouse.click(remove.x, remove.y);
+  await page.getByTestId('RV_RemoveDeviceUnCheckBoxTestID').waitFor({ timeout: 5000 });
+  await screenshot(page, 'device-remove-dialog-390x844');
+  await tap(page, 'rovaModalConfirmTestID');
+  await page.getByTestId(`${ROW}${serial}`).waitFor({ state: 'detached', timeout: 10000 });
+  expect(
+    (await requestedPaths()).some((path) => /^DELETE \/v4\/devices\/\d+\?Unregister=/.test(path)),
+  ).toBe(true);
+
+  await tap(page, 'rovaDeviceViewVirtualAgentTestID');
+  await page.getByTestId('rovaVirtualAgentPanel').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(600);
+  await screenshot(page, 'virtual-agent-panel-390x844');
+  await holdPress(page, 'rovaSelectHeaderCloseTestID');
+  await page.getByTestId('rovaVirtualAgentPanel').waitFor({ state: 'detached', timeout: 10000 });
+  expect(phone.errors).toEqual([]);
+});
+
+it('welcomes an account without devices after the health-alerts offer', async () => {
+  const phone = currentPhone();
+  const { page } = phone;
+  await openList(page, ACCOUNTS.withoutDevices);
+  await page.getByTestId('RovaDeviceHealthMonitoringCheckBoxTestID').waitFor({ timeout: 15000 });
+  await screenshot(page, 'health-alerts-offer-390x844');
+  await tap(page, 'rovaModalConfirmTestID');
+  await page.getByTestId('rovaNoDeviceWelcomeInfoTestID').waitFor({ timeout: 15000 });
+  await page.waitForTimeout(300);
+  await screenshot(page, 'no-device-welcome-390x844');
   expect(phone.errors).toEqual([]);
 });
