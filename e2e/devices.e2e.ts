@@ -227,41 +227,68 @@ async function holdPress(page: Page, testId: string): Promise<void> {
   await page.mouse.up();
 }
 
-it('removes a swiped device, and opens and closes the virtual agent', async () => {
-  const phone = currentPhone();
-  const { page } = phone;
-  await openList(page);
-  const serial = '8CC1187KLM';
-  const remove = await swipeLeft(page, `${ROW}${serial}`);
-  await page.waitForTimeout(400);
-  await screenshot(page, 'device-list-swiped-390x844');
-  await page.mouse.click(remove.x, remove.y);
-  await page.getByTestId('RV_RemoveDeviceUnCheckBoxTestID').waitFor({ timeout: 5000 });
-  await screenshot(page, 'device-remove-dialog-390x844');
-  await tap(page, 'rovaModalConfirmTestID');
-  await page.getByTestId(`${ROW}${serial}`).waitFor({ state: 'detached', timeout: 10000 });
-  expect(
-    (await requestedPaths()).some((path) => /^DELETE \/v4\/devices\/\d+\?Unregister=/.test(path)),
-  ).toBe(true);
+const SIZES = [
+  { width: 390, height: 844 },
+  { width: 360, height: 640 },
+];
 
-  await tap(page, 'rovaDeviceViewVirtualAgentTestID');
-  await page.getByTestId('rovaVirtualAgentPanel').waitFor({ timeout: 10000 });
-  await page.waitForTimeout(600);
-  await screenshot(page, 'virtual-agent-panel-390x844');
-  await holdPress(page, 'rovaSelectHeaderCloseTestID');
-  await page.getByTestId('rovaVirtualAgentPanel').waitFor({ state: 'detached', timeout: 10000 });
-  expect(phone.errors).toEqual([]);
-});
+it.each(SIZES)(
+  'removes a swiped device, and opens and closes the virtual agent at $width x $height',
+  async (viewport) => {
+    const phone = await openPhone({ viewport });
+    const { page } = phone;
+    const size = `${viewport.width}x${viewport.height}`;
+    try {
+      await openList(page);
+      const serial = '8CC1187KLM';
+      const remove = await swipeLeft(page, `${ROW}${serial}`);
+      await page.waitForTimeout(400);
+      await screenshot(page, `device-list-swiped-${size}`);
+      await page.mouse.click(remove.x, remove.y);
+      await page.getByTestId('RV_RemoveDeviceUnCheckBoxTestID').waitFor({ timeout: 5000 });
+      await screenshot(page, `device-remove-dialog-${size}`);
+      await tap(page, 'rovaModalConfirmTestID');
+      await page.getByTestId(`${ROW}${serial}`).waitFor({ state: 'detached', timeout: 10000 });
+      expect(
+        (await requestedPaths()).some((path) =>
+          /^DELETE \/v4\/devices\/\d+\?Unregister=/.test(path),
+        ),
+      ).toBe(true);
 
-it('welcomes an account without devices after the health-alerts offer', async () => {
-  const phone = currentPhone();
-  const { page } = phone;
-  await openList(page, ACCOUNTS.withoutDevices);
-  await page.getByTestId('RovaDeviceHealthMonitoringCheckBoxTestID').waitFor({ timeout: 15000 });
-  await screenshot(page, 'health-alerts-offer-390x844');
-  await tap(page, 'rovaModalConfirmTestID');
-  await page.getByTestId('rovaNoDeviceWelcomeInfoTestID').waitFor({ timeout: 15000 });
-  await page.waitForTimeout(300);
-  await screenshot(page, 'no-device-welcome-390x844');
-  expect(phone.errors).toEqual([]);
-});
+      await tap(page, 'rovaDeviceViewVirtualAgentTestID');
+      await page.getByTestId('rovaVirtualAgentPanel').waitFor({ timeout: 10000 });
+      await page.waitForTimeout(600);
+      await screenshot(page, `virtual-agent-panel-${size}`);
+      await holdPress(page, 'rovaSelectHeaderCloseTestID');
+      await page
+        .getByTestId('rovaVirtualAgentPanel')
+        .waitFor({ state: 'detached', timeout: 10000 });
+      expect(phone.errors).toEqual([]);
+    } finally {
+      await phone.close();
+    }
+  },
+);
+
+it.each(SIZES)(
+  'welcomes an account without devices after the health-alerts offer at $width x $height',
+  async (viewport) => {
+    const phone = await openPhone({ viewport });
+    const { page } = phone;
+    const size = `${viewport.width}x${viewport.height}`;
+    try {
+      await openList(page, ACCOUNTS.withoutDevices);
+      await page
+        .getByTestId('RovaDeviceHealthMonitoringCheckBoxTestID')
+        .waitFor({ timeout: 15000 });
+      await screenshot(page, `health-alerts-offer-${size}`);
+      await tap(page, 'rovaModalConfirmTestID');
+      await page.getByTestId('rovaNoDeviceWelcomeInfoTestID').waitFor({ timeout: 15000 });
+      await page.waitForTimeout(300);
+      await screenshot(page, `no-device-welcome-${size}`);
+      expect(phone.errors).toEqual([]);
+    } finally {
+      await phone.close();
+    }
+  },
+);

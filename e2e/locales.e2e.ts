@@ -29,7 +29,7 @@ it.each(LOCALES)('shows the app in %s from the welcome screen to a device', asyn
 
     await signIn(page, ACCOUNTS.withDevices);
     await page.getByTestId('rovaDeviceView').waitFor({ timeout: 15000 });
-    await page.getByText(catalogue['Sign Out'], { exact: true }).first().waitFor();
+    await page.getByTestId('rovaDeviceItemTestID_5CG2041XYZ').waitFor();
     await screenshot(page, `locale-${code}-device-list`);
 
     await page.getByTestId('rovaDeviceItemTestID_5CG2041XYZ').click();

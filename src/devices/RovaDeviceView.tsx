@@ -14,7 +14,6 @@ import type { RovaRouteParamList } from '../core/RovaRoutes';
 import { deviceFacts } from '../platform/deviceFacts';
 import { RovaRedirectUrlUtil } from '../shell/navigation/RovaRedirectUrlUtil';
 import { RovaModalComponent } from '../shell/sheet/RovaModalComponent';
-import { BlueButton } from '../shell/ui/BlueButton';
 import { RovaColors } from '../shell/ui/RovaColors';
 import { RovaOverlayStyles } from '../shell/ui/RovaOverlayStyles';
 import { RovaDeviceHealthMonitoringComponent } from './components/RovaDeviceHealthMonitoringComponent';
@@ -172,15 +171,6 @@ export function RovaDeviceView({ route }: { route: { params?: DeviceViewParams }
           <Image source={RovaImageResources.virtualChat} style={styles.floatingPicture} />
         </Pressable>
       </Animated.View>
-      {/* Until the settings overlay holds it, the sign-out sits in the space below the list. */}
-      <BlueButton
-        content={translate('Sign Out')}
-        onPress={() => void RovaRedirectUrlUtil.redirectLogout(null)}
-        testID="rovaDeviceViewSignOut"
-        accessibilityLabel="rovaDeviceViewSignOutLabel"
-        style={styles.signOut}
-        textStyle={styles.signOutText}
-      />
       <RovaModalComponent
         visible={agent.isShowVirtualAgent}
         transparent
@@ -237,15 +227,6 @@ const styles = StyleSheet.create({
   },
   floating: { position: 'absolute', bottom: 30, width: 50, height: 50 },
   floatingPicture: { width: 50, height: 50, resizeMode: 'contain' },
-  signOut: {
-    position: 'absolute',
-    left: 16,
-    bottom: 14,
-    height: 32,
-    paddingHorizontal: 14,
-    borderRadius: 16,
-  },
-  signOutText: { fontSize: 13 },
   panelBackdrop: {
     // The panel waits beside the window before it slides in.
     overflow: 'hidden',
