@@ -88,3 +88,8 @@ jest.mock('./src/platform/RovaMedalliaActivity', () => mockPlatformDoubles.RovaM
 jest.mock('./src/platform/RovaDataToAppPresenter', () =>
   mockPlatformDoubles.RovaDataToAppPresenter(),
 );
+
+// Pictures by address draw through a double that records the address instead of fetching it.
+jest.mock('./src/platform/RemoteSvgPicture', () =>
+  require('./src/platform/testing/remoteSvgPictureDouble'),
+);

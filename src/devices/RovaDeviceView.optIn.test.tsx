@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { keyValueStoreDouble } from '../platform/testing';
-import { withStandIn, type StandIn } from '../core/testing/standIn';
+import type { StandIn } from '../core/testing/standIn';
 import {
   listAnswer,
   loggedValues,
@@ -10,23 +10,13 @@ import {
   store,
   storedJson,
 } from './testing/deviceScreen';
-import { seedSettings, signInAs } from './testing/standInSession';
-
-jest.mock('../platform/RemoteSvgPicture', () =>
-  require('../platform/testing/remoteSvgPictureDouble'),
-);
+import { signInAs, withDeviceScreenStandIn } from './testing/standInSession';
 
 let standIn: StandIn;
-const currentStandIn = withStandIn();
+const currentStandIn = withDeviceScreenStandIn();
 
 beforeEach(() => {
   standIn = currentStandIn();
-  seedSettings();
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
-
-afterEach(() => {
-  jest.useRealTimers();
 });
 
 const HEALTH = /^\/stg-v4\/profile\/health\/$/;

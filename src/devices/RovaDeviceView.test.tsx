@@ -27,10 +27,6 @@ import {
 } from './testing/deviceScreen';
 import { seedSettings, signInAs } from './testing/standInSession';
 
-jest.mock('../platform/RemoteSvgPicture', () =>
-  require('../platform/testing/remoteSvgPictureDouble'),
-);
-
 let standIn: StandIn;
 let events: typeof EventsModule;
 let navigation: typeof NavigationModule;

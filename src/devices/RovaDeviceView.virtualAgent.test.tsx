@@ -7,25 +7,15 @@ import {
   rovaMedalliaActivityDouble,
   surveyDouble,
 } from '../platform/testing';
-import { withStandIn, type StandIn } from '../core/testing/standIn';
+import type { StandIn } from '../core/testing/standIn';
 import { openAs, requestsReach, store } from './testing/deviceScreen';
-import { seedSettings } from './testing/standInSession';
-
-jest.mock('../platform/RemoteSvgPicture', () =>
-  require('../platform/testing/remoteSvgPictureDouble'),
-);
+import { withDeviceScreenStandIn } from './testing/standInSession';
 
 let standIn: StandIn;
-const currentStandIn = withStandIn();
+const currentStandIn = withDeviceScreenStandIn();
 
 beforeEach(() => {
   standIn = currentStandIn();
-  seedSettings();
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
-
-afterEach(() => {
-  jest.useRealTimers();
 });
 
 const BOT = /^\/svl-stg\/bot\/conversation\/v1\?/;

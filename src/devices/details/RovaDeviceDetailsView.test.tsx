@@ -15,10 +15,6 @@ import { RovaColors } from '../../shell/ui/RovaColors';
 import { renderScreen } from '../../shell/testing/renderScreen';
 import { seedSettings, signInAs } from '../testing/standInSession';
 
-jest.mock('../../platform/RemoteSvgPicture', () =>
-  require('../../platform/testing/remoteSvgPictureDouble'),
-);
-
 let standIn: StandIn;
 let pictures: typeof PicturesModule;
 const currentStandIn = withStandIn(() => {

@@ -5,10 +5,6 @@ import { RovaImageResources } from '../../core/RovaImageResources';
 import { deviceFactsDouble } from '../../platform/testing';
 import { RovaDeviceInfoCardComponent, type InfoCardDevice } from './RovaDeviceInfoCardComponent';
 
-jest.mock('../../platform/RemoteSvgPicture', () =>
-  require('../../platform/testing/remoteSvgPictureDouble'),
-);
-
 const DEVICE: InfoCardDevice = {
   NickName: 'Work laptop',
   ProductName: 'Kestro EliteBook 840 G9',

@@ -6,10 +6,6 @@ import { RovaColors } from '../../shell/ui/RovaColors';
 import { statusBarColor } from './deviceListRules';
 import { ROW_HEIGHT, RovaDeviceComponent } from './RovaDeviceComponent';
 
-jest.mock('../../platform/RemoteSvgPicture', () =>
-  require('../../platform/testing/remoteSvgPictureDouble'),
-);
-
 const PRINTER: DeviceRecord = {
   DeviceId: 1,
   NickName: 'Office printer',

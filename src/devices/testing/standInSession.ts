@@ -1,6 +1,6 @@
 import { APP_HEADERS, send } from '../../../mock-server/src/testing/client';
 import { keyValueStoreDouble } from '../../platform/testing';
-import type { StandIn } from '../../core/testing/standIn';
+import { withStandIn, type StandIn } from '../../core/testing/standIn';
 import type * as HeaderModule from '../../core/rovaHeaderConfig';
 
 /** The stand-in's seeded accounts: one with a device of every kind, one with none. */
@@ -34,4 +34,20 @@ export async function signInAs(standIn: StandIn, who: keyof typeof ACCOUNTS): Pr
   const { rovaHeaderConfig } = require('../../core/rovaHeaderConfig') as typeof HeaderModule;
   if (!(await rovaHeaderConfig.storeSession(session))) throw new Error('session not stored');
   return String(session.CustomerId);
+}
+
+/**
+ * For a device-screen test file: the stand-in, the app's settings seeded and the clock faked
+ * (the screens wait on timers) for each test. Returns the running test's stand-in.
+ */
+export function withDeviceScreenStandIn(): () => StandIn {
+  const current = withStandIn();
+  beforeEach(() => {
+    seedSettings();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+  return current;
 }
