@@ -1,5 +1,6 @@
 import { isStoredText, RovaLocalStorageUtil } from './RovaLocalStorageUtil';
 import type { StoredKey } from './RovaStorageKeys';
+import { isRecord } from './isRecord';
 
 export interface HeaderReference {
   environment: string | null;
@@ -91,17 +92,12 @@ export function loggedCopy(value: unknown): unknown {
 }
 
 function isEmptyRecord(value: unknown): boolean {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    !Array.isArray(value) &&
-    Object.keys(value).length === 0
-  );
+  return isRecord(value) && Object.keys(value).length === 0;
 }
 
 async function readLog(): Promise<DevLogStore> {
   const stored = await RovaLocalStorageUtil.getObjectItem(LOG_KEY);
-  return stored && typeof stored === 'object' && !Array.isArray(stored) ? stored : {};
+  return isRecord(stored) ? (stored as DevLogStore) : {};
 }
 
 async function storedText(): Promise<string> {

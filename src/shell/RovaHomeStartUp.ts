@@ -9,6 +9,7 @@ import { RovaDeviceHardwareUtil } from '../core/RovaDeviceHardwareUtil';
 import { RovaEventNames, RovaEvents, type LoginStatusPayload } from '../core/RovaEvents';
 import { RovaLoadingUtil } from '../core/RovaLoadingUtil';
 import { dateLocaleId, RovaLocaleUtil, type LocaleResource } from '../core/RovaLocaleUtil';
+import { isRecord } from '../core/isRecord';
 import { isStoredText, RovaLocalStorageUtil } from '../core/RovaLocalStorageUtil';
 import { RovaMedalliaUtil } from '../core/RovaMedalliaUtil';
 import { isRouteName, type RovaRouteParamList } from '../core/RovaRoutes';
@@ -44,10 +45,6 @@ const AGREEMENT_DELAY_MS = 500;
 
 function hideSplashSoon(): void {
   setTimeout(() => void splashScreen.hide(), SPLASH_DELAY_MS);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

@@ -15,6 +15,7 @@ import { RovaModalComponent } from '../../shell/sheet/RovaModalComponent';
 import { RovaColors } from '../../shell/ui/RovaColors';
 import { RovaOverlayStyles } from '../../shell/ui/RovaOverlayStyles';
 import { deviceApi } from '../deviceApi';
+import { isRecord } from '../../core/isRecord';
 
 /**
  * Sends the user's answer and writes it into the stored profile and the cached one. The offer's
@@ -28,8 +29,7 @@ export async function sendHealthMonitoringAnswer(active: boolean): Promise<void>
     `DEVICE_HEALTH_MONITORING_POPUP_CONFIRM_${active ? 'TRUE' : 'FALSE'}`,
   );
   const stored = await RovaLocalStorageUtil.getObjectItem('profileData');
-  const profile: UserProfile =
-    stored !== null && typeof stored === 'object' && !Array.isArray(stored) ? { ...stored } : {};
+  const profile: UserProfile = isRecord(stored) ? { ...(stored as UserProfile) } : {};
   const result = await deviceApi.setProfileHealth(active);
   RovaLoadingUtil.hideLoading();
   if (result.status !== 'success') return;

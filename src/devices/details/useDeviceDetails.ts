@@ -31,6 +31,7 @@ import {
   severityOf,
 } from './RovaDeviceDetailsUtil';
 import { getWorkingHours as loadSupportTab } from './supportTab';
+import { isRecord } from '../../core/isRecord';
 
 /** The details before the first answer. */
 export const INITIAL_DETAILS: DeviceDetails = {
@@ -55,9 +56,6 @@ export interface DeviceDetailsScreen {
   /** Pull to refresh: the tab shown, loaded anew. */
   onRefresh: () => void;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Whether the load that asks is still the newest one of a mounted screen. */
 type StillCurrent = () => boolean;
