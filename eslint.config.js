@@ -14,10 +14,10 @@ const intoFolders = (folders, message) => ({
   message,
 });
 
-// Screens are the `…View` components (the spinner layer, the root view and the platform's web view
-// aside) and the welcome screen.
+// Screens are the `…View` components (the spinner layer, the root view, the platform's web view and
+// the detail sheet's views, kept in a `views/` folder, aside) and the welcome screen.
 const SCREEN = {
-  regex: '(^|/)(Rova\\w*(?<!Loading|HomePage|Web)View|Welcome)$',
+  regex: '(^|/)(?<!views/)(Rova\\w*(?<!Loading|HomePage|Web)View|Welcome)$',
   message:
     'A screen opens another by route name; only the navigator and the root view import screens.',
 };

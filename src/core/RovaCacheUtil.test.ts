@@ -61,6 +61,35 @@ describe('what is stored', () => {
   });
 });
 
+describe('an entry written for a path', () => {
+  it('is kept for a POST answer whatever allowCache holds, for the customer signed in', async () => {
+    keyValueStoreDouble.seed({ allowCache: 'false', CustomerId: '73019542' });
+    await RovaCacheUtil.writeCacheEntry('GetResources', GOOD);
+    expect(JSON.parse(keyValueStoreDouble.snapshot()['cache:GetResources'])).toEqual({
+      value: GOOD,
+      time: T0,
+      owner: '73019542',
+    });
+    // Reading still asks allowCache.
+    expect((await RovaCacheUtil.getCacheData('GetResources')).status).toBe('fail');
+    keyValueStoreDouble.seed({ allowCache: 'true' });
+    expect(await RovaCacheUtil.getCacheData('GetResources')).toEqual({
+      status: 'success',
+      data: GOOD,
+      message: '',
+    });
+  });
+
+  it('is not written for a failed answer', async () => {
+    await RovaCacheUtil.writeCacheEntry('GetResources', {
+      status: 'serverFail',
+      data: null,
+      message: 'x',
+    });
+    expect(cacheKeys()).toEqual([]);
+  });
+});
+
 describe('freshness', () => {
   it.each([
     ['exactly 15 minutes old', 15 * 60_000, 'success', ''],

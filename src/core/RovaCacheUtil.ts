@@ -125,6 +125,19 @@ export const RovaCacheUtil = {
     return result;
   },
 
+  /**
+   * Keeps a good answer under a path (relative to the base) whatever `allowCache` holds and
+   * whatever the method: for POST answers that serve as shared lookups (the help resources).
+   * Read back through `getCacheData`, which honours `allowCache`.
+   */
+  async writeCacheEntry(path: string, result: ApiResult): Promise<void> {
+    if (result?.status !== 'success') return;
+    const key = cacheKey(withoutRefresh(path));
+    const entry: CacheEntry = { value: result, time: Date.now(), owner: await storedCustomer() };
+    await RovaLocalStorageUtil.setItem(key, entry);
+    void RovaDevLogUtil.createLog(key, undefined, undefined, entry, 'create cache');
+  },
+
   /** The entry kept for a path (relative to the base) for the customer signed in now. */
   getOwnEntry(path: string): Promise<CacheEntry | undefined> {
     return readEntry(cacheKey(withoutRefresh(path)));

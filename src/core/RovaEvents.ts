@@ -7,6 +7,8 @@ export const RovaEventNames = {
   profileChange: 'isProfileChange',
   deviceListRefresh: 'rovaDeviceListRefresh',
   deviceListRefreshForAddDevice: 'rovaDeviceListRefreshForAddDevice',
+  /** The reload after a registration ended without a list of devices to show. */
+  deviceListReloadForAddDeviceFailed: 'rovaDeviceListReloadForAddDeviceFailed',
   closeAddDeviceOverlay: 'onNotificationCloseAddDeviceOverlay',
   componentType: 'rovaComponentType',
   keepAddDeviceOverlayAlive: 'rovaKeepAddDeviceOverlayAlive',
@@ -42,6 +44,7 @@ export interface RovaEventPayloads {
   RovaLoginStatusChange: LoginStatusPayload | undefined;
   rovaComponentType: 'showDeviceList' | 'showNoDevice';
   rovaKeepAddDeviceOverlayAlive: boolean;
+  rovaDeviceListReloadForAddDeviceFailed: undefined;
   RovaNotificationCaseOpen: number | string | undefined;
   isShowCountrySelector: CountrySelectorPage;
   supportCountryCodeChange: string;

@@ -90,6 +90,44 @@ describe('the device calls against the seeded accounts', () => {
     expect(conversation.data?.launchUrl).toMatch(/^\/conversation\?botClient=rovamobile/);
   });
 
+  it('sends a detail sheet’s row request by its path and method, then answers it from the cache', async () => {
+    const first = await api.deviceDetailsApi.sheetItem('alerts/drives/8002', 'GET');
+    expect(first.status).toBe('success');
+    expect(first.data).toMatchObject({ Drive: { SerialNumber: 'KXH1T-77B2' } });
+    expect(await api.deviceDetailsApi.sheetItem('alerts/drives/8002', 'GET')).toEqual(first);
+    const sent = (await standIn.requests()).filter((request) => request.path.includes('alerts/'));
+    expect(sent.map((request) => request.path)).toEqual(['/stg-v4/alerts/drives/8002']);
+  });
+
+  it('posts the help-resources request with its body, never answered from the cache', async () => {
+    const body = {
+      LanguageCode: 'en',
+      CountryCode: 'US',
+      Client: 'Mobile' as const,
+      Credentials: {
+        CustomerId: '73019542',
+        SessionToken: 'token',
+        CallerId: 'caller',
+        Platform: 'android',
+        AppVersion: '2.2.0.210',
+      },
+    };
+    const result = await api.deviceDetailsApi.getResources(body);
+    expect(result.status).toBe('success');
+    expect(result.data?.Resources?.map((set) => set.SerialNumber)).toEqual([
+      'TH03K7Q2MN',
+      'CN2AB3C4DE',
+    ]);
+    await api.deviceDetailsApi.getResources(body);
+    const sent = (await standIn.requests()).filter((request) =>
+      request.path.endsWith('GetResources'),
+    );
+    expect(sent.map((request) => [request.method, request.body])).toEqual([
+      ['POST', body],
+      ['POST', body],
+    ]);
+  });
+
   it.each([true, false])(
     'switches health notifications to %s without a spinner',
     async (active) => {
@@ -102,4 +140,57 @@ describe('the device calls against the seeded accounts', () => {
       expect(spinner.showLoading).not.toHaveBeenCalled();
     },
   );
+});
+
+describe('renaming and registering', () => {
+  beforeEach(async () => {
+    await standIn.reset();
+    const { signInAs } =
+      require('./testing/standInSession') as typeof import('./testing/standInSession');
+    await signInAs(standIn, 'alex');
+  });
+
+  const sent = async (method: string) =>
+    (await standIn.requests()).filter(
+      (request) => request.method === method && !request.path.endsWith('login/'),
+    );
+
+  it('renames a device with a PATCH of its new name, without a spinner', async () => {
+    const result = await api.deviceApi.editDeviceName(5120001, 'Travel laptop');
+    expect(result.status).toBe('success');
+    expect(result.data?.Device?.NickName).toBe('Travel laptop');
+    const [patch] = await sent('PATCH');
+    expect(patch).toMatchObject({
+      path: '/stg-v4/devices/5120001',
+      body: { NickName: 'Travel laptop' },
+    });
+    expect(spinner.showLoading).not.toHaveBeenCalled();
+  });
+
+  it('registers a device with its fields in order, without a spinner', async () => {
+    const body = {
+      NickName: ' My printer ',
+      SerialNumber: 'CND1234ABC',
+      ProductNumber: 'W1A53A#BGJ',
+      UUID: 'test-device-id',
+    };
+    const result = await api.deviceApi.addDevice(body);
+    expect(result.status).toBe('success');
+    const [post] = await sent('POST');
+    expect(post.path).toBe('/stg-v4/devices/register/');
+    expect(post.body).toEqual(body);
+    expect(Object.keys(post.body as object)).toEqual([
+      'NickName',
+      'SerialNumber',
+      'ProductNumber',
+      'UUID',
+    ]);
+    expect(spinner.showLoading).not.toHaveBeenCalled();
+  });
+
+  it('reports a second registration of the same device as a back-end fault', async () => {
+    const body = { NickName: 'My printer', SerialNumber: 'CND1234ABC', UUID: 'test-device-id' };
+    expect((await api.deviceApi.addDevice(body)).status).toBe('success');
+    expect((await api.deviceApi.addDevice(body)).status).toBe('serverFail');
+  });
 });

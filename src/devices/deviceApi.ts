@@ -22,6 +22,15 @@ export interface BotConversationAnswer {
   [field: string]: unknown;
 }
 
+/** A registration's body; the back end reads its fields in this order. */
+export interface AddDeviceBody {
+  NickName: string;
+  SerialNumber: string;
+  /** Left out when the device found has none. */
+  ProductNumber?: string;
+  UUID: string;
+}
+
 /** The back-end calls of the devices subsystem. */
 export const deviceApi = {
   /** The account's devices; `refresh` asks past the cache and replaces its entry. */
@@ -42,6 +51,23 @@ export const deviceApi = {
       `${url}${deviceId}?Unregister=${unregister ? 'true' : 'false'}`,
       methodType,
     );
+  },
+
+  /** Gives a device a new nickname; the sheet's Save button shows the wait, not the spinner. */
+  editDeviceName(deviceId: DeviceRecord['DeviceId'], nickName: string) {
+    const { url, methodType } = RovaBackEndApiConfig.editDeviceName;
+    return request<{ Device?: DeviceRecord }>(
+      `${url}${deviceId}`,
+      methodType,
+      { NickName: nickName },
+      { showSpinner: false },
+    );
+  },
+
+  /** Registers a device found by its serial number; the sheet's Add button shows the wait. */
+  addDevice(body: AddDeviceBody) {
+    const { url, methodType } = RovaBackEndApiConfig.addDevice;
+    return request<Record<string, unknown>>(url, methodType, { ...body }, { showSpinner: false });
   },
 
   /** The shop resources for an identity locale written with "-" ("en-US"). */
@@ -77,6 +103,22 @@ type DrivesAnswer = import('./details/detailsTypes').DriveListAnswer;
 type InkAnswer = import('./details/detailsTypes').SupplyLevelsAnswer;
 type TroubleshootingAnswer = import('./details/detailsTypes').TroubleshootingAnswer;
 
+type ResourcesReply = import('./details/detailsTypes').ResourcesReply;
+
+/** The body of POST GetResources, fields in the order the back end expects. */
+export interface ResourcesRequest {
+  LanguageCode: string;
+  CountryCode: string;
+  Client: 'Mobile';
+  Credentials: {
+    CustomerId: string | null;
+    SessionToken: string | null;
+    CallerId: string;
+    Platform: string;
+    AppVersion: string;
+  };
+}
+
 /** The guided troubleshooters' group of the troubleshooting entry. */
 const GUIDED_TROUBLESHOOTER = 'GuidedTroubleshooter';
 
@@ -111,5 +153,16 @@ export const deviceDetailsApi = {
     const { url, methodType } = RovaBackEndApiConfig.troubleshoot;
     const query = `?Group=${GUIDED_TROUBLESHOOTER}&CountryCode=${encodeURIComponent(countryCode)}`;
     return request<TroubleshootingAnswer>(`${url}${deviceId}${query}`, methodType);
+  },
+
+  /** A detail sheet's list, item or detail request, by the path and method its row names. */
+  sheetItem(path: string, method: string) {
+    return request<unknown>(path, method);
+  },
+
+  /** The help links of every device of the account, by serial number. */
+  getResources(body: ResourcesRequest) {
+    const { url, methodType } = RovaBackEndApiConfig.getResources;
+    return request<ResourcesReply>(url, methodType, { ...body });
   },
 };

@@ -1,2 +1,34 @@
 // What other subsystems may take from the devices subsystem.
 export type { DeviceRecord } from '../core/DeviceRecord';
+
+// The shared presentational blocks of the detail views, also drawn by other subsystems' screens.
+export { RovaIconComponent, getCircleColor } from './components/RovaIconComponent';
+export type { RovaIconProps } from './components/RovaIconComponent';
+export { RovaDeviceDetailsItemHeader } from './components/RovaDeviceDetailsItemHeader';
+export type { RovaDeviceDetailsItemHeaderProps } from './components/RovaDeviceDetailsItemHeader';
+export { RovaDeviceDetailsItemStatus } from './components/RovaDeviceDetailsItemStatus';
+export type {
+  RovaDeviceDetailsItemStatusProps,
+  StatusChipCode,
+} from './components/RovaDeviceDetailsItemStatus';
+export { RovaBackgroundImgComponent } from './components/RovaBackgroundImgComponent';
+export { RovaButtonComponent } from './components/RovaButtonComponent';
+export type { RovaButtonProps } from './components/RovaButtonComponent';
+
+// The device-found step, which the add-device overlay shows as its step 4.
+export { RovaDeviceFoundOverlayComponent } from './components/RovaDeviceFoundOverlayComponent';
+export type {
+  DeviceFoundSettings,
+  RovaDeviceFoundOverlayProps,
+  VerifiedDevice,
+} from './components/RovaDeviceFoundOverlayComponent';
+
+// What the support tab stores for the support screens, and the paid offers they show.
+export type {
+  AllServicesReply,
+  RavlCallData,
+  ServiceOffer,
+  SfdcData,
+  StoredAllServices,
+  SupportPhoneEntry,
+} from './details/supportTabApi';

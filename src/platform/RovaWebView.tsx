@@ -54,11 +54,26 @@ export interface RovaWebViewProps {
   onNavigationStateChange?: (navigation: WebViewNavigation) => void;
   /** Return false to keep the web view from opening an address. */
   onShouldStartLoadWithRequest?: (request: WebViewNavigation) => boolean;
+  /** false runs no script of the page (and, in the browser, injects none). Default true. */
+  javaScriptEnabled?: boolean;
+  /**
+   * The addresses the web view itself may open; the phone hands any other to the system.
+   * ["*"] sends every navigation through `onShouldStartLoadWithRequest`.
+   */
+  originWhitelist?: string[];
+  /** false keeps a link to a new window in this web view, where the load check sees it (Android). */
+  setSupportMultipleWindows?: boolean;
+  /**
+   * Browser only: the frame's sandbox tokens ("" allows nothing). Without it a page whose
+   * scripts are off is sandboxed fully.
+   */
+  sandbox?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
-export function RovaWebView({ ref, ...props }: RovaWebViewProps) {
+// The browser's frame sandbox has no meaning on a phone.
+export function RovaWebView({ ref, sandbox: _sandbox, ...props }: RovaWebViewProps) {
   return (
     <WebView
       ref={ref as Ref<WebView>}

@@ -21,6 +21,18 @@ export type {
  */
 const BRIDGE = `<script>window.ReactNativeWebView={postMessage:function(d){parent.postMessage({rovaWebView:true,data:String(d)},'*');}};</script>`;
 
+/**
+ * A page without scripts gets no bridge. Its links aim at a new window, which a sandbox without
+ * popups refuses, so a link cannot carry the frame off to another page either.
+ */
+const INERT_LINKS = '<base target="_blank">';
+
+/** Puts the base after the page's doctype, which must stay first to keep standards mode. */
+function inertDocument(html: string): string {
+  const doctype = /^\s*<!doctype[^>]*>/i.exec(html)?.[0] ?? '';
+  return `${doctype}${INERT_LINKS}${html.slice(doctype.length)}`;
+}
+
 function inlineDocument(html: string, before?: string, after?: string): string {
   const early = before ? `<script>${before}</script>` : '';
   const late = after ? `<script>${after}</script>` : '';
@@ -36,6 +48,8 @@ export function RovaWebView({
   onLoadStart,
   onLoadEnd,
   onNavigationStateChange,
+  javaScriptEnabled = true,
+  sandbox,
   style,
   testID,
 }: RovaWebViewProps) {
@@ -84,12 +98,11 @@ export function RovaWebView({
     'uri' in source
       ? { src: source.uri }
       : {
-          srcDoc: inlineDocument(
-            source.html,
-            injectedJavaScriptBeforeContentLoaded,
-            injectedJavaScript,
-          ),
+          srcDoc: javaScriptEnabled
+            ? inlineDocument(source.html, injectedJavaScriptBeforeContentLoaded, injectedJavaScript)
+            : inertDocument(source.html),
         };
+  const sandboxTokens = sandbox ?? (javaScriptEnabled ? undefined : '');
 
   return (
     <View style={[styles.box, style]} testID={testID}>
@@ -101,6 +114,7 @@ export function RovaWebView({
           onLoadEnd?.({ nativeEvent: { url: 'uri' in source ? source.uri : undefined } })
         }
         {...frameProps}
+        {...(sandboxTokens === undefined ? {} : { sandbox: sandboxTokens })}
       />
     </View>
   );

@@ -1,16 +1,18 @@
-import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DeviceRouteParams } from '../../core/DeviceRecord';
-import { RovaAnalyticsUtil } from '../../core/RovaAnalyticsUtil';
 import { spokenLabel } from '../../core/RovaAccessibility';
 import { translate } from '../../core/RovaI18nConfig';
 import { RovaImageResources } from '../../core/RovaImageResources';
 import { deviceFacts } from '../../platform/deviceFacts';
 import { RovaModalComponent } from '../../shell/sheet/RovaModalComponent';
 import { RovaColors } from '../../shell/ui/RovaColors';
-import type { DeviceInfoListEntry, ItemRequestSpec, SeverityLevel } from './detailsTypes';
-import { getRequestUrl, severityOf } from './RovaDeviceDetailsUtil';
+import { RovaOverlayStyles } from '../../shell/ui/RovaOverlayStyles';
+import { RovaIconComponent } from '../components/RovaIconComponent';
+import type { DeviceInfoListEntry } from './detailsTypes';
+import { DetailSheetContent } from './itemSheet/DetailSheetContent';
+import { getLeftBorderColor, getModalTitle, isChosenDetail } from './itemSheet/sheetRules';
+import { useDetailSheet } from './itemSheet/useDetailSheet';
 import type { ShowVirtualAgent } from './useDetailsSidePanel';
 
 export interface RovaDeviceDetailsItemProps {
@@ -20,76 +22,36 @@ export interface RovaDeviceDetailsItemProps {
   routeParam: DeviceRouteParams;
 }
 
-/** The colour of the row's left edge: red when critical, amber when warning, else none. */
-export function getLeftBorderColor(severity: SeverityLevel | null | undefined, name: string) {
-  const level = severityOf(severity);
-  if (level === 0) return RovaColors.rovaColorRed;
-  if (level === 1) return RovaColors.rovaShowStatusBarYellowColor;
-  if (level === 2 && name === translate('Battery')) return RovaColors.rovaShowStatusBarYellowColor;
-  return RovaColors.rovaColorWhite;
-}
-
-function ringColor(severity: SeverityLevel | null | undefined): string {
-  const level = severityOf(severity);
-  if (level === null) return RovaColors.rovaMainColor;
-  if (level === -1) return RovaColors.rovaColorIconNotSync;
-  if (level === 0) return RovaColors.rovaColorRed;
-  if (level === 1) return RovaColors.rovaShowStatusBarYellowColor;
-  return RovaColors.rovaColorIconNormal;
-}
-
 /**
- * Stands in for the row's detail sheet (its views come with their own work): it shows which
- * request the sheet will send.
+ * One row of the details list (its picture in a severity ring, name, second line and arrow) and
+ * the bottom sheet with the row's detail.
  */
-function DetailSheetPlaceholder({
-  itemData,
-  request,
-  onClose,
-}: {
-  itemData: DeviceInfoListEntry;
-  request: ItemRequestSpec;
-  onClose: () => void;
-}) {
-  return (
-    <RovaModalComponent visible transparent title={itemData.name} onCloseIconClick={onClose}>
-      <View testID="RovaDeviceDetailSheetPlaceholder" style={styles.placeholder}>
-        <Text style={styles.placeholderText}>{request.url}</Text>
-      </View>
-    </RovaModalComponent>
-  );
-}
-
-/** One row of the details list: its picture in a severity ring, name, second line and arrow. */
-export function RovaDeviceDetailsItemComponent({
-  itemData,
-  setIsShowMenu,
-}: RovaDeviceDetailsItemProps) {
-  const [openRequest, setOpenRequest] = useState<ItemRequestSpec | undefined>(undefined);
+export function RovaDeviceDetailsItemComponent(props: RovaDeviceDetailsItemProps) {
+  const { itemData } = props;
+  const sheet = useDetailSheet(props);
   const closed = itemData.openStatus === 'False';
-  const inert = itemData.isPaired === false || closed;
-  const width = deviceFacts.windowSize().width;
+  const unpaired = itemData.isPaired === false;
+  const inert = unpaired || closed;
+  const { width, height } = deviceFacts.windowSize();
   const screenWidth = deviceFacts.screenSize().width;
   const suffix = inert ? '_false' : '';
   const id = `deviceDetailsItem_${itemData.serviceId ?? ''}`;
+  const isSpecifications = itemData.name === translate('Specifications');
 
   const onPress = () => {
-    if (closed) return;
     if (itemData.onPress) {
       itemData.onPress();
       return;
     }
-    setIsShowMenu(false);
-    if (itemData.isPaired === false) return;
-    void RovaAnalyticsUtil.updateLogEvent('CLICK_EVENTS', 'ALL_CLICK', null, 'DEVICE_DETAILS_ITEM');
-    const request = getRequestUrl(itemData.name, itemData.deviceId, true);
-    if (request.url !== '' && request.method !== '') setOpenRequest(request);
+    sheet.onClickOpenItemDetailIcon();
   };
 
   return (
     <>
       <Pressable
         onPress={onPress}
+        // An inert row still takes the tap: it puts the header menu away.
+        disabled={false}
         accessibilityRole="button"
         accessibilityState={{ disabled: inert }}
         testID={`${id}_TestID${suffix}`}
@@ -104,37 +66,77 @@ export function RovaDeviceDetailsItemComponent({
           },
         ]}
       >
-        <View style={[styles.ring, { borderColor: ringColor(itemData.severity) }]}>
-          {itemData.icon ? <Image source={itemData.icon} style={styles.icon} /> : null}
+        <View style={styles.iconBox}>
+          <RovaIconComponent
+            source={itemData.icon}
+            width={40}
+            height={40}
+            severity={itemData.severity}
+          />
         </View>
         <View style={styles.texts}>
-          <Text style={[styles.name, inert ? styles.grey : null]} numberOfLines={2}>
+          <Text
+            testID="rovaDeviceDetailsItemCategoryTestID"
+            accessibilityLabel={spokenLabel('rovaDeviceDetailsItemCategoryLabel', itemData.name)}
+            style={[styles.name, inert ? styles.grey : null]}
+            numberOfLines={2}
+          >
             {itemData.name}
           </Text>
           {itemData.desc ? (
-            <Text style={[styles.desc, inert ? styles.grey : null]} numberOfLines={3}>
+            <Text
+              testID="rovaDeviceDetailsItemDescTestID"
+              accessibilityLabel={spokenLabel('rovaDeviceDetailsItemDescLabel', itemData.desc)}
+              style={[styles.desc, inert ? styles.grey : null]}
+              numberOfLines={3}
+            >
               {itemData.desc}
             </Text>
           ) : null}
         </View>
-        {closed ? null : (
-          <Image
-            source={
-              itemData.isPaired === false
-                ? RovaImageResources.deviceDetailsGreyRightArrow
-                : RovaImageResources.deviceDetailsRightArrow
-            }
-            style={styles.arrow}
-          />
-        )}
+        <View
+          testID="rovaDeviceDetailsItemRightArrowIconTestID"
+          accessibilityLabel={spokenLabel('rovaDeviceDetailsItemRightArrowIconLabel', '')}
+          style={styles.arrowBox}
+        >
+          {closed ? null : (
+            <Image
+              source={
+                unpaired
+                  ? RovaImageResources.deviceDetailsGreyRightArrow
+                  : RovaImageResources.deviceDetailsRightArrow
+              }
+              style={styles.arrow}
+            />
+          )}
+        </View>
       </Pressable>
-      {openRequest ? (
-        <DetailSheetPlaceholder
+      <RovaModalComponent
+        visible={sheet.isOpenItemDetail}
+        transparent
+        isBlurBackground
+        title={getModalTitle(sheet.content.modalTitle, itemData.name)}
+        onCloseIconClick={() => sheet.onClickOpenItemDetailIcon()}
+        bothLeftAndRightIconsExisted={isChosenDetail(sheet.content.from)}
+        leftArrowIcon={RovaImageResources.arrowLeftBlue}
+        onLeftArrowIcon={sheet.onLeftArrowIcon}
+        allAddDeviceOverlaysContainer={RovaOverlayStyles.allAddDeviceOverlaysContainer}
+        dialogViewStyle={[RovaOverlayStyles.dialogViewStyle, { maxHeight: height - 50 }]}
+        headerTitleView={RovaOverlayStyles.headerTitleView}
+        headerTitleStyle={RovaOverlayStyles.headerTitleStyle}
+        // The content scrolls: in the host's one-item list, or a plain scroll view for the
+        // specifications page (and in iOS debug builds, where the list misbehaves).
+        isIncludeInput
+        isScrollView={isSpecifications || sheet.isScrollView}
+        animatedStyle={{ transform: [{ translateY: sheet.modalTranslateY }] }}
+      >
+        <DetailSheetContent
           itemData={itemData}
-          request={openRequest}
-          onClose={() => setOpenRequest(undefined)}
+          content={sheet.content}
+          openItemDetail={sheet.openItemDetail}
+          virtualAgentClick={sheet.virtualAgentClick}
         />
-      ) : null}
+      </RovaModalComponent>
     </>
   );
 }
@@ -155,21 +157,11 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     elevation: 2,
   },
-  ring: {
-    width: 50,
-    height: 50,
-    marginHorizontal: 12,
-    borderRadius: 25,
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  icon: { width: 30, height: 30, resizeMode: 'contain' },
+  iconBox: { marginHorizontal: 12 },
   texts: { flex: 1 },
   name: { fontSize: 15, fontWeight: '500', color: RovaColors.rovaMainColor },
   desc: { marginTop: 2, fontSize: 13, color: RovaColors.rovaTextColorGreyDark },
   grey: { color: RovaColors.rovaColorTextGrey },
+  arrowBox: { width: 24, alignItems: 'flex-end', justifyContent: 'center' },
   arrow: { width: 18, height: 18, resizeMode: 'contain' },
-  placeholder: { padding: 20 },
-  placeholderText: { color: RovaColors.rovaColorTextGrey },
 });

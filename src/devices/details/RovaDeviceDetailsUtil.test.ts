@@ -18,10 +18,16 @@ import {
   getDeviceDetailsIcon,
   getDeviceInfoState,
   getDeviceItemInfoDesc,
+  getDriveRingSeverity,
+  getDriveSummary,
   getFirebaseType,
+  getLastCheckedText,
+  getPartitionSpaceText,
   getProcessStatusList,
   getRequestUrl,
+  getSeverity,
   getStatusFromSmartStatus,
+  getTemperatureText,
   getVirtualAgentHeight,
   redirectToApp,
 } from './RovaDeviceDetailsUtil';
@@ -388,5 +394,79 @@ describe('the companion app', () => {
     expect(overlays.popup.show).toHaveBeenCalledTimes(1);
     expect(logged()).toEqual([]);
     expect(rovaMedalliaActivityDouble.calls).toEqual([]);
+  });
+});
+
+describe('battery and drive texts', () => {
+  it.each([
+    [0, 0],
+    [1, 1],
+    [2, 1],
+    [3, 3],
+    [-1, -1],
+    ['2', 1],
+    [null, null],
+    [undefined, null],
+  ])('a battery severity %p is shown as %p', (given, shown) => {
+    expect(getSeverity(given)).toBe(shown);
+  });
+
+  it.each([
+    ['31 C', '31 °C'],
+    ['88F', '88°F'],
+    ['31 °C', '31 °C'],
+    ['88 °F', '88 °F'],
+    ['31 C / 88 F', '31 °C / 88 °F'],
+    ['31 °C / 88 F', '31 °C / 88 °F'],
+    ['', ''],
+    [null, ''],
+    [undefined, ''],
+    [31, '31'],
+  ])('the temperature %p reads %p', (given, shown) => {
+    expect(getTemperatureText(given)).toBe(shown);
+  });
+
+  it.each([
+    ['Pred Fail', 0],
+    ['NonRecover', 0],
+    ['OK', -2],
+    [null, -2],
+  ])('a drive "%s" has the ring severity %i', (smart, ring) => {
+    expect(getDriveRingSeverity(smart)).toBe(ring);
+  });
+
+  it.each([
+    [
+      { SMARTStatus: 'Service', TotalSpaceValue: 512, TotalSpaceUnit: 'GB' },
+      'HDD Failure - 512 GB',
+    ],
+    [{ SMARTStatus: 'Good', TotalSpaceValue: '1', TotalSpaceUnit: 'TB' }, 'Normal - 1 TB'],
+    [{ SMARTStatus: 'OK', TotalSpaceValue: 256 }, 'Normal - 256'],
+    [{ SMARTStatus: 'OK' }, 'Normal'],
+    [null, 'Normal'],
+  ])('the drive %p is summed up as %p', (drive, shown) => {
+    expect(getDriveSummary(drive)).toBe(shown);
+  });
+
+  it.each([
+    [
+      { TotalSpaceValue: 476, TotalSpaceUnit: 'GB', FreeSpaceValue: 120, FreeSpaceUnit: 'GB' },
+      '476 GB (120 GB Free)',
+    ],
+    [
+      { TotalSpaceValue: '1', TotalSpaceUnit: 'TB', FreeSpaceValue: 0, FreeSpaceUnit: 'MB' },
+      '1 TB (0 MB Free)',
+    ],
+    [{ TotalSpaceValue: 476, TotalSpaceUnit: 'GB' }, '476 GB'],
+    [{ FreeSpaceValue: 3, FreeSpaceUnit: 'GB' }, '(3 GB Free)'],
+    [{}, ''],
+  ])('the partition %p reads %p', (partition, shown) => {
+    expect(getPartitionSpaceText(partition)).toBe(shown);
+  });
+
+  it('dates the last check as a medium date, and says nothing without one', () => {
+    expect(getLastCheckedText('2024-03-05T12:00:00Z')).toBe('Last checked: Mar 5, 2024');
+    expect(getLastCheckedText('')).toBe('');
+    expect(getLastCheckedText(null)).toBe('');
   });
 });

@@ -387,3 +387,70 @@ export function getStatusFromSmartStatus(status?: string | null): SmartStatusRes
     ? { status: translate('HDD Failure'), statusCode: 3 }
     : { status: translate('Normal'), statusCode: 1 };
 }
+
+/** A battery's severity as its views show it: a state warning (2) reads as a plain warning. */
+export function getSeverity(value: unknown): SeverityLevel | null {
+  const level = severityOf(value);
+  return level === 2 ? 1 : level;
+}
+
+/** A battery temperature with its degree signs: "31 C" reads "31 °C", "88F" reads "88°F". */
+export function getTemperatureText(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  let text = String(value);
+  if (text.includes('C') && !text.includes('°C')) text = text.replace('C', '°C');
+  if (text.includes('F') && !text.includes('°F')) text = text.replace('F', '°F');
+  return text;
+}
+
+/** The ring severity of a drive: 0 (critical) for a failing drive, -2 (drawn normal) otherwise. */
+export function getDriveRingSeverity(smartStatus?: string | null): SeverityLevel {
+  return getStatusFromSmartStatus(smartStatus).statusCode - 3;
+}
+
+const present = (value: unknown): boolean =>
+  value !== undefined && value !== null && String(value) !== '';
+
+/** A size and its unit, such as "512 GB"; a missing part is left out. */
+function sizeText(value: unknown, unit: unknown): string {
+  return [value, unit].filter(present).map(String).join(' ');
+}
+
+/** The summary of a drive: its SMART text and size, such as "Normal - 512 GB". */
+export function getDriveSummary(
+  drive?: {
+    SMARTStatus?: string | null;
+    TotalSpaceValue?: number | string | null;
+    TotalSpaceUnit?: string | null;
+  } | null,
+): string {
+  const status = getStatusFromSmartStatus(drive?.SMARTStatus).status;
+  const size = sizeText(drive?.TotalSpaceValue, drive?.TotalSpaceUnit);
+  return size === '' ? status : `${status} - ${size}`;
+}
+
+/** A partition's size and free space, such as "476 GB (120 GB Free)". */
+export function getPartitionSpaceText(
+  partition?: {
+    TotalSpaceValue?: number | string | null;
+    TotalSpaceUnit?: string | null;
+    FreeSpaceValue?: number | string | null;
+    FreeSpaceUnit?: string | null;
+  } | null,
+): string {
+  const total = sizeText(partition?.TotalSpaceValue, partition?.TotalSpaceUnit);
+  // Without a free value there is nothing to put in the brackets.
+  if (!present(partition?.FreeSpaceValue)) return total;
+  const free = translate('({{FreeSpaceValue}} Free)', {
+    FreeSpaceValue: sizeText(partition?.FreeSpaceValue, partition?.FreeSpaceUnit),
+  });
+  return total === '' ? free : `${total} ${free}`;
+}
+
+/** "Last checked: " and the date as a medium date ("Mar 5, 2024"); empty without a date. */
+export function getLastCheckedText(lastCheck?: string | null): string {
+  if (!present(lastCheck)) return '';
+  return translate('Last checked: {{formattedLastCheckedDate}}', {
+    formattedLastCheckedDate: RovaLocaleUtil.formatTimeStamp(String(lastCheck), 'll'),
+  });
+}

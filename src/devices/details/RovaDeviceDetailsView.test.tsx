@@ -3,6 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import type { DeviceRouteParams } from '../../core/DeviceRecord';
 import type { RovaImageResources as PicturesModule } from '../../core/RovaImageResources';
+import type * as SecurityViewModule from './views/RovaDeviceSecurityView';
 import { withStandIn, type StandIn } from '../../core/testing/standIn';
 import {
   addressOpenerDouble,
@@ -17,10 +18,13 @@ import { seedSettings, signInAs } from '../testing/standInSession';
 
 let standIn: StandIn;
 let pictures: typeof PicturesModule;
+let SecurityView: typeof SecurityViewModule.RovaDeviceSecurityView;
 const currentStandIn = withStandIn(() => {
   pictures = (
     require('../../core/RovaImageResources') as typeof import('../../core/RovaImageResources')
   ).RovaImageResources;
+  SecurityView = (require('./views/RovaDeviceSecurityView') as typeof SecurityViewModule)
+    .RovaDeviceSecurityView;
 });
 
 const DEVICES = {
@@ -158,11 +162,11 @@ describe('the device tab', () => {
     expect(screen.getByTestId('RovaDeviceDetailsNotSyncComponent')).toBeTruthy();
 
     await press(`${row('Storage')}_false`);
-    expect(screen.queryByTestId('RovaDeviceDetailSheetPlaceholder')).toBeNull();
+    expect(screen.queryByTestId('rovaModalSheet')).toBeNull();
     expect(logged()).not.toContain('DEVICE_DETAILS_ITEM');
 
     await press('rovaDeviceSupportTestID');
-    await waitFor(() => expect(screen.getByTestId('RovaDeviceSupportTabPlaceholder')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('RovaDeviceSupportTabEmpty')).toBeTruthy());
     expect(rowIds()).toEqual([]);
     expect(screen.queryByTestId('RovaDeviceDetailsNotSyncComponent')).toBeNull();
     expect(screen.getByTestId('rovaDeviceSupportTestID').props.accessibilityState.selected).toBe(
@@ -271,7 +275,12 @@ describe('the device tab', () => {
     await renderScreen('deviceDetails', DEVICES.notebook);
     await waitFor(() => expect(rowIds()).toContain(row('Security')));
     await press(row('Security'));
-    expect(screen.getByTestId('RovaDeviceDetailSheetPlaceholder')).toBeTruthy();
+    await waitFor(() => expect(screen.UNSAFE_queryByType(SecurityView)).not.toBeNull());
+    await settled();
+    expect(screen.getByTestId('rovaModalTitleTestID').props.children).toBe('Security');
+    expect(screen.UNSAFE_getByType(SecurityView).props.itemResponse).toMatchObject({
+      Status: 'Some settings need attention',
+    });
     expect(logged()).toEqual(
       expect.arrayContaining([
         'DEVICE_DETAILS_ITEM',
@@ -333,9 +342,9 @@ describe('loading', () => {
 
   it('opens on the support tab when asked, with no device rows', async () => {
     await renderScreen('deviceDetails', { ...DEVICES.notebook, deviceModule: 'support' });
-    await waitFor(() => expect(screen.getByTestId('RovaDeviceSupportTabPlaceholder')).toBeTruthy());
+    await waitFor(() => expect(rowIds()).toContain(row('Call_Kestro')));
     await settled();
-    expect(rowIds()).toEqual([]);
+    expect(rowIds().filter((id) => /_(Battery|Storage|Security|Covara)_/.test(id))).toEqual([]);
     expect(pages()).toEqual([{ page: 'support' }]);
     expect(await devicePaths()).toEqual(['/stg-v4/devices/details/5120001?Refresh=true']);
   });
@@ -350,7 +359,7 @@ describe('loading', () => {
     await waitFor(async () => expect(await devicePaths()).toHaveLength(1));
     await settled();
     expect(rowIds()).toEqual([]);
-    expect(screen.queryByTestId('RovaDeviceSupportTabPlaceholder')).toBeNull();
+    expect(screen.queryByTestId('RovaDeviceSupportTabEmpty')).toBeNull();
     expect(screen.getByTestId('rovaDeviceInfoTestID').props.accessibilityState.selected).toBe(true);
     await pullToRefresh();
     await rowsShown([row('Warranty')]);
@@ -371,7 +380,7 @@ describe('loading', () => {
         require('../../core/RovaEvents') as typeof import('../../core/RovaEvents');
       RovaEvents.emit('supportCountryCodeChange', 'DE');
     });
-    await waitFor(() => expect(screen.getByTestId('RovaDeviceSupportTabPlaceholder')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('RovaDeviceSupportTabEmpty')).toBeTruthy());
     expect(rowIds()).toEqual([]);
   });
 });
@@ -406,22 +415,40 @@ describe('the side panel', () => {
         '/stg-v4/devices/troubleshooting/5120001?Group=GuidedTroubleshooter&CountryCode=DE',
       ),
     );
-    expect(screen.getByTestId('RovaTroubleShootingViewPlaceholder')).toBeTruthy();
+    expect(screen.getByTestId('rovaTroubleShootingView')).toBeTruthy();
+    expect(screen.getByTestId('rovaTroubleShootingProductName')).toHaveTextContent(
+      DEVICES.notebook.ProductName,
+    );
     expect(logged()).toEqual(
       expect.arrayContaining(['DEVICE_DETAILS_VIRTUAL_AGENT_BUTTON', 'DEVICE_TROUBLESHOOTING']),
     );
     expect(panelHeader().queryByTestId('rovaLeftArrowTestID')).toBeNull();
+    const listRequests = async () =>
+      (await devicePaths()).filter((path) => path.includes('/devices/troubleshooting/')).length;
+    expect(await listRequests()).toBe(1);
 
     await press('RovaTroubleShootingItem_0_TestID');
-    const page = screen.getByTestId('RovaVirtualAgentPanelViewPlaceholder');
-    expect(page.props.accessibilityHint).toBe(
+    await waitFor(() => expect(screen.getByTestId('rovaVirtualAgentWebView')).toBeTruthy());
+    expect(screen.queryByTestId('rovaTroubleShootingView')).toBeNull();
+    expect(screen.getByTestId('rovaVirtualAgentWebView').props.source.uri).toBe(
       `${standIn.url}/va/conversation?topic=gt_slowpc&botClient=rovamobile`,
     );
     await act(async () => {
       fireEvent.press(panelHeader().getByTestId('rovaLeftArrowTestID'));
     });
-    expect(screen.getByTestId('RovaTroubleShootingViewPlaceholder')).toBeTruthy();
+    expect(screen.getByTestId('rovaTroubleShootingView')).toBeTruthy();
+    expect(screen.queryByTestId('rovaVirtualAgentPanel')).toBeNull();
     expect(logged()).toContain('VIRTUAL_AGENT_BACK_TO_TROUBLESHOOTING');
+
+    // Back and forth once more: the list is the one already loaded.
+    await press('RovaTroubleShootingItem_1_TestID');
+    await waitFor(() => expect(screen.getByTestId('rovaVirtualAgentWebView')).toBeTruthy());
+    await act(async () => {
+      fireEvent.press(panelHeader().getByTestId('rovaLeftArrowTestID'));
+    });
+    expect(screen.getByTestId('RovaTroubleShootingItem_1_TestID')).toBeTruthy();
+    await settled();
+    expect(await listRequests()).toBe(1);
 
     await act(async () => {
       fireEvent.press(panelHeader().getByTestId('rovaSelectHeaderCloseTestID'));
@@ -429,6 +456,25 @@ describe('the side panel', () => {
     expect(logged()).toContain('TROUBLESHOOTING_CLOSE');
     await slide();
     expect(screen.queryByTestId('rovaSelectHeaderTypeComponent')).toBeNull();
+  });
+
+  it('chats from the list: a new conversation in the panel, and back to the list', async () => {
+    await renderScreen('deviceDetails', DEVICES.notebook);
+    await waitFor(() => expect(rowIds()).toHaveLength(5));
+    await openPanel((paths) => paths.some((path) => path.includes('/devices/troubleshooting/')));
+    await press('RovaSingnInTestID');
+    await waitFor(() => expect(screen.getByTestId('rovaVirtualAgentWebView')).toBeTruthy());
+    expect(screen.getByTestId('rovaVirtualAgentWebView').props.source.uri).toMatch(
+      new RegExp(`^${standIn.url}/va/conversation\\?`),
+    );
+    expect(
+      (await standIn.requests()).some((request) => request.path.startsWith('/svl-stg/bot/')),
+    ).toBe(true);
+    await act(async () => {
+      fireEvent.press(panelHeader().getByTestId('rovaLeftArrowTestID'));
+    });
+    expect(screen.getByTestId('rovaTroubleShootingView')).toBeTruthy();
+    await settled();
   });
 
   it('opens no page that the back end names outside the trusted hosts', async () => {
@@ -444,11 +490,12 @@ describe('the side panel', () => {
     await renderScreen('deviceDetails', DEVICES.notebook);
     await waitFor(() => expect(rowIds()).toHaveLength(5));
     await openPanel((paths) => paths.some((path) => path.includes('/devices/troubleshooting/')));
-    expect(screen.getByTestId('RovaTroubleShootingViewPlaceholder')).toBeTruthy();
+    expect(screen.getByTestId('rovaTroubleShootingView')).toBeTruthy();
     await press('RovaTroubleShootingItem_0_TestID');
     await press('RovaTroubleShootingItem_1_TestID');
     await slide();
-    expect(screen.queryByTestId('RovaVirtualAgentPanelViewPlaceholder')).toBeNull();
+    expect(screen.queryByTestId('rovaVirtualAgentPanel')).toBeNull();
+    expect(screen.getByTestId('rovaTroubleShootingView')).toBeTruthy();
   });
 
   it.each([
@@ -459,9 +506,9 @@ describe('the side panel', () => {
     await waitFor(() => expect(rowIds().length).toBeGreaterThan(0));
     await settled();
     await openPanel((paths) => paths.some((path) => path.startsWith('/svl-stg/bot/')));
-    expect(
-      screen.getByTestId('RovaVirtualAgentPanelViewPlaceholder').props.accessibilityHint,
-    ).toMatch(new RegExp(`^${standIn.url}/va/conversation\\?`));
+    expect(screen.getByTestId('rovaVirtualAgentWebView').props.source.uri).toMatch(
+      new RegExp(`^${standIn.url}/va/conversation\\?`),
+    );
     expect(logged()).toEqual(
       expect.arrayContaining(['DEVICE_DETAILS_VIRTUAL_AGENT', 'VIRTUAL_AGENT']),
     );

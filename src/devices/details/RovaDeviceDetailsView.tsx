@@ -16,7 +16,7 @@ import { RovaColors } from '../../shell/ui/RovaColors';
 import { RovaOverlayStyles } from '../../shell/ui/RovaOverlayStyles';
 import { RovaSelectHeaderTypeComponent } from '../RovaSelectHeaderTypeComponent';
 import { useScreenTimers } from '../useScreenTimers';
-import { TroubleShootingListPlaceholder, VirtualAgentPagePlaceholder } from './panelPlaceholders';
+import { RovaVirtualAgentPanelView } from '../virtualAgent';
 import {
   RovaDeviceDetailsBottomComponent,
   tabBarVisibleHeight,
@@ -27,6 +27,7 @@ import { RovaDeviceDetailsNotSyncComponent } from './RovaDeviceDetailsNotSyncCom
 import { deviceIsPC } from './RovaDeviceDetailsUtil';
 import { useDetailsSidePanel } from './useDetailsSidePanel';
 import { useDeviceDetails } from './useDeviceDetails';
+import { RovaTroubleShootingView } from './views/RovaTroubleShootingView';
 
 const CHROMEBOOK = 'Kestro Chromebook';
 const BUTTON_SIZE = 50;
@@ -112,8 +113,8 @@ export function RovaDeviceDetailsView({ route }: { route: { params: DeviceRouteP
                 />
               ))}
               {screen.deviceModule === 'support' && screen.deviceInfoList.length === 0 ? (
-                // The support options come with the support tab's own work.
-                <View testID="RovaDeviceSupportTabPlaceholder" style={styles.supportPlaceholder} />
+                // No contact options (or no answer): the tab stays, empty, until a pull.
+                <View testID="RovaDeviceSupportTabEmpty" style={styles.supportPlaceholder} />
               ) : null}
             </ScrollView>
           )}
@@ -173,14 +174,14 @@ export function RovaDeviceDetailsView({ route }: { route: { params: DeviceRouteP
       >
         <Animated.View style={{ transform: [{ translateX: panel.modalTranslateXForVA }] }}>
           {panel.modalType === 'troubleShooting' ? (
-            <TroubleShootingListPlaceholder
+            <RovaTroubleShootingView
               troubleshooting={panel.troubleshooting}
               openVAFromTroubleShooting={panel.openVAFromTroubleShooting}
               showVirtualAgent={panel.showVirtualAgent}
               deviceInfo={screen.deviceInfo}
             />
           ) : (
-            <VirtualAgentPagePlaceholder
+            <RovaVirtualAgentPanelView
               url={panel.virtualAgentUrl}
               onPress={() => panel.showVirtualAgent(false)}
               modalType={panel.modalType}
@@ -220,6 +221,7 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     alignItems: 'flex-end',
   },
-  panelHeaderRow: { marginHorizontal: 0 },
+  // The virtual-agent page slides 40 up under the header, which stays on top of it.
+  panelHeaderRow: { marginHorizontal: 0, zIndex: 1 },
   shortBand: { height: 70 },
 });

@@ -66,6 +66,9 @@ export interface DeviceHealthAnswer {
 export interface DriveEntry {
   DriveId?: number;
   SMARTStatus?: string | null;
+  Model?: string | null;
+  TotalSpaceValue?: number | string | null;
+  TotalSpaceUnit?: string | null;
   [field: string]: unknown;
 }
 
@@ -84,7 +87,7 @@ export interface ConsumableInfo {
 
 /** The data of GET devices/health/supplylevels/<id>. */
 export interface SupplyLevelsAnswer {
-  Status?: string;
+  Status?: string | null;
   /** 2: the levels cannot be read (the printer is not synced). */
   StatusValue?: number | string;
   ConsumableInfo?: ConsumableInfo[];
@@ -191,3 +194,153 @@ export interface SmartStatusResult {
   status: string;
   statusCode: 1 | 3;
 }
+
+// Answers of the detail sheet's requests; only the fields the views read are named.
+
+/** A help link that the back end recommends (warranty, battery and drive details). */
+export interface RecommendedAction {
+  Title?: string | null;
+  Url?: string | null;
+  ResourceId?: string | null;
+}
+
+/** A help link the detail sheet adds to the ink-level and print-history answers. */
+export interface ResourceLink {
+  linkTitle: string;
+  linkUrl: string;
+  ResourceId: string;
+}
+
+/** The data of GET devices/warranty/<id>?CountryCode=XX. */
+export interface WarrantyDetails {
+  State?: WarrantyStateCode | (string & {}) | null;
+  StatusDetail?: string | null;
+  Caption?: string | null;
+  LastCheck?: string | null;
+  WarrantyStartDate?: string | null;
+  WarrantyEndDate?: string | null;
+  RecommendedActions?: RecommendedAction[] | null;
+  [field: string]: unknown;
+}
+
+export interface BatteryHealthEntry {
+  Severity?: SeverityLevel | null;
+  Title?: string | null;
+  /** Detail answer only. */
+  Status?: string | null;
+  /** Detail answer only. */
+  RecommendedActions?: RecommendedAction[] | null;
+}
+
+export interface BatteryEntry {
+  BatteryId?: number;
+  BatteryHealth?: BatteryHealthEntry[] | null;
+  [field: string]: unknown;
+}
+
+/** The data of GET devices/health/power/<id>. */
+export interface BatteryListReply {
+  LastCheck?: string | null;
+  Batteries?: BatteryEntry[] | null;
+  [field: string]: unknown;
+}
+
+/** The data of GET alerts/batteries/<BatteryId>. */
+export interface BatteryDetailReply {
+  Battery?: {
+    BatteryHealth?: BatteryHealthEntry[] | null;
+    Charge?: string | number | null;
+    Temperature?: string | null;
+  } | null;
+  [field: string]: unknown;
+}
+
+export interface PartitionEntry {
+  Label?: string | null;
+  TotalSpaceValue?: number | string | null;
+  TotalSpaceUnit?: string | null;
+  FreeSpaceValue?: number | string | null;
+  FreeSpaceUnit?: string | null;
+  LastChecked?: string | null;
+}
+
+/** The data of GET alerts/drives/<DriveId>. */
+export interface DriveDetailReply {
+  Drive?: {
+    DriveHealth?: { RecommendedActions?: RecommendedAction[] | null }[] | null;
+    SMARTStatus?: string | null;
+    TotalSpaceValue?: number | string | null;
+    TotalSpaceUnit?: string | null;
+    Model?: string | null;
+    SerialNumber?: string | null;
+  } | null;
+  Partitions?: PartitionEntry[] | null;
+  [field: string]: unknown;
+}
+
+export interface SecurityDetailEntry {
+  Category?: string | null;
+  Title?: string | null;
+  State?: string | null;
+}
+
+/** The data of GET devices/health/security/<id>. */
+export interface SecurityReply {
+  Status?: string | null;
+  /** 1 calls for attention. */
+  StatusValue?: number | string | null;
+  InternetAndSecurityLastCheck?: string | null;
+  SecurityDetails?: SecurityDetailEntry[] | null;
+  [field: string]: unknown;
+}
+
+/** The ink answer with the help links the sheet adds. */
+export interface SupplyLevelsReply extends SupplyLevelsAnswer {
+  LastCheck?: string | null;
+  linkInfo?: ResourceLink[];
+}
+
+/** The data of GET devices/health/printhistory/<id>, with the help links the sheet adds. */
+export interface PrintHistoryReply {
+  LastCheck?: string | null;
+  LifetimeCount?: number | string | null;
+  LastJob?: string | null;
+  MonthlyAvg?: number | string | null;
+  linkInfo?: ResourceLink[];
+  [field: string]: unknown;
+}
+
+/** The data of GET devices/specifications/<id>: a whole page made by the back end. */
+export interface SpecificationsReply {
+  deviceSpecificationsHtml?: string | null;
+  [field: string]: unknown;
+}
+
+export interface DeviceResource {
+  Title?: string | null;
+  URL?: string | null;
+  ResourceId?: string | null;
+  Categories?: { Category?: string | null }[] | null;
+}
+
+export interface DeviceResourceSet {
+  SerialNumber?: string | null;
+  DeviceResources?: DeviceResource[] | null;
+}
+
+/** The data of POST GetResources: the help links of every device of the account. */
+export interface ResourcesReply {
+  Resources?: DeviceResourceSet[] | null;
+  [field: string]: unknown;
+}
+
+/** Where a battery or drive detail came from, as the detail sheet tracks it. */
+export type SheetOrigin = '' | 'batteryList' | 'storageList' | 'batteryView' | 'storageView';
+
+/** The sheet's detail loader, handed to the battery and drive choosers. */
+export type OpenItemDetail = (
+  spec: ItemRequestSpec,
+  listAnswer: { data?: unknown },
+  slideIn: boolean,
+  from: SheetOrigin,
+) => void;

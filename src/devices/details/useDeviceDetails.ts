@@ -295,6 +295,7 @@ export function useDeviceDetails(
             setList([...rows]);
             setActive('support');
           },
+          isCurrent: current,
         },
         reload,
         countryCode,

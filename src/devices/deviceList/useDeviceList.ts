@@ -56,6 +56,11 @@ function tellNoDevice(): void {
   RovaEvents.emit(RovaEventNames.keepAddDeviceOverlayAlive, false);
 }
 
+/** The add-device step waits on its confirm button until the reload after its add has shown. */
+function tellAddReloadFailed(kind: DeviceLoadKind): void {
+  if (kind === 'deviceAdd') RovaEvents.emit(RovaEventNames.deviceListReloadForAddDeviceFailed);
+}
+
 /**
  * The account's device list as the list screen holds it. Answers that land after the screen
  * has gone still write the store and raise their events; they change nothing drawn.
@@ -77,13 +82,17 @@ export function useDeviceList(timers: ScreenTimers): DeviceListState {
 
     const apply: DeviceListController['apply'] = async (result, kind) => {
       const list = deviceListOf(result);
-      if (list === undefined) return;
+      if (list === undefined) {
+        tellAddReloadFailed(kind);
+        return;
+      }
       // Kept exactly as received: other parts read the stored list, not what is drawn.
       await RovaLocalStorageUtil.setItem('deviceList', list);
       if (list.length === 0) {
         whileMounted(() => setNoDevice(true));
         tellNoDevice();
         RovaLoadingUtil.hideLoading();
+        tellAddReloadFailed(kind);
         return;
       }
       whileMounted(() => setNoDevice(false));
@@ -107,6 +116,7 @@ export function useDeviceList(timers: ScreenTimers): DeviceListState {
         await apply(result, kind);
         return;
       }
+      tellAddReloadFailed(kind);
       // Offline and unreachable servers were already told by the request layer.
       if (result.status === 'network fail') return;
       // A fault without a text of its own keeps what the request layer showed.

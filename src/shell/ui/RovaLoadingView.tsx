@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
@@ -55,6 +55,15 @@ export function RovaLoadingView({ ref }: { ref?: Ref<LoadingLayer> }) {
   const [controlPosition, setControlPosition] = useState(0);
   const [rotateValue] = useState(() => new Animated.Value(0));
   const turning = useRef(false);
+
+  // A layer that goes away while shown stops turning, rather than animating nothing forever.
+  useEffect(
+    () => () => {
+      turning.current = false;
+      rotateValue.stopAnimation();
+    },
+    [rotateValue],
+  );
 
   useImperativeHandle(
     ref,

@@ -1,0 +1,84 @@
+import { StyleSheet, View } from 'react-native';
+
+import { RovaDeviceDetailsItemHeader } from '../../components/RovaDeviceDetailsItemHeader';
+import { RovaDeviceDetailsItemStatus } from '../../components/RovaDeviceDetailsItemStatus';
+import type {
+  BatteryDetailReply,
+  BatteryEntry,
+  BatteryListReply,
+  DeviceInfoListEntry,
+  SheetOrigin,
+} from '../detailsTypes';
+import { getDeviceDetailsIcon, getSeverity, getTemperatureText } from '../RovaDeviceDetailsUtil';
+import { DetailLinkBlock, linksOfActions } from './DetailLinkBlock';
+import { useSpringLayoutOnEntry } from './RovaDeviceDetailsListItem';
+
+export interface RovaDeviceBatteryViewProps {
+  itemData: DeviceInfoListEntry;
+  itemResponse: BatteryListReply;
+  itemDetailResponse: BatteryDetailReply;
+  /** The battery whose detail is shown (the id the sheet appended to the detail path). */
+  batteryId?: number;
+  from: SheetOrigin;
+}
+
+/** The list entry of the shown battery; without a matching id, the first (usually only) one. */
+function shownBattery(
+  list: BatteryListReply | null | undefined,
+  batteryId: number | undefined,
+): BatteryEntry | undefined {
+  const batteries = list?.Batteries ?? [];
+  const matching =
+    batteryId === undefined
+      ? undefined
+      : batteries.find((entry) => String(entry?.BatteryId) === String(batteryId));
+  return matching ?? batteries[0];
+}
+
+/** One battery: status, charge, temperature and the recommended links. */
+export function RovaDeviceBatteryView({
+  itemData,
+  itemResponse,
+  itemDetailResponse,
+  batteryId,
+  from,
+}: RovaDeviceBatteryViewProps) {
+  useSpringLayoutOnEntry(from, 'batteryList');
+  const battery = itemDetailResponse?.Battery;
+  const detail = battery?.BatteryHealth?.[0];
+  const severity = detail ? getSeverity(detail.Severity) : itemData.severity;
+  const icon = detail ? getDeviceDetailsIcon('power', severity) : itemData.icon;
+  const title = shownBattery(itemResponse, batteryId)?.BatteryHealth?.[0]?.Title;
+  // A battery without a severity gets no chip rather than a made-up one.
+  const chip = detail && severity !== null && severity !== undefined ? 3 - severity : undefined;
+
+  return (
+    <View testID="RovaDeviceBatteryView" style={styles.container}>
+      <RovaDeviceDetailsItemHeader
+        icon={icon}
+        severity={severity}
+        title={title ?? ''}
+        lastCheck={itemResponse?.LastCheck}
+      />
+      <RovaDeviceDetailsItemStatus
+        label="Status"
+        status={detail?.Status ?? ''}
+        statusCode={chip}
+        borderLine
+      />
+      <RovaDeviceDetailsItemStatus label="Battery charge" status={battery?.Charge} borderLine />
+      <RovaDeviceDetailsItemStatus
+        label="Temperature"
+        status={getTemperatureText(battery?.Temperature)}
+      />
+      <DetailLinkBlock
+        links={linksOfActions(detail?.RecommendedActions)}
+        prefix="DEVICE_HEALTH_BATTERY_DETAIL_"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { paddingBottom: 30 },
+});

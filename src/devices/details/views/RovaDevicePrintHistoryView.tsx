@@ -1,0 +1,63 @@
+import { View } from 'react-native';
+
+import { translate } from '../../../core/RovaI18nConfig';
+import { RovaLocaleUtil } from '../../../core/RovaLocaleUtil';
+import { RovaDeviceDetailsItemHeader } from '../../components/RovaDeviceDetailsItemHeader';
+import { RovaDeviceDetailsItemStatus } from '../../components/RovaDeviceDetailsItemStatus';
+import type { DeviceInfoListEntry, PrintHistoryReply } from '../detailsTypes';
+import { ResourceLinkBlocks } from './DetailLinkBlock';
+
+export interface RovaDevicePrintHistoryViewProps {
+  itemData: DeviceInfoListEntry;
+  itemResponse: PrintHistoryReply;
+}
+
+const isBlank = (value: unknown): boolean =>
+  value === undefined || value === null || (typeof value === 'string' && value.trim() === '');
+
+/** A page counter as text; one the printer did not report reads "Unknown", while 0 stays 0. */
+function counterText(value: unknown): string {
+  return isBlank(value) ? translate('Unknown') : String(value);
+}
+
+/** The date of the last job; a missing or unreadable date reads "Unknown". */
+function lastJobText(value: unknown): string {
+  if (isBlank(value) || (typeof value !== 'string' && typeof value !== 'number')) {
+    return translate('Unknown');
+  }
+  return RovaLocaleUtil.formatTimeStamp(value, 'll') || translate('Unknown');
+}
+
+/** Three print counters, then the help links. */
+export function RovaDevicePrintHistoryView({
+  itemData,
+  itemResponse,
+}: RovaDevicePrintHistoryViewProps) {
+  const answer: PrintHistoryReply = itemResponse ?? {};
+  return (
+    <View testID="RovaDevicePrintHistoryView">
+      <RovaDeviceDetailsItemHeader
+        icon={itemData.icon}
+        severity={itemData.severity}
+        title={itemData.name}
+        lastCheck={answer.LastCheck}
+      />
+      <RovaDeviceDetailsItemStatus
+        label="Lifetime pages printed"
+        status={counterText(answer.LifetimeCount)}
+        borderLine
+      />
+      <RovaDeviceDetailsItemStatus
+        label="Last print job"
+        status={lastJobText(answer.LastJob)}
+        borderLine
+      />
+      <RovaDeviceDetailsItemStatus
+        label="Avg pages printed per month"
+        status={counterText(answer.MonthlyAvg)}
+        borderLine={false}
+      />
+      <ResourceLinkBlocks linkInfo={answer.linkInfo} prefix="DEVICE_HEALTH_HISTORY_DETAIL_" />
+    </View>
+  );
+}

@@ -1,0 +1,55 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { RovaImageResources } from '../../../core/RovaImageResources';
+import type { DeviceInfoListEntry } from '../detailsTypes';
+import { RovaDeviceSpecificationsView } from './RovaDeviceSpecificationsView';
+
+// The browser build's web view is an iframe; this suite draws the view with that variant.
+jest.mock('../../../platform/RovaWebView', () =>
+  jest.requireActual('../../../platform/RovaWebView.web'),
+);
+
+const ROW: DeviceInfoListEntry = {
+  name: 'Specifications',
+  key: 'specifications',
+  icon: RovaImageResources.backgroundImage,
+  deviceDetails: { ProductName: 'Kestro EliteBook 840 G9' },
+};
+
+const frame = () => screen.UNSAFE_getByType('iframe' as never);
+
+describe('the specifications page in the browser', () => {
+  it('is an inline document in a frame that runs no script and opens nothing', () => {
+    const html =
+      '<!DOCTYPE html><html><head><script>parent.location="https://evil.example"</script></head>' +
+      '<body><a href="https://kestro.example/x">More</a></body></html>';
+    render(
+      <RovaDeviceSpecificationsView
+        itemData={ROW}
+        itemResponse={{ deviceSpecificationsHtml: html }}
+      />,
+    );
+    const props = frame().props as { sandbox?: string; srcDoc?: string; src?: string };
+    // No token at all: no scripts, popups, top navigation, forms or same origin.
+    expect(props.sandbox).toBe('');
+    expect(props.src).toBeUndefined();
+    // The doctype stays first; the links aim at a new window, which the sandbox refuses.
+    expect(props.srcDoc).toBe(
+      '<!DOCTYPE html><base target="_blank"><html><head>' +
+        '<script>parent.location="https://evil.example"</script></head>' +
+        '<body><a href="https://kestro.example/x">More</a></body></html>',
+    );
+    // Nothing of the app's bridge is put into the page.
+    expect(props.srcDoc).not.toContain('ReactNativeWebView');
+  });
+
+  it('puts the base first in a page without a doctype', () => {
+    render(
+      <RovaDeviceSpecificationsView
+        itemData={ROW}
+        itemResponse={{ deviceSpecificationsHtml: '<p>CPU</p>' }}
+      />,
+    );
+    expect((frame().props as { srcDoc?: string }).srcDoc).toBe('<base target="_blank"><p>CPU</p>');
+  });
+});
