@@ -6,6 +6,7 @@ import {
   openPhone,
   phoneForThisFile,
   requestedPaths,
+  holdPress,
   screenshot,
   signIn,
   tap,
@@ -215,16 +216,6 @@ async function swipeLeft(page: Page, testId: string): Promise<{ x: number; y: nu
   }
   await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   return { x: box.x + box.width - 30, y };
-}
-
-/** A press held a moment, for controls that act on press-in. */
-async function holdPress(page: Page, testId: string): Promise<void> {
-  const box = await page.getByTestId(testId).boundingBox();
-  if (!box) throw new Error(`${testId} is not on the screen`);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(80);
-  await page.mouse.up();
 }
 
 const SIZES = [

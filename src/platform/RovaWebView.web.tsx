@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RovaWebViewProps } from './RovaWebView';
@@ -27,10 +27,27 @@ const BRIDGE = `<script>window.ReactNativeWebView={postMessage:function(d){paren
  */
 const INERT_LINKS = '<base target="_blank">';
 
-/** Puts the base after the page's doctype, which must stay first to keep standards mode. */
-function inertDocument(html: string): string {
+/** Puts mark-up after the page's doctype, which must stay first to keep standards mode. */
+function afterDoctype(html: string, markUp: string): string {
   const doctype = /^\s*<!doctype[^>]*>/i.exec(html)?.[0] ?? '';
-  return `${doctype}${INERT_LINKS}${html.slice(doctype.length)}`;
+  return `${doctype}${markUp}${html.slice(doctype.length)}`;
+}
+
+function inertDocument(html: string): string {
+  return afterDoctype(html, INERT_LINKS);
+}
+
+/** The width a phone's web view lays out a page that names no viewport of its own. */
+const PHONE_LAYOUT_WIDTH = 980;
+
+/**
+ * A page without a viewport setting is laid out as a phone does it: 980 wide, scaled down to the
+ * frame, so pages written for that look the same here.
+ */
+function phoneScaled(html: string, frameWidth: number): string {
+  if (frameWidth <= 0 || /<meta[^>]+name=["']?viewport/i.test(html)) return html;
+  const zoom = (frameWidth / PHONE_LAYOUT_WIDTH).toFixed(4);
+  return afterDoctype(html, `<style>html{zoom:${zoom}}</style>`);
 }
 
 function inlineDocument(html: string, before?: string, after?: string): string {
@@ -54,6 +71,7 @@ export function RovaWebView({
   testID,
 }: RovaWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
+  const [frameWidth, setFrameWidth] = useState(0);
 
   useImperativeHandle(ref, () => ({
     injectJavaScript(script: string) {
@@ -98,14 +116,25 @@ export function RovaWebView({
     'uri' in source
       ? { src: source.uri }
       : {
-          srcDoc: javaScriptEnabled
-            ? inlineDocument(source.html, injectedJavaScriptBeforeContentLoaded, injectedJavaScript)
-            : inertDocument(source.html),
+          srcDoc: phoneScaled(
+            javaScriptEnabled
+              ? inlineDocument(
+                  source.html,
+                  injectedJavaScriptBeforeContentLoaded,
+                  injectedJavaScript,
+                )
+              : inertDocument(source.html),
+            frameWidth,
+          ),
         };
   const sandboxTokens = sandbox ?? (javaScriptEnabled ? undefined : '');
 
   return (
-    <View style={[styles.box, style]} testID={testID}>
+    <View
+      style={[styles.box, style]}
+      testID={testID}
+      onLayout={(event) => setFrameWidth(Math.round(event.nativeEvent.layout.width))}
+    >
       <iframe
         ref={frame}
         title={testID ?? 'web page'}

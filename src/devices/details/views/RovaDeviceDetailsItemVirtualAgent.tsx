@@ -5,6 +5,7 @@ import { translate } from '../../../core/RovaI18nConfig';
 import { RovaImageResources } from '../../../core/RovaImageResources';
 import { deviceFacts } from '../../../platform/deviceFacts';
 import { RovaColors } from '../../../shell/ui/RovaColors';
+import { raisedCard } from './raisedCard';
 
 export interface RovaDeviceDetailsItemVirtualAgentProps {
   onPress: () => void;
@@ -55,13 +56,7 @@ const styles = StyleSheet.create({
     marginTop: 20,
     marginHorizontal: 20,
     justifyContent: 'center',
-    borderRadius: 6,
-    backgroundColor: RovaColors.rovaColorWhite,
-    shadowColor: RovaColors.rovaColorBlack,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    elevation: 3,
+    ...raisedCard,
   },
   row: { height: 60, marginHorizontal: 20, flexDirection: 'row', alignItems: 'center' },
   picture: { width: 40, height: 40, resizeMode: 'contain' },

@@ -15,6 +15,7 @@ import { deviceFacts } from '../../../platform/deviceFacts';
 import { RovaColors } from '../../../shell/ui/RovaColors';
 import { RovaIconComponent } from '../../components/RovaIconComponent';
 import type { SeverityLevel } from '../detailsTypes';
+import { raisedCard } from './raisedCard';
 
 /**
  * Springs the next layout change once, on mount, when the view was switched in from the given
@@ -89,13 +90,7 @@ const styles = StyleSheet.create({
     marginTop: 10,
     marginHorizontal: 20,
     justifyContent: 'center',
-    borderRadius: 6,
-    backgroundColor: RovaColors.rovaColorWhite,
-    shadowColor: RovaColors.rovaColorBlack,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    elevation: 3,
+    ...raisedCard,
   },
   row: {
     height: 60,

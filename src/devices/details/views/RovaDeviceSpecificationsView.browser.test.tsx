@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { RovaImageResources } from '../../../core/RovaImageResources';
 import type { DeviceInfoListEntry } from '../detailsTypes';
@@ -51,5 +51,31 @@ describe('the specifications page in the browser', () => {
       />,
     );
     expect((frame().props as { srcDoc?: string }).srcDoc).toBe('<base target="_blank"><p>CPU</p>');
+  });
+
+  it.each([
+    [
+      'without a viewport, laid out phone-wide and scaled to the frame',
+      '<p>CPU</p>',
+      'zoom:0.3776',
+    ],
+    [
+      'with a viewport of its own, as it is',
+      '<meta name="viewport" content="width=device-width"><p>CPU</p>',
+      null,
+    ],
+  ])('shows a page %s', (_case, html, zoom) => {
+    render(
+      <RovaDeviceSpecificationsView
+        itemData={ROW}
+        itemResponse={{ deviceSpecificationsHtml: html }}
+      />,
+    );
+    fireEvent(screen.getByTestId('rovaDeviceSpecificationsWebView'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 370, height: 500 } },
+    });
+    const srcDoc = (frame().props as { srcDoc?: string }).srcDoc ?? '';
+    if (zoom) expect(srcDoc).toContain(`<style>html{${zoom}}</style>`);
+    else expect(srcDoc).not.toContain('zoom');
   });
 });

@@ -90,7 +90,8 @@ describe('the specifications view', () => {
     expect(StyleSheet.flatten(page().props.style)).toMatchObject({
       height,
       marginHorizontal: 10,
-      flex: 0,
+      flexGrow: 0,
+      flexBasis: 'auto',
     });
   });
 });

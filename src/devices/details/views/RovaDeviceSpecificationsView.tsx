@@ -82,5 +82,6 @@ export function RovaDeviceSpecificationsView({
 const styles = StyleSheet.create({
   note: { color: RovaColors.rovaTextColorGreyDark, fontWeight: '300' },
   // A fixed height: the sheet's body scrolls, so the page must not grow or shrink with it.
-  page: { flex: 0, marginHorizontal: 10 },
+  // (In a browser `flex: 0` would also zero the basis, and with it the page's height.)
+  page: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', marginHorizontal: 10 },
 });

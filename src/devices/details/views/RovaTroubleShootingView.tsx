@@ -18,6 +18,7 @@ import { getVirtualAgentHeight } from '../../virtualAgent/virtualAgentHeight';
 import type { TroubleshootingEntry } from '../detailsTypes';
 import { isTrustedWebAddress } from '../trustedAddress';
 import type { ShowVirtualAgent } from '../useDetailsSidePanel';
+import { raisedCard } from './raisedCard';
 
 export interface RovaTroubleShootingViewProps {
   /** The troubleshooters the back end offers for the device, in the order shown. */
@@ -230,13 +231,7 @@ const styles = StyleSheet.create({
     height: 160,
     paddingHorizontal: 15,
     paddingTop: 10,
-    borderRadius: 6,
-    backgroundColor: RovaColors.rovaColorWhite,
-    shadowColor: RovaColors.rovaColorBlack,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    elevation: 3,
+    ...raisedCard,
   },
   cardHeader: { flexDirection: 'row', alignItems: 'center' },
   cardPicture: { width: 50, height: 50, resizeMode: 'contain' },

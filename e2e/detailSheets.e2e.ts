@@ -1,0 +1,238 @@
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  ACCOUNTS,
+  appUrl,
+  holdPress,
+  launchBrowser,
+  openPhoneIn,
+  resetStandIn,
+  screenshot,
+  signIn,
+  standInUrl,
+  tap,
+} from './harness';
+
+const ROW = 'rovaDeviceItemTestID_';
+const SHEET = 'rovaModalSheet';
+const CLOSE = 'RV_ModelCloseIconAtRightForNotificationSettings';
+const BACK = 'rovaModalBackIconTestID';
+const HEADER_TITLE = 'rovaDeviceDetailsItemHeader_Title_TestID';
+const STATUS = 'rovaDeviceDetailsItemStatus_Status_TestID';
+const CARD = 'RovaDeviceDetailsListItem';
+
+const SIZES = [
+  { width: 390, height: 844 },
+  { width: 360, height: 640 },
+];
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+beforeEach(resetStandIn);
+
+async function signedIn(page: Page): Promise<void> {
+  await page.goto(appUrl());
+  await page.getByTestId('rovaWelcome').waitFor({ timeout: 15000 });
+  await signIn(page, ACCOUNTS.withDevices);
+  await page.getByTestId('rovaDeviceListTestID').waitFor({ timeout: 15000 });
+}
+
+async function openDevice(page: Page, serial: string): Promise<void> {
+  await tap(page, `${ROW}${serial}`);
+  await page.getByTestId('rovaDeviceDetailsView').waitFor({ timeout: 15000 });
+  await page.locator('[data-testid^="deviceDetailsItem_"]').first().waitFor({ timeout: 15000 });
+}
+
+/** Back to the device list from a details screen. */
+async function leaveDevice(page: Page): Promise<void> {
+  await page.goBack();
+  await page.getByTestId('rovaDeviceDetailsView').waitFor({ state: 'detached', timeout: 10000 });
+}
+
+async function openRow(page: Page, serviceId: string): Promise<void> {
+  await tap(page, `deviceDetailsItem_${serviceId}_TestID`);
+  await page.getByTestId(SHEET).waitFor({ timeout: 10000 });
+  // The sheet slides in over half a second.
+  await page.waitForTimeout(700);
+}
+
+async function sheetTitle(page: Page): Promise<string> {
+  return (await page.getByTestId('rovaModalTitleTestID').textContent()) ?? '';
+}
+
+async function textOf(page: Page, testId: string): Promise<string> {
+  return (await page.getByTestId(testId).first().textContent()) ?? '';
+}
+
+/** The sheet's close control, pressed as a finger would (it acts on press-in). */
+async function closeSheet(page: Page): Promise<void> {
+  await holdPress(page, CLOSE);
+  await page.getByTestId(SHEET).waitFor({ state: 'detached', timeout: 10000 });
+}
+
+describe.each(SIZES)('the detail sheets at $width x $height', (viewport) => {
+  const size = `${viewport.width}x${viewport.height}`;
+
+  it('opens the notebook battery chooser, a battery, its drives and the other sheets', async () => {
+    const phone = await openPhoneIn(browser, { viewport });
+    const { page } = phone;
+    try {
+      await signedIn(page);
+      await openDevice(page, '5CG2041XYZ');
+
+      await openRow(page, 'Battery');
+      expect(await sheetTitle(page)).toBe('Select Battery');
+      expect(await page.getByTestId(CARD).count()).toBe(2);
+      expect(await page.getByTestId(BACK).count()).toBe(0);
+      await screenshot(page, `sheet-battery-chooser-${size}`);
+      await page.getByTestId(CARD).nth(1).click();
+      await page.getByTestId(STATUS).waitFor({ timeout: 10000 });
+      expect(await textOf(page, HEADER_TITLE)).toBe('Battery is healthy');
+      await page.getByTestId(BACK).waitFor();
+      await screenshot(page, `sheet-battery-detail-${size}`);
+      await holdPress(page, BACK);
+      await page.getByTestId(CARD).nth(1).waitFor({ timeout: 10000 });
+      expect(await page.getByTestId(BACK).count()).toBe(0);
+      await closeSheet(page);
+
+      await openRow(page, 'Storage');
+      expect(await sheetTitle(page)).toBe('Select Storage');
+      await page.getByTestId(CARD).first().click();
+      await page.getByTestId('RovaDeviceDetailsItemVirtualAgent').first().waitFor({
+        timeout: 10000,
+      });
+      expect(await textOf(page, STATUS)).toBe('HDD Failure');
+      expect(await textOf(page, 'rovaDeviceDetailsItemStatus_SMART status_TestID')).toBe(
+        'Pred Fail',
+      );
+      await screenshot(page, `sheet-drive-failing-${size}`);
+      // The assistant card hands over to the side panel.
+      await page.getByTestId('RovaDeviceDetailsItemVirtualAgent').first().click();
+      await page
+        .getByTestId('RovaDeviceDetailsItemVirtualAgent')
+        .first()
+        .waitFor({ state: 'detached', timeout: 10000 });
+      await page.getByTestId('rovaSelectHeaderCloseTestID').waitFor({ timeout: 10000 });
+      await page.waitForTimeout(600);
+      await screenshot(page, `sheet-drive-virtual-agent-${size}`);
+      await holdPress(page, 'rovaSelectHeaderCloseTestID');
+      await page
+        .getByTestId('rovaSelectHeaderCloseTestID')
+        .waitFor({ state: 'detached', timeout: 10000 });
+
+      await openRow(page, 'Security');
+      expect(await textOf(page, 'rovaDeviceDetailsItemStatus_Firewall_TestID')).toBe('Off');
+      await screenshot(page, `sheet-security-${size}`);
+      await closeSheet(page);
+
+      await openRow(page, 'Specifications');
+      expect(await sheetTitle(page)).toBe('Device specifications');
+      await page.getByTestId('rovaDeviceSpecificationsWebView').waitFor();
+      const frame = page.frameLocator('[data-testid="rovaDeviceSpecificationsWebView"] iframe');
+      await frame.locator('.item-line').first().waitFor({ timeout: 10000 });
+      await screenshot(page, `sheet-specifications-${size}`);
+      await closeSheet(page);
+      expect(phone.errors).toEqual([]);
+    } finally {
+      await phone.close();
+    }
+  });
+
+  it('shows the printer ink levels and print history', async () => {
+    const phone = await openPhoneIn(browser, { viewport });
+    const { page } = phone;
+    try {
+      await signedIn(page);
+      await openDevice(page, 'TH03K7Q2MN');
+      await openRow(page, 'Ink Level(s)');
+      expect(await sheetTitle(page)).toBe('Ink Levels');
+      await page.locator('[data-testid$="_ProgressBar_0"]').first().waitFor();
+      expect(await page.getByTestId('rovaDeviceDetailsItemLink_TestID_0').count()).toBe(1);
+      await screenshot(page, `sheet-ink-levels-${size}`);
+      await closeSheet(page);
+
+      await openRow(page, 'Print History');
+      await page.getByTestId('rovaDeviceDetailsItemStatus_Lifetime pages printed_TestID').waitFor();
+      await screenshot(page, `sheet-print-history-${size}`);
+      await closeSheet(page);
+      expect(phone.errors).toEqual([]);
+    } finally {
+      await phone.close();
+    }
+  });
+
+  it('shows the warranty of each state', async () => {
+    const phone = await openPhoneIn(browser, { viewport });
+    const { page } = phone;
+    const devices = [
+      { serial: '5CG2041XYZ', row: 'Covara', state: 'Covered' },
+      { serial: '8CC1187KLM', row: 'Warranty', state: 'Covered' },
+      { serial: 'TH03K7Q2MN', row: 'Covara', state: 'Covered' },
+      { serial: 'CN19S2T0QP', row: 'Warranty', state: 'Expired' },
+      { serial: 'KB5X0077RT', row: 'Warranty', state: 'Unknown' },
+    ];
+    try {
+      await signedIn(page);
+      for (const { serial, row, state } of devices) {
+        await openDevice(page, serial);
+        await openRow(page, row);
+        expect(await textOf(page, STATUS)).toBe(state);
+        await tap(page, 'RovaDeviceWarrantyDisclaimerTestID');
+        await page.getByTestId('RovaDeviceWarrantyDisclaimerText').first().waitFor();
+        await screenshot(page, `sheet-warranty-${serial}-${size}`);
+        await closeSheet(page);
+        await leaveDevice(page);
+      }
+      expect(phone.errors).toEqual([]);
+    } finally {
+      await phone.close();
+    }
+  });
+});
+
+it('shows the same health views from the cache on a second visit without a link', async () => {
+  const phone = await openPhoneIn(browser, {});
+  const { page } = phone;
+  try {
+    await signedIn(page);
+    await openDevice(page, '5CG2041XYZ');
+    await openRow(page, 'Battery');
+    await page.getByTestId(CARD).first().click();
+    await page.getByTestId(STATUS).waitFor({ timeout: 10000 });
+    const online = await textOf(page, STATUS);
+    await closeSheet(page);
+    await openRow(page, 'Security');
+    const security = await page.getByTestId(SHEET).innerText();
+    await closeSheet(page);
+
+    // Flight mode: the page hears it is offline and every request to the back end fails.
+    const standIn = new URL(standInUrl()).origin;
+    await page.route(`${standIn}/**`, (route) => route.abort('internetdisconnected'));
+    await page.evaluate(() => {
+      Object.defineProperty(Navigator.prototype, 'onLine', {
+        configurable: true,
+        get: () => false,
+      });
+      window.dispatchEvent(new Event('offline'));
+    });
+
+    await openRow(page, 'Battery');
+    await page.getByTestId(CARD).first().click();
+    await page.getByTestId(STATUS).waitFor({ timeout: 10000 });
+    expect(await textOf(page, STATUS)).toBe(online);
+    await closeSheet(page);
+    await openRow(page, 'Security');
+    expect(await page.getByTestId(SHEET).innerText()).toBe(security);
+    expect(await page.getByTestId('rovaInternetErrorComponentBox').count()).toBe(0);
+    await screenshot(page, 'sheet-security-offline-390x844');
+    await closeSheet(page);
+    expect(phone.errors).toEqual([]);
+  } finally {
+    await phone.close();
+  }
+});

@@ -1,0 +1,129 @@
+import type { Page } from 'playwright-core';
+
+import {
+  ACCOUNTS,
+  appUrl,
+  openPhone,
+  requestedPaths,
+  resetStandIn,
+  screenshot,
+  signIn,
+  tap,
+} from './harness';
+
+const ROW = 'rovaDeviceItemTestID_';
+
+beforeEach(resetStandIn);
+
+const SIZES = [
+  { width: 390, height: 844 },
+  { width: 360, height: 640 },
+];
+
+async function openDevice(page: Page, serial: string): Promise<void> {
+  await page.goto(appUrl());
+  await page.getByTestId('rovaWelcome').waitFor({ timeout: 15000 });
+  await signIn(page, ACCOUNTS.withDevices);
+  await page.getByTestId('rovaDeviceListTestID').waitFor({ timeout: 15000 });
+  await tap(page, `${ROW}${serial}`);
+  await page.getByTestId('rovaDeviceDetailsView').waitFor({ timeout: 15000 });
+  await page.locator('[data-testid^="deviceDetailsItem_"]').first().waitFor({ timeout: 15000 });
+}
+
+describe.each(SIZES)('a device at $width x $height', (viewport) => {
+  const size = `${viewport.width}x${viewport.height}`;
+
+  it('lists its support options with phone and chat open', async () => {
+    const phone = await openPhone({ viewport });
+    const { page } = phone;
+    try {
+      await openDevice(page, '5CG2041XYZ');
+      await tap(page, 'rovaDeviceSupportTestID');
+      // Open options carry no "_false"; the phone row comes first, as the service lists it.
+      await page.getByTestId('deviceDetailsItem_Call_Kestro_TestID').waitFor({ timeout: 15000 });
+      await page.getByTestId('deviceDetailsItem_Chat_TestID').waitFor();
+      const rows = await page.$$eval(
+        '[data-testid^="deviceDetailsItem_"][data-testid$="TestID"], [data-testid^="deviceDetailsItem_"][data-testid$="_false"]',
+        (items) => items.map((item) => item.getAttribute('data-testid')),
+      );
+      const options = rows.filter((row) => row !== 'deviceDetailsItem_List_TestID');
+      expect(options[0]).toBe('deviceDetailsItem_Call_Kestro_TestID');
+      expect(options.some((row) => row?.endsWith('_false'))).toBe(false);
+      await page.waitForTimeout(300);
+      await screenshot(page, `device-support-tab-${size}`);
+      expect(await page.evaluate(() => window.localStorage.getItem('RavlCallData'))).toContain(
+        'supportPhone',
+      );
+      expect(phone.errors).toEqual([]);
+    } finally {
+      await phone.close();
+    }
+  });
+
+  it('is renamed from its header, and the list shows the new name', async () => {
+    const phone = await openPhone({ viewport });
+    const { page } = phone;
+    try {
+      await openDevice(page, '8CC1187KLM');
+      await tap(page, 'deviceInfoMenuTestID');
+      await page.getByTestId('deviceInfoMenuRenameTestID').waitFor();
+      await screenshot(page, `device-header-menu-${size}`);
+      await tap(page, 'deviceInfoMenuRenameTestID');
+      const input = page.getByTestId('RV_txt_NickName');
+      await input.waitFor({ timeout: 10000 });
+      await page.waitForTimeout(700);
+      await input.fill('Studio desktop');
+      await screenshot(page, `device-rename-sheet-${size}`);
+      await tap(page, 'rovaModalConfirmTestID');
+      await input.waitFor({ state: 'detached', timeout: 10000 });
+      expect(await page.getByTestId('deviceDetailsHeaderNickNameTestID').textContent()).toBe(
+        'Studio desktop',
+      );
+      expect(
+        (await requestedPaths()).some((path) => /^PATCH \/v4\/devices\/5120002/.test(path)),
+      ).toBe(true);
+      await page.goBack();
+      await page.getByTestId('rovaDeviceDetailsView').waitFor({ state: 'detached' });
+      await page.waitForFunction(
+        (id) => document.querySelector(`[data-testid="${id}"]`)?.textContent?.includes('Studio'),
+        `${ROW}8CC1187KLM`,
+        { timeout: 10000 },
+      );
+      await screenshot(page, `device-list-renamed-${size}`);
+      expect(phone.errors).toEqual([]);
+    } finally {
+      await phone.close();
+    }
+  });
+
+  it('is removed from its header', async () => {
+    const phone = await openPhone({ viewport });
+    const { page } = phone;
+    try {
+      await openDevice(page, 'CNC2260MON');
+      await tap(page, 'deviceInfoMenuTestID');
+      await tap(page, 'deviceInfoMenuRemoveTestID');
+      await page.getByTestId('RV_RemoveDeviceUnCheckBoxTestID').waitFor({ timeout: 5000 });
+      await screenshot(page, `device-header-remove-dialog-${size}`);
+      await tap(page, 'rovaModalConfirmTestID');
+      // A freshly fetched device list opens over the details.
+      await page.waitForFunction(
+        () => document.querySelectorAll('[data-testid="rovaDeviceListTestID"]').length === 2,
+        undefined,
+        { timeout: 15000 },
+      );
+      const newList = page.getByTestId('rovaDeviceListTestID').last();
+      await newList.getByTestId(`${ROW}5CG2041XYZ`).waitFor({ timeout: 15000 });
+      expect(await newList.getByTestId(`${ROW}CNC2260MON`).count()).toBe(0);
+      expect(
+        (await requestedPaths()).some((path) =>
+          /^DELETE \/v4\/devices\/5120006\?Unregister=false/.test(path),
+        ),
+      ).toBe(true);
+      await screenshot(page, `device-list-after-header-removal-${size}`);
+      expect(phone.errors).toEqual([]);
+    } finally {
+      await phone.close();
+    }
+  });
+});
