@@ -102,6 +102,8 @@ describe.each(SIZES)('the detail sheets at $width x $height', (viewport) => {
 
       await openRow(page, 'Storage');
       expect(await sheetTitle(page)).toBe('Select Storage');
+      expect(await page.getByTestId(CARD).count()).toBe(2);
+      await screenshot(page, `sheet-drive-chooser-${size}`);
       await page.getByTestId(CARD).first().click();
       await page.getByTestId('RovaDeviceDetailsItemVirtualAgent').first().waitFor({
         timeout: 10000,
