@@ -144,7 +144,7 @@ export const RovaBackEndApiConfig = {
   deviceSpecification: {
     url: 'devices/specifications/',
     methodType: 'get',
-    loaderMessage: 'Getting specification details',
+    loaderMessage: 'Getting technical details',
   },
   deleteAlert: {
     url: 'messages/',

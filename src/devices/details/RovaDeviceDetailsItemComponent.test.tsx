@@ -94,7 +94,7 @@ const title = () => screen.getByTestId('rovaModalTitleTestID').props.children;
 const shownView = <P,>(view: React.ComponentType<P>) => screen.UNSAFE_getByType(view).props as P;
 
 const SHEET_PATHS =
-  /^\/stg-v4\/(devices\/health\/[a-z]|alerts\/|devices\/warranty|devices\/spec|GetResources)/;
+  /^\/stg-v4\/(devices\/health\/[a-z]|alerts\/|devices\/warranty|devices\/specifications|GetResources)/;
 
 /** The sheet's requests the stand-in received (method and path), since the reset. */
 async function sent(pattern = SHEET_PATHS): Promise<string[]> {
@@ -159,7 +159,7 @@ async function untilReal(check: () => Promise<boolean> | boolean): Promise<void>
 /** What a chooser's card does: the row's detail request with the entry's id. */
 async function choose(
   openItemDetail: (
-    spec: ItemRequestSpec,
+    itemRequest: ItemRequestSpec,
     list: { data?: unknown },
     slideIn: boolean,
     from: 'batteryList',
@@ -167,13 +167,13 @@ async function choose(
   id: number,
   listData: unknown,
 ): Promise<void> {
-  const spec = {
+  const itemRequest = {
     url: `devices/health/power/${NOTEBOOK.DeviceId}`,
     method: 'GET',
     detailUrl: `alerts/batteries/${id}`,
     detailsMethod: 'GET',
   };
-  await act(async () => openItemDetail(spec, { data: listData }, false, 'batteryList'));
+  await act(async () => openItemDetail(itemRequest, { data: listData }, false, 'batteryList'));
   await waitFor(() => expect(screen.UNSAFE_queryByType(views.battery)?.props.batteryId).toBe(id));
   await settled();
 }

@@ -339,7 +339,7 @@ export type SheetOrigin = '' | 'batteryList' | 'storageList' | 'batteryView' | '
 
 /** The sheet's detail loader, handed to the battery and drive choosers. */
 export type OpenItemDetail = (
-  spec: ItemRequestSpec,
+  itemRequest: ItemRequestSpec,
   listAnswer: { data?: unknown },
   slideIn: boolean,
   from: SheetOrigin,

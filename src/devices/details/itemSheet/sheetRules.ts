@@ -34,8 +34,9 @@ export const isChosenDetail = (from: SheetOrigin): boolean =>
   from === 'batteryList' || from === 'storageList';
 
 /**
- * The back end's specification page made readable on a phone: larger type, lighter weights and
- * darker grey text. Each step replaces the first occurrence but the second, which replaces all.
+ * The device's technical-details page from the back end, made readable on a phone: larger type,
+ * lighter weights and darker grey text. Each step replaces the first occurrence but the second,
+ * which replaces all.
  */
 export function rewriteSpecificationsPage(html: string): string {
   return html

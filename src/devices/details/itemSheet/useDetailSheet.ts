@@ -169,9 +169,12 @@ export function useDetailSheet(input: DetailSheetInput): DetailSheet {
       }, CLOSE_DELAY_MS);
     };
 
-    const openItemDetail: OpenItemDetail = (spec, listAnswer, slideIn, from) => {
+    const openItemDetail: OpenItemDetail = (itemRequest, listAnswer, slideIn, from) => {
       void (async () => {
-        const result = await deviceDetailsApi.sheetItem(spec.detailUrl, spec.detailsMethod);
+        const result = await deviceDetailsApi.sheetItem(
+          itemRequest.detailUrl,
+          itemRequest.detailsMethod,
+        );
         RovaLoadingUtil.hideLoading();
         if (!timers.isMounted() || result.status !== 'success') return;
         const next: Partial<SheetContent> = {
@@ -179,7 +182,7 @@ export function useDetailSheet(input: DetailSheetInput): DetailSheet {
           itemDetailResponse: result.data,
           modalTitle: null,
           from,
-          detailId: detailIdOf(spec.detailUrl),
+          detailId: detailIdOf(itemRequest.detailUrl),
         };
         const apply = () => {
           // A choice made in a chooser that has been closed since opens nothing.
@@ -225,7 +228,7 @@ export function useDetailSheet(input: DetailSheetInput): DetailSheet {
     };
 
     const openEntry = (
-      spec: ItemRequestSpec,
+      itemRequest: ItemRequestSpec,
       kind: ChooserKind,
       entry: Record<string, unknown>,
       answer: ApiResult,
@@ -233,11 +236,16 @@ export function useDetailSheet(input: DetailSheetInput): DetailSheet {
       const id = entryId(entry, kind.idField);
       // Without an id there is no detail to ask for.
       if (id === undefined) return;
-      openItemDetail({ ...spec, detailUrl: `${spec.detailUrl}${id}` }, answer, true, '');
+      openItemDetail(
+        { ...itemRequest, detailUrl: `${itemRequest.detailUrl}${id}` },
+        answer,
+        true,
+        '',
+      );
     };
 
     const onListAnswer = (
-      spec: ItemRequestSpec,
+      itemRequest: ItemRequestSpec,
       kind: ChooserKind,
       answer: ApiResult,
       notificationType?: string,
@@ -248,13 +256,13 @@ export function useDetailSheet(input: DetailSheetInput): DetailSheet {
       if (entries.length === 0) return;
       if (entries.length === 1) {
         logClick(kind.detailValue);
-        openEntry(spec, kind, entries[0], answer);
+        openEntry(itemRequest, kind, entries[0], answer);
         return;
       }
       if (notificationType === kind.notificationType) {
         const wanted = Number(itemId);
         const named = entries.find((entry) => entryId(entry, kind.idField) === wanted);
-        if (named) openEntry(spec, kind, named, answer);
+        if (named) openEntry(itemRequest, kind, named, answer);
         return;
       }
       logClick(kind.listValue);
@@ -270,19 +278,19 @@ export function useDetailSheet(input: DetailSheetInput): DetailSheet {
     };
 
     const onFirstAnswer = (
-      spec: ItemRequestSpec,
+      itemRequest: ItemRequestSpec,
       answer: ApiResult,
       notificationType?: string,
       itemId?: number,
     ) => {
-      if (spec.detailUrl === '' || spec.detailsMethod === '') {
+      if (itemRequest.detailUrl === '' || itemRequest.detailsMethod === '') {
         const category = helpCategoryOf(itemData.name);
         if (category) void getDeviceItemResource(category, answer);
         else showItem(answer.data);
         return;
       }
-      const kind = chooserOf(spec.detailUrl);
-      if (kind) onListAnswer(spec, kind, answer, notificationType, itemId);
+      const kind = chooserOf(itemRequest.detailUrl);
+      if (kind) onListAnswer(itemRequest, kind, answer, notificationType, itemId);
     };
 
     const requestItem = async (notificationType?: string, itemId?: number) => {
@@ -293,10 +301,10 @@ export function useDetailSheet(input: DetailSheetInput): DetailSheet {
         itemId !== undefined &&
         itemId !== null &&
         Number(itemId) !== 0;
-      const spec = named
+      const itemRequest = named
         ? getRequestUrl(translateText(notificationType), itemData.deviceId)
         : getRequestUrl(itemData.name, itemData.deviceId, true);
-      let { url } = spec;
+      let { url } = itemRequest;
       if (url.includes('devices/warranty')) {
         url += `?CountryCode=${encodeURIComponent(await warrantyCountry())}`;
         if (itemData.deviceDetails) {
@@ -309,11 +317,11 @@ export function useDetailSheet(input: DetailSheetInput): DetailSheet {
         }
         logClick('WARRANTY_CHECK');
       }
-      if (url === '' || spec.method === '' || !timers.isMounted()) return;
-      const answer = await deviceDetailsApi.sheetItem(url, spec.method);
+      if (url === '' || itemRequest.method === '' || !timers.isMounted()) return;
+      const answer = await deviceDetailsApi.sheetItem(url, itemRequest.method);
       RovaLoadingUtil.hideLoading();
       if (!timers.isMounted() || answer.status !== 'success') return;
-      onFirstAnswer({ ...spec, url }, answer, notificationType, itemId);
+      onFirstAnswer({ ...itemRequest, url }, answer, notificationType, itemId);
     };
 
     const onClickOpenItemDetailIcon = (notificationType?: string, itemId?: number) => {
