@@ -1,13 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
 import type { DeviceRecord } from '../core/DeviceRecord';
-import { spokenLabel } from '../core/RovaAccessibility';
 import { RovaAnalyticsUtil } from '../core/RovaAnalyticsUtil';
 import { RovaDeviceHardwareUtil } from '../core/RovaDeviceHardwareUtil';
 import { RovaEventNames, RovaEvents } from '../core/RovaEvents';
-import { translate } from '../core/RovaI18nConfig';
-import { RovaImageResources } from '../core/RovaImageResources';
 import { RovaLoadingUtil } from '../core/RovaLoadingUtil';
 import { isStoredText, RovaLocalStorageUtil } from '../core/RovaLocalStorageUtil';
 import type { RovaRouteParamList } from '../core/RovaRoutes';
@@ -25,7 +22,11 @@ import { vsaResource } from './deviceList/shopResources';
 import { useDeviceList } from './deviceList/useDeviceList';
 import { RovaSelectHeaderTypeComponent } from './RovaSelectHeaderTypeComponent';
 import { useScreenTimers } from './useScreenTimers';
-import { RovaVirtualAgentPanelView, useVirtualAgentPanel } from './virtualAgent';
+import {
+  FloatingAssistantButton,
+  RovaVirtualAgentPanelView,
+  useVirtualAgentPanel,
+} from './virtualAgent';
 
 export type DeviceViewParams = RovaRouteParamList['device'];
 
@@ -134,7 +135,6 @@ export function RovaDeviceView({ route }: { route: { params?: DeviceViewParams }
 
   const ios = RovaDeviceHardwareUtil.getPlatform() === 'ios';
   const { width } = deviceFacts.windowSize();
-  const screenWidth = deviceFacts.screenSize().width;
   const closePanel = () => agent.showVirtualAgent(false);
 
   return (
@@ -153,24 +153,12 @@ export function RovaDeviceView({ route }: { route: { params?: DeviceViewParams }
           onRefresh={onPullRefresh}
         />
       )}
-      <Animated.View
-        style={[
-          styles.floating,
-          { right: screenWidth * 0.03, transform: [{ translateX: agent.virtualTranslateX }] },
-        ]}
-      >
-        <Pressable
-          onPress={() => agent.showVirtualAgent(true)}
-          accessibilityRole="button"
-          testID="rovaDeviceViewVirtualAgentTestID"
-          accessibilityLabel={spokenLabel(
-            'rovaDeviceViewVirtualAgentLabel',
-            translate('RovaAppHeaderView_VirtualAssistant'),
-          )}
-        >
-          <Image source={RovaImageResources.virtualChat} style={styles.floatingPicture} />
-        </Pressable>
-      </Animated.View>
+      <FloatingAssistantButton
+        bottom={30}
+        translateX={agent.virtualTranslateX}
+        onPress={() => agent.showVirtualAgent(true)}
+        id="rovaDeviceViewVirtualAgent"
+      />
       <RovaModalComponent
         visible={agent.isShowVirtualAgent}
         transparent
@@ -225,8 +213,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: RovaColors.rovaColorWhite,
   },
-  floating: { position: 'absolute', bottom: 30, width: 50, height: 50 },
-  floatingPicture: { width: 50, height: 50, resizeMode: 'contain' },
   panelBackdrop: {
     // The panel waits beside the window before it slides in.
     overflow: 'hidden',

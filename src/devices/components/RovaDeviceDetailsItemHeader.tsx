@@ -6,6 +6,7 @@ import { RovaLocaleUtil } from '../../core/RovaLocaleUtil';
 import { deviceFacts } from '../../platform/deviceFacts';
 import { RovaColors } from '../../shell/ui/RovaColors';
 import type { SeverityLevel } from '../details/detailsTypes';
+import { LabelledLine } from './LabelledLine';
 import { RovaIconComponent } from './RovaIconComponent';
 
 export interface RovaDeviceDetailsItemHeaderProps {
@@ -84,34 +85,20 @@ export function RovaDeviceDetailsItemHeader({
         ) : null}
         {deviceInfo ? (
           <>
-            <View style={[styles.infoLine, { width: width * 0.56 }]}>
-              <Text style={[styles.small, styles.infoLabel]}>{translate('Product number:')}</Text>
-              <Text
-                numberOfLines={1}
-                style={[styles.small, styles.infoValue]}
-                testID="deviceDetailsHeaderProductNumberTestID"
-                accessibilityLabel={spokenLabel(
-                  'deviceDetailsHeaderProductNumberLabel',
-                  productNumber,
-                )}
-              >
-                {productNumber}
-              </Text>
-            </View>
-            <View style={[styles.infoLine, { width: width * 0.56 }]}>
-              <Text style={[styles.small, styles.infoLabel]}>{translate('Serial number:')}</Text>
-              <Text
-                numberOfLines={1}
-                style={[styles.small, styles.infoValue]}
-                testID="deviceDetailsHeaderSerialNumberTestID"
-                accessibilityLabel={spokenLabel(
-                  'deviceDetailsHeaderSerialNumberLabel',
-                  serialNumber,
-                )}
-              >
-                {serialNumber}
-              </Text>
-            </View>
+            <LabelledLine
+              label={translate('Product number:')}
+              value={productNumber}
+              width={width}
+              id="deviceDetailsHeaderProductNumber"
+              textStyle={styles.small}
+            />
+            <LabelledLine
+              label={translate('Serial number:')}
+              value={serialNumber}
+              width={width}
+              id="deviceDetailsHeaderSerialNumber"
+              textStyle={styles.small}
+            />
           </>
         ) : null}
       </View>
@@ -125,7 +112,4 @@ const styles = StyleSheet.create({
   texts: { flexShrink: 1, justifyContent: 'center', paddingVertical: 10 },
   title: { fontSize: 16, fontWeight: '500', color: RovaColors.rovaColorBlackLight },
   small: { fontSize: 12, fontWeight: '300', color: RovaColors.rovaColorBlackLight, marginTop: 4 },
-  infoLine: { flexDirection: 'row' },
-  infoLabel: { width: 100 },
-  infoValue: { flex: 1 },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Image, LayoutAnimation, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { DeviceRecord } from '../../core/DeviceRecord';
 import type { ProductType } from '../../core/ProductType';
@@ -13,6 +13,7 @@ import { RovaEventNames, RovaEvents } from '../../core/RovaEvents';
 import { translate } from '../../core/RovaI18nConfig';
 import { RovaImageResources } from '../../core/RovaImageResources';
 import { deviceFacts } from '../../platform/deviceFacts';
+import { springNextLayout } from '../../platform/layoutSpring';
 import type { ModalParams } from '../../shell/sheet/RovaModalComponent';
 import { RovaColors } from '../../shell/ui/RovaColors';
 import { RovaOverlayStyles } from '../../shell/ui/RovaOverlayStyles';
@@ -218,12 +219,7 @@ export function RovaDeviceFoundOverlayComponent(props: RovaDeviceFoundOverlayPro
   });
 
   useLayoutEffect(() => {
-    if (
-      latest.current.layoutAnimationMark &&
-      typeof LayoutAnimation?.configureNext === 'function'
-    ) {
-      LayoutAnimation.configureNext(LayoutAnimation.Presets.spring);
-    }
+    if (latest.current.layoutAnimationMark) springNextLayout();
   }, []);
 
   useEffect(() => {

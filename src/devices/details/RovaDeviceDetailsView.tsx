@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { DeviceRouteParams } from '../../core/DeviceRecord';
 import { spokenLabel } from '../../core/RovaAccessibility';
@@ -7,7 +7,6 @@ import { RovaAnalyticsUtil } from '../../core/RovaAnalyticsUtil';
 import { RovaDeviceHardwareUtil } from '../../core/RovaDeviceHardwareUtil';
 import { RovaEventNames, RovaEvents } from '../../core/RovaEvents';
 import { translate } from '../../core/RovaI18nConfig';
-import { RovaImageResources } from '../../core/RovaImageResources';
 import { RovaLoadingUtil } from '../../core/RovaLoadingUtil';
 import { deviceFacts } from '../../platform/deviceFacts';
 import { RefreshableList } from '../../platform/RefreshableList';
@@ -16,7 +15,11 @@ import { RovaColors } from '../../shell/ui/RovaColors';
 import { RovaOverlayStyles } from '../../shell/ui/RovaOverlayStyles';
 import { RovaSelectHeaderTypeComponent } from '../RovaSelectHeaderTypeComponent';
 import { useScreenTimers } from '../useScreenTimers';
-import { RovaVirtualAgentPanelView } from '../virtualAgent';
+import {
+  FLOATING_BUTTON_SIZE,
+  FloatingAssistantButton,
+  RovaVirtualAgentPanelView,
+} from '../virtualAgent';
 import {
   RovaDeviceDetailsBottomComponent,
   tabBarVisibleHeight,
@@ -30,7 +33,6 @@ import { useDeviceDetails } from './useDeviceDetails';
 import { RovaTroubleShootingView } from './views/RovaTroubleShootingView';
 
 const CHROMEBOOK = 'Kestro Chromebook';
-const BUTTON_SIZE = 50;
 const BUTTON_BOTTOM = 90;
 
 /**
@@ -57,14 +59,13 @@ export function RovaDeviceDetailsView({ route }: { route: { params: DeviceRouteP
   const ios = RovaDeviceHardwareUtil.getPlatform() === 'ios';
   const notch = RovaDeviceHardwareUtil.isHasNotch();
   const { width } = deviceFacts.windowSize();
-  const screenWidth = deviceFacts.screenSize().width;
   const showBanner =
     !screen.isPaired &&
     screen.deviceModule === 'deviceInfo' &&
     deviceIsPC(screen.deviceDetails.ProductType ?? screen.deviceInfo.ProductType);
   const listMargin = notch ? 50 : 60;
   // The last row scrolls clear of the tab bar and the floating button.
-  const listEnd = Math.max(0, tabBarVisibleHeight() - listMargin) + BUTTON_SIZE;
+  const listEnd = Math.max(0, tabBarVisibleHeight() - listMargin) + FLOATING_BUTTON_SIZE;
 
   const openAssistant = () => {
     void RovaAnalyticsUtil.updateLogEvent(
@@ -120,24 +121,12 @@ export function RovaDeviceDetailsView({ route }: { route: { params: DeviceRouteP
           )}
         </RefreshableList>
       </View>
-      <Animated.View
-        style={[
-          styles.floating,
-          { right: screenWidth * 0.03, transform: [{ translateX: panel.virtualTranslateX }] },
-        ]}
-      >
-        <Pressable
-          onPress={openAssistant}
-          accessibilityRole="button"
-          testID="rovaDeviceDetailsViewVirtualAgentTestID"
-          accessibilityLabel={spokenLabel(
-            'rovaDeviceDetailsViewVirtualAgentLabel',
-            translate('RovaAppHeaderView_VirtualAssistant'),
-          )}
-        >
-          <Image source={RovaImageResources.virtualChat} style={styles.floatingPicture} />
-        </Pressable>
-      </Animated.View>
+      <FloatingAssistantButton
+        bottom={BUTTON_BOTTOM}
+        translateX={panel.virtualTranslateX}
+        onPress={openAssistant}
+        id="rovaDeviceDetailsViewVirtualAgent"
+      />
       <RovaDeviceDetailsBottomComponent
         deviceModule={screen.deviceModule}
         changeDeviceModule={screen.changeDeviceModule}
@@ -209,13 +198,6 @@ const styles = StyleSheet.create({
   listArea: { flex: 1, minHeight: 60 },
   list: { flex: 1 },
   supportPlaceholder: { height: 60 },
-  floating: {
-    position: 'absolute',
-    bottom: BUTTON_BOTTOM,
-    width: BUTTON_SIZE,
-    height: BUTTON_SIZE,
-  },
-  floatingPicture: { width: BUTTON_SIZE, height: BUTTON_SIZE, resizeMode: 'contain' },
   panelBackdrop: {
     backgroundColor: RovaColors.rovaColorCyanOpacity,
     justifyContent: 'flex-end',

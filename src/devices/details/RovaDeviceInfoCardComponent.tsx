@@ -10,6 +10,7 @@ import { RovaLocaleUtil } from '../../core/RovaLocaleUtil';
 import { deviceFacts } from '../../platform/deviceFacts';
 import { RemoteSvgPicture } from '../../platform/RemoteSvgPicture';
 import { RovaColors } from '../../shell/ui/RovaColors';
+import { LabelledLine } from '../components/LabelledLine';
 import { isTrustedWebAddress } from './trustedAddress';
 
 /** A registered device or one found by its serial number: the card reads the same fields. */
@@ -31,32 +32,6 @@ function svgAddress(link: unknown): string | undefined {
   return typeof link === 'string' && link.endsWith('svg') && isTrustedWebAddress(link)
     ? link
     : undefined;
-}
-
-interface LineProps {
-  label: string;
-  value: string | null | undefined;
-  width: number;
-  id: string;
-}
-
-function LabelledLine({ label, value, width, id }: LineProps) {
-  const size = RovaCommonUtil.ratioScreenSize(12);
-  return (
-    <View style={[styles.line, { width: width * 0.56 }]}>
-      <Text numberOfLines={1} style={[styles.label, { fontSize: size }]}>
-        {label}
-      </Text>
-      <Text
-        numberOfLines={1}
-        style={styles.value}
-        testID={`${id}TestID`}
-        accessibilityLabel={spokenLabel(`${id}Label`, value ?? '')}
-      >
-        {value}
-      </Text>
-    </View>
-  );
 }
 
 /** One device as a card: its picture, nickname, product name and numbers, last health check. */
@@ -165,23 +140,8 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
   },
-  // Left-aligned in every language: an Arabic label would otherwise sit against its value.
+  // Left-aligned in every language (as the numbers' lines are).
   texts: { flex: 1 },
   nickName: { fontWeight: '500', color: RovaColors.rovaColorBlack, textAlign: 'left' },
   productName: { fontWeight: '500', color: RovaColors.rovaColorBlack, textAlign: 'left' },
-  line: { flexDirection: 'row', alignItems: 'flex-end' },
-  label: {
-    width: 100,
-    marginTop: 5,
-    fontWeight: '300',
-    color: RovaColors.rovaColorBlack,
-    textAlign: 'left',
-  },
-  value: {
-    flex: 1,
-    fontSize: 12,
-    fontWeight: '300',
-    color: RovaColors.rovaColorBlack,
-    textAlign: 'left',
-  },
 });

@@ -6,3 +6,8 @@ export {
 export { getVirtualAgentHeight } from './virtualAgentHeight';
 export { isVirtualAgentAddress } from './virtualAgentAddress';
 export { useVirtualAgentPanel, type VirtualAgentPanel } from './useVirtualAgentPanel';
+export {
+  FLOATING_BUTTON_SIZE,
+  FloatingAssistantButton,
+  type FloatingAssistantButtonProps,
+} from './FloatingAssistantButton';

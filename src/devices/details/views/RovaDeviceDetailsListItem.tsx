@@ -1,17 +1,10 @@
 import { useEffect, useRef } from 'react';
-import {
-  Image,
-  LayoutAnimation,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { RovaCommonUtil } from '../../../core/RovaCommonUtil';
 import { RovaImageResources } from '../../../core/RovaImageResources';
 import { deviceFacts } from '../../../platform/deviceFacts';
+import { springNextLayout } from '../../../platform/layoutSpring';
 import { RovaColors } from '../../../shell/ui/RovaColors';
 import { RovaIconComponent } from '../../components/RovaIconComponent';
 import type { SeverityLevel } from '../detailsTypes';
@@ -25,10 +18,7 @@ export function useSpringLayoutOnEntry(from: string, origin: string): void {
   // Only the origin the view was mounted with counts.
   const entered = useRef(from === origin);
   useEffect(() => {
-    // Builds without layout animations have no configureNext.
-    if (entered.current && typeof LayoutAnimation?.configureNext === 'function') {
-      LayoutAnimation.configureNext(LayoutAnimation.Presets.spring);
-    }
+    if (entered.current) springNextLayout();
   }, []);
 }
 
