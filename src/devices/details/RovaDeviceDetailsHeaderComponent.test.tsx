@@ -7,7 +7,7 @@ import type { StandIn } from '../../core/testing/standIn';
 import { eventEmitterDouble, keyValueStoreDouble } from '../../platform/testing';
 import { renderScreen } from '../../shell/testing/renderScreen';
 import { RovaColors } from '../../shell/ui/RovaColors';
-import { loggedValues, requestsReach, requestsTo, rowIds } from '../testing/deviceScreen';
+import { loggedValues, requestsReach, requestsTo, press, rowIds } from '../testing/deviceScreen';
 import { signInAs, withDeviceScreenStandIn } from '../testing/standInSession';
 
 let standIn: StandIn;
@@ -53,10 +53,6 @@ async function openDetails(): Promise<void> {
   await waitFor(() =>
     expect(screen.queryAllByTestId(/^deviceDetailsItem_(?!List_)/).length).toBeGreaterThan(0),
   );
-}
-
-async function press(id: string): Promise<void> {
-  await act(async () => fireEvent.press(screen.getByTestId(id)));
 }
 
 async function later(ms: number): Promise<void> {

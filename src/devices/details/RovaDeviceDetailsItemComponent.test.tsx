@@ -13,6 +13,7 @@ import {
 import type * as RenderModule from '../../shell/testing/renderScreen';
 import { signInAs, withDeviceScreenStandIn } from '../testing/standInSession';
 import type { DeviceInfoListEntry, ItemRequestSpec } from './detailsTypes';
+import { press } from '../testing/deviceScreen';
 
 type Views = {
   battery: typeof import('./views/RovaDeviceBatteryView').RovaDeviceBatteryView;
@@ -116,12 +117,6 @@ async function openScreen(params: DeviceRouteParams, rowName: string): Promise<v
   await renderScreen('deviceDetails', params);
   await waitFor(() => expect(screen.getByTestId(row(rowName))).toBeTruthy());
   await settled();
-}
-
-async function press(id: string): Promise<void> {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(id));
-  });
 }
 
 /** The sheet's icons answer the touch-down. */

@@ -15,6 +15,7 @@ import {
 import { RovaColors } from '../../shell/ui/RovaColors';
 import { renderScreen } from '../../shell/testing/renderScreen';
 import { seedSettings, signInAs } from '../testing/standInSession';
+import { press, pull } from '../testing/deviceScreen';
 
 let standIn: StandIn;
 let pictures: typeof PicturesModule;
@@ -94,20 +95,6 @@ async function rowsShown(ids: string[]): Promise<void> {
 async function settled(): Promise<void> {
   await waitFor(() => expect(screen.queryByTestId('rovaLoadingView')).toBeNull());
   await act(async () => undefined);
-}
-
-async function press(id: string): Promise<void> {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(id));
-  });
-}
-
-/** The list's pull: what its refresh control runs. */
-async function pullToRefresh(): Promise<void> {
-  const list = screen.getByTestId('deviceDetailsItem_List_TestID');
-  await act(async () => {
-    list.props.refreshControl.props.onRefresh();
-  });
 }
 
 /** Past the panel's slides, inside act. */
@@ -319,7 +306,7 @@ describe('loading', () => {
     ];
     keyValueStoreDouble.seed(Object.fromEntries([...purged, ...kept].map((key) => [key, entry])));
 
-    await pullToRefresh();
+    await pull('deviceDetailsItem_List_TestID');
     await waitFor(async () =>
       expect(
         (await devicePaths()).filter((path) => path === '/stg-v4/devices/health/storage/5120001'),
@@ -361,7 +348,7 @@ describe('loading', () => {
     expect(rowIds()).toEqual([]);
     expect(screen.queryByTestId('RovaDeviceSupportTabEmpty')).toBeNull();
     expect(screen.getByTestId('rovaDeviceInfoTestID').props.accessibilityState.selected).toBe(true);
-    await pullToRefresh();
+    await pull('deviceDetailsItem_List_TestID');
     await rowsShown([row('Warranty')]);
   });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { SEEDED_DEVICES } from '../../../mock-server/src/data/devices';
@@ -16,6 +16,7 @@ import {
 } from '../../platform/testing';
 import { renderScreen } from '../../shell/testing/renderScreen';
 import { ACCOUNTS, seedSettings, signInAs } from '../testing/standInSession';
+import { press, pull } from '../testing/deviceScreen';
 
 const WORKING_HOURS = '/helpandsupport/ContactCenters/ContactCenters.svc/GetWorkingHours';
 const ALL_SERVICES = '/stg-v4/GetAllServices';
@@ -99,19 +100,6 @@ async function openSupport(record: DeviceRouteParams, first?: string): Promise<v
 /** Both branches of a load have ended once the paid services are stored (or refused). */
 async function servicesStored(): Promise<void> {
   await waitFor(() => expect(stored('supportGetAllServicesData')).toBeDefined());
-}
-
-async function press(id: string): Promise<void> {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(id));
-  });
-}
-
-async function pullToRefresh(): Promise<void> {
-  const list = screen.getByTestId('deviceDetailsItem_List_TestID');
-  await act(async () => {
-    list.props.refreshControl.props.onRefresh();
-  });
 }
 
 async function changeCountry(code: string): Promise<void> {
@@ -467,7 +455,7 @@ describe('the paid-support row', () => {
     await servicesStored();
     expect(keyValueStoreDouble.snapshot()).toHaveProperty([troubleshooters]);
     await answerServices([{ ...FENDLY_SERVICE, Status: 8 }]);
-    await pullToRefresh();
+    await pull('deviceDetailsItem_List_TestID');
     await waitFor(async () => expect(await bodiesTo(ALL_SERVICES)).toHaveLength(2));
     await waitFor(() => expect(rowIds()).toEqual(DESKTOP_ROWS));
     await spinnerGone();
@@ -497,7 +485,7 @@ describe('the paid-support row', () => {
     await standIn.scenario({ path: ALL_SERVICES, delayMs: 300, times: 1 });
     await openSupport(device(DESKTOP), row('Chat'));
     await answerOptions([option('Chat'), option('Forum')]);
-    await pullToRefresh();
+    await pull('deviceDetailsItem_List_TestID');
     await waitFor(() => expect(rowIds()).toEqual([row('Chat'), row('Forum')]));
     await waitReal(400);
     expect(rowIds()).toEqual([row('Chat'), row('Forum')]);
@@ -517,7 +505,7 @@ describe('failures and loads left behind', () => {
     expect(screen.getByTestId('rovaDeviceSupportTestID').props.accessibilityState.selected).toBe(
       true,
     );
-    await pullToRefresh();
+    await pull('deviceDetailsItem_List_TestID');
     await waitFor(() => expect(rowIds()[0]).toBe(row('Call_Kestro')));
     await spinnerGone();
   });
@@ -526,7 +514,7 @@ describe('failures and loads left behind', () => {
     await openSupport(device(DESKTOP), row('Chat'));
     await servicesStored();
     connectivityDouble.goOffline();
-    await pullToRefresh();
+    await pull('deviceDetailsItem_List_TestID');
     await waitFor(() => expect(screen.getByTestId('RovaDeviceSupportTabEmpty')).toBeTruthy());
     await spinnerGone();
     expect(await bodiesTo(WORKING_HOURS)).toHaveLength(1);
@@ -554,7 +542,7 @@ describe('failures and loads left behind', () => {
   it('does not bring support rows back onto the device tab', async () => {
     await openSupport(device(NOTEBOOK), row('Call_Kestro'));
     await standIn.scenario({ path: WORKING_HOURS, delayMs: 300, times: 1 });
-    await pullToRefresh();
+    await pull('deviceDetailsItem_List_TestID');
     await press('rovaDeviceInfoTestID');
     await waitFor(() => expect(rowIds()[0]).toBe(row('Battery')));
     await waitReal(400);

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   analyticsDouble,
@@ -90,6 +90,13 @@ export async function openWith(deviceListData: ApiResult) {
 export async function openAs(standIn: StandIn, who: keyof typeof ACCOUNTS) {
   await signInAs(standIn, who);
   return openWith(await listAnswer());
+}
+
+/** Presses the control of that test identifier and lets what it started settle. */
+export async function press(id: string): Promise<void> {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(id));
+  });
 }
 
 /** Pulls the list (or the welcome) down, the way the phone's refresh control reports it. */

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, render, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { DeviceRecord } from '../../../core/DeviceRecord';
@@ -12,6 +12,7 @@ import {
 } from '../../../platform/testing';
 import type { TroubleshootingEntry } from '../detailsTypes';
 import { RovaTroubleShootingView } from './RovaTroubleShootingView';
+import { press } from '../../testing/deviceScreen';
 
 const overlays = withOverlayDoubles();
 /** Each logged event as its one parameter: key and value. */
@@ -49,12 +50,6 @@ function show(troubleshooting: TroubleshootingEntry[] = ENTRIES, deviceInfo = pr
     />,
   );
   return { openVAFromTroubleShooting, showVirtualAgent, view };
-}
-
-async function press(id: string): Promise<void> {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(id));
-  });
 }
 
 const rowIds = () =>
