@@ -96,7 +96,8 @@ describe('at start', () => {
   it('opens the signed-in world for a stored session with an unchanged locale', async () => {
     keyValueStoreDouble.seed({ ...SIGNED_IN, localeRes: JSON.stringify(LOCALE) });
     await start();
-    expect(await screen.findByTestId('rovaDeviceView')).toBeOnTheScreen();
+    await act(() => untilShown('rovaDeviceView'));
+    expect(screen.getByTestId('rovaDeviceView')).toBeOnTheScreen();
     expect(screen.getByText('Office PC')).toBeOnTheScreen();
     expect(rootViewRequests()).toEqual([
       'locale?Locale=en-US&Client=android',
@@ -114,7 +115,9 @@ describe('at start', () => {
   it('asks only for the device list when the names are stored', async () => {
     keyValueStoreDouble.seed(RETURNING_USER);
     await start();
-    await screen.findByTestId('rovaDeviceView');
+    // The list's first frames run inside the act, so no card update lands after the test.
+    await act(() => untilShown('rovaDeviceView'));
+    expect(screen.getByTestId('rovaDeviceView')).toBeOnTheScreen();
     expect(rootViewRequests()).toEqual(['locale?Locale=en-US&Client=android', 'devices/']);
   });
 
@@ -217,7 +220,8 @@ describe('the device list answer', () => {
   it('opens the signed-in world on "network fail" too', async () => {
     answers['devices/'] = { status: 'network fail', data: null };
     await start();
-    expect(await screen.findByTestId('rovaDeviceView')).toBeOnTheScreen();
+    await act(() => untilShown('rovaDeviceView'));
+    expect(screen.getByTestId('rovaDeviceView')).toBeOnTheScreen();
   });
 
   it('keeps the welcome screen on "fail"', async () => {
