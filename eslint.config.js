@@ -95,7 +95,7 @@ const layers = [
           message: 'Another subsystem is reached only through its index.ts.',
         },
         {
-          regex: '(^|/)shell/(?!ui/|navigation/|sheet/)',
+          regex: '(^|/)shell/(?!(ui|navigation|sheet)(/|$))',
           message:
             "Subsystems use the shell's widgets, sheet host and navigation helpers, not its frame.",
         },

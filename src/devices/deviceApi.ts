@@ -45,11 +45,17 @@ export const deviceApi = {
   },
 
   /** Removes a device from the account; `unregister` is the owner's "I no longer own it". */
-  removeDevice(deviceId: DeviceRecord['DeviceId'], unregister: boolean) {
+  removeDevice(
+    deviceId: DeviceRecord['DeviceId'],
+    unregister: boolean,
+    options: RequestOptions = {},
+  ) {
     const { url, methodType } = RovaBackEndApiConfig.removeDevice;
     return request<Record<string, unknown>>(
       `${url}${deviceId}?Unregister=${unregister ? 'true' : 'false'}`,
       methodType,
+      {},
+      options,
     );
   },
 
@@ -85,15 +91,10 @@ export const deviceApi = {
     );
   },
 
-  /** Switches the account's device-health notifications, without the layer's own spinner. */
-  setProfileHealth(active: boolean) {
+  /** Switches the account's device-health notifications; no spinner unless the caller asks. */
+  setProfileHealth(active: boolean, options: RequestOptions = { showSpinner: false }) {
     const { url, methodType } = RovaBackEndApiConfig.setProfileHealth;
-    return request<Record<string, unknown>>(
-      url,
-      methodType,
-      { ActiveHealth: active },
-      { showSpinner: false },
-    );
+    return request<Record<string, unknown>>(url, methodType, { ActiveHealth: active }, options);
   },
 };
 

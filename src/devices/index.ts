@@ -1,6 +1,10 @@
 // What other subsystems may take from the devices subsystem.
 export type { DeviceRecord } from '../core/DeviceRecord';
 
+// The device calls that settings share with the device screens: the list, removal, health alerts.
+export { deviceApi } from './deviceApi';
+export type { DeviceListAnswer } from './deviceApi';
+
 // The shared presentational blocks of the detail views, also drawn by other subsystems' screens.
 export { RovaIconComponent, getCircleColor } from './components/RovaIconComponent';
 export type { RovaIconProps } from './components/RovaIconComponent';

@@ -14,7 +14,7 @@ import { translate } from '../../core/RovaI18nConfig';
 import { RovaImageResources } from '../../core/RovaImageResources';
 import { deviceFacts } from '../../platform/deviceFacts';
 import { springNextLayout } from '../../platform/layoutSpring';
-import type { ModalParams } from '../../shell/sheet/RovaModalComponent';
+import { addDeviceSheetParams, type ModalParams } from '../../shell/sheet';
 import { RovaColors } from '../../shell/ui/RovaColors';
 import { RovaOverlayStyles } from '../../shell/ui/RovaOverlayStyles';
 import { NICKNAME_MAX_LENGTH, NICKNAME_REFUSED_CHARACTERS } from '../../translations/keySets';
@@ -239,13 +239,7 @@ export function RovaDeviceFoundOverlayComponent(props: RovaDeviceFoundOverlayPro
         closeIcon: RovaImageResources.arrowLeftBlue,
         headerCloseIconImgStyle: RovaOverlayStyles.leftArrowImage,
         isIncludeInput: true,
-        dialogViewStyle: RovaOverlayStyles.dialogViewStyle,
-        headerTitleView: RovaOverlayStyles.headerTitleView,
-        headerTitleStyle: RovaOverlayStyles.headerTitleStyle,
-        allAddDeviceOverlaysContainer: RovaOverlayStyles.allAddDeviceOverlaysContainer,
-        touchableOpacityViewForCloseIcon: RovaOverlayStyles.touchableOpacityViewForCloseIcon,
-        linearGradientViewStyle: RovaOverlayStyles.linearGradientViewStyle,
-        linearGradientStyle: RovaOverlayStyles.linearGradientStyle,
+        ...addDeviceSheetParams,
       },
       isControlsAnimatedFadeOutTextForAbsolute: false,
       initialBackToInputSerialNumberComWithPreviousContent: false,

@@ -6,3 +6,4 @@ export {
   type RovaNotificationsDisableAlertsOverlayProps,
 } from './RovaNotificationsDisableAlertsOverlayComponent';
 export { capitaliseWords, usesWordCasing } from './wordCasing';
+export { addDeviceSheetParams } from './addDeviceSheetParams';
