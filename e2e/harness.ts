@@ -47,6 +47,16 @@ export async function resetStandIn(): Promise<void> {
   if (!answer.ok) throw new Error(`stand-in reset answered ${answer.status}`);
 }
 
+/** Makes a stand-in path answer as a flow needs (a delay, a fault); the reset drops it. */
+export async function standInScenario(scenario: Readonly<Record<string, unknown>>): Promise<void> {
+  const answer = await fetch(standInUrl('/__scenario'), {
+    method: 'POST',
+    headers: { ...CONTROL_HEADERS, 'Content-Type': 'application/json' },
+    body: JSON.stringify(scenario),
+  });
+  if (!answer.ok) throw new Error(`stand-in scenario answered ${answer.status}`);
+}
+
 /** The paths the app asked the stand-in for since the last reset. */
 export async function requestedPaths(): Promise<string[]> {
   const answer = await fetch(standInUrl('/__requests'), { headers: CONTROL_HEADERS });

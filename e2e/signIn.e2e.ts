@@ -41,9 +41,9 @@ it('signs in through the identity page, keeps the session, and signs out', async
   // The home header: its greeting, then sign-out from the gear's sheet.
   expect(await page.getByTestId('rovaHeaderGreeting').textContent()).toBe('Hello Alex,');
   await tap(page, 'rovaHeaderSettingTestID');
-  await page.getByTestId('rovaSignOutTestID').waitFor({ timeout: 5000 });
+  await page.getByTestId('RV_SignOut_TestID').waitFor({ timeout: 5000 });
   await screenshot(page, 'signed-in-settings-sheet');
-  await Promise.all([page.context().waitForEvent('page'), tap(page, 'rovaSignOutTestID')]);
+  await Promise.all([page.context().waitForEvent('page'), tap(page, 'RV_SignOut_TestID')]);
   await page.getByTestId('rovaWelcome').waitFor({ timeout: 15000 });
   // The identity service's logout page opened in the system browser.
   const afterSignOut = await requestedPaths();

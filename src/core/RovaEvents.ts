@@ -44,7 +44,13 @@ export interface RovaEventPayloads {
   RovaLoginStatusChange: LoginStatusPayload | undefined;
   rovaComponentType: 'showDeviceList' | 'showNoDevice';
   rovaKeepAddDeviceOverlayAlive: boolean;
-  rovaDeviceListReloadForAddDeviceFailed: undefined;
+  /*
+   * The add-device events carry the opening of the overlay they belong to (its flow id), so a
+   * late answer closes that opening only; without an id they reach every overlay.
+   */
+  rovaDeviceListRefreshForAddDevice: number | undefined;
+  rovaDeviceListReloadForAddDeviceFailed: number | undefined;
+  onNotificationCloseAddDeviceOverlay: number | undefined;
   RovaNotificationCaseOpen: number | string | undefined;
   isShowCountrySelector: CountrySelectorPage;
   supportCountryCodeChange: string;

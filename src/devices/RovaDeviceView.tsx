@@ -94,7 +94,7 @@ export function RovaDeviceView({ route }: { route: { params?: DeviceViewParams }
         RovaEvents.subscribe(RovaEventNames.deviceListRefresh, () => void load('deviceRefresh')),
         RovaEvents.subscribe(
           RovaEventNames.deviceListRefreshForAddDevice,
-          () => void load('deviceAdd'),
+          (addDeviceFlow) => void load('deviceAdd', addDeviceFlow),
         ),
       );
     })();

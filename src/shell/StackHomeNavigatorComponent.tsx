@@ -145,7 +145,10 @@ const ROUTES: readonly RouteEntry[] = [
   },
   {
     name: 'botcontent',
-    component: routePlaceholder('RovaVirtualAgentView'),
+    getComponent: () =>
+      (
+        require('../support/virtualAgent/RovaVirtualAgentView') as typeof import('../support/virtualAgent/RovaVirtualAgentView')
+      ).RovaVirtualAgentView as ComponentType<object>,
     header: { kind: 'virtualAgent' },
   },
   {
@@ -160,7 +163,10 @@ const ROUTES: readonly RouteEntry[] = [
   },
   {
     name: 'customerSupport',
-    component: routePlaceholder('RovaCustomerSupportComponent'),
+    getComponent: () =>
+      (
+        require('../support/knowledgeBase/RovaCustomerSupportComponent') as typeof import('../support/knowledgeBase/RovaCustomerSupportComponent')
+      ).RovaCustomerSupportComponent as ComponentType<object>,
     header: {
       kind: 'web',
       title: 'Kestro Customer Support',

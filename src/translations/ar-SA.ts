@@ -272,6 +272,8 @@ export const arSA: TranslationCatalogue = {
   'Fendly Options': 'خيارات Fendly',
   'Kestro Customer Support': 'دعم عملاء Kestro',
   '{{deleteNum}} devices were successfully removed.': 'تمت إزالة {{deleteNum}} من الأجهزة بنجاح.',
+  '{{failedNum}} devices could not be removed. Please try again.':
+    'تعذرت إزالة {{failedNum}} من الأجهزة. يرجى المحاولة مرة أخرى.',
   'Are you sure you want to remove the following devices?':
     'هل أنت متأكد من أنك تريد إزالة الأجهزة التالية؟',
   '({{FreeSpaceValue}} Free)': '(المساحة الحرة: {{FreeSpaceValue}})',

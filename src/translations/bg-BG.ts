@@ -530,6 +530,8 @@ export const bgBG: TranslationCatalogue = {
   'Kestro Customer Support': 'Обслужване на клиенти на Kestro',
   '{{deleteNum}} devices were successfully removed.':
     '{{deleteNum}} устройства бяха премахнати успешно.',
+  '{{failedNum}} devices could not be removed. Please try again.':
+    '{{failedNum}} устройства не можаха да бъдат премахнати. Моля, опитайте отново.',
   'Are you sure you want to remove the following devices?':
     'Наистина ли искате да премахнете следните устройства?',
   '({{FreeSpaceValue}} Free)': '({{FreeSpaceValue}} свободни)',

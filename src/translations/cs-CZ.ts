@@ -526,6 +526,8 @@ export const csCZ: TranslationCatalogue = {
   'Fendly Options': 'Služba Fendly Options',
   'Kestro Customer Support': 'Zákaznická podpora Kestro',
   '{{deleteNum}} devices were successfully removed.': 'Úspěšně odebraná zařízení: {{deleteNum}}',
+  '{{failedNum}} devices could not be removed. Please try again.':
+    'Nepodařilo se odebrat zařízení: {{failedNum}}. Zkuste to prosím znovu.',
   'Are you sure you want to remove the following devices?':
     'Opravdu chcete odebrat následující zařízení?',
   '({{FreeSpaceValue}} Free)': '(volné: {{FreeSpaceValue}})',

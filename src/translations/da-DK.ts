@@ -526,6 +526,8 @@ export const daDK: TranslationCatalogue = {
   'Fendly Options': 'Fendly-muligheder',
   'Kestro Customer Support': 'Kestro-kundesupport',
   '{{deleteNum}} devices were successfully removed.': '{{deleteNum}} enheder blev fjernet.',
+  '{{failedNum}} devices could not be removed. Please try again.':
+    '{{failedNum}} enheder kunne ikke fjernes. Prøv igen.',
   'Are you sure you want to remove the following devices?':
     'Er du sikker på, at du vil fjerne følgende enheder?',
   '({{FreeSpaceValue}} Free)': '({{FreeSpaceValue}} ledig)',

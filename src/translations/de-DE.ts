@@ -531,6 +531,8 @@ export const deDE: TranslationCatalogue = {
   'Kestro Customer Support': 'Kestro-Kundensupport',
   '{{deleteNum}} devices were successfully removed.':
     '{{deleteNum}} Geräte wurden erfolgreich entfernt.',
+  '{{failedNum}} devices could not be removed. Please try again.':
+    '{{failedNum}} Geräte konnten nicht entfernt werden. Bitte versuchen Sie es erneut.',
   'Are you sure you want to remove the following devices?':
     'Möchten Sie die folgenden Geräte wirklich entfernen?',
   '({{FreeSpaceValue}} Free)': '({{FreeSpaceValue}} frei)',

@@ -529,6 +529,8 @@ export const elGR: TranslationCatalogue = {
   'Kestro Customer Support': 'Εξυπηρέτηση πελατών της Kestro',
   '{{deleteNum}} devices were successfully removed.':
     'Καταργήθηκαν με επιτυχία {{deleteNum}} συσκευές.',
+  '{{failedNum}} devices could not be removed. Please try again.':
+    'Δεν ήταν δυνατή η κατάργηση {{failedNum}} συσκευών. Δοκιμάστε ξανά.',
   'Are you sure you want to remove the following devices?':
     'Είστε βέβαιοι ότι θέλετε να καταργήσετε τις παρακάτω συσκευές;',
   '({{FreeSpaceValue}} Free)': '({{FreeSpaceValue}} ελεύθερα)',

@@ -519,6 +519,8 @@ export const enUS = {
   'Kestro Customer Support': 'Kestro Customer Support',
   '{{deleteNum}} devices were successfully removed.':
     '{{deleteNum}} devices were successfully removed.',
+  '{{failedNum}} devices could not be removed. Please try again.':
+    '{{failedNum}} devices could not be removed. Please try again.',
   'Are you sure you want to remove the following devices?':
     'Are you sure you want to remove the following devices?',
   '({{FreeSpaceValue}} Free)': '({{FreeSpaceValue}} Free)',

@@ -533,6 +533,8 @@ export const esES: TranslationCatalogue = {
   'Kestro Customer Support': 'Atención al cliente de Kestro',
   '{{deleteNum}} devices were successfully removed.':
     'Se han eliminado correctamente {{deleteNum}} dispositivos.',
+  '{{failedNum}} devices could not be removed. Please try again.':
+    'No se han podido eliminar {{failedNum}} dispositivos. Inténtelo de nuevo.',
   'Are you sure you want to remove the following devices?':
     '¿Seguro que desea eliminar los siguientes dispositivos?',
   '({{FreeSpaceValue}} Free)': '({{FreeSpaceValue}} libres)',

@@ -524,6 +524,8 @@ export const etEE: TranslationCatalogue = {
   'Fendly Options': 'Fendly valikud',
   'Kestro Customer Support': 'Kestro klienditugi',
   '{{deleteNum}} devices were successfully removed.': '{{deleteNum}} seadet eemaldati edukalt.',
+  '{{failedNum}} devices could not be removed. Please try again.':
+    '{{failedNum}} seadet ei õnnestunud eemaldada. Proovige uuesti.',
   'Are you sure you want to remove the following devices?':
     'Kas soovite kindlasti järgmised seadmed eemaldada?',
   '({{FreeSpaceValue}} Free)': '({{FreeSpaceValue}} vaba)',

@@ -525,6 +525,8 @@ export const fiFI: TranslationCatalogue = {
   'Kestro Customer Support': 'Kestron asiakastuki',
   '{{deleteNum}} devices were successfully removed.':
     '{{deleteNum}} laitetta poistettiin onnistuneesti.',
+  '{{failedNum}} devices could not be removed. Please try again.':
+    '{{failedNum}} laitetta ei voitu poistaa. Yritä uudelleen.',
   'Are you sure you want to remove the following devices?':
     'Haluatko varmasti poistaa seuraavat laitteet?',
   '({{FreeSpaceValue}} Free)': '({{FreeSpaceValue}} vapaana)',

@@ -533,6 +533,8 @@ export const frFR: TranslationCatalogue = {
   'Kestro Customer Support': 'Service client Kestro',
   '{{deleteNum}} devices were successfully removed.':
     '{{deleteNum}} appareils ont bien été supprimés.',
+  '{{failedNum}} devices could not be removed. Please try again.':
+    '{{failedNum}} appareils ne peuvent pas être supprimés. Veuillez réessayer.',
   'Are you sure you want to remove the following devices?':
     'Voulez-vous vraiment supprimer les appareils suivants\u00a0?',
   '({{FreeSpaceValue}} Free)': '({{FreeSpaceValue}} libres)',

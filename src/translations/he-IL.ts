@@ -274,6 +274,8 @@ export const heIL: TranslationCatalogue = {
   'Fendly Options': 'אפשרויות Fendly',
   'Kestro Customer Support': 'שירות הלקוחות של Kestro',
   '{{deleteNum}} devices were successfully removed.': '{{deleteNum}} מכשירים הוסרו בהצלחה.',
+  '{{failedNum}} devices could not be removed. Please try again.':
+    'לא ניתן היה להסיר {{failedNum}} מכשירים. נסה שוב.',
   'Are you sure you want to remove the following devices?':
     'האם אתה בטוח שברצונך להסיר את המכשירים הבאים?',
   '({{FreeSpaceValue}} Free)': '({{FreeSpaceValue}} פנויים)',

@@ -525,6 +525,8 @@ export const hrHR: TranslationCatalogue = {
   'Kestro Customer Support': 'Korisnička podrška tvrtke Kestro',
   '{{deleteNum}} devices were successfully removed.':
     'Uspješno ste uklonili {{deleteNum}} uređaja.',
+  '{{failedNum}} devices could not be removed. Please try again.':
+    'Nije moguće ukloniti {{failedNum}} uređaja. Pokušajte ponovno.',
   'Are you sure you want to remove the following devices?':
     'Jeste li sigurni da želite ukloniti sljedeće uređaje?',
   '({{FreeSpaceValue}} Free)': '(Slobodno: {{FreeSpaceValue}})',

@@ -525,6 +525,8 @@ export const huHU: TranslationCatalogue = {
   'Fendly Options': 'Fendly-lehetőségek',
   'Kestro Customer Support': 'Kestro-ügyfélszolgálat',
   '{{deleteNum}} devices were successfully removed.': '{{deleteNum}} eszköz sikeresen eltávolítva.',
+  '{{failedNum}} devices could not be removed. Please try again.':
+    '{{failedNum}} eszközt nem sikerült eltávolítani. Próbálja újra.',
   'Are you sure you want to remove the following devices?':
     'Biztosan eltávolítja a következő eszközöket?',
   '({{FreeSpaceValue}} Free)': '({{FreeSpaceValue}} szabad)',

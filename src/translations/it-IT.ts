@@ -527,6 +527,8 @@ export const itIT: TranslationCatalogue = {
   'Kestro Customer Support': 'Assistenza clienti Kestro',
   '{{deleteNum}} devices were successfully removed.':
     '{{deleteNum}} dispositivi rimossi correttamente.',
+  '{{failedNum}} devices could not be removed. Please try again.':
+    '{{failedNum}} dispositivi non sono stati rimossi. Riprova.',
   'Are you sure you want to remove the following devices?':
     'Vuoi davvero rimuovere i seguenti dispositivi?',
   '({{FreeSpaceValue}} Free)': '({{FreeSpaceValue}} liberi)',

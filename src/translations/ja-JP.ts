@@ -525,6 +525,8 @@ export const jaJP: TranslationCatalogue = {
   'Fendly Options': 'Fendlyのオプション',
   'Kestro Customer Support': 'Kestroカスタマーサポート',
   '{{deleteNum}} devices were successfully removed.': '{{deleteNum}}台のデバイスを削除しました。',
+  '{{failedNum}} devices could not be removed. Please try again.':
+    '{{failedNum}}台のデバイスを削除できませんでした。もう一度お試しください。',
   'Are you sure you want to remove the following devices?':
     '次のデバイスを削除してもよろしいですか？',
   '({{FreeSpaceValue}} Free)': '({{FreeSpaceValue}}空き)',

@@ -515,6 +515,8 @@ export const koKR: TranslationCatalogue = {
   'Fendly Options': 'Fendly 옵션',
   'Kestro Customer Support': 'Kestro 고객 지원',
   '{{deleteNum}} devices were successfully removed.': '장치 {{deleteNum}} 대를 제거했습니다.',
+  '{{failedNum}} devices could not be removed. Please try again.':
+    '장치 {{failedNum}} 대를 제거할 수 없습니다. 다시 시도하십시오.',
   'Are you sure you want to remove the following devices?': '다음 장치를 제거하시겠습니까?',
   '({{FreeSpaceValue}} Free)': '({{FreeSpaceValue}} 사용 가능)',
   'Sync Kestro Support on PC': 'PC에서 Kestro 지원 동기화',

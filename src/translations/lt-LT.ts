@@ -528,6 +528,8 @@ export const ltLT: TranslationCatalogue = {
   'Kestro Customer Support': 'Kestro klientų aptarnavimas',
   '{{deleteNum}} devices were successfully removed.':
     'Sėkmingai pašalinta įrenginių: {{deleteNum}}.',
+  '{{failedNum}} devices could not be removed. Please try again.':
+    'Nepavyko pašalinti įrenginių: {{failedNum}}. Bandykite dar kartą.',
   'Are you sure you want to remove the following devices?':
     'Ar tikrai norite pašalinti šiuos įrenginius?',
   '({{FreeSpaceValue}} Free)': '(laisva {{FreeSpaceValue}})',

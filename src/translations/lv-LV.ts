@@ -524,6 +524,8 @@ export const lvLV: TranslationCatalogue = {
   'Fendly Options': 'Fendly iespējas',
   'Kestro Customer Support': 'Kestro klientu atbalsts',
   '{{deleteNum}} devices were successfully removed.': 'Veiksmīgi noņemtas ierīces: {{deleteNum}}.',
+  '{{failedNum}} devices could not be removed. Please try again.':
+    'Neizdevās noņemt ierīces: {{failedNum}}. Lūdzu, mēģiniet vēlreiz.',
   'Are you sure you want to remove the following devices?':
     'Vai tiešām vēlaties noņemt šīs ierīces?',
   '({{FreeSpaceValue}} Free)': '(brīvi {{FreeSpaceValue}})',

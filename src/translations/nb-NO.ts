@@ -523,6 +523,8 @@ export const nbNO: TranslationCatalogue = {
   'Fendly Options': 'Alternativer for Fendly',
   'Kestro Customer Support': 'Kestro kundestøtte',
   '{{deleteNum}} devices were successfully removed.': '{{deleteNum}} enheter ble fjernet.',
+  '{{failedNum}} devices could not be removed. Please try again.':
+    '{{failedNum}} enheter kunne ikke fjernes. Prøv igjen.',
   'Are you sure you want to remove the following devices?':
     'Er du sikker på at du vil fjerne disse enhetene?',
   '({{FreeSpaceValue}} Free)': '({{FreeSpaceValue}} ledig)',

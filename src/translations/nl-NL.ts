@@ -530,6 +530,8 @@ export const nlNL: TranslationCatalogue = {
   'Fendly Options': 'Opties voor Fendly',
   'Kestro Customer Support': 'Kestro Klantenondersteuning',
   '{{deleteNum}} devices were successfully removed.': '{{deleteNum}} apparaten zijn verwijderd.',
+  '{{failedNum}} devices could not be removed. Please try again.':
+    '{{failedNum}} apparaten konden niet worden verwijderd. Probeer het opnieuw.',
   'Are you sure you want to remove the following devices?':
     'Weet u zeker dat u de volgende apparaten wilt verwijderen?',
   '({{FreeSpaceValue}} Free)': '({{FreeSpaceValue}} vrij)',

@@ -526,6 +526,8 @@ export const plPL: TranslationCatalogue = {
   'Kestro Customer Support': 'Obsługa klienta Kestro',
   '{{deleteNum}} devices were successfully removed.':
     'Pomyślnie usunięto urządzenia ({{deleteNum}}).',
+  '{{failedNum}} devices could not be removed. Please try again.':
+    'Nie udało się usunąć urządzeń ({{failedNum}}). Spróbuj ponownie.',
   'Are you sure you want to remove the following devices?':
     'Czy na pewno chcesz usunąć następujące urządzenia?',
   '({{FreeSpaceValue}} Free)': '(Wolne: {{FreeSpaceValue}})',

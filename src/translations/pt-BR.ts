@@ -529,6 +529,8 @@ export const ptBR: TranslationCatalogue = {
   'Kestro Customer Support': 'Suporte ao Cliente Kestro',
   '{{deleteNum}} devices were successfully removed.':
     '{{deleteNum}} dispositivos foram removidos com sucesso.',
+  '{{failedNum}} devices could not be removed. Please try again.':
+    'Não foi possível remover {{failedNum}} dispositivos. Tente novamente.',
   'Are you sure you want to remove the following devices?':
     'Tem certeza de que deseja remover os seguintes dispositivos?',
   '({{FreeSpaceValue}} Free)': '({{FreeSpaceValue}} livre)',

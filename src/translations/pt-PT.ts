@@ -533,6 +533,8 @@ export const ptPT: TranslationCatalogue = {
   'Kestro Customer Support': 'Suporte ao Cliente Kestro',
   '{{deleteNum}} devices were successfully removed.':
     '{{deleteNum}} dispositivos foram removidos com sucesso.',
+  '{{failedNum}} devices could not be removed. Please try again.':
+    '{{failedNum}} dispositivos não puderam ser removidos. Tente novamente.',
   'Are you sure you want to remove the following devices?':
     'Tem a certeza de que pretende remover os seguintes dispositivos?',
   '({{FreeSpaceValue}} Free)': '({{FreeSpaceValue}} livres)',

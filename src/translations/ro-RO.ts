@@ -532,6 +532,8 @@ export const roRO: TranslationCatalogue = {
   'Kestro Customer Support': 'Asistența pentru clienți Kestro',
   '{{deleteNum}} devices were successfully removed.':
     '{{deleteNum}} dispozitive au fost eliminate cu succes.',
+  '{{failedNum}} devices could not be removed. Please try again.':
+    '{{failedNum}} dispozitive nu au putut fi eliminate. Încercați din nou.',
   'Are you sure you want to remove the following devices?':
     'Sigur doriți să eliminați următoarele dispozitive?',
   '({{FreeSpaceValue}} Free)': '(spațiu liber: {{FreeSpaceValue}})',

@@ -522,6 +522,8 @@ export const ruRU: TranslationCatalogue = {
   'Fendly Options': 'Параметры Fendly',
   'Kestro Customer Support': 'Служба поддержки клиентов Kestro',
   '{{deleteNum}} devices were successfully removed.': 'Успешно удалено устройств: {{deleteNum}}.',
+  '{{failedNum}} devices could not be removed. Please try again.':
+    'Не удалось удалить устройств: {{failedNum}}. Повторите попытку.',
   'Are you sure you want to remove the following devices?':
     'Вы действительно хотите удалить следующие устройства?',
   '({{FreeSpaceValue}} Free)': '(Свободно {{FreeSpaceValue}})',

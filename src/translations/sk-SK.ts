@@ -532,6 +532,8 @@ export const skSK: TranslationCatalogue = {
   'Kestro Customer Support': 'Zákaznícka podpora Kestro',
   '{{deleteNum}} devices were successfully removed.':
     'Boli úspešne odstránené zariadenia v počte {{deleteNum}}.',
+  '{{failedNum}} devices could not be removed. Please try again.':
+    'Zariadenia v počte {{failedNum}} sa nepodarilo odstrániť. Skúste to znova.',
   'Are you sure you want to remove the following devices?':
     'Naozaj chcete odstrániť nasledujúce zariadenia?',
   '({{FreeSpaceValue}} Free)': '(Voľné miesto {{FreeSpaceValue}})',

@@ -523,6 +523,8 @@ export const slSI: TranslationCatalogue = {
   'Kestro Customer Support': 'Kestro-jeva podpora strankam',
   '{{deleteNum}} devices were successfully removed.':
     'Število uspešno odstranjenih naprav: {{deleteNum}}.',
+  '{{failedNum}} devices could not be removed. Please try again.':
+    'Naprav, ki jih ni bilo mogoče odstraniti: {{failedNum}}. Poskusite znova.',
   'Are you sure you want to remove the following devices?':
     'Ali ste prepričani, da želite odstraniti naslednje naprave?',
   '({{FreeSpaceValue}} Free)': '({{FreeSpaceValue}} prosto)',

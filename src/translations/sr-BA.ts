@@ -526,6 +526,8 @@ export const srBA: TranslationCatalogue = {
   'Kestro Customer Support': 'Kestro korisnička podrška',
   '{{deleteNum}} devices were successfully removed.':
     'Broj uspešno uklonjenih uređaja: {{deleteNum}}.',
+  '{{failedNum}} devices could not be removed. Please try again.':
+    'Broj uređaja koje nije bilo moguće ukloniti: {{failedNum}}. Pokušajte ponovo.',
   'Are you sure you want to remove the following devices?':
     'Da li ste sigurni da želite da uklonite sledeće uređaje?',
   '({{FreeSpaceValue}} Free)': '({{FreeSpaceValue}} slobodno)',

@@ -525,6 +525,8 @@ export const svSE: TranslationCatalogue = {
   'Fendly Options': 'Fendly-alternativ',
   'Kestro Customer Support': 'Kestros kundsupport',
   '{{deleteNum}} devices were successfully removed.': '{{deleteNum}} enheter har tagits bort.',
+  '{{failedNum}} devices could not be removed. Please try again.':
+    '{{failedNum}} enheter kunde inte tas bort. Försök igen.',
   'Are you sure you want to remove the following devices?':
     'Vill du verkligen ta bort följande enheter?',
   '({{FreeSpaceValue}} Free)': '({{FreeSpaceValue}} ledigt)',

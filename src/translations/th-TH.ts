@@ -511,6 +511,8 @@ export const thTH: TranslationCatalogue = {
   'Fendly Options': 'ตัวเลือก Fendly',
   'Kestro Customer Support': 'ฝ่ายบริการลูกค้าของ Kestro',
   '{{deleteNum}} devices were successfully removed.': 'ลบอุปกรณ์สำเร็จแล้ว {{deleteNum}} รายการ',
+  '{{failedNum}} devices could not be removed. Please try again.':
+    'ไม่สามารถลบอุปกรณ์ {{failedNum}} รายการ โปรดลองอีกครั้ง',
   'Are you sure you want to remove the following devices?': 'คุณแน่ใจว่าต้องการลบอุปกรณ์ต่อไปนี้ใช่หรือไม่',
   '({{FreeSpaceValue}} Free)': '(ว่าง {{FreeSpaceValue}})',
   'Sync Kestro Support on PC': 'ซิงค์ฝ่ายสนับสนุนของ Kestro บน PC',

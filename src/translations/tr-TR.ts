@@ -525,6 +525,8 @@ export const trTR: TranslationCatalogue = {
   'Fendly Options': 'Fendly Seçenekleri',
   'Kestro Customer Support': 'Kestro Müşteri Desteği',
   '{{deleteNum}} devices were successfully removed.': '{{deleteNum}} cihaz başarıyla kaldırıldı.',
+  '{{failedNum}} devices could not be removed. Please try again.':
+    '{{failedNum}} cihaz kaldırılamadı. Lütfen tekrar deneyin.',
   'Are you sure you want to remove the following devices?':
     'Aşağıdaki cihazları kaldırmak istediğinizden emin misiniz?',
   '({{FreeSpaceValue}} Free)': '({{FreeSpaceValue}} boş)',

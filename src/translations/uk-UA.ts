@@ -521,6 +521,8 @@ export const ukUA: TranslationCatalogue = {
   'Fendly Options': 'Варіанти Fendly',
   'Kestro Customer Support': 'Підтримка клієнтів Kestro',
   '{{deleteNum}} devices were successfully removed.': 'Успішно видалено пристроїв: {{deleteNum}}.',
+  '{{failedNum}} devices could not be removed. Please try again.':
+    'Не вдалося видалити пристроїв: {{failedNum}}. Спробуйте ще раз.',
   'Are you sure you want to remove the following devices?':
     'Ви справді хочете видалити ці пристрої?',
   '({{FreeSpaceValue}} Free)': '(вільно: {{FreeSpaceValue}})',

@@ -504,6 +504,8 @@ export const zhCN: TranslationCatalogue = {
   'Fendly Options': 'Fendly 选项',
   'Kestro Customer Support': 'Kestro 客户支持',
   '{{deleteNum}} devices were successfully removed.': '{{deleteNum}} 台设备已成功移除。',
+  '{{failedNum}} devices could not be removed. Please try again.':
+    '{{failedNum}} 台设备无法移除。请重试。',
   'Are you sure you want to remove the following devices?': '您确定要移除以下设备吗？',
   '({{FreeSpaceValue}} Free)': '（{{FreeSpaceValue}} 可用）',
   'Sync Kestro Support on PC': '在 PC 上同步 Kestro 支持',

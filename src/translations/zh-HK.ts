@@ -505,6 +505,8 @@ export const zhHK: TranslationCatalogue = {
   'Fendly Options': 'Fendly 選項',
   'Kestro Customer Support': 'Kestro 客戶支援',
   '{{deleteNum}} devices were successfully removed.': '已成功移除 {{deleteNum}} 部裝置',
+  '{{failedNum}} devices could not be removed. Please try again.':
+    '無法移除 {{failedNum}} 部裝置，請再試一次。',
   'Are you sure you want to remove the following devices?': '您確定要移除以下裝置嗎？',
   '({{FreeSpaceValue}} Free)': '（{{FreeSpaceValue}} 可用）',
   'Sync Kestro Support on PC': '於電腦上同步 Kestro 支援',

@@ -505,6 +505,8 @@ export const zhTW: TranslationCatalogue = {
   'Fendly Options': 'Fendly 選項',
   'Kestro Customer Support': 'Kestro 客戶支援',
   '{{deleteNum}} devices were successfully removed.': '{{deleteNum}} 部裝置已成功移除。',
+  '{{failedNum}} devices could not be removed. Please try again.':
+    '{{failedNum}} 部裝置無法移除。請再試一次。',
   'Are you sure you want to remove the following devices?': '確定要移除下列裝置嗎？',
   '({{FreeSpaceValue}} Free)': '({{FreeSpaceValue}} 可用)',
   'Sync Kestro Support on PC': '在電腦上同步 Kestro 支援',

@@ -67,6 +67,8 @@ export interface RovaDeviceFoundOverlayProps {
   placeholder?: string;
   /** Told the nickname whenever the step proposes it or the user changes it. */
   updateNickname?: (nickName: string) => void;
+  /** The add-device opening this step belongs to; the reload's answer names it. */
+  addDeviceFlowId?: number;
 }
 
 const GREY = 'rgba(153, 153, 153, 1)';
@@ -180,7 +182,10 @@ export function RovaDeviceFoundOverlayComponent(props: RovaDeviceFoundOverlayPro
         whileMounted(() => {
           awaitingReload.current = true;
         });
-        RovaEvents.emit(RovaEventNames.deviceListRefreshForAddDevice);
+        RovaEvents.emit(
+          RovaEventNames.deviceListRefreshForAddDevice,
+          latest.current.addDeviceFlowId,
+        );
         return;
       }
       whileMounted(() => latest.current.onControllerLoading?.(false));
@@ -202,8 +207,10 @@ export function RovaDeviceFoundOverlayComponent(props: RovaDeviceFoundOverlayPro
       latest.current.showAddDeviceOverlay?.(false);
     };
 
-    const onReloadFailed = () => {
+    const onReloadFailed = (addDeviceFlow: number | undefined) => {
       if (!awaitingReload.current) return;
+      const own = latest.current.addDeviceFlowId;
+      if (addDeviceFlow !== undefined && own !== undefined && addDeviceFlow !== own) return;
       awaitingReload.current = false;
       latest.current.onControllerLoading?.(false);
     };

@@ -30,9 +30,10 @@ const LIST_PATH = 'devices/';
 
 export interface DeviceListController {
   /** Shows a list answer: the answer the root view handed over or one just fetched. */
-  apply(result: ApiResult | undefined, kind: DeviceLoadKind): Promise<void>;
+  /** `addDeviceFlow`: the add-device opening whose registration asked for this load. */
+  apply(result: ApiResult | undefined, kind: DeviceLoadKind, addDeviceFlow?: number): Promise<void>;
   /** Fetches the list from the back end (never from the cache) and shows it. */
-  load(kind: DeviceLoadKind): Promise<void>;
+  load(kind: DeviceLoadKind, addDeviceFlow?: number): Promise<void>;
   /**
    * Removes a device at the back end and, when it agrees, from the list on screen (no fetch
    * follows). `closeRow` closes the swiped row first. Tells whether the removal went through.
@@ -57,8 +58,10 @@ function tellNoDevice(): void {
 }
 
 /** The add-device step waits on its confirm button until the reload after its add has shown. */
-function tellAddReloadFailed(kind: DeviceLoadKind): void {
-  if (kind === 'deviceAdd') RovaEvents.emit(RovaEventNames.deviceListReloadForAddDeviceFailed);
+function tellAddReloadFailed(kind: DeviceLoadKind, addDeviceFlow: number | undefined): void {
+  if (kind === 'deviceAdd') {
+    RovaEvents.emit(RovaEventNames.deviceListReloadForAddDeviceFailed, addDeviceFlow);
+  }
 }
 
 /**
@@ -80,10 +83,10 @@ export function useDeviceList(timers: ScreenTimers): DeviceListState {
       whileMounted(() => setRows(next));
     };
 
-    const apply: DeviceListController['apply'] = async (result, kind) => {
+    const apply: DeviceListController['apply'] = async (result, kind, addDeviceFlow) => {
       const list = deviceListOf(result);
       if (list === undefined) {
-        tellAddReloadFailed(kind);
+        tellAddReloadFailed(kind, addDeviceFlow);
         return;
       }
       // Kept exactly as received: other parts read the stored list, not what is drawn.
@@ -92,7 +95,7 @@ export function useDeviceList(timers: ScreenTimers): DeviceListState {
         whileMounted(() => setNoDevice(true));
         tellNoDevice();
         RovaLoadingUtil.hideLoading();
-        tellAddReloadFailed(kind);
+        tellAddReloadFailed(kind, addDeviceFlow);
         return;
       }
       whileMounted(() => setNoDevice(false));
@@ -103,20 +106,22 @@ export function useDeviceList(timers: ScreenTimers): DeviceListState {
       show(rowsOf(devices));
       const survey = surveyValues(devices);
       RovaLoadingUtil.hideLoading();
-      if (kind === 'deviceAdd') RovaEvents.emit(RovaEventNames.closeAddDeviceOverlay);
+      if (kind === 'deviceAdd') {
+        RovaEvents.emit(RovaEventNames.closeAddDeviceOverlay, addDeviceFlow);
+      }
       // Each list sends its own values; a later list does not call an earlier one off.
       timers.schedule(() => RovaMedalliaUtil.setCustomExtraParameters(survey), SURVEY_UPDATE_MS);
     };
 
-    const load: DeviceListController['load'] = async (kind) => {
+    const load: DeviceListController['load'] = async (kind, addDeviceFlow) => {
       RovaCacheUtil.deleteCacheByKey(LIST_PATH);
       await RovaLocalStorageUtil.removeItem('deviceList');
       const result = await deviceApi.deviceList();
       if (result.status === 'success') {
-        await apply(result, kind);
+        await apply(result, kind, addDeviceFlow);
         return;
       }
-      tellAddReloadFailed(kind);
+      tellAddReloadFailed(kind, addDeviceFlow);
       // Offline and unreachable servers were already told by the request layer.
       if (result.status === 'network fail') return;
       // A fault without a text of its own keeps what the request layer showed.

@@ -83,9 +83,9 @@ describe('the card under the band', () => {
   beforeEach(() => storeProfile('Alex'));
 
   it.each([
-    ['a list with devices', WITH_DEVICES, 'rovaDeviceSmallHeaderSlot'],
-    ['an empty list', NO_DEVICES, 'rovaAddDeviceUserGuideSlot'],
-    ['an offline start without a list', OFFLINE_START, 'rovaAddDeviceUserGuideSlot'],
+    ['a list with devices', WITH_DEVICES, 'RovaDeviceSmallHeaderComponent'],
+    ['an empty list', NO_DEVICES, 'RovaAddDeviceUserGuideComponent'],
+    ['an offline start without a list', OFFLINE_START, 'RovaAddDeviceUserGuideComponent'],
   ])('starts from the answer the list screen got: %s', async (_case, answer, card) => {
     await openDeviceList(answer);
     expect(await screen.findByTestId(card)).toBeOnTheScreen();
@@ -93,13 +93,13 @@ describe('the card under the band', () => {
 
   it('follows the list screen and hides both cards for an unknown kind', async () => {
     await openDeviceList(WITH_DEVICES);
-    await screen.findByTestId('rovaDeviceSmallHeaderSlot');
+    await screen.findByTestId('RovaDeviceSmallHeaderComponent');
     await act(async () => RovaEvents.emit('rovaComponentType', 'showNoDevice'));
-    expect(screen.getByTestId('rovaAddDeviceUserGuideSlot')).toBeOnTheScreen();
-    expect(screen.queryByTestId('rovaDeviceSmallHeaderSlot')).toBeNull();
+    expect(screen.getByTestId('RovaAddDeviceUserGuideComponent')).toBeOnTheScreen();
+    expect(screen.queryByTestId('RovaDeviceSmallHeaderComponent')).toBeNull();
     await act(async () => RovaEvents.emit('rovaComponentType', 'somethingElse' as never));
-    expect(screen.queryByTestId('rovaAddDeviceUserGuideSlot')).toBeNull();
-    expect(screen.queryByTestId('rovaDeviceSmallHeaderSlot')).toBeNull();
+    expect(screen.queryByTestId('RovaAddDeviceUserGuideComponent')).toBeNull();
+    expect(screen.queryByTestId('RovaDeviceSmallHeaderComponent')).toBeNull();
     expect(greeting()).toBeOnTheScreen();
   });
 });

@@ -10,9 +10,9 @@ import { translate } from '../../core/RovaI18nConfig';
 import { RovaImageResources } from '../../core/RovaImageResources';
 import { RovaLocalStorageUtil } from '../../core/RovaLocalStorageUtil';
 import { deviceFacts } from '../../platform/deviceFacts';
+import { RovaAddDeviceUserGuideComponent, RovaDeviceSmallHeaderComponent } from '../../enrolment';
 import { RovaColors } from '../ui/RovaColors';
 import { greetingName } from './greeting';
-import { ProvisionalAddDeviceUserGuide, ProvisionalDeviceSmallHeader } from './provisional';
 import { RovaHeaderLeftIconComponent } from './RovaHeaderLeftIconComponent';
 import { RovaHeaderRightComponent } from './RovaHeaderRightComponent';
 
@@ -85,9 +85,9 @@ export function RovaHeaderComponent({ navigation, deviceListData }: RovaHeaderPr
     { fontSize: RovaCommonUtil.ratioScreenSize(14), marginLeft: width * 0.04 },
   ];
   let card: ReactNode = null;
-  if (lowerCard === RovaConstants.SHOW_DEVICE_LIST) card = <ProvisionalDeviceSmallHeader />;
+  if (lowerCard === RovaConstants.SHOW_DEVICE_LIST) card = <RovaDeviceSmallHeaderComponent />;
   if (lowerCard === RovaConstants.SHOW_NO_DEVICE) {
-    card = <ProvisionalAddDeviceUserGuide keepAddDeviceOverlayAlive={keepAlive} />;
+    card = <RovaAddDeviceUserGuideComponent keepAddDeviceOverlayAlive={keepAlive} />;
   }
   return (
     <View testID="rovaHeaderComponent" style={{ width, height: bandHeight }}>

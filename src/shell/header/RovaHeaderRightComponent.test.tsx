@@ -12,23 +12,26 @@ import {
   eventEmitterDouble,
   keyValueStoreDouble,
 } from '../../platform/testing';
-import { ProvisionalNotificationsSheet, ProvisionalSettingsSheet } from './provisional';
+import type * as EnrolmentModule from '../../enrolment';
+import { ProvisionalNotificationsSheet } from './provisional';
 import type * as RightModule from './RovaHeaderRightComponent';
 
 // The values are read as they move, which only the script-driven animations allow.
 jest.mock('../../platform/animationDriver', () => ({ useNativeAnimationDriver: false }));
 
 let Right: typeof RightModule.RovaHeaderRightComponent;
+let SettingsOverlay: typeof EnrolmentModule.RovaSettingsComponent;
 const overlays = withOverlayDoubles();
 withStandIn(() => {
   Right = (require('./RovaHeaderRightComponent') as typeof RightModule).RovaHeaderRightComponent;
+  SettingsOverlay = (require('../../enrolment') as typeof EnrolmentModule).RovaSettingsComponent;
 });
 
 const logged = () => analyticsDouble.events.map((event) => Object.values(event.params)[0]);
 const valueOf = (value: Animated.Value) =>
   (value as unknown as { __getValue(): number }).__getValue();
 const panel = () => screen.UNSAFE_queryByType(ProvisionalNotificationsSheet);
-const settings = () => screen.UNSAFE_queryByType(ProvisionalSettingsSheet);
+const settings = () => screen.UNSAFE_queryByType(SettingsOverlay);
 const statesOf = (sheet: { props: object } | null) =>
   (sheet?.props as { states?: HeaderRightState } | undefined)?.states;
 
@@ -155,7 +158,7 @@ describe('the settings gear', () => {
     await drawButtons();
     fireEvent.press(screen.getByTestId('rovaHeaderSettingTestID'));
     await pass(300);
-    fireEvent.press(screen.getByTestId('rovaSignOutTestID'));
+    fireEvent.press(screen.getByTestId('RV_SignOut_TestID'));
     await waitFor(() =>
       expect(eventEmitterDouble.payloadsOf('RovaLoginStatusChange')).toEqual([true]),
     );

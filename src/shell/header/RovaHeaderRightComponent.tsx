@@ -17,10 +17,11 @@ import { RovaDeviceHardwareUtil } from '../../core/RovaDeviceHardwareUtil';
 import { RovaEventNames, RovaEvents, type RovaEventPayloads } from '../../core/RovaEvents';
 import { translate } from '../../core/RovaI18nConfig';
 import { RovaImageResources } from '../../core/RovaImageResources';
+import { RovaSettingsComponent } from '../../enrolment';
 import { useNativeAnimationDriver } from '../../platform/animationDriver';
 import { deviceFacts } from '../../platform/deviceFacts';
 import { RovaColors } from '../ui/RovaColors';
-import { ProvisionalNotificationsSheet, ProvisionalSettingsSheet } from './provisional';
+import { ProvisionalNotificationsSheet } from './provisional';
 
 const [SETTINGS, NOTIFICATIONS] = RovaConstants.SETTINGS_TYPE;
 
@@ -185,7 +186,7 @@ export function RovaHeaderRightComponent({ styles: rowStyle }: RovaHeaderRightPr
         />
       </Pressable>
       {modalStyle === SETTINGS ? (
-        <ProvisionalSettingsSheet states={states} closeSetting={closeSetting} />
+        <RovaSettingsComponent states={states} closeSetting={closeSetting} />
       ) : null}
       {modalStyle === NOTIFICATIONS ? (
         <ProvisionalNotificationsSheet states={states} closeNotification={closeNotification} />

@@ -44,14 +44,14 @@ describe('leaving the knowledge-base page', () => {
       await press(testID);
       expect(reopen).toHaveBeenCalledTimes(1);
       expect(reopen).toHaveBeenCalledWith();
-      expect(logged()).toEqual(['CUSTOMERSUPPORT_BACK']);
+      expect(logged()).toEqual(['ADD_DEVICE_KNOWLEDGE_BASE', 'CUSTOMERSUPPORT_BACK']);
     },
   );
 
   it('only goes back without the handler', async () => {
     await renderScreen('customerSupport', {});
     await press('RV_img_CloseIcon_ForWebPage');
-    expect(logged()).toEqual(['CUSTOMERSUPPORT_BACK']);
+    expect(logged()).toEqual(['ADD_DEVICE_KNOWLEDGE_BASE', 'CUSTOMERSUPPORT_BACK']);
   });
 });
 

@@ -458,6 +458,7 @@ export const COMMON_KEYS: readonly string[] = [
   'Fendly Options',
   'Kestro Customer Support',
   '{{deleteNum}} devices were successfully removed.',
+  '{{failedNum}} devices could not be removed. Please try again.',
   'Are you sure you want to remove the following devices?',
   '({{FreeSpaceValue}} Free)',
   'Sync Kestro Support on PC',

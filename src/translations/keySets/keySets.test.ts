@@ -26,10 +26,10 @@ const templates: readonly string[] = Object.values(CASE_MESSAGE_TEMPLATES).flatM
 // The counts the catalogue rules state; a key mistyped while writing the lists shows up here.
 describe('the key sets', () => {
   it.each([
-    ['en-US', EN_US_KEYS, 597, 103, 38, 14],
-    ['the common set', COMMON_KEYS, 558, 98, 37, 14],
-    ['es-ES', ES_ES_KEYS, 560, 99, 37, 14],
-    ['the older set', OLDER_KEYS, 350, null, 7, 1],
+    ['en-US', EN_US_KEYS, 598, 104, 39, 14],
+    ['the common set', COMMON_KEYS, 559, 99, 38, 14],
+    ['es-ES', ES_ES_KEYS, 561, 100, 38, 14],
+    ['the older set', OLDER_KEYS, 351, null, 8, 1],
   ])(
     '%s: its size, keys with a dot, with placeholders, with mark-up',
     (_l, keys, size, dots, placeholders, markup) => {
@@ -47,8 +47,8 @@ describe('the key sets', () => {
     expect(COMMON_KEYS.filter((key) => !EN_US_KEYS.includes(key))).toEqual(['Add a device']);
     expect(OLDER_KEYS).toContain(ADD_DEVICE_HINT);
     expect(OLDER_KEYS.filter((key) => templates.includes(key))).toEqual([]);
-    expect(placeholderNames(EN_US_KEYS).size).toBe(35);
-    expect(placeholderNames(COMMON_KEYS).size).toBe(35);
+    expect(placeholderNames(EN_US_KEYS).size).toBe(36);
+    expect(placeholderNames(COMMON_KEYS).size).toBe(36);
   });
 
   it('write the common keys in plain ASCII, but for the no-break spaces of one', () => {

@@ -1,0 +1,275 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Animated, LayoutAnimation } from 'react-native';
+
+import { withOverlayDoubles } from '../../core/testing/overlayDoubles';
+import { withStandIn, type StandIn } from '../../core/testing/standIn';
+import { seedSettings, signInAs } from '../../devices/testing/standInSession';
+import { analyticsDouble } from '../../platform/testing';
+import type * as CardModule from './RovaDeviceSmallHeaderComponent';
+
+/*
+ * The add-device host driven through its real steps and the stand-in's catalogue:
+ * CND1234ABC finds one device, MXL5550000 three, ZZ00000000 none.
+ */
+
+// Driven on the script thread here, so the tests can read where the sheet is.
+jest.mock('../../platform/animationDriver', () => ({ useNativeAnimationDriver: false }));
+
+/** Real time for the stand-in's delayed answers to arrive; the clock is faked. */
+const realWait = (ms: number) =>
+  act(
+    () =>
+      new Promise<void>((resolve) => {
+        (jest.requireActual('timers') as typeof import('timers')).setTimeout(resolve, ms);
+      }),
+  );
+
+let standIn: StandIn;
+let card: typeof CardModule;
+let events: typeof import('../../core/RovaEvents');
+
+withOverlayDoubles();
+const currentStandIn = withStandIn(() => {
+  card = require('./RovaDeviceSmallHeaderComponent') as typeof CardModule;
+  events = require('../../core/RovaEvents') as typeof import('../../core/RovaEvents');
+});
+
+beforeEach(async () => {
+  standIn = currentStandIn();
+  seedSettings();
+  await signInAs(standIn, 'alex');
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const logged = () => analyticsDouble.events.map((event) => Object.values(event.params)[0]);
+const title = () => screen.queryByTestId('rovaModalTitleTestID')?.props.children as string;
+const input = () => screen.getByTestId('RV_txt_SerialNumber');
+const findDisabled = () =>
+  screen.getByTestId('rovaModalConfirmTestID').props.accessibilityState?.disabled === true;
+
+/** Lets the running slides, fades and timers end. */
+async function settle(ms = 1000) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+async function waitForTitle(text: string) {
+  await waitFor(() => expect(title()).toBe(text));
+  await settle();
+}
+
+async function mountCard() {
+  const view = render(<card.RovaDeviceSmallHeaderComponent />);
+  await settle(0);
+  return view;
+}
+
+async function open() {
+  fireEvent(screen.getByTestId('RovaHasDeviceHeaderAddTestID'), 'pressIn');
+  await waitForTitle('Add a Device');
+}
+
+async function find(serial: string) {
+  fireEvent.changeText(input(), serial);
+  fireEvent.press(screen.getByTestId('rovaModalConfirmTestID'));
+}
+
+/** The serial step's close waits for its analytics event before the sheet slides out. */
+async function pressCancel() {
+  fireEvent.press(screen.getByTestId('RV_text_ModalCancel'));
+  await act(async () => undefined);
+}
+const pressHeaderIcon = () =>
+  fireEvent(screen.getByTestId('RV_ModelCloseIconAtRightForNotificationSettings'), 'pressIn');
+
+/** The offsets the sheet slid in from, in order. */
+function slideStarts() {
+  const starts: number[] = [];
+  const timing = Animated.timing;
+  jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+    if (config.toValue === 0 && config.duration === 500) {
+      starts.push((value as unknown as { __getValue(): number }).__getValue());
+    }
+    return timing(value, config);
+  });
+  return starts;
+}
+
+describe('opening and closing', () => {
+  it('logs the opening, slides in from 400 the first time and from 600 after a close', async () => {
+    const starts = slideStarts();
+    await mountCard();
+    await open();
+    expect(logged()).toEqual(expect.arrayContaining(['ADD_DEVICE', 'FINDMYPRODUCT']));
+    fireEvent.changeText(input(), 'CND1234ABC');
+    await pressCancel();
+    await settle();
+    expect(title()).toBeUndefined();
+    await open();
+    expect(starts[0]).toBe(400);
+    expect(starts.at(-1)).toBe(600);
+    // The typed entry went with the close.
+    expect(input().props.value).toBe('');
+    expect(findDisabled()).toBe(true);
+    expect(logged().filter((value) => value === 'ADD_DEVICE')).toHaveLength(2);
+  });
+
+  it('goes back from the lookup to the entry, upper-cased, and drops the late answer', async () => {
+    await standIn.scenario({ path: '/stg-v4/devices/verify/', method: 'POST', delayMs: 300 });
+    await mountCard();
+    await open();
+    await find('cnd1234abc');
+    await waitFor(() => expect(title()).toBe('Finding Your Device'));
+    pressHeaderIcon();
+    await waitForTitle('Add a Device');
+    expect(input().props.value).toBe('CND1234ABC');
+    expect(findDisabled()).toBe(false);
+    await waitFor(async () =>
+      expect((await standIn.requests()).some((r) => r.path.endsWith('verify/'))).toBe(true),
+    );
+    await realWait(400);
+    await settle(1500);
+    expect(title()).toBe('Add a Device');
+    expect(logged()).toContain('FINDING-DEVICE_IS_CANCELFALSE');
+  });
+});
+
+describe('routing the results', () => {
+  it('leads from several found to one, back to the whole list, then back to the entry', async () => {
+    await mountCard();
+    await open();
+    await find('MXL5550000');
+    await waitForTitle('Multiple Devices Found');
+    expect(screen.getAllByTestId('RV_deviceItem')).toHaveLength(3);
+    fireEvent.press(screen.getAllByTestId('RV_deviceItem')[1]);
+    await waitForTitle('Device Found');
+    expect(screen.getByText('Kestro Pro Mini 400 G9')).toBeTruthy();
+    pressHeaderIcon();
+    await waitForTitle('Multiple Devices Found');
+    expect(screen.getAllByTestId('RV_deviceItem')).toHaveLength(3);
+    pressHeaderIcon();
+    await waitForTitle('Add a Device');
+    expect(input().props.value).toBe('MXL5550000');
+    // The way back to the list is forgotten: a single result goes back to the entry.
+    await find('CND1234ABC');
+    await waitForTitle('Device Found');
+    pressHeaderIcon();
+    await waitForTitle('Add a Device');
+    expect(input().props.value).toBe('CND1234ABC');
+  });
+
+  it('shows not found and tries again with the entry', async () => {
+    await mountCard();
+    await open();
+    await find('zz00000000');
+    await waitForTitle('Device Not Found');
+    fireEvent.press(screen.getByTestId('rovaModalConfirmTestID'));
+    await waitForTitle('Add a Device');
+    expect(input().props.value).toBe('ZZ00000000');
+    expect(findDisabled()).toBe(false);
+  });
+});
+
+describe('the close event', () => {
+  it('closes the opening it belongs to, never a sheet opened after it', async () => {
+    await standIn.scenario({ path: '/stg-v4/devices/register/', method: 'POST', delayMs: 300 });
+    const refreshes: (number | undefined)[] = [];
+    await mountCard();
+    const stop = events.RovaEvents.subscribe(
+      events.RovaEventNames.deviceListRefreshForAddDevice,
+      (flow) => refreshes.push(flow),
+    );
+    await open();
+    await find('CND1234ABC');
+    await waitForTitle('Device Found');
+    fireEvent.press(screen.getByTestId('rovaModalConfirmTestID'));
+    // The user gives up while the registration runs, and opens the sheet again.
+    await pressCancel();
+    await settle();
+    await open();
+    await waitFor(() => expect(refreshes).toHaveLength(1));
+    expect(refreshes[0]).toEqual(expect.any(Number));
+    // The list's answer to that registration names its opening.
+    act(() => events.RovaEvents.emit(events.RovaEventNames.closeAddDeviceOverlay, refreshes[0]));
+    await settle();
+    expect(title()).toBe('Add a Device');
+    // Without an opening named, every sheet closes.
+    act(() => events.RovaEvents.emit(events.RovaEventNames.closeAddDeviceOverlay, undefined));
+    await settle();
+    expect(title()).toBeUndefined();
+    stop();
+  });
+
+  it('closes the lookup on its Cancel and starts afresh whatever the answer was', async () => {
+    await standIn.scenario({ path: '/stg-v4/devices/verify/', method: 'POST', delayMs: 300 });
+    await mountCard();
+    await open();
+    await find('CND1234ABC');
+    await waitFor(() => expect(title()).toBe('Finding Your Device'));
+    await pressCancel();
+    await settle();
+    expect(title()).toBeUndefined();
+    await open();
+    await realWait(400);
+    await settle(1500);
+    expect(title()).toBe('Add a Device');
+    expect(input().props.value).toBe('');
+  });
+});
+
+describe('the tip and the layout spring', () => {
+  it('toggles the tip with its icon, closes it silently from the backdrop, keeps it over a close', async () => {
+    await mountCard();
+    await open();
+    const icon = () => screen.getByTestId('RV_img_Info');
+    fireEvent(icon(), 'pressIn');
+    expect(screen.getByTestId('rovaAddDeviceTip')).toBeTruthy();
+    fireEvent(icon(), 'pressIn');
+    expect(screen.queryByTestId('rovaAddDeviceTip')).toBeNull();
+    expect(logged()).toEqual(
+      expect.arrayContaining(['ADD_DEVICE_SHOW_TIP_TRUE', 'ADD_DEVICE_SHOW_TIP_FALSE']),
+    );
+    fireEvent(icon(), 'pressIn');
+    const before = logged().length;
+    fireEvent(screen.getByTestId('rovaModalBackdrop'), 'pressIn');
+    expect(screen.queryByTestId('rovaAddDeviceTip')).toBeNull();
+    expect(logged()).toHaveLength(before);
+    fireEvent(icon(), 'pressIn');
+    await pressCancel();
+    await settle();
+    await open();
+    expect(screen.getByTestId('rovaAddDeviceTip')).toBeTruthy();
+  });
+
+  it.each([
+    [true, 1],
+    ['true', 0],
+    [false, 0],
+  ])('springs the next layout for the payload %p (%i times)', async (payload, times) => {
+    await mountCard();
+    const spring = jest.spyOn(LayoutAnimation, 'configureNext');
+    act(() =>
+      events.RovaEvents.emit(events.RovaEventNames.layoutAnimationForShowType4, payload as never),
+    );
+    expect(spring).toHaveBeenCalledTimes(times);
+  });
+
+  it('stops listening when the card goes', async () => {
+    const view = await mountCard();
+    await open();
+    await pressCancel();
+    view.unmount();
+    // The pending reset and the event find no host to change.
+    expect(() =>
+      events.RovaEvents.emit(events.RovaEventNames.closeAddDeviceOverlay, undefined),
+    ).not.toThrow();
+    await settle();
+    expect(view.toJSON()).toBeNull();
+  });
+});

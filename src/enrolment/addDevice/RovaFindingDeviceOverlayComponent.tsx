@@ -1,0 +1,209 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+
+import { RovaAnalyticsUtil } from '../../core/RovaAnalyticsUtil';
+import { RovaCommonUtil } from '../../core/RovaCommonUtil';
+import { RovaEventNames, RovaEvents } from '../../core/RovaEvents';
+import { translate } from '../../core/RovaI18nConfig';
+import { RovaImageResources } from '../../core/RovaImageResources';
+import { useNativeAnimationDriver } from '../../platform/animationDriver';
+import { deviceFacts } from '../../platform/deviceFacts';
+import { addDeviceSheetParams } from '../../shell/sheet';
+import { RovaColors } from '../../shell/ui/RovaColors';
+import { RovaOverlayStyles } from '../../shell/ui/RovaOverlayStyles';
+import { enrolmentApi } from '../enrolmentApi';
+import type { FindingStepProps } from './addDeviceFlow';
+import { needsBoxLookup, serialForVerify } from './lookupRules';
+
+/** One full turn of the spinner. */
+const TURN_MS = 1200;
+
+const log = (value: string) =>
+  void RovaAnalyticsUtil.updateLogEvent('CLICK_EVENTS', 'ALL_CLICK', null, value);
+
+/** The product serial number of a box lookup's answer; a blank one counts as none. */
+function productSerialOf(answer: unknown): string | undefined {
+  if (typeof answer !== 'object' || answer === null) return undefined;
+  const property = (answer as { DeviceProperty?: unknown }).DeviceProperty;
+  if (typeof property !== 'object' || property === null) return undefined;
+  const serial = (property as { SerialNumber?: unknown }).SerialNumber;
+  return typeof serial === 'string' && serial.trim() !== '' ? serial : undefined;
+}
+
+/**
+ * Step 2 of the add-device flow: looks the flow's serial number up while a spinner turns and
+ * hands what it found to the overlay, which picks the next step.
+ */
+export function RovaFindingDeviceOverlayComponent(props: FindingStepProps) {
+  const {
+    animatedOpacityFadeInForText,
+    animatedOpacityFadeOutForText,
+    isControlsAnimatedFadeOutTextForAbsolute,
+  } = props;
+  // Handed to the overlay once, so the handlers read what is current through this.
+  const latest = useRef(props);
+  const [rotateValue] = useState(() => new Animated.Value(0));
+  const rotation = useRef<Animated.CompositeAnimation | null>(null);
+  /** The user has left the step by the back arrow or Cancel. */
+  const cancelClick = useRef(false);
+  const mounted = useRef(true);
+  const lookupStarted = useRef(false);
+
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+
+  const [operations] = useState(() => {
+    const stopAnimatedLoop = () => {
+      rotation.current?.stop();
+      rotation.current = null;
+      rotateValue.stopAnimation();
+    };
+
+    // An answer that arrives once the user has gone (or the step is gone) must change nothing.
+    const isDropped = () => cancelClick.current || !mounted.current;
+
+    const recallOnAllChildrenSetting = () => {
+      stopAnimatedLoop();
+      latest.current.findDeviceData([], latest.current.serialNumber);
+    };
+
+    const getSSDeviceInfo = (serialNumber: string) => {
+      log('ADD_DEVICE_FIND_MY_PRODUCT');
+      return enrolmentApi.getSSDeviceInfo(serialNumber);
+    };
+
+    const verifyDevices = async (serialNumber: string) => {
+      log('ADD_DEVICE_FIND_MY_PRODUCT');
+      const result = await enrolmentApi.verifyDevices(serialNumber);
+      if (isDropped()) return;
+      const devices = result.status === 'success' ? result.data?.Devices : undefined;
+      if (!Array.isArray(devices) || devices.length === 0) {
+        recallOnAllChildrenSetting();
+        return;
+      }
+      stopAnimatedLoop();
+      latest.current.findDeviceData(devices, serialNumber);
+    };
+
+    const invokeSSDeviceInfo = async () => {
+      const flowSerial = latest.current.serialNumber;
+      if (!needsBoxLookup(flowSerial)) {
+        await verifyDevices(serialForVerify(flowSerial));
+        return;
+      }
+      const box = await getSSDeviceInfo(flowSerial.trim());
+      if (isDropped()) return;
+      const productSerial = box.status === 'success' ? productSerialOf(box.data) : undefined;
+      if (productSerial === undefined) {
+        recallOnAllChildrenSetting();
+        return;
+      }
+      await verifyDevices(serialForVerify(productSerial));
+    };
+
+    const onCancelOverlay = () => {
+      cancelClick.current = true;
+      stopAnimatedLoop();
+      latest.current.onCloseFindingDevice(true, 2);
+    };
+
+    const showAddDeviceOverlay = () => {
+      log('ADD_DEVICE_FINDING_DEVICE_CANCEL');
+      cancelClick.current = true;
+      stopAnimatedLoop();
+      // Closes the opening this step belongs to, not one the user may have started since.
+      RovaEvents.emit(RovaEventNames.closeAddDeviceOverlay, latest.current.addDeviceFlowId);
+    };
+
+    return { stopAnimatedLoop, invokeSSDeviceInfo, onCancelOverlay, showAddDeviceOverlay };
+  });
+
+  // The spinner turns from the step's creation until the user leaves or the lookup ends.
+  useEffect(() => {
+    if (cancelClick.current) return undefined;
+    rotateValue.setValue(0);
+    const animation = Animated.loop(
+      Animated.timing(rotateValue, {
+        toValue: 1,
+        duration: TURN_MS,
+        easing: Easing.linear,
+        useNativeDriver: useNativeAnimationDriver,
+        isInteraction: false,
+      }),
+    );
+    rotation.current = animation;
+    animation.start();
+    return operations.stopAnimatedLoop;
+  }, [operations, rotateValue]);
+
+  useEffect(() => {
+    mounted.current = true;
+    latest.current.onChildrenSetting({
+      isControlsAnimatedFadeOutTextForAbsolute: true,
+      initialBackToInputSerialNumberComWithPreviousContent: true,
+      modalParams: {
+        title: 'Finding Your Device',
+        previousOverlayTitleText: 'Add a Device',
+        confirmButtonTitle: '',
+        cancelTextTitle: 'Cancel',
+        cancelTextClick: operations.showAddDeviceOverlay,
+        onCloseIconClick: operations.onCancelOverlay,
+        closeIcon: RovaImageResources.arrowLeftBlue,
+        headerCloseIconImgStyle: RovaOverlayStyles.leftArrowImage,
+        isIncludeInput: false,
+        ...addDeviceSheetParams,
+      },
+    });
+    // One lookup per showing, even when the effect runs again for the same step.
+    if (!lookupStarted.current) {
+      lookupStarted.current = true;
+      void operations.invokeSSDeviceInfo();
+    }
+    return () => {
+      mounted.current = false;
+    };
+  }, [operations]);
+
+  const { width } = deviceFacts.screenSize();
+  const rotate = rotateValue.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  const textStyle = [styles.text, { fontSize: RovaCommonUtil.ratioScreenSize(14) }];
+
+  return (
+    <View testID="RovaFindingDeviceOverlayComponent" style={styles.container}>
+      <View style={styles.textArea}>
+        <Animated.Text
+          testID="RovaFindingDeviceWaitText"
+          style={[textStyle, { opacity: animatedOpacityFadeInForText }]}
+        >
+          {translate('This may take up to 60 seconds. Please wait...')}
+        </Animated.Text>
+        {isControlsAnimatedFadeOutTextForAbsolute ? (
+          <Animated.Text
+            testID="RovaFindingDevicePreviousText"
+            style={[textStyle, styles.previousText, { opacity: animatedOpacityFadeOutForText }]}
+          >
+            {translate('Enter product information')}
+          </Animated.Text>
+        ) : null}
+      </View>
+      <Animated.Image
+        testID="RovaFindingDeviceSpinner"
+        source={RovaImageResources.circleForAddDevice}
+        style={[
+          styles.spinner,
+          { width: width * 0.14, height: width * 0.15, transform: [{ rotate }] },
+        ]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { alignItems: 'center', paddingBottom: 20 },
+  textArea: { alignSelf: 'stretch', marginTop: 15, marginHorizontal: 20 },
+  text: { color: RovaColors.rovaColorTextGrey, textAlign: 'center' },
+  // The serial step's text, fading out where this step's own text fades in.
+  previousText: { position: 'absolute', top: 0, left: 0, right: 0 },
+  spinner: { marginTop: 25, resizeMode: 'contain' },
+});

@@ -1,0 +1,43 @@
+import { RovaCommonUtil } from '../../core/RovaCommonUtil';
+import { RovaEnvironmentConfig } from '../../core/RovaEnvironmentConfig';
+import { deviceApi } from '../../devices';
+
+/** What `botcontent` is opened with: a page's address, or the device to talk about. */
+export interface VirtualAgentRouteParams {
+  /** Opened as given. */
+  uri?: string;
+  ProductSeriesOID?: string | null;
+  [field: string]: unknown;
+}
+
+/**
+ * Where the screen's page lies, with the assistant's host of this environment (empty text when
+ * it has none). `unavailable`: no assistant here, or the bot named no page; `requestFailed`: the
+ * request layer has already told the user.
+ */
+export type VirtualAgentAddress =
+  | { kind: 'page'; address: string; host: string }
+  | { kind: 'unavailable' }
+  | { kind: 'requestFailed' };
+
+/** The page for the route's parameters: the given address, else a new bot conversation's. */
+export async function findVirtualAgentAddress(
+  params: VirtualAgentRouteParams | undefined,
+): Promise<VirtualAgentAddress> {
+  const host = await RovaEnvironmentConfig.applyHostEnvironmentWithVAUrl();
+  const given = params?.uri;
+  if (typeof given === 'string' && given !== '') return { kind: 'page', address: given, host };
+  // Without the assistant's host no conversation could be shown: none is opened.
+  if (host === '') return { kind: 'unavailable' };
+
+  const seriesId = params?.ProductSeriesOID;
+  const conversation = await RovaCommonUtil.getConversationParams(
+    typeof seriesId === 'string' ? seriesId : '',
+  );
+  const result = await deviceApi.botConversation(conversation);
+  if (result.status !== 'success') return { kind: 'requestFailed' };
+
+  const launchUrl = result.data?.launchUrl;
+  if (typeof launchUrl !== 'string' || launchUrl === '') return { kind: 'unavailable' };
+  return { kind: 'page', address: `${host}${launchUrl}`, host };
+}
