@@ -1,5 +1,7 @@
 import { Dimensions } from 'react-native';
 
+import { addressOpener } from './addressOpener';
+import { buildSettings } from './buildSettings';
 import type { RovaMedalliaActivityModule } from './RovaMedalliaActivity';
 
 export type { RovaMedalliaActivityModule } from './RovaMedalliaActivity';
@@ -15,6 +17,8 @@ export const RovaMedalliaActivity: RovaMedalliaActivityModule = {
   setCustomParameters: (parameters) => log('setCustomParameters', parameters),
   showForm: (formId, callback) => {
     log('showForm', formId);
+    // In place of the survey's own form, the maker's feedback page opens in a window of its own.
+    void addressOpener.open(`${buildSettings.hosts.feedback}/helpandsupport/CustomerFeedback.html`);
     callback('');
   },
   iosIsDebugMode: (_options, callback) => callback({}),

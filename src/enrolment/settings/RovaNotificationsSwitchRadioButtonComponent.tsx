@@ -156,6 +156,8 @@ export function RovaNotificationsSwitchRadioButtonComponent({
       onPress={onPressAnimation}
       accessibilityRole="switch"
       accessibilityState={{ checked: isEnable }}
+      // The browser build reads the state from the ARIA property only.
+      aria-checked={isEnable}
       testID="RV_SwitchButton"
       accessibilityLabel={spokenLabel('RV_SwitchButton_Label', title)}
       style={[

@@ -1,0 +1,174 @@
+import type { Page } from 'playwright-core';
+
+import {
+  ACCOUNTS,
+  appUrl,
+  holdPress,
+  openPhone,
+  requestedPaths,
+  resetStandIn,
+  screenshot,
+  signIn,
+  tap,
+} from './harness';
+
+beforeEach(resetStandIn);
+
+const SIZES = [
+  { width: 390, height: 844 },
+  { width: 360, height: 640 },
+];
+
+const ROW = 'rovaDeviceManagerCheckBoxTestID_';
+const REMOVED = ['5CG2041XYZ', '8CC1187KLM'];
+
+async function openList(page: Page): Promise<void> {
+  await page.goto(appUrl());
+  await page.getByTestId('rovaWelcome').waitFor({ timeout: 15000 });
+  await signIn(page, ACCOUNTS.withDevices);
+  await page.getByTestId('rovaDeviceListTestID').waitFor({ timeout: 15000 });
+  await page.getByTestId('rovaLoadingView').waitFor({ state: 'hidden', timeout: 15000 });
+}
+
+/** The gear drops the sheet in; it is pictured once it has settled. */
+async function openSettings(page: Page): Promise<void> {
+  await tap(page, 'rovaHeaderSettingTestID');
+  await page.getByTestId('RV_SettingsItems_List').waitFor({ timeout: 5000 });
+  await page.waitForTimeout(900);
+}
+
+/** The page slides in from the side and springs into place. */
+async function settle(page: Page): Promise<void> {
+  await page.waitForTimeout(900);
+}
+
+async function switchedOn(page: Page): Promise<boolean> {
+  return (await page.getByTestId('RV_SwitchButton').getAttribute('aria-checked')) === 'true';
+}
+
+async function healthBodies(): Promise<string[]> {
+  return (await requestedPaths()).filter((line) => line.endsWith('/profile/health/'));
+}
+
+describe.each(SIZES)('settings at $width x $height', (viewport) => {
+  const size = `${viewport.width}x${viewport.height}`;
+
+  it('switches health alerts off and on, and removes two devices', async () => {
+    const phone = await openPhone({ viewport });
+    const { page } = phone;
+    try {
+      await openList(page);
+      await openSettings(page);
+      await screenshot(page, `settings-menu-${size}`);
+
+      // Notifications: off asks first, on is at once.
+      await tap(page, 'RV_NotificationSettingsItem');
+      await page.getByTestId('RV_SwitchButton').waitFor();
+      await settle(page);
+      expect(await switchedOn(page)).toBe(true);
+      await screenshot(page, `settings-notifications-on-${size}`);
+      await tap(page, 'RV_SwitchButton');
+      await page.getByTestId('rovaDisableAlertsBox').waitFor();
+      await screenshot(page, `settings-disable-alerts-${size}`);
+      await tap(page, 'rovaModalConfirmTestID');
+      await page.getByTestId('rovaDisableAlertsBox').waitFor({ state: 'detached' });
+      await page.waitForFunction(
+        () =>
+          document
+            .querySelector('[data-testid="RV_SwitchButton"]')
+            ?.getAttribute('aria-checked') === 'false',
+      );
+      await page.waitForTimeout(300);
+      await screenshot(page, `settings-notifications-off-${size}`);
+      await tap(page, 'RV_SwitchButton');
+      await page.waitForFunction(
+        () =>
+          document
+            .querySelector('[data-testid="RV_SwitchButton"]')
+            ?.getAttribute('aria-checked') === 'true',
+      );
+      expect(await healthBodies()).toHaveLength(2);
+      expect(
+        await page.evaluate(() => JSON.parse(window.localStorage.getItem('profileData') ?? '{}')),
+      ).toEqual(expect.objectContaining({ ActiveHealth: true }));
+
+      // Back to the menu, then device management.
+      await holdPress(page, 'rovaModalBackIconTestID');
+      await page.getByTestId('RV_DeviceManagementItem').waitFor();
+      await settle(page);
+      await tap(page, 'RV_DeviceManagementItem');
+      await page.getByTestId(`${ROW}${REMOVED[0]}`).first().waitFor({ timeout: 10000 });
+      await settle(page);
+      await screenshot(page, `settings-device-management-${size}`);
+      for (const serial of REMOVED) await page.getByTestId(`${ROW}${serial}`).first().click();
+      await screenshot(page, `settings-device-management-selected-${size}`);
+      await tap(page, 'rovaDeviceManagerRemoveTestID');
+      await page.getByTestId('rovaDeviceManagerRemoveConfirmTestID').waitFor();
+      // The second line under a row is its "I no longer own this device".
+      await page.getByTestId(`${ROW}${REMOVED[1]}`).nth(1).click();
+      await screenshot(page, `settings-device-management-confirm-${size}`);
+      await tap(page, 'rovaDeviceManagerRemoveConfirmTestID');
+      await page.getByTestId('deleteTextTestID').waitFor({ timeout: 10000 });
+      expect(await page.getByTestId('deleteTextTestID').textContent()).toBe(
+        '2 devices were successfully removed.',
+      );
+      expect(await page.getByTestId(`${ROW}${REMOVED[0]}`).count()).toBe(0);
+      await screenshot(page, `settings-device-management-removed-${size}`);
+      const removals = (await requestedPaths()).filter((line) => line.startsWith('DELETE '));
+      expect(removals).toHaveLength(2);
+      expect(removals.filter((line) => line.endsWith('?Unregister=true'))).toHaveLength(1);
+      expect(removals.filter((line) => line.endsWith('?Unregister=false'))).toHaveLength(1);
+
+      // Closed, the device list behind has been told and no longer shows them.
+      await holdPress(page, 'RV_ModelCloseIconAtRightForNotificationSettings');
+      await page.getByTestId('RV_SettingsItems_List').waitFor({ state: 'detached' });
+      await page.getByTestId('RovaDeviceManagementView').waitFor({ state: 'detached' });
+      for (const serial of REMOVED) {
+        await page
+          .getByTestId(`rovaDeviceItemTestID_${serial}`)
+          .waitFor({ state: 'detached', timeout: 10000 });
+      }
+      expect(phone.errors).toEqual([]);
+    } finally {
+      await phone.close();
+    }
+  });
+
+  it('opens the profile and feedback pages in the browser, and signs out', async () => {
+    const phone = await openPhone({ viewport });
+    const { page } = phone;
+    try {
+      await openList(page);
+      await openSettings(page);
+      const [profile] = await Promise.all([
+        page.context().waitForEvent('page'),
+        tap(page, 'RV_profileItem'),
+      ]);
+      await profile.waitForLoadState();
+      expect(profile.url()).toContain('locale=en_US');
+      await screenshot(profile, `settings-profile-page-${size}`);
+      await profile.close();
+      // The sheet closes itself half a second after the profile opens.
+      await page.getByTestId('RV_SettingsItems_List').waitFor({ state: 'detached' });
+
+      await openSettings(page);
+      const [feedback] = await Promise.all([
+        page.context().waitForEvent('page'),
+        tap(page, 'RV_Feedback_TestID'),
+      ]);
+      await feedback.waitForLoadState();
+      expect(feedback.url()).toContain('/helpandsupport/CustomerFeedback.html');
+      await screenshot(feedback, `settings-feedback-page-${size}`);
+      await feedback.close();
+      await page.getByTestId('RV_SettingsItems_List').waitFor({ state: 'detached' });
+
+      await openSettings(page);
+      await Promise.all([page.context().waitForEvent('page'), tap(page, 'RV_SignOut_TestID')]);
+      await page.getByTestId('rovaWelcome').waitFor({ timeout: 15000 });
+      expect(await requestedPaths()).toContain('POST /v4/logout/');
+      expect(phone.errors).toEqual([]);
+    } finally {
+      await phone.close();
+    }
+  });
+});
