@@ -297,7 +297,7 @@ export function RovaDeviceFoundOverlayComponent(props: RovaDeviceFoundOverlayPro
             keyboardAppearance="light"
             returnKeyType="done"
             enablesReturnKeyAutomatically
-            style={[styles.input, nickName !== '' && styles.inputWithClear]}
+            style={[RovaOverlayStyles.sheetTextInput, nickName !== '' && styles.inputWithClear]}
           />
           {nickName !== '' ? (
             <Pressable
@@ -327,14 +327,6 @@ const styles = StyleSheet.create({
   description: { color: GREY, marginTop: 15, marginHorizontal: 20, textAlign: 'center' },
   nickNameArea: { marginHorizontal: 35 },
   label: { fontSize: 12, marginBottom: 5, color: RovaColors.rovaColorBlack, textAlign: 'left' },
-  input: {
-    height: 50,
-    borderWidth: 1,
-    borderColor: GREY,
-    borderRadius: 20,
-    paddingHorizontal: 15,
-    color: RovaColors.rovaColorBlack,
-  },
   // The text never runs under the clear icon.
   inputWithClear: { paddingRight: 40 },
   clearArea: {

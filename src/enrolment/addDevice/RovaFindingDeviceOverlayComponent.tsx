@@ -1,19 +1,15 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, View } from 'react-native';
 
 import { RovaAnalyticsUtil } from '../../core/RovaAnalyticsUtil';
-import { RovaCommonUtil } from '../../core/RovaCommonUtil';
 import { RovaEventNames, RovaEvents } from '../../core/RovaEvents';
-import { translate } from '../../core/RovaI18nConfig';
 import { RovaImageResources } from '../../core/RovaImageResources';
 import { useNativeAnimationDriver } from '../../platform/animationDriver';
 import { deviceFacts } from '../../platform/deviceFacts';
-import { addDeviceSheetParams } from '../../shell/sheet';
-import { RovaColors } from '../../shell/ui/RovaColors';
-import { RovaOverlayStyles } from '../../shell/ui/RovaOverlayStyles';
 import { enrolmentApi } from '../enrolmentApi';
 import type { FindingStepProps } from './addDeviceFlow';
 import { needsBoxLookup, serialForVerify } from './lookupRules';
+import { backArrowStepParams, StepText, stepStyles } from './stepParts';
 
 /** One full turn of the spinner. */
 const TURN_MS = 1200;
@@ -149,10 +145,7 @@ export function RovaFindingDeviceOverlayComponent(props: FindingStepProps) {
         cancelTextTitle: 'Cancel',
         cancelTextClick: operations.showAddDeviceOverlay,
         onCloseIconClick: operations.onCancelOverlay,
-        closeIcon: RovaImageResources.arrowLeftBlue,
-        headerCloseIconImgStyle: RovaOverlayStyles.leftArrowImage,
-        isIncludeInput: false,
-        ...addDeviceSheetParams,
+        ...backArrowStepParams,
       },
     });
     // One lookup per showing, even when the effect runs again for the same step.
@@ -167,43 +160,25 @@ export function RovaFindingDeviceOverlayComponent(props: FindingStepProps) {
 
   const { width } = deviceFacts.screenSize();
   const rotate = rotateValue.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
-  const textStyle = [styles.text, { fontSize: RovaCommonUtil.ratioScreenSize(14) }];
-
   return (
-    <View testID="RovaFindingDeviceOverlayComponent" style={styles.container}>
-      <View style={styles.textArea}>
-        <Animated.Text
-          testID="RovaFindingDeviceWaitText"
-          style={[textStyle, { opacity: animatedOpacityFadeInForText }]}
-        >
-          {translate('This may take up to 60 seconds. Please wait...')}
-        </Animated.Text>
-        {isControlsAnimatedFadeOutTextForAbsolute ? (
-          <Animated.Text
-            testID="RovaFindingDevicePreviousText"
-            style={[textStyle, styles.previousText, { opacity: animatedOpacityFadeOutForText }]}
-          >
-            {translate('Enter product information')}
-          </Animated.Text>
-        ) : null}
-      </View>
+    <View testID="RovaFindingDeviceOverlayComponent" style={stepStyles.container}>
+      <StepText
+        text="This may take up to 60 seconds. Please wait..."
+        previousText="Enter product information"
+        testID="RovaFindingDeviceWaitText"
+        previousTestID="RovaFindingDevicePreviousText"
+        animatedOpacityFadeInForText={animatedOpacityFadeInForText}
+        animatedOpacityFadeOutForText={animatedOpacityFadeOutForText}
+        isControlsAnimatedFadeOutTextForAbsolute={isControlsAnimatedFadeOutTextForAbsolute}
+      />
       <Animated.Image
         testID="RovaFindingDeviceSpinner"
         source={RovaImageResources.circleForAddDevice}
         style={[
-          styles.spinner,
+          stepStyles.picture,
           { width: width * 0.14, height: width * 0.15, transform: [{ rotate }] },
         ]}
       />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { alignItems: 'center', paddingBottom: 20 },
-  textArea: { alignSelf: 'stretch', marginTop: 15, marginHorizontal: 20 },
-  text: { color: RovaColors.rovaColorTextGrey, textAlign: 'center' },
-  // The serial step's text, fading out where this step's own text fades in.
-  previousText: { position: 'absolute', top: 0, left: 0, right: 0 },
-  spinner: { marginTop: 25, resizeMode: 'contain' },
-});

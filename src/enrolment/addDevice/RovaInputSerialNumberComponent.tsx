@@ -12,6 +12,7 @@ import { RovaImageResources } from '../../core/RovaImageResources';
 import { deviceFacts } from '../../platform/deviceFacts';
 import { addDeviceSheetParams, type ModalParams } from '../../shell/sheet';
 import { RovaColors } from '../../shell/ui/RovaColors';
+import { RovaOverlayStyles } from '../../shell/ui/RovaOverlayStyles';
 import { ADD_DEVICE_STEP, RovaMainContext, type SerialInputStepProps } from './addDeviceFlow';
 import {
   isWellFormedSerialNumber,
@@ -212,7 +213,7 @@ export function RovaInputSerialNumberComponent(props: SerialInputStepProps) {
         keyboardAppearance="light"
         allowFontScaling={false}
         multiline={false}
-        style={[styles.input, { fontSize: scaled(14) }]}
+        style={[RovaOverlayStyles.sheetTextInput, { fontSize: scaled(14) }]}
       />
     </View>
   );
@@ -225,13 +226,5 @@ const styles = StyleSheet.create({
   label: { color: RovaColors.rovaColorBlack, textAlign: 'left' },
   infoArea: { marginLeft: 6 },
   infoPicture: { width: 16, height: 16, resizeMode: 'contain' },
-  input: {
-    height: 50,
-    borderWidth: 1,
-    borderColor: GREY,
-    borderRadius: 20,
-    paddingHorizontal: 15,
-    color: RovaColors.rovaColorBlack,
-  },
   closeIconArea: { position: 'absolute', right: 0, alignItems: 'flex-end' },
 });

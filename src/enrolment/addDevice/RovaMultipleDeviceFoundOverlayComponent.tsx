@@ -5,13 +5,11 @@ import { RovaAnalyticsUtil } from '../../core/RovaAnalyticsUtil';
 import { RovaCommonUtil } from '../../core/RovaCommonUtil';
 import { RovaEventNames, RovaEvents } from '../../core/RovaEvents';
 import { translate } from '../../core/RovaI18nConfig';
-import { RovaImageResources } from '../../core/RovaImageResources';
 import { deviceFacts } from '../../platform/deviceFacts';
 import { springNextLayout } from '../../platform/layoutSpring';
-import { addDeviceSheetParams } from '../../shell/sheet';
 import { RovaColors } from '../../shell/ui/RovaColors';
-import { RovaOverlayStyles } from '../../shell/ui/RovaOverlayStyles';
 import { ADD_DEVICE_STEP, type MultipleFoundStepProps, type VerifiedDevice } from './addDeviceFlow';
+import { backArrowStepParams } from './stepParts';
 import { RovaRenderDeviceItemOverlayComponent } from './RovaRenderDeviceItemOverlayComponent';
 
 /** One row of the list: its position as text ("0" first) and its device. */
@@ -75,10 +73,7 @@ export function RovaMultipleDeviceFoundOverlayComponent(props: MultipleFoundStep
         cancelTextTitle: 'Cancel',
         cancelTextClick: operations.showAddDeviceOverlay,
         onCloseIconClick: operations.onCancelOverlay,
-        closeIcon: RovaImageResources.arrowLeftBlue,
-        headerCloseIconImgStyle: RovaOverlayStyles.leftArrowImage,
-        isIncludeInput: false,
-        ...addDeviceSheetParams,
+        ...backArrowStepParams,
       },
     });
   }, [operations]);

@@ -1,15 +1,11 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { RovaAnalyticsUtil } from '../../core/RovaAnalyticsUtil';
-import { RovaCommonUtil } from '../../core/RovaCommonUtil';
-import { translate } from '../../core/RovaI18nConfig';
 import { RovaImageResources } from '../../core/RovaImageResources';
 import { deviceFacts } from '../../platform/deviceFacts';
-import { addDeviceSheetParams } from '../../shell/sheet';
-import { RovaColors } from '../../shell/ui/RovaColors';
-import { RovaOverlayStyles } from '../../shell/ui/RovaOverlayStyles';
 import { ADD_DEVICE_STEP, type NotFoundStepProps } from './addDeviceFlow';
+import { backArrowStepParams, StepText, stepStyles } from './stepParts';
 
 const log = (value: string) =>
   void RovaAnalyticsUtil.updateLogEvent('CLICK_EVENTS', 'ALL_CLICK', null, value);
@@ -55,50 +51,30 @@ export function RovaNotFoundDeviceOverlayComponent(props: NotFoundStepProps) {
         cancelTextTitle: 'Cancel',
         cancelTextClick: operations.showAddDeviceOverlay,
         onCloseIconClick: operations.onMovingToLeft,
-        closeIcon: RovaImageResources.arrowLeftBlue,
-        headerCloseIconImgStyle: RovaOverlayStyles.leftArrowImage,
-        isIncludeInput: false,
-        ...addDeviceSheetParams,
+        ...backArrowStepParams,
       },
     });
   }, [operations]);
 
   const screenWidth = deviceFacts.screenSize().width;
-  const textStyle = [styles.text, { fontSize: RovaCommonUtil.ratioScreenSize(14) }];
-
   return (
-    <View testID="RovaNotFoundDeviceOverlayComponent" style={styles.container}>
-      <View style={styles.textArea}>
-        <Animated.Text
-          testID="RovaNotFoundDeviceText"
-          style={[textStyle, { opacity: animatedOpacityFadeInForText }]}
-        >
-          {translate('No device matching serial number')}
-        </Animated.Text>
-        {isControlsAnimatedFadeOutTextForAbsolute ? (
-          // The finding step's text, fading out where this step's text fades in.
-          <Animated.Text
-            testID="RovaNotFoundDevicePreviousText"
-            style={[textStyle, styles.previousText, { opacity: animatedOpacityFadeOutForText }]}
-          >
-            {translate('This may take up to 60 seconds. Please wait...')}
-          </Animated.Text>
-        ) : null}
-      </View>
+    <View testID="RovaNotFoundDeviceOverlayComponent" style={stepStyles.container}>
+      <StepText
+        text="No device matching serial number"
+        previousText="This may take up to 60 seconds. Please wait..."
+        testID="RovaNotFoundDeviceText"
+        previousTestID="RovaNotFoundDevicePreviousText"
+        animatedOpacityFadeInForText={animatedOpacityFadeInForText}
+        animatedOpacityFadeOutForText={animatedOpacityFadeOutForText}
+        isControlsAnimatedFadeOutTextForAbsolute={isControlsAnimatedFadeOutTextForAbsolute}
+      />
       <Image
         testID="RovaNotFoundDevicePicture"
         source={RovaImageResources.errorFailure}
-        style={[styles.picture, { width: screenWidth * 0.14, height: screenWidth * 0.15 }]}
+        style={[stepStyles.picture, { width: screenWidth * 0.14, height: screenWidth * 0.15 }]}
       />
     </View>
   );
 }
 
 // Laid out like the finding step, so the text it fades out stays where that step drew it.
-const styles = StyleSheet.create({
-  container: { alignItems: 'center', paddingBottom: 20 },
-  textArea: { alignSelf: 'stretch', marginTop: 15, marginHorizontal: 20 },
-  text: { color: RovaColors.rovaColorTextGrey, textAlign: 'center' },
-  previousText: { position: 'absolute', top: 0, left: 0, right: 0 },
-  picture: { marginTop: 25, resizeMode: 'contain' },
-});

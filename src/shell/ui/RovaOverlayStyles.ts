@@ -64,6 +64,15 @@ export const RovaOverlayStyles = StyleSheet.create({
     marginBottom: 10,
   },
   KestroExploreLinkView: { marginTop: 20, marginHorizontal: 20 },
+  /** The rounded text field of the sheets that ask for a serial number or a nickname. */
+  sheetTextInput: {
+    height: 50,
+    borderWidth: 1,
+    borderColor: 'rgba(153, 153, 153, 1)',
+    borderRadius: 20,
+    paddingHorizontal: 15,
+    color: RovaColors.rovaColorBlack,
+  },
   leftArrowImage: {
     width: windowWidth * 0.045,
     height: windowWidth * 0.045,
