@@ -18,7 +18,9 @@ it('shows the internet-error popup on an offline start and recovers when the lin
   const standIn = new URL(standInUrl()).origin;
   await page.route('**/*', (route) => {
     const request = route.request();
-    const toNetwork = request.url().startsWith(standIn) || request.resourceType() === 'fetch';
+    // Origins compared whole: the app's port may start with the stand-in's digits (4020, 40203).
+    const toNetwork =
+      new URL(request.url()).origin === standIn || request.resourceType() === 'fetch';
     return offline && toNetwork ? route.abort('internetdisconnected') : route.continue();
   });
 
