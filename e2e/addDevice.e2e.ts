@@ -4,7 +4,9 @@ import {
   ACCOUNTS,
   appUrl,
   holdPress,
+  openDeviceList,
   openPhone,
+  PHONE_SIZES,
   requestedPaths,
   resetStandIn,
   screenshot,
@@ -15,27 +17,22 @@ import {
 
 beforeEach(resetStandIn);
 
-const SIZES = [
-  { width: 390, height: 844 },
-  { width: 360, height: 640 },
-];
-
 const TITLE = 'rovaModalTitleTestID';
 const FIND = 'rovaModalConfirmTestID';
 const HEADER_ICON = 'RV_ModelCloseIconAtRightForNotificationSettings';
 
 async function openList(page: Page, account: { userName: string; password: string }) {
-  await page.goto(appUrl());
-  await page.getByTestId('rovaWelcome').waitFor({ timeout: 15000 });
-  await signIn(page, account);
-  if (account === ACCOUNTS.withoutDevices) {
+  if (account === ACCOUNTS.withDevices) {
+    await openDeviceList(page);
+  } else {
+    await page.goto(appUrl());
+    await page.getByTestId('rovaWelcome').waitFor({ timeout: 15000 });
+    await signIn(page, account);
     // An account without devices is offered health alerts first.
     await page.getByTestId('RovaDeviceHealthMonitoringCheckBoxTestID').waitFor({ timeout: 15000 });
     await tap(page, 'rovaModalConfirmTestID');
     await page.getByTestId('rovaNoDeviceWelcomeInfoTestID').waitFor({ timeout: 15000 });
     await page.getByTestId(TITLE).waitFor({ state: 'detached', timeout: 5000 });
-  } else {
-    await page.getByTestId('rovaDeviceListTestID').waitFor({ timeout: 15000 });
   }
   await page.getByTestId('rovaLoadingView').waitFor({ state: 'hidden', timeout: 15000 });
 }
@@ -61,7 +58,7 @@ async function typeSerial(page: Page, serial: string): Promise<void> {
   await input.fill(serial);
 }
 
-describe.each(SIZES)('adding a device at $width x $height', (viewport) => {
+describe.each(PHONE_SIZES)('adding a device at $width x $height', (viewport) => {
   const size = `${viewport.width}x${viewport.height}`;
 
   it('adds the one device a serial number finds, and the list shows it', async () => {

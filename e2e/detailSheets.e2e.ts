@@ -1,14 +1,13 @@
 import type { Browser, Page } from 'playwright-core';
 
 import {
-  ACCOUNTS,
-  appUrl,
   holdPress,
   launchBrowser,
+  openDeviceList,
   openPhoneIn,
+  PHONE_SIZES,
   resetStandIn,
   screenshot,
-  signIn,
   standInUrl,
   tap,
 } from './harness';
@@ -21,11 +20,6 @@ const HEADER_TITLE = 'rovaDeviceDetailsItemHeader_Title_TestID';
 const STATUS = 'rovaDeviceDetailsItemStatus_Status_TestID';
 const CARD = 'RovaDeviceDetailsListItem';
 
-const SIZES = [
-  { width: 390, height: 844 },
-  { width: 360, height: 640 },
-];
-
 let browser: Browser;
 beforeAll(async () => {
   browser = await launchBrowser();
@@ -34,13 +28,6 @@ afterAll(async () => {
   await browser.close();
 });
 beforeEach(resetStandIn);
-
-async function signedIn(page: Page): Promise<void> {
-  await page.goto(appUrl());
-  await page.getByTestId('rovaWelcome').waitFor({ timeout: 15000 });
-  await signIn(page, ACCOUNTS.withDevices);
-  await page.getByTestId('rovaDeviceListTestID').waitFor({ timeout: 15000 });
-}
 
 async function openDevice(page: Page, serial: string): Promise<void> {
   await tap(page, `${ROW}${serial}`);
@@ -75,14 +62,14 @@ async function closeSheet(page: Page): Promise<void> {
   await page.getByTestId(SHEET).waitFor({ state: 'detached', timeout: 10000 });
 }
 
-describe.each(SIZES)('the detail sheets at $width x $height', (viewport) => {
+describe.each(PHONE_SIZES)('the detail sheets at $width x $height', (viewport) => {
   const size = `${viewport.width}x${viewport.height}`;
 
   it('opens the notebook battery chooser, a battery, its drives and the other sheets', async () => {
     const phone = await openPhoneIn(browser, { viewport });
     const { page } = phone;
     try {
-      await signedIn(page);
+      await openDeviceList(page);
       await openDevice(page, '5CG2041XYZ');
 
       await openRow(page, 'Battery');
@@ -149,7 +136,7 @@ describe.each(SIZES)('the detail sheets at $width x $height', (viewport) => {
     const phone = await openPhoneIn(browser, { viewport });
     const { page } = phone;
     try {
-      await signedIn(page);
+      await openDeviceList(page);
       await openDevice(page, 'TH03K7Q2MN');
       await openRow(page, 'Ink Level(s)');
       expect(await sheetTitle(page)).toBe('Ink Levels');
@@ -179,7 +166,7 @@ describe.each(SIZES)('the detail sheets at $width x $height', (viewport) => {
       { serial: 'KB5X0077RT', row: 'Warranty', state: 'Unknown' },
     ];
     try {
-      await signedIn(page);
+      await openDeviceList(page);
       for (const { serial, row, state } of devices) {
         await openDevice(page, serial);
         await openRow(page, row);
@@ -201,7 +188,7 @@ it('shows the same health views from the cache on a second visit without a link'
   const phone = await openPhoneIn(browser, {});
   const { page } = phone;
   try {
-    await signedIn(page);
+    await openDeviceList(page);
     await openDevice(page, '5CG2041XYZ');
     await openRow(page, 'Battery');
     await page.getByTestId(CARD).first().click();

@@ -1,13 +1,12 @@
 import type { Page } from 'playwright-core';
 
 import {
-  ACCOUNTS,
-  appUrl,
+  openDeviceList,
   openPhone,
+  PHONE_SIZES,
   requestedPaths,
   resetStandIn,
   screenshot,
-  signIn,
   tap,
 } from './harness';
 
@@ -15,22 +14,14 @@ const ROW = 'rovaDeviceItemTestID_';
 
 beforeEach(resetStandIn);
 
-const SIZES = [
-  { width: 390, height: 844 },
-  { width: 360, height: 640 },
-];
-
 async function openDevice(page: Page, serial: string): Promise<void> {
-  await page.goto(appUrl());
-  await page.getByTestId('rovaWelcome').waitFor({ timeout: 15000 });
-  await signIn(page, ACCOUNTS.withDevices);
-  await page.getByTestId('rovaDeviceListTestID').waitFor({ timeout: 15000 });
+  await openDeviceList(page);
   await tap(page, `${ROW}${serial}`);
   await page.getByTestId('rovaDeviceDetailsView').waitFor({ timeout: 15000 });
   await page.locator('[data-testid^="deviceDetailsItem_"]').first().waitFor({ timeout: 15000 });
 }
 
-describe.each(SIZES)('a device at $width x $height', (viewport) => {
+describe.each(PHONE_SIZES)('a device at $width x $height', (viewport) => {
   const size = `${viewport.width}x${viewport.height}`;
 
   it('lists its support options with phone and chat open', async () => {

@@ -3,10 +3,11 @@ import type { Page } from 'playwright-core';
 import {
   ACCOUNTS,
   appUrl,
+  holdPress,
   openPhone,
+  PHONE_SIZES,
   phoneForThisFile,
   requestedPaths,
-  holdPress,
   screenshot,
   signIn,
   tap,
@@ -218,12 +219,7 @@ async function swipeLeft(page: Page, testId: string): Promise<{ x: number; y: nu
   return { x: box.x + box.width - 30, y };
 }
 
-const SIZES = [
-  { width: 390, height: 844 },
-  { width: 360, height: 640 },
-];
-
-it.each(SIZES)(
+it.each(PHONE_SIZES)(
   'removes a swiped device, and opens and closes the virtual agent at $width x $height',
   async (viewport) => {
     const phone = await openPhone({ viewport });
@@ -261,7 +257,7 @@ it.each(SIZES)(
   },
 );
 
-it.each(SIZES)(
+it.each(PHONE_SIZES)(
   'welcomes an account without devices after the health-alerts offer at $width x $height',
   async (viewport) => {
     const phone = await openPhone({ viewport });

@@ -8,6 +8,9 @@ import { findChromium } from '../scripts/chromium';
 /** The phone every flow runs on unless a test asks for another size. */
 export const PHONE = { width: 390, height: 844 };
 
+/** The two sizes every screen is shown at: the usual phone and the small Android one. */
+export const PHONE_SIZES = [PHONE, { width: 360, height: 640 }];
+
 const FLAGS = [
   '--disable-gpu',
   '--disable-quic',
@@ -193,4 +196,12 @@ export async function holdPress(page: Page, testId: string): Promise<void> {
   await page.mouse.down();
   await page.waitForTimeout(80);
   await page.mouse.up();
+}
+
+/** Opens the app, signs in with the account that has devices and waits for its list. */
+export async function openDeviceList(page: Page): Promise<void> {
+  await page.goto(appUrl());
+  await page.getByTestId('rovaWelcome').waitFor({ timeout: 15000 });
+  await signIn(page, ACCOUNTS.withDevices);
+  await page.getByTestId('rovaDeviceListTestID').waitFor({ timeout: 15000 });
 }

@@ -1,32 +1,23 @@
 import type { Page } from 'playwright-core';
 
 import {
-  ACCOUNTS,
-  appUrl,
   holdPress,
+  openDeviceList,
   openPhone,
+  PHONE_SIZES,
   requestedPaths,
   resetStandIn,
   screenshot,
-  signIn,
   tap,
 } from './harness';
 
 beforeEach(resetStandIn);
 
-const SIZES = [
-  { width: 390, height: 844 },
-  { width: 360, height: 640 },
-];
-
 const ROW = 'rovaDeviceManagerCheckBoxTestID_';
 const REMOVED = ['5CG2041XYZ', '8CC1187KLM'];
 
 async function openList(page: Page): Promise<void> {
-  await page.goto(appUrl());
-  await page.getByTestId('rovaWelcome').waitFor({ timeout: 15000 });
-  await signIn(page, ACCOUNTS.withDevices);
-  await page.getByTestId('rovaDeviceListTestID').waitFor({ timeout: 15000 });
+  await openDeviceList(page);
   await page.getByTestId('rovaLoadingView').waitFor({ state: 'hidden', timeout: 15000 });
 }
 
@@ -50,7 +41,7 @@ async function healthBodies(): Promise<string[]> {
   return (await requestedPaths()).filter((line) => line.endsWith('/profile/health/'));
 }
 
-describe.each(SIZES)('settings at $width x $height', (viewport) => {
+describe.each(PHONE_SIZES)('settings at $width x $height', (viewport) => {
   const size = `${viewport.width}x${viewport.height}`;
 
   it('switches health alerts off and on, and removes two devices', async () => {

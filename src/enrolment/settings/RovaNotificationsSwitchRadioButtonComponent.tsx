@@ -30,7 +30,6 @@ const KNOB_ON = 14;
 const KNOB_OFF = 0;
 const KNOB_MOVE_MS = 200;
 /** The settings sheet's spinner starts this far below the sheet's stored height. */
-const SPINNER_BELOW_SHEET = 45;
 
 function logClick(label: string): void {
   void RovaAnalyticsUtil.updateLogEvent('CLICK_EVENTS', 'ALL_CLICK', null, label);
@@ -53,11 +52,6 @@ async function storeActiveHealth(flag: boolean): Promise<void> {
     : { ActiveHealth: flag };
   await RovaCommonUtil.updateProfileCacheActiveHealth(flag);
   await RovaLocalStorageUtil.setItem('profileData', profile);
-}
-
-async function spinnerPosition(): Promise<number> {
-  const height = Number(await RovaLocalStorageUtil.getItem('modalLayoutHeight')) || 0;
-  return height + SPINNER_BELOW_SHEET;
 }
 
 /** The account's device-health notifications switch of the notification settings page. */
@@ -102,7 +96,7 @@ export function RovaNotificationsSwitchRadioButtonComponent({
     if (sending.current) return;
     sending.current = true;
     try {
-      const loadingPosition = await spinnerPosition();
+      const loadingPosition = await RovaLoadingUtil.belowSettingsSheet();
       logClick('SETTINGS_ALERT_DISABLE_DEVICE_ALERTS');
       const result = await deviceApi.setProfileHealth(flag, {
         showSpinner: true,

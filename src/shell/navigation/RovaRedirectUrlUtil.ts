@@ -4,6 +4,7 @@ import { RovaDeviceHardwareUtil } from '../../core/RovaDeviceHardwareUtil';
 import { RovaEnvironmentConfig } from '../../core/RovaEnvironmentConfig';
 import { RovaEventNames, RovaEvents } from '../../core/RovaEvents';
 import { RovaLocalStorageUtil } from '../../core/RovaLocalStorageUtil';
+import { RovaLoadingUtil } from '../../core/RovaLoadingUtil';
 import { RovaMedalliaUtil } from '../../core/RovaMedalliaUtil';
 import type { DeviceRouteParams } from '../../core/DeviceRecord';
 import { RovaNavigationUtil, type ParamsOf } from '../../core/RovaNavigationUtil';
@@ -77,7 +78,7 @@ export class RovaRedirectUrlUtil {
    * user signed in. Telling the back end is best effort.
    */
   static async redirectLogout(_context?: unknown, newEnvironment?: string): Promise<void> {
-    const height = Number(await RovaLocalStorageUtil.getItem('modalLayoutHeight')) || 0;
+    const spinnerHeight = await RovaLoadingUtil.belowSettingsSheet();
     RovaMedalliaUtil.setCustomExtraParameters({ LoginStatus: false });
     const leaving = await RovaEnvironmentConfig.getHostEnvironment();
     if (!(await RovaDeviceHardwareUtil.hasConnection())) {
@@ -91,7 +92,7 @@ export class RovaRedirectUrlUtil {
       {},
       () => void finishSignOut(leaving, newEnvironment),
       true,
-      height + 45,
+      spinnerHeight,
     );
   }
 }

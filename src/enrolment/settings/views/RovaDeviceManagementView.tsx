@@ -1,5 +1,14 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
 import { spokenLabel } from '../../../core/RovaAccessibility';
 import { RovaAnalyticsUtil } from '../../../core/RovaAnalyticsUtil';
@@ -10,7 +19,6 @@ import { RovaEventNames, RovaEvents } from '../../../core/RovaEvents';
 import { translate } from '../../../core/RovaI18nConfig';
 import { RovaImageResources } from '../../../core/RovaImageResources';
 import { RovaLoadingUtil } from '../../../core/RovaLoadingUtil';
-import { RovaLocalStorageUtil } from '../../../core/RovaLocalStorageUtil';
 import type { RequestOptions } from '../../../core/RovaRequest';
 import { deviceApi, RovaButtonComponent, RovaIconComponent } from '../../../devices';
 import { deviceFacts } from '../../../platform/deviceFacts';
@@ -29,15 +37,12 @@ import {
 
 const LIST_PATH = RovaBackEndApiConfig.deviceList.url;
 /** The settings pages place the spinner layer this far below the sheet's stored height. */
-const SPINNER_BELOW_SHEET = 45;
-
 const log = (value: string) =>
   void RovaAnalyticsUtil.updateLogEvent('CLICK_EVENTS', 'ALL_CLICK', null, value);
 
 /** The requests of this page show the spinner just under the open sheet. */
 async function spinnerOptions(): Promise<RequestOptions> {
-  const height = Number(await RovaLocalStorageUtil.getItem('modalLayoutHeight')) || 0;
-  return { showSpinner: true, loadingPosition: height + SPINNER_BELOW_SHEET };
+  return { showSpinner: true, loadingPosition: await RovaLoadingUtil.belowSettingsSheet() };
 }
 
 const rowTestId = (row: ManagedDevice) =>
@@ -209,20 +214,14 @@ export function RovaDeviceManagementView(props: DeviceManagementProps) {
 
   const failedLine =
     failedNumber > 0 ? (
-      <Text
+      <RemovalMessage
         testID="deleteFailedTextTestID"
-        accessibilityLabel={spokenLabel(
-          'deleteFailedTestLabel',
-          translate('{{failedNum}} devices could not be removed. Please try again.', {
-            failedNum: failedNumber,
-          }),
-        )}
-        style={[styles.message, styles.failedMessage]}
-      >
-        {translate('{{failedNum}} devices could not be removed. Please try again.', {
+        label="deleteFailedTestLabel"
+        text={translate('{{failedNum}} devices could not be removed. Please try again.', {
           failedNum: failedNumber,
         })}
-      </Text>
+        style={styles.failedMessage}
+      />
     ) : null;
 
   return (
@@ -329,20 +328,14 @@ export function RovaDeviceManagementView(props: DeviceManagementProps) {
       ) : (
         <View style={styles.buttons}>
           {deleteNumber > 0 ? (
-            <Text
+            <RemovalMessage
               testID="deleteTextTestID"
-              accessibilityLabel={spokenLabel(
-                'deleteTestLabel',
-                translate('{{deleteNum}} devices were successfully removed.', {
-                  deleteNum: deleteNumber,
-                }),
-              )}
-              style={[styles.message, styles.removedMessage]}
-            >
-              {translate('{{deleteNum}} devices were successfully removed.', {
+              label="deleteTestLabel"
+              text={translate('{{deleteNum}} devices were successfully removed.', {
                 deleteNum: deleteNumber,
               })}
-            </Text>
+              style={styles.removedMessage}
+            />
           ) : null}
           {failedLine}
           <RovaButtonComponent
@@ -365,6 +358,24 @@ export function RovaDeviceManagementView(props: DeviceManagementProps) {
         </View>
       )}
     </View>
+  );
+}
+
+/** A line under the list on how the last removal went. */
+function RemovalMessage(props: {
+  testID: string;
+  label: string;
+  text: string;
+  style: StyleProp<TextStyle>;
+}) {
+  return (
+    <Text
+      testID={props.testID}
+      accessibilityLabel={spokenLabel(props.label, props.text)}
+      style={[styles.message, props.style]}
+    >
+      {props.text}
+    </Text>
   );
 }
 
