@@ -45,6 +45,10 @@ export interface RovaStoredValues {
   ExploreKestroProductsURL: string;
   // Notifications.
   deviceToken: string;
+  /**
+   * Customer data: the dismissed alerts (a list of alert records), read through the
+   * notifications' parser and cleared at sign-out through `cleanHistoriesDataToStorage`.
+   */
   notificationHistoriesData: unknown;
   // Environment, start-up and settings.
   HostEnvironment: string;

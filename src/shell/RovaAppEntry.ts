@@ -5,9 +5,11 @@ import { AppRegistry } from 'react-native';
 import { devWarnings } from '../platform/devWarnings';
 import { push } from '../platform/push';
 import { splashScreen } from '../platform/splashScreen';
+import { rovaAlertListCommon } from '../notifications/rovaAlertListCommon';
 import { configure } from '../notifications/RovaPushManager';
 import { RovaAppRegistryInfo } from '../core/RovaAppManifest';
 import { RovaLocalStorageUtil } from '../core/RovaLocalStorageUtil';
+import { RovaRedirectUrlUtil } from './navigation/RovaRedirectUrlUtil';
 
 /**
  * The first code that runs: process-wide settings, the push set-up, then the root component
@@ -20,6 +22,7 @@ export function RovaAppEntry(App: ComponentType): void {
     if (value === 'true') devWarnings.silenceBanners();
   });
   configure(push);
+  RovaRedirectUrlUtil.clearAtSignOut(rovaAlertListCommon.cleanHistoriesDataToStorage);
   devWarnings.stopReportingConsoleErrors();
   // Expo's host starts "main" (and mounts the web build); the app's own name is registered too.
   registerRootComponent(App);

@@ -10,6 +10,7 @@ import {
 import { internetErrorRef, loadingComponentRef, navigatorRef } from '../../core/RovaAppRefs';
 import type { ApiResult } from '../../core/RovaApiResult';
 import { rovaWebMethod } from '../../core/RovaWebMethodConfig';
+import { rovaAlertListCommon } from '../../notifications/rovaAlertListCommon';
 import { RovaRedirectUrlUtil } from './RovaRedirectUrlUtil';
 import { renderScreen, whenTransitionsSettled } from '../testing/renderScreen';
 
@@ -109,6 +110,14 @@ describe('redirectLogout', () => {
   const spinner = { showLoading: jest.fn(), hideLoading: jest.fn() };
   let answer: ApiResult;
   let sent: { path: string; height?: number }[];
+  // As the app's entry does: the alert history goes through the notifications' own operation.
+  let unregister: () => void;
+  beforeAll(() => {
+    unregister = RovaRedirectUrlUtil.clearAtSignOut(
+      rovaAlertListCommon.cleanHistoriesDataToStorage,
+    );
+  });
+  afterAll(() => unregister());
 
   beforeEach(() => {
     (loadingComponentRef as { current: unknown }).current = spinner;
@@ -158,6 +167,20 @@ describe('redirectLogout', () => {
     expect(addressOpenerDouble.urls()).toEqual([
       'https://id-stg.kestro.example/directory/v1/oauth/logout?post_logout_redirect_uri=https://www-test.kestro.example/profile/IndexM.html',
     ]);
+  });
+
+  it('finishes the sign-out when a cleaner fails', async () => {
+    const stop = RovaRedirectUrlUtil.clearAtSignOut(() => Promise.reject(new Error('store')));
+    try {
+      await signOut();
+    } finally {
+      stop();
+    }
+    const store = keyValueStoreDouble.snapshot();
+    expect(store).not.toHaveProperty('sessionToken');
+    expect(store).not.toHaveProperty('notificationHistoriesData');
+    expect(store.agreementAcceptance).toBe('true');
+    expect(eventEmitterDouble.payloadsOf('RovaLoginStatusChange')).toEqual([true]);
   });
 
   it.each([

@@ -17,19 +17,27 @@ import { rovaWebMethod } from '../../core/RovaWebMethodConfig';
 
 const CHAT_ROUTES = new Set(['logMeIn', 'OmniChannelChat']);
 
-/**
- * The sign-out also forgets what the device list, the support tab and the notifications panel
- * kept for the user.
- */
+/** The sign-out also forgets what the device list and the support tab kept for the user. */
 const SIGN_OUT_KEYS: readonly StoredKey[] = [
   ...USER_DATA_KEYS,
   'isShowDeviceList',
   'supportGetAllServicesData',
-  'notificationHistoriesData',
 ];
+
+/**
+ * What the subsystems above navigation forget of the user at sign-out (the notifications' alert
+ * history), handed in by the app's entry because navigation cannot import them.
+ */
+const signOutCleaners = new Set<() => Promise<void>>();
 
 /** Moving through the signed-in stack, and the user's sign-out. */
 export class RovaRedirectUrlUtil {
+  /** Runs `clean` at every sign-out, after the user's keys go; the answer unregisters it. */
+  static clearAtSignOut(clean: () => Promise<void>): () => void {
+    signOutCleaners.add(clean);
+    return () => signOutCleaners.delete(clean);
+  }
+
   /** Opens a route unless it is already on top. */
   static async redirectTo<Name extends RovaRouteName>(
     name: Name,
@@ -100,6 +108,9 @@ export class RovaRedirectUrlUtil {
 async function finishSignOut(leaving: string | null, newEnvironment?: string): Promise<void> {
   await rovaHeaderConfig.forgetCustomer();
   for (const key of SIGN_OUT_KEYS) await RovaLocalStorageUtil.removeItem(key);
+  for (const clean of signOutCleaners) {
+    await clean().catch((error: unknown) => console.log('sign-out cleaner', error));
+  }
   await RovaLocalStorageUtil.setItem('agreementAcceptance', 'true');
   await RovaCacheUtil.deleteAllCache();
   if (newEnvironment) await RovaEnvironmentConfig.setHostEnvironment(newEnvironment);

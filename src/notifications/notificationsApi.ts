@@ -1,0 +1,103 @@
+import { isRecord } from '../core/isRecord';
+import { RovaBackEndApiConfig } from '../core/RovaBackEndApiConfig';
+import { request, type RequestOptions } from '../core/RovaRequest';
+import { parseAlertList, type AlertRecord } from './AlertRecord';
+
+/** The alerts answer. */
+export interface AlertsAnswer {
+  Alerts: AlertRecord[];
+}
+
+/** A case notification: one step of a support case. Every field may be missing (null). */
+export interface CaseNotificationDetail {
+  CaseId: string | number | null;
+  ServiceOrderId: string | number | null;
+  CaseStatus: string | null;
+  FlowType: string | null;
+  TimeStamp: string | null;
+  ProductName: string | null;
+  TrackingNumber: string | null;
+  PartNumber: string | null;
+  ShipDescription: string | null;
+  TrackingUrl: string | null;
+  IncomingChannel: string | null;
+  CaseDescription: string | null;
+}
+
+/** The case's own status, asked for when the case table says so. */
+export interface CaseStatusAnswer {
+  StatusText: string | null;
+}
+
+const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
+function identifierOrNull(value: unknown): string | number | null {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  return null;
+}
+
+/** The alerts answer's readable alerts; null when the data is no record. */
+export function parseAlerts(data: unknown): AlertsAnswer | null {
+  if (!isRecord(data)) return null;
+  return { Alerts: parseAlertList(data.Alerts) };
+}
+
+/** A case notification; null when the data is no record. */
+export function parseCaseNotification(data: unknown): CaseNotificationDetail | null {
+  if (!isRecord(data)) return null;
+  return {
+    CaseId: identifierOrNull(data.CaseId),
+    ServiceOrderId: identifierOrNull(data.ServiceOrderId),
+    CaseStatus: textOrNull(data.CaseStatus),
+    FlowType: textOrNull(data.FlowType),
+    TimeStamp: textOrNull(data.TimeStamp),
+    ProductName: textOrNull(data.ProductName),
+    TrackingNumber: textOrNull(data.TrackingNumber),
+    PartNumber: textOrNull(data.PartNumber),
+    ShipDescription: textOrNull(data.ShipDescription),
+    TrackingUrl: textOrNull(data.TrackingUrl),
+    IncomingChannel: textOrNull(data.IncomingChannel),
+    CaseDescription: textOrNull(data.CaseDescription),
+  };
+}
+
+/** The status text of the answer's `Case`; null when the data holds no `Case` record. */
+export function parseCaseStatus(data: unknown): CaseStatusAnswer | null {
+  if (!isRecord(data) || !isRecord(data.Case)) return null;
+  return { StatusText: textOrNull(data.Case.StatusText) };
+}
+
+/** Settles with the call's result, its data parsed once here: null when it cannot be read. */
+async function requestParsed<T>(
+  path: string,
+  method: string,
+  parse: (data: unknown) => T | null,
+  options: RequestOptions,
+) {
+  const result = await request<unknown>(path, method, {}, options);
+  return { ...result, data: result.status === 'success' ? parse(result.data) : null };
+}
+
+/** The back-end calls of the notifications subsystem. */
+export const notificationsApi = {
+  /** The account's current alerts. */
+  alerts(options: RequestOptions = {}) {
+    const { url, methodType } = RovaBackEndApiConfig.alerts;
+    return requestParsed(url, methodType, parseAlerts, options);
+  },
+
+  /** A case notification, always from the back end. */
+  caseNotification(notificationId: string, options: RequestOptions = {}) {
+    const { url, methodType } = RovaBackEndApiConfig.casesDetails;
+    const path = `${url}${encodeURIComponent(notificationId)}?Refresh=true`;
+    return requestParsed(path, methodType, parseCaseNotification, options);
+  },
+
+  /** A case's own status text, always from the back end. */
+  caseStatus(caseId: string | number, options: RequestOptions = {}) {
+    const { url, methodType } = RovaBackEndApiConfig.getCasesForStatusByCaseId;
+    const path = `${url}${encodeURIComponent(String(caseId))}?Refresh=true`;
+    return requestParsed(path, methodType, parseCaseStatus, options);
+  },
+};
