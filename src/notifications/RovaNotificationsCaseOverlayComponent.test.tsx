@@ -79,7 +79,7 @@ describe('a case of a known flow', () => {
 
   it('runs no script in its page and lets it open nothing', async () => {
     open(REPAIR_OPENED);
-    await waitFor(() => expect(page().source.html).not.toBe(''));
+    await waitFor(() => expect(screen.getByTestId('rovaCaseDetailsPage')).toBeOnTheScreen());
     expect(page().javaScriptEnabled).toBe(false);
     expect(page().onShouldStartLoadWithRequest({ url: 'about:blank' })).toBe(true);
     for (const url of ['https://track.example/1', 'javascript:alert(1)', 'rova://open']) {
@@ -119,7 +119,8 @@ describe('what the table does not know, and failures', () => {
     const { updateStateParams } = open(UNKNOWN_PAIR);
     await waitFor(() => expect(updateStateParams).toHaveBeenCalled());
     expect(valueOf('rovaCaseDetailsStatus')).toEqual(['Status', '']);
-    expect(page().source.html).toBe('');
+    expect(screen.queryByTestId('rovaCaseDetailsPage')).toBeNull();
+    expect(screen.getByTestId('rovaCaseDetailsPagePlaceholder')).toBeOnTheScreen();
     expect(dialog.show).not.toHaveBeenCalled();
   });
 
@@ -140,7 +141,7 @@ describe('what the table does not know, and failures', () => {
     await currentStandIn().scenario({ path: '/stg-v4/cases/notifications/*', body });
     open(REPAIR_OPENED);
     await waitFor(() => expect(dialog.show).toHaveBeenCalled());
-    expect(page().source.html).toBe('');
+    expect(screen.queryByTestId('rovaCaseDetailsPage')).toBeNull();
   });
 
   it('shows nothing for a missing or unreadable time stamp', async () => {
@@ -149,7 +150,7 @@ describe('what the table does not know, and failures', () => {
       body: { CaseStatus: 'NA', FlowType: 'NotSpecifiedFlow', CaseId: 7, TimeStamp: 'soon' },
     });
     open(NOT_SPECIFIED);
-    await waitFor(() => expect(page().source.html).not.toBe(''));
+    await waitFor(() => expect(screen.getByTestId('rovaCaseDetailsPage')).toBeOnTheScreen());
     expect(valueOf('rovaCaseDetailsCreated')).toEqual(['Case created', '']);
     expect(page().source.html).not.toMatch(/Invalid date|\{\{/);
   });
@@ -176,7 +177,7 @@ describe('the page height', () => {
   it('on Android is half the width less 100', async () => {
     deviceFactsDouble.set({ windowSize: { width: 412, height: 915 } });
     open(REPAIR_OPENED);
-    await waitFor(() => expect(page().source.html).not.toBe(''));
+    await waitFor(() => expect(screen.getByTestId('rovaCaseDetailsPage')).toBeOnTheScreen());
     const style = [screen.getByTestId('rovaCaseDetailsPage').props.style].flat(3);
     expect(style).toContainEqual(expect.objectContaining({ width: 387, minHeight: 106 }));
   });

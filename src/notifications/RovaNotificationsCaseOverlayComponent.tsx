@@ -141,6 +141,7 @@ export function RovaNotificationsCaseOverlayComponent({
   const textSize = { fontSize: RovaCommonUtil.ratioScreenSize(14) };
   const created = timeStamp === '' ? '' : RovaLocaleUtil.formatTimeStamp(timeStamp, 'll');
   const web = webViewSize(platform, window);
+  const pageSize = { width: web.width, minHeight: Math.max(web.height, 0) };
   const rows: [testID: string, label: string, value: string][] = [
     ['rovaCaseDetailsNumber', tempTitlePrefix, String(tempCaseServiceOrCaseId)],
     ['rovaCaseDetailsStatus', translate('Status'), caseStatus ? translateText(caseStatus) : ''],
@@ -187,16 +188,22 @@ export function RovaNotificationsCaseOverlayComponent({
         {translate('Description')}
       </Text>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-        <RovaWebView
-          testID="rovaCaseDetailsPage"
-          source={{ html: description ?? '' }}
-          javaScriptEnabled={false}
-          originWhitelist={['about:blank', 'data:*']}
-          onShouldStartLoadWithRequest={onlyTheInlinePage}
-          setSupportMultipleWindows={false}
-          sandbox=""
-          style={[styles.page, { width: web.width, minHeight: Math.max(web.height, 0) }]}
-        />
+        {/* Mounted with its page: a frame whose document is swapped while it still loads the
+            empty one can keep showing nothing in the browser. */}
+        {description === null ? (
+          <View style={[styles.page, pageSize]} testID="rovaCaseDetailsPagePlaceholder" />
+        ) : (
+          <RovaWebView
+            testID="rovaCaseDetailsPage"
+            source={{ html: description }}
+            javaScriptEnabled={false}
+            originWhitelist={['about:blank', 'data:*']}
+            onShouldStartLoadWithRequest={onlyTheInlinePage}
+            setSupportMultipleWindows={false}
+            sandbox=""
+            style={[styles.page, pageSize]}
+          />
+        )}
       </ScrollView>
     </View>
   );

@@ -125,7 +125,7 @@ export function renderHTMLElements(message: string, platform: string): string {
     '<style>.caseDetailcustomSpace{width:100%;display:block;line-height:50%;}</style>',
     '</head>',
     '<body>',
-    `<div style="display:inline-block;word-break:break-all;overflow-wrap:break-word;color:#000000;font-weight:400;width:100%;font-size:${String(fontSize)}px;">${message}</div>`,
+    `<div style="display:inline-block;word-break:break-all;overflow-wrap:break-word;color:#000000;font-weight:400;font-family:-apple-system,Roboto,'Helvetica Neue',Arial,sans-serif;width:100%;font-size:${String(fontSize)}px;">${message}</div>`,
     '</body>',
     '</html>',
   ].join('');

@@ -21,6 +21,7 @@ import {
 import { deviceFacts } from '../../platform/deviceFacts';
 import { RovaModalComponent } from '../sheet';
 import { RovaColors } from '../ui/RovaColors';
+import { RovaOverlayStyles } from '../ui/RovaOverlayStyles';
 
 /** The stored device an alert concerns, by exact `DeviceId`. */
 async function deviceOf(alert: AlertRecord): Promise<DeviceRecord | null> {
@@ -72,7 +73,14 @@ export function ProvisionalNotificationsSheet({
     <RovaModalComponent
       visible
       transparent
+      isBlurBackground
+      allAddDeviceOverlaysContainer={RovaOverlayStyles.topOverlaysContainer}
+      dialogViewStyle={RovaOverlayStyles.dialogViewStyle}
+      linearGradientStyle={RovaOverlayStyles.linearGradientStyle}
       title={opened ? caseTitle : 'Notifications'}
+      headerTitleView={RovaOverlayStyles.headerTitleView}
+      headerTitleStyle={[RovaOverlayStyles.headerTitleStyle, { marginLeft: window.width * 0.08 }]}
+      headerTitleMarginRightStyle={55}
       onCloseIconClick={closeNotification}
       bothLeftAndRightIconsExisted={opened !== null}
       leftArrowIcon={RovaImageResources.arrowLeftBlue}
