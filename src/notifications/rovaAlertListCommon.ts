@@ -5,10 +5,7 @@ import { parseAlertList, type AlertRecord, type AlertType } from './AlertRecord'
 /** The past notifications the notifications panel keeps for the signed-in user. */
 export const NOTIFICATION_HISTORY_KEY = 'notificationHistoriesData';
 
-/**
- * How many dismissed alerts the history keeps; the newest stay. The back end keeps only a few
- * months of alerts, so older entries could never be shown again anyway.
- */
+/** How many dismissed alerts the history keeps, so it cannot grow without end; the newest stay. */
 export const HISTORY_LIMIT = 200;
 
 const HEALTH_ROW_OF: Readonly<Record<string, string>> = {

@@ -38,8 +38,8 @@ interface OpenCase {
 }
 
 /**
- * Until the notifications panel lands: the account's alerts as plain rows; a case alert opens its
- * case details, with a back arrow to the rows.
+ * The header's stand-in notifications sheet: the account's alerts as plain rows, newest first; a
+ * case alert opens its case details, with a back arrow to the rows.
  */
 export function ProvisionalNotificationsSheet({
   states,
