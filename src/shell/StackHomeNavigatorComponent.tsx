@@ -195,7 +195,10 @@ const ROUTES: readonly RouteEntry[] = [
   },
   {
     name: 'serviceCenterMapComponent',
-    component: routePlaceholder('RovaServiceCenterMapComponent'),
+    getComponent: () =>
+      (
+        require('../support/serviceCenter/RovaServiceCenterMapComponent') as typeof import('../support/serviceCenter/RovaServiceCenterMapComponent')
+      ).RovaServiceCenterMapComponent as ComponentType<object>,
     header: {
       kind: 'arrow',
       title: 'Select Service Center',
@@ -204,7 +207,10 @@ const ROUTES: readonly RouteEntry[] = [
   },
   {
     name: 'serviceCenterFilter',
-    component: routePlaceholder('RovaServiceCenterFilterComponent'),
+    getComponent: () =>
+      (
+        require('../support/serviceCenter/RovaServiceCenterFilterComponent') as typeof import('../support/serviceCenter/RovaServiceCenterFilterComponent')
+      ).RovaServiceCenterFilterComponent as ComponentType<object>,
     header: {
       kind: 'arrow',
       title: 'Service Center Locator',
