@@ -20,6 +20,7 @@ import { RovaImageResources } from '../../core/RovaImageResources';
 import { RovaLoadingUtil } from '../../core/RovaLoadingUtil';
 import { RovaLocaleUtil } from '../../core/RovaLocaleUtil';
 import { RovaLocalStorageUtil } from '../../core/RovaLocalStorageUtil';
+import { RovaNavigationUtil } from '../../core/RovaNavigationUtil';
 import type { ServiceCenterMapParams } from '../../core/RovaRoutes';
 import { deviceFacts } from '../../platform/deviceFacts';
 import { RovaRedirectUrlUtil } from '../../shell/navigation/RovaRedirectUrlUtil';
@@ -90,6 +91,10 @@ export function RovaServiceCenterFilterComponent() {
   const mounted = useRef(true);
   const geo = useRef<GeoLocationHandle>(null);
 
+  /** Still mounted and on top: a card being popped stays mounted while it slides out. */
+  const onTheForm = () =>
+    mounted.current && RovaNavigationUtil.currentRouteName() === 'serviceCenterFilter';
+
   const choose = (value: ServiceCenterFilterValue | null) => {
     chosenRef.current = value;
     setChosen(value);
@@ -107,7 +112,7 @@ export function RovaServiceCenterFilterComponent() {
     });
     RovaLoadingUtil.hideLoading();
     // Only the latest request's answer counts, and none once the form is gone.
-    if (!mounted.current || call !== filtersCall.current || result.status !== 'success') return;
+    if (!onTheForm() || call !== filtersCall.current || result.status !== 'success') return;
     const filters = result.data?.filters;
     if (filters === undefined) {
       setOptions([]);
@@ -208,7 +213,8 @@ export function RovaServiceCenterFilterComponent() {
     const result = await serviceCenterApi.centres(body);
     if (result.status !== 'success') return;
     RovaLoadingUtil.hideLoading();
-    if (!mounted.current) return;
+    // The user may have left while the search ran: its answer is no longer theirs to see.
+    if (!onTheForm()) return;
     const centres = result.data?.serviceCenters;
     if (centres === undefined) {
       showDialog(result.data?.errorDesc || SERVERS_MESSAGE, true);
@@ -257,7 +263,7 @@ export function RovaServiceCenterFilterComponent() {
     <View style={styles.screen} testID="rovaServiceCenterFilterComponent">
       <ScrollView
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={[styles.content, { paddingTop: width * 0.1 }]}
+        contentContainerStyle={[styles.content, { paddingTop: width * 0.04 }]}
       >
         <Pressable
           style={styles.fields}

@@ -70,6 +70,8 @@ function markersOf(routeData: MapViewRouteData): ServiceCenterMarker[] {
 
 export interface MapViewRouteData {
   route?: { params?: { serviceCentersList?: unknown } };
+  /** The header gives the nearest-centres bar no room while the route says it is hidden. */
+  navigation?: { setParams?: (params: { nearestAreaHidden: boolean }) => void };
 }
 
 export interface RovaServiceCenterMapViewProps {
@@ -98,10 +100,12 @@ export function RovaServiceCenterMapViewComponent({ routeData }: RovaServiceCent
   const icnMapMaximize = () => {
     setMaximised(true);
     RovaEvents.emit(RovaEventNames.noSignToHideNearestArea, true);
+    routeData.navigation?.setParams?.({ nearestAreaHidden: true });
   };
   const icnMapMinimize = () => {
     setMaximised(false);
     RovaEvents.emit(RovaEventNames.noSignToHideNearestArea, false);
+    routeData.navigation?.setParams?.({ nearestAreaHidden: false });
   };
   const clickMore = (id: string) => {
     const centre = markers[Number(id)];
