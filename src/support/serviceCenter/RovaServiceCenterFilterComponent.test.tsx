@@ -8,6 +8,7 @@ import {
   addressOpenerDouble,
   analyticsDouble,
   BOSTON,
+  connectivityDouble,
   BOSTON_ADDRESS,
   deviceFactsDouble,
   keyValueStoreDouble,
@@ -389,6 +390,14 @@ describe('the position', () => {
       expect((await bodies(FILTERS)).map((body) => body.CountryCd)).toEqual(['US', 'US']);
     },
   );
+
+  it('hides the spinner offline, with the internet popup up', async () => {
+    await openForm();
+    await act(async () => connectivityDouble.goOffline());
+    await usePosition();
+    expect(placeholder()).toBe('Massachusetts, United States');
+    expect(await screen.findByTestId('rovaInternetErrorComponentBox')).toBeOnTheScreen();
+  });
 
   it('without coordinates sends no search', async () => {
     locationDouble.answerPermission('denied');

@@ -15,6 +15,7 @@ import { RovaCommonUtil } from '../../core/RovaCommonUtil';
 import { RovaDeviceHardwareUtil } from '../../core/RovaDeviceHardwareUtil';
 import { RovaEventNames, RovaEvents } from '../../core/RovaEvents';
 import { translate } from '../../core/RovaI18nConfig';
+import { RovaImageResources } from '../../core/RovaImageResources';
 import type { ServiceCenterMarker } from '../../core/RovaRoutes';
 import { useNativeAnimationDriver } from '../../platform/animationDriver';
 import { deviceFacts } from '../../platform/deviceFacts';
@@ -22,11 +23,6 @@ import { RovaMap, type MapCamera, type MapType } from '../../platform/RovaMap';
 import { RovaColors } from '../../shell/ui/RovaColors';
 import { RovaServiceCenterDetailComponent } from './RovaServiceCenterDetailComponent';
 import { RovaServiceCenterLocatorSitesTotalComponent } from './RovaServiceCenterLocatorSitesTotalComponent';
-
-const MAP_PICTURES = {
-  icMapMaximize: require('../../assets/image/icons-kestro/icMapMaximize.png'),
-  icMapMinimize: require('../../assets/image/icons-kestro/icMapMinimize.png'),
-};
 
 /** The circle around the centre in focus, whatever the search radius. */
 const CIRCLE_RADIUS_METRES = 750;
@@ -215,7 +211,7 @@ export function RovaServiceCenterMapViewComponent({ routeData }: RovaServiceCent
           style={[styles.control, styles.sizeControl, { top: controlOffset }]}
         >
           <Image
-            source={maximised ? MAP_PICTURES.icMapMinimize : MAP_PICTURES.icMapMaximize}
+            source={maximised ? RovaImageResources.icMapMinimize : RovaImageResources.icMapMaximize}
             style={styles.sizeIcon}
           />
         </Pressable>
