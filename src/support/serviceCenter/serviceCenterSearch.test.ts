@@ -55,9 +55,14 @@ describe('a found centre', () => {
       '1 Kendall Sq, Cambridge, 02139',
     ],
     ['a state with blanks around it', { state: ' MA ' }, '1 Kendall Sq, Cambridge, MA, 02139'],
-    ['no city and no state', { city: '', state: '' }, '1 Kendall Sq, , 02139'],
+    ['no city and no state', { city: '', state: '' }, '1 Kendall Sq, 02139'],
+    ['nothing but blanks', { street1: ' ', city: '', state: '', zipCd: '' }, ''],
   ])('with %s reads its address line as %j', (_case, fields, line) => {
     expect(addressLine({ ...CENTRE, ...fields })).toBe(line);
+  });
+
+  it('without a distance shows no unit alone', () => {
+    expect(markerObject({ ...CENTRE, distance: '' }, 'km').distance).toBe('');
   });
 
   it('becomes a marker with the distance and the service’s unit', () => {

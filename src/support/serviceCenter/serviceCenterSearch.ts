@@ -19,11 +19,14 @@ export function radiusInput(typed: string): string {
   return typed.replace(/\D/g, '').slice(0, RADIUS_MAX_LENGTH);
 }
 
-/** The address line of a centre: street, city, the state unless it repeats the city, postal code. */
+/**
+ * The address line of a centre: street, city, the state unless it repeats the city, postal code.
+ * A part the service leaves empty is left out with its comma.
+ */
 export function addressLine({ street1, city, state, zipCd }: ServiceCenter): string {
   const trimmedState = state.trim();
-  const statePart = trimmedState === city.trim() ? '' : `${trimmedState}, `;
-  return `${street1}, ${city}, ${statePart}${zipCd}`;
+  const statePart = trimmedState === city.trim() ? '' : trimmedState;
+  return [street1, city, statePart, zipCd].filter((part) => part.trim() !== '').join(', ');
 }
 
 /** One marker per centre, in answer order. */
@@ -34,7 +37,7 @@ export function markerObject(centre: ServiceCenter, unitDesc: string): ServiceCe
     title: centre.name,
     snippet: addressLine(centre),
     phone: centre.phone,
-    distance: `${centre.distance} ${unitDesc}`,
+    distance: centre.distance === '' ? '' : `${centre.distance} ${unitDesc}`,
   };
 }
 
