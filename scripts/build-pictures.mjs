@@ -398,6 +398,8 @@ const pictures = [
   ['icons-kestro/blueLocator.png', icon('current-location', BLUE, { style: 'filled' })],
   ['icons-kestro/phoneCall.png', icon('phone-call', BLUE)],
   ['icons-kestro/editIcon.png', icon('pencil', BLUE)],
+  ['icons-kestro/icMapMaximize.png', icon('arrows-maximize', DEEP_BLUE)],
+  ['icons-kestro/icMapMinimize.png', icon('arrows-minimize', DEEP_BLUE)],
 
   ['resources/backgroundIcon.png', backgroundMark()],
   ['resources/arrowDownIcon.png', icon('chevron-down', BLUE)],

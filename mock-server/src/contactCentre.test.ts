@@ -122,15 +122,19 @@ describe('service centres', () => {
     expect(found.unitDesc).toBe('Miles');
     expect(found.serviceCenters.map((centre) => centre.name)).toEqual([
       'Kestro Authorized Service - Downtown Boston',
+      'Back Bay Drop-off Point',
       'Cambridge PC & Print Repair',
+      'Somerville Repair Desk',
     ]);
-    expect(Number(found.serviceCenters[0].distance)).toBeLessThan(
-      Number(found.serviceCenters[1].distance),
-    );
+    const distances = found.serviceCenters.map((centre) => Number(centre.distance));
+    expect(distances).toEqual([...distances].sort((a, b) => a - b));
   });
 
   test.each([
-    [{ Address: 'Boston', FilterValueCdgroup: 'PR' }, ['Cambridge PC & Print Repair']],
+    [
+      { Address: 'Boston', FilterValueCdgroup: 'PR' },
+      ['Back Bay Drop-off Point', 'Cambridge PC & Print Repair'],
+    ],
     [{ Address: 'Boston', Radius: '0' }, []],
     [{ Latitude: 40.75, Longitude: -73.99 }, ['Kestro Service Center Manhattan']],
     [{ CountryCd: 'DE', Address: 'Berlin' }, ['Kestro Servicepartner Berlin Mitte']],

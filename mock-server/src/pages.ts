@@ -276,6 +276,8 @@ const EXACT: Readonly<Record<string, PageHandler>> = {
   ),
   '/track': simple('Shipment tracking', 'Your shipment is on its way.'),
   '/servicecenters': simple('Kestro service centers', 'Find an authorised service center.'),
+  // The map service's web directions; the query names the destination.
+  '/maps/dir/': simple('Directions', 'Directions to the service center.'),
 };
 
 const PREFIXES: readonly [string, PageHandler][] = [

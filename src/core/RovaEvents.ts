@@ -58,6 +58,8 @@ export interface RovaEventPayloads {
   showAddDeviceOverlayEmit: string;
   onShowLayoutAnimationForOnlyShowType4: boolean;
   onAutoPlayEvent: boolean;
+  /** True while the service-centre map is maximised. */
+  noSignToHideNearestArea: boolean;
 }
 
 export type PayloadOf<N extends RovaEventName> = N extends keyof RovaEventPayloads

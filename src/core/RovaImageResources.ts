@@ -73,6 +73,8 @@ const plainPictures = pictures({
   blueLocator: require('../assets/image/icons-kestro/blueLocator.png'),
   selectServiceCenterPhoneCallIcon: require('../assets/image/icons-kestro/phoneCall.png'),
   selectServiceCenterEditIconForChange: require('../assets/image/icons-kestro/editIcon.png'),
+  icMapMaximize: require('../assets/image/icons-kestro/icMapMaximize.png'),
+  icMapMinimize: require('../assets/image/icons-kestro/icMapMinimize.png'),
 
   // Device screens and the add-device steps.
   backgroundImage: require('../assets/image/resources/backgroundIcon.png'),

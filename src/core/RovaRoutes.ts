@@ -4,11 +4,26 @@ import type { DeviceRecord, DeviceRouteParams } from './DeviceRecord';
 /** The parameters of a route whose screen is still to come; it takes what its callers hand it. */
 export type OpenRouteParams = Readonly<Record<string, unknown>>;
 
+/** One found service centre as the locator's map draws it. */
+export interface ServiceCenterMarker {
+  lat: number;
+  lng: number;
+  title: string;
+  /** The address line. */
+  snippet: string;
+  /** The service's phone text, whole. */
+  phone: string;
+  /** The distance with its unit. */
+  distance: string;
+}
+
 /** The service-centre map's parameters. */
 export interface ServiceCenterMapParams {
+  /** The searched place, or in position mode the place text of the position. */
   address: string;
+  /** The radius as typed, with the service's unit. */
   radius: string;
-  serviceCentersList: readonly unknown[];
+  serviceCentersList: readonly ServiceCenterMarker[];
   [field: string]: unknown;
 }
 

@@ -37,6 +37,8 @@ export interface HostSettings {
   readonly devLogServer: string;
   /** The maker's redirector page host, the same for every environment. */
   readonly redirector: string;
+  /** The map service whose web directions the service-centre details open. */
+  readonly mapDirections: string;
 }
 
 export interface BuildSettings {
@@ -142,6 +144,7 @@ export const buildSettings: BuildSettings = {
       '/devlog',
     ),
     redirector: host(process.env.EXPO_PUBLIC_HOST_REDIRECTOR, 'https://www.kestro.example'),
+    mapDirections: host(process.env.EXPO_PUBLIC_HOST_MAP_DIRECTIONS, 'https://www.google.com'),
   },
   apiKey: text(process.env.EXPO_PUBLIC_API_KEY, 'Qm7wLk2PzR8cYt4GhV1sXb6NjD3fUa9EeW5oKi0T'),
   oauthClientIdProd: text(

@@ -27,4 +27,32 @@ describe('header heights', () => {
     expect(judgeDifferentHeaderForMobile().height).toBe(web);
     expect(height(commonOption(props).headerStyle)).toBe(210);
   });
+
+  it.each([
+    ['the search form', { hasHeaderServiceLocator: true }, undefined, 80 + 390 * 0.18 - 5],
+    [
+      'the map',
+      { hasHeaderNearestInfo: true },
+      { address: 'Boston', radius: '5 Miles' },
+      80 + 390 * 0.19 - 5,
+    ],
+    [
+      'the maximised map',
+      { hasHeaderNearestInfo: true },
+      { address: 'Boston', radius: '5 Miles', nearestAreaHidden: true },
+      80,
+    ],
+    [
+      'a map without a place',
+      { hasHeaderNearestInfo: true },
+      { address: '', radius: '5 Miles' },
+      80,
+    ],
+  ])('make room under the row for the locator bar of %s', (_case, options, params, expected) => {
+    deviceFactsDouble.usePlatform('android');
+    deviceFactsDouble.set({ windowSize: { width: 390, height: 844 } });
+    expect(
+      height(leftArrowOption(props, 'Select Service Center', options, params).headerStyle),
+    ).toBeCloseTo(expected);
+  });
 });

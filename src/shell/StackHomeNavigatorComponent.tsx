@@ -6,6 +6,7 @@ import { RovaDeviceHardwareUtil } from '../core/RovaDeviceHardwareUtil';
 import { translate } from '../core/RovaI18nConfig';
 import type { TranslationKey } from '../translations';
 import { RovaSelectHeaderTypeComponent } from '../devices/RovaSelectHeaderTypeComponent';
+import { deviceFacts } from '../platform/deviceFacts';
 import { RovaColors } from './ui/RovaColors';
 import { RovaRedirectUrlUtil } from './navigation/RovaRedirectUrlUtil';
 import {
@@ -40,14 +41,35 @@ export function commonOption({ deviceListData }: StackHomeNavigatorProps): Stack
   };
 }
 
+/**
+ * The room the service-centre bars take under the header's row (each pulled up by 5 into it):
+ * the locator bar always, the nearest-centres bar while the map shows it.
+ */
+function locatorBarHeight(options: HeaderOptionsRecord | undefined, params: unknown): number {
+  const { width } = deviceFacts.windowSize();
+  if (options?.hasHeaderServiceLocator) return width * 0.18 - 5;
+  const map = (params ?? {}) as Partial<
+    Record<'address' | 'radius' | 'nearestAreaHidden', unknown>
+  >;
+  const shown =
+    typeof map.address === 'string' &&
+    map.address !== '' &&
+    typeof map.radius === 'string' &&
+    map.radius !== '' &&
+    map.nearestAreaHidden !== true;
+  return options?.hasHeaderNearestInfo && shown ? width * 0.19 - 5 : 0;
+}
+
 export function leftArrowOption(
   _props: StackHomeNavigatorProps,
   title: TranslationKey,
   options?: HeaderOptionsRecord,
+  params?: unknown,
 ): StackNavigationOptions {
+  const height = (isIos() ? 105 : 80) + locatorBarHeight(options, params);
   return {
     ...BARE,
-    headerStyle: { height: isIos() ? 105 : 80, backgroundColor: RovaColors.rovaSystemBarColor },
+    headerStyle: { height, backgroundColor: RovaColors.rovaSystemBarColor },
     headerTitle: () => <RovaLeftArrowComponent text={translate(title)} options={options} />,
     headerTitleAlign: 'left',
   };
@@ -195,7 +217,10 @@ const ROUTES: readonly RouteEntry[] = [
   },
   {
     name: 'serviceCenterMapComponent',
-    component: routePlaceholder('RovaServiceCenterMapComponent'),
+    getComponent: () =>
+      (
+        require('../support/serviceCenter/RovaServiceCenterMapComponent') as typeof import('../support/serviceCenter/RovaServiceCenterMapComponent')
+      ).RovaServiceCenterMapComponent as ComponentType<object>,
     header: {
       kind: 'arrow',
       title: 'Select Service Center',
@@ -204,7 +229,10 @@ const ROUTES: readonly RouteEntry[] = [
   },
   {
     name: 'serviceCenterFilter',
-    component: routePlaceholder('RovaServiceCenterFilterComponent'),
+    getComponent: () =>
+      (
+        require('../support/serviceCenter/RovaServiceCenterFilterComponent') as typeof import('../support/serviceCenter/RovaServiceCenterFilterComponent')
+      ).RovaServiceCenterFilterComponent as ComponentType<object>,
     header: {
       kind: 'arrow',
       title: 'Service Center Locator',
@@ -228,10 +256,14 @@ const ROUTES: readonly RouteEntry[] = [
   },
 ];
 
-function headerOptions(props: StackHomeNavigatorProps, header: HeaderKind): StackNavigationOptions {
+function headerOptions(
+  props: StackHomeNavigatorProps,
+  header: HeaderKind,
+  params?: unknown,
+): StackNavigationOptions {
   switch (header.kind) {
     case 'arrow':
-      return leftArrowOption(props, header.title, header.options);
+      return leftArrowOption(props, header.title, header.options, params);
     case 'web':
       return webviewHeaderOption(props, header.title, header.options);
     case 'virtualAgent':
@@ -261,7 +293,7 @@ export function StackHomeNavigatorComponent(props: StackHomeNavigatorProps) {
           {...('getComponent' in route
             ? { getComponent: route.getComponent }
             : { component: route.component })}
-          options={headerOptions(props, route.header)}
+          options={({ route: shown }) => headerOptions(props, route.header, shown.params)}
         />
       ))}
     </Stack.Navigator>

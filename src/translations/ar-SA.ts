@@ -408,4 +408,6 @@ export const arSA: TranslationCatalogue = {
   "We're sorry, our Virtual Assistant is currently unavailable.":
     'نأسف، المساعد الافتراضي غير متاح حاليًا.',
   RovaAppHeaderView_VirtualAssistant: 'المساعد الافتراضي',
+  'No service centers were found. Try a larger radius or another place.':
+    'لم يتم العثور على مراكز خدمة. جرّب نطاقًا أكبر أو مكانًا آخر.',
 };

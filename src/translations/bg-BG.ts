@@ -670,4 +670,6 @@ export const bgBG: TranslationCatalogue = {
   "We're sorry, our Virtual Assistant is currently unavailable.":
     'Съжаляваме, нашият виртуален асистент в момента не е на разположение.',
   RovaAppHeaderView_VirtualAssistant: 'Виртуален асистент',
+  'No service centers were found. Try a larger radius or another place.':
+    'Не бяха намерени сервизни центрове. Опитайте с по-голям радиус или друго място.',
 };

@@ -666,4 +666,6 @@ export const csCZ: TranslationCatalogue = {
   "We're sorry, our Virtual Assistant is currently unavailable.":
     'Omlouváme se, náš virtuální asistent je momentálně nedostupný.',
   RovaAppHeaderView_VirtualAssistant: 'Virtual Assistant',
+  'No service centers were found. Try a larger radius or another place.':
+    'Nebyla nalezena žádná servisní centra. Zkuste větší okruh nebo jiné místo.',
 };

@@ -665,4 +665,6 @@ export const daDK: TranslationCatalogue = {
   "We're sorry, our Virtual Assistant is currently unavailable.":
     'Vi beklager, vores virtuelle assistent er ikke tilgængelig i øjeblikket.',
   RovaAppHeaderView_VirtualAssistant: 'Virtual Assistant',
+  'No service centers were found. Try a larger radius or another place.':
+    'Der blev ikke fundet nogen servicecentre. Prøv en større radius eller et andet sted.',
 };

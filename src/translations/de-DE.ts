@@ -671,4 +671,6 @@ export const deDE: TranslationCatalogue = {
   "We're sorry, our Virtual Assistant is currently unavailable.":
     'Leider ist unser Virtual Assistant derzeit nicht verfügbar.',
   RovaAppHeaderView_VirtualAssistant: 'Virtual Assistant',
+  'No service centers were found. Try a larger radius or another place.':
+    'Es wurden keine Servicecenter gefunden. Versuchen Sie es mit einem größeren Umkreis oder einem anderen Ort.',
 };

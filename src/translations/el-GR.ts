@@ -669,4 +669,6 @@ export const elGR: TranslationCatalogue = {
   "We're sorry, our Virtual Assistant is currently unavailable.":
     'Λυπούμαστε, ο εικονικός βοηθός μας δεν είναι διαθέσιμος αυτήν τη στιγμή.',
   RovaAppHeaderView_VirtualAssistant: 'Εικονικός βοηθός',
+  'No service centers were found. Try a larger radius or another place.':
+    'Δεν βρέθηκαν κέντρα εξυπηρέτησης. Δοκιμάστε μεγαλύτερη ακτίνα ή άλλη τοποθεσία.',
 };

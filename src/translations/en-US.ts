@@ -706,4 +706,6 @@ export const enUS = {
   'Learn more ›': 'Learn more ›',
   'Sync Kestro Support on PC pop up': 'Sync Kestro Support on PC pop up',
   Send: 'Send',
+  'No service centers were found. Try a larger radius or another place.':
+    'No service centers were found. Try a larger radius or another place.',
 } satisfies TranslationCatalogue;

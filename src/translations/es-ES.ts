@@ -675,4 +675,6 @@ export const esES: TranslationCatalogue = {
   "We're sorry, our Virtual Assistant is currently unavailable.":
     'Lo sentimos, nuestro Virtual Assistant no está disponible en este momento.',
   RovaAppHeaderView_VirtualAssistant: 'Asistente virtual',
+  'No service centers were found. Try a larger radius or another place.':
+    'No se ha encontrado ningún centro de servicio. Pruebe con un radio mayor o con otro lugar.',
 };

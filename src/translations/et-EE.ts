@@ -664,4 +664,6 @@ export const etEE: TranslationCatalogue = {
   "We're sorry, our Virtual Assistant is currently unavailable.":
     'Vabandame, meie virtuaalassistent pole praegu saadaval.',
   RovaAppHeaderView_VirtualAssistant: 'Virtuaalassistent',
+  'No service centers were found. Try a larger radius or another place.':
+    'Teeninduskeskusi ei leitud. Proovige suuremat raadiust või muud kohta.',
 };

@@ -663,4 +663,6 @@ export const fiFI: TranslationCatalogue = {
   "We're sorry, our Virtual Assistant is currently unavailable.":
     'Pahoittelemme, virtuaaliavustajamme ei ole tällä hetkellä käytettävissä.',
   RovaAppHeaderView_VirtualAssistant: 'Virtuaalinen asiakaspalvelija',
+  'No service centers were found. Try a larger radius or another place.':
+    'Huoltokeskuksia ei löytynyt. Kokeile suurempaa sädettä tai toista paikkaa.',
 };

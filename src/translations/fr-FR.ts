@@ -677,4 +677,6 @@ export const frFR: TranslationCatalogue = {
   "We're sorry, our Virtual Assistant is currently unavailable.":
     'Nous sommes désolés, notre assistant virtuel est actuellement indisponible.',
   RovaAppHeaderView_VirtualAssistant: 'Assistant virtuel',
+  'No service centers were found. Try a larger radius or another place.':
+    'Aucun centre de service trouvé. Essayez un rayon plus grand ou un autre lieu.',
 };

@@ -411,4 +411,6 @@ export const heIL: TranslationCatalogue = {
   "We're sorry, our Virtual Assistant is currently unavailable.":
     'אנו מצטערים, העוזר הווירטואלי שלנו אינו זמין כעת.',
   RovaAppHeaderView_VirtualAssistant: 'תמיכה וירטואלית',
+  'No service centers were found. Try a larger radius or another place.':
+    'לא נמצאו מרכזי שירות. נסו רדיוס גדול יותר או מקום אחר.',
 };

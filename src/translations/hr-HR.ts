@@ -663,4 +663,6 @@ export const hrHR: TranslationCatalogue = {
   "We're sorry, our Virtual Assistant is currently unavailable.":
     'Žao nam je, naš virtualni asistent trenutačno nije dostupan.',
   RovaAppHeaderView_VirtualAssistant: 'Virtualni asistent',
+  'No service centers were found. Try a larger radius or another place.':
+    'Nije pronađen nijedan servisni centar. Pokušajte s većim radijusom ili drugim mjestom.',
 };

@@ -667,4 +667,6 @@ export const huHU: TranslationCatalogue = {
   "We're sorry, our Virtual Assistant is currently unavailable.":
     'Sajnáljuk, virtuális asszisztensünk jelenleg nem érhető el.',
   RovaAppHeaderView_VirtualAssistant: 'Virtuális asszisztens',
+  'No service centers were found. Try a larger radius or another place.':
+    'Nem található szervizközpont. Próbálkozzon nagyobb körzettel vagy másik hellyel.',
 };

@@ -670,4 +670,6 @@ export const itIT: TranslationCatalogue = {
   "We're sorry, our Virtual Assistant is currently unavailable.":
     'Siamo spiacenti, al momento il nostro assistente virtuale non è disponibile.',
   RovaAppHeaderView_VirtualAssistant: 'Assistente virtuale',
+  'No service centers were found. Try a larger radius or another place.':
+    'Nessun centro di assistenza trovato. Prova con un raggio più ampio o un altro luogo.',
 };

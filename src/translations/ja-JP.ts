@@ -663,4 +663,6 @@ export const jaJP: TranslationCatalogue = {
   "We're sorry, our Virtual Assistant is currently unavailable.":
     '申し訳ございません。現在、バーチャルアシスタントはご利用いただけません。',
   RovaAppHeaderView_VirtualAssistant: '仮想アシスタント',
+  'No service centers were found. Try a larger radius or another place.':
+    'サービスセンターが見つかりませんでした。範囲を広げるか、別の場所をお試しください。',
 };

@@ -653,4 +653,6 @@ export const koKR: TranslationCatalogue = {
   "We're sorry, our Virtual Assistant is currently unavailable.":
     '죄송합니다. 현재 가상 지원을 이용할 수 없습니다.',
   RovaAppHeaderView_VirtualAssistant: '가상 지원',
+  'No service centers were found. Try a larger radius or another place.':
+    '서비스 센터를 찾을 수 없습니다. 반경을 넓히거나 다른 장소를 입력해 보십시오.',
 };

@@ -667,4 +667,6 @@ export const ltLT: TranslationCatalogue = {
   "We're sorry, our Virtual Assistant is currently unavailable.":
     'Atsiprašome, šiuo metu mūsų virtualusis asistentas nepasiekiamas.',
   RovaAppHeaderView_VirtualAssistant: '„Virtual Assistant“',
+  'No service centers were found. Try a larger radius or another place.':
+    'Aptarnavimo centrų nerasta. Pabandykite didesnį spindulį arba kitą vietą.',
 };

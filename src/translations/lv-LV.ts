@@ -665,4 +665,6 @@ export const lvLV: TranslationCatalogue = {
   "We're sorry, our Virtual Assistant is currently unavailable.":
     'Atvainojiet, mūsu virtuālais asistents pašlaik nav pieejams.',
   RovaAppHeaderView_VirtualAssistant: 'Virtual Assistant',
+  'No service centers were found. Try a larger radius or another place.':
+    'Netika atrasts neviens servisa centrs. Mēģiniet lielāku rādiusu vai citu vietu.',
 };

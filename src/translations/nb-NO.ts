@@ -661,4 +661,6 @@ export const nbNO: TranslationCatalogue = {
   "We're sorry, our Virtual Assistant is currently unavailable.":
     'Vi beklager, den virtuelle assistenten er ikke tilgjengelig for øyeblikket.',
   RovaAppHeaderView_VirtualAssistant: 'Virtuell assistent',
+  'No service centers were found. Try a larger radius or another place.':
+    'Fant ingen servicesentre. Prøv en større radius eller et annet sted.',
 };

@@ -670,4 +670,6 @@ export const nlNL: TranslationCatalogue = {
   "We're sorry, our Virtual Assistant is currently unavailable.":
     'Onze Virtuele Assistant is op dit moment niet beschikbaar.',
   RovaAppHeaderView_VirtualAssistant: 'Virtual Assistant',
+  'No service centers were found. Try a larger radius or another place.':
+    'Er zijn geen servicecentra gevonden. Probeer een grotere straal of een andere plaats.',
 };

@@ -668,4 +668,6 @@ export const plPL: TranslationCatalogue = {
   "We're sorry, our Virtual Assistant is currently unavailable.":
     'Przepraszamy, nasz wirtualny asystent jest obecnie niedostępny.',
   RovaAppHeaderView_VirtualAssistant: 'Wirtualny asystent',
+  'No service centers were found. Try a larger radius or another place.':
+    'Brak centrów serwisowych. Spróbuj większego promienia lub innego miejsca.',
 };

@@ -668,4 +668,6 @@ export const ptBR: TranslationCatalogue = {
   "We're sorry, our Virtual Assistant is currently unavailable.":
     'Lamentamos, mas o Assistente Virtual não está disponível no momento.',
   RovaAppHeaderView_VirtualAssistant: 'Assistente virtual',
+  'No service centers were found. Try a larger radius or another place.':
+    'Nenhum centro de serviço foi encontrado. Tente um raio maior ou outro local.',
 };

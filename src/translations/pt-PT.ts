@@ -675,4 +675,6 @@ export const ptPT: TranslationCatalogue = {
   "We're sorry, our Virtual Assistant is currently unavailable.":
     'Lamentamos, mas o nosso Assistente Virtual não está disponível de momento.',
   RovaAppHeaderView_VirtualAssistant: 'Assistente Virtual',
+  'No service centers were found. Try a larger radius or another place.':
+    'Não foi encontrado nenhum centro de assistência. Experimente um raio maior ou outro local.',
 };

@@ -675,4 +675,6 @@ export const roRO: TranslationCatalogue = {
   "We're sorry, our Virtual Assistant is currently unavailable.":
     'Ne pare rău, Agentul nostru virtual nu este disponibil momentan.',
   RovaAppHeaderView_VirtualAssistant: 'Asistent virtual',
+  'No service centers were found. Try a larger radius or another place.':
+    'Nu a fost găsit niciun centru de service. Încercați o rază mai mare sau alt loc.',
 };

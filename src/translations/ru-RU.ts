@@ -660,4 +660,6 @@ export const ruRU: TranslationCatalogue = {
   "We're sorry, our Virtual Assistant is currently unavailable.":
     'Приносим извинения, виртуальный помощник сейчас недоступен.',
   RovaAppHeaderView_VirtualAssistant: 'Виртуальный помощник',
+  'No service centers were found. Try a larger radius or another place.':
+    'Сервисные центры не найдены. Попробуйте увеличить радиус или указать другое место.',
 };

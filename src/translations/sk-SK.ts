@@ -672,4 +672,6 @@ export const skSK: TranslationCatalogue = {
   "We're sorry, our Virtual Assistant is currently unavailable.":
     'Ľutujeme, náš Virtuálny asistent momentálne nie je k dispozícii.',
   RovaAppHeaderView_VirtualAssistant: 'Virtuálny asistent',
+  'No service centers were found. Try a larger radius or another place.':
+    'Nenašli sa žiadne servisné strediská. Skúste väčší okruh alebo iné miesto.',
 };

@@ -661,4 +661,6 @@ export const slSI: TranslationCatalogue = {
   "We're sorry, our Virtual Assistant is currently unavailable.":
     'Žal naš virtualni asistent trenutno ni na voljo.',
   RovaAppHeaderView_VirtualAssistant: 'Virtualni asistent',
+  'No service centers were found. Try a larger radius or another place.':
+    'Ni bilo mogoče najti nobenega servisnega centra. Poskusite z večjim polmerom ali drugim krajem.',
 };

@@ -665,4 +665,6 @@ export const srBA: TranslationCatalogue = {
   "We're sorry, our Virtual Assistant is currently unavailable.":
     'Žao nam je, naš virtuelni asistent trenutno nije dostupan.',
   RovaAppHeaderView_VirtualAssistant: 'Virtuelni asistent',
+  'No service centers were found. Try a larger radius or another place.':
+    'Nije pronađen nijedan servisni centar. Pokušajte sa većim radijusom ili drugim mestom.',
 };

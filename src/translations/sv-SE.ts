@@ -662,4 +662,6 @@ export const svSE: TranslationCatalogue = {
   "We're sorry, our Virtual Assistant is currently unavailable.":
     'Tyvärr är vår virtuella assistent inte tillgänglig just nu.',
   RovaAppHeaderView_VirtualAssistant: 'Virtuell Assistant',
+  'No service centers were found. Try a larger radius or another place.':
+    'Inga servicecenter hittades. Prova en större radie eller en annan plats.',
 };

@@ -644,4 +644,6 @@ export const thTH: TranslationCatalogue = {
   "We're sorry, our Virtual Assistant is currently unavailable.":
     'ขออภัย ผู้ช่วยเสมือนของเราไม่พร้อมให้บริการในขณะนี้',
   RovaAppHeaderView_VirtualAssistant: 'ผู้ช่วยเสมือน',
+  'No service centers were found. Try a larger radius or another place.':
+    'ไม่พบศูนย์บริการ ลองขยายรัศมีหรือเลือกสถานที่อื่น',
 };

@@ -665,4 +665,6 @@ export const trTR: TranslationCatalogue = {
   "We're sorry, our Virtual Assistant is currently unavailable.":
     'Üzgünüz, Sanal Asistanımız şu anda kullanılamıyor.',
   RovaAppHeaderView_VirtualAssistant: 'Sanal Asistan',
+  'No service centers were found. Try a larger radius or another place.':
+    'Servis merkezi bulunamadı. Daha geniş bir yarıçap veya başka bir yer deneyin.',
 };

@@ -659,4 +659,6 @@ export const ukUA: TranslationCatalogue = {
   "We're sorry, our Virtual Assistant is currently unavailable.":
     'Перепрошуємо, наш віртуальний помічник зараз недоступний.',
   RovaAppHeaderView_VirtualAssistant: 'Віртуальний помічник',
+  'No service centers were found. Try a larger radius or another place.':
+    'Сервісні центри не знайдено. Спробуйте збільшити радіус або вказати інше місце.',
 };

@@ -636,4 +636,6 @@ export const zhCN: TranslationCatalogue = {
   "We're sorry, our Virtual Assistant is currently unavailable.":
     '抱歉，我们的虚拟助手目前不可用。',
   RovaAppHeaderView_VirtualAssistant: '虚拟助手',
+  'No service centers were found. Try a larger radius or another place.':
+    '未找到服务中心。请尝试扩大半径或换一个地点。',
 };

@@ -636,4 +636,6 @@ export const zhHK: TranslationCatalogue = {
   "We're sorry, our Virtual Assistant is currently unavailable.":
     '很抱歉，我們的虛擬助理現時未能使用。',
   RovaAppHeaderView_VirtualAssistant: '虛擬助理',
+  'No service centers were found. Try a larger radius or another place.':
+    '找不到服務中心。請嘗試擴大半徑或更換地點。',
 };

@@ -40,7 +40,11 @@ export const SERVICE_CENTRE_FILTERS: Readonly<Record<string, readonly ServiceCen
     { filterCd: 'PRD', values: productValues },
   ],
   GB: [{ filterCd: 'PRD', values: productValues.slice(0, 3) }],
-  DE: [{ filterCd: 'PRD', values: productValues }],
+  // Two product filters: the app offers the options of the last one.
+  DE: [
+    { filterCd: 'PRD', values: productValues.slice(0, 2) },
+    { filterCd: 'PRD', values: productValues },
+  ],
   // No product filter: the product field stays inert.
   IN: [{ filterCd: 'SRV', values: [{ valueCd: 'CI', valueDesc: 'Carry-in' }] }],
 };
@@ -69,6 +73,32 @@ export const SERVICE_CENTRES: readonly ServiceCentre[] = [
     latitude: 42.3663,
     longitude: -71.0906,
     products: ['NB', 'PR'],
+  },
+  {
+    countryCd: 'US',
+    // No phone: its details offer directions only.
+    name: 'Back Bay Drop-off Point',
+    phone: '',
+    street1: '500 Boylston St',
+    city: 'Boston',
+    state: 'MA',
+    zipCd: '02116',
+    latitude: 42.3505,
+    longitude: -71.0753,
+    products: ['NB', 'PR'],
+  },
+  {
+    countryCd: 'US',
+    // A five-digit extension is no phone number to dial.
+    name: 'Somerville Repair Desk',
+    phone: 'Ext. 55501',
+    street1: '10 Union Sq',
+    city: 'Somerville',
+    state: 'MA',
+    zipCd: '02143',
+    latitude: 42.3796,
+    longitude: -71.0935,
+    products: ['NB', 'DT', 'MN'],
   },
   {
     countryCd: 'US',

@@ -4,6 +4,7 @@ import * as connectivityModule from './connectivityDouble';
 import * as deviceFacts from './deviceFactsDouble';
 import * as keyValueStore from './keyValueStoreDouble';
 import * as localeSource from './localeSourceDouble';
+import * as locationModule from './locationDouble';
 import * as native from './nativeDoubles';
 import * as randomSource from './randomSourceDouble';
 import * as simple from './simpleDoubles';
@@ -14,6 +15,7 @@ export * from './connectivityDouble';
 export * from './deviceFactsDouble';
 export * from './keyValueStoreDouble';
 export * from './localeSourceDouble';
+export * from './locationDouble';
 export * from './nativeDoubles';
 export * from './randomSourceDouble';
 export * from './simpleDoubles';
@@ -34,6 +36,7 @@ const doubles = [
   deviceFacts,
   keyValueStore,
   localeSource,
+  locationModule,
   native,
   randomSource,
   simple,

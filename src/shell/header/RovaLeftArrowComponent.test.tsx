@@ -433,7 +433,7 @@ describe('the bar', () => {
     });
     expect(screen.getByText('Boston, within 25 mi ')).toBeOnTheScreen();
     await open('serviceCenterFilter', {});
-    expect(screen.getByTestId('rovaServiceLocatorSlot')).toBeOnTheScreen();
+    expect(screen.getByText('Locate a service center near you')).toBeOnTheScreen();
   });
 
   it('leaves the nearest-centres strip out without an address', async () => {
@@ -442,6 +442,6 @@ describe('the bar', () => {
       radius: '25 mi',
       serviceCentersList: [],
     });
-    expect(screen.queryByTestId('rovaNearestCentresSlot')).toBeNull();
+    expect(screen.queryByTestId('rovaSelectServiceCenterHeader')).toBeNull();
   });
 });

@@ -14,10 +14,8 @@ import { deviceFacts } from '../../platform/deviceFacts';
 import { RovaRedirectUrlUtil } from '../navigation/RovaRedirectUrlUtil';
 import { RovaColors } from '../ui/RovaColors';
 import type { HeaderOptionsRecord } from './headerOptions';
-import {
-  ProvisionalSelectServiceCenterHeader,
-  ProvisionalServiceCenterLocatorHeader,
-} from './provisional';
+import { RovaSelectServiceCenterHeaderComponent } from '../../support/serviceCenter/RovaSelectServiceCenterHeaderComponent';
+import { RovaServiceCenterLocatorHeaderComponent } from '../../support/serviceCenter/RovaServiceCenterLocatorHeaderComponent';
 import { RovaCountrySelectorSheet } from './RovaCountrySelectorSheet';
 import { RovaHeaderRightComponent } from './RovaHeaderRightComponent';
 import { flagOf, isShownByName } from './supportCountries';
@@ -186,9 +184,9 @@ export function RovaLeftArrowComponent(props: RovaLeftArrowProps) {
         ) : null}
       </View>
       {options?.hasHeaderNearestInfo && strip.address !== '' && strip.radius !== '' ? (
-        <ProvisionalSelectServiceCenterHeader address={strip.address} radius={strip.radius} />
+        <RovaSelectServiceCenterHeaderComponent address={strip.address} radius={strip.radius} />
       ) : null}
-      {options?.hasHeaderServiceLocator ? <ProvisionalServiceCenterLocatorHeader /> : null}
+      {options?.hasHeaderServiceLocator ? <RovaServiceCenterLocatorHeaderComponent /> : null}
       {country.open ? (
         <RovaCountrySelectorSheet
           countryCode={country.countryCode}

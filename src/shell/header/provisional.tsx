@@ -1,7 +1,6 @@
 /*
- * Stand-ins for what other parts of the app will hand the headers: the notifications panel and
- * the service-centre strips. Each takes the properties of the component that replaces it, so the
- * swap is one import.
+ * Stand-ins for what other parts of the app will hand the headers: the notifications panel. It
+ * takes the properties of the component that replaces it, so the swap is one import.
  */
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -119,33 +118,6 @@ export function ProvisionalNotificationsSheet({
   );
 }
 
-/** Until the service-centre screens land: the nearest-centres strip. */
-export function ProvisionalSelectServiceCenterHeader({
-  address,
-  radius,
-}: {
-  address: string;
-  radius: string;
-}) {
-  return (
-    <View testID="rovaNearestCentresSlot" style={styles.strip}>
-      <Text style={styles.stripText}>{translate('Nearest centers for:')}</Text>
-      <Text style={styles.stripText} numberOfLines={1}>
-        {`${address}, ${translate('within')} ${radius} `}
-      </Text>
-    </View>
-  );
-}
-
-/** Until the service-centre screens land: the locator strip. */
-export function ProvisionalServiceCenterLocatorHeader() {
-  return (
-    <View testID="rovaServiceLocatorSlot" style={styles.strip}>
-      <Text style={styles.stripText}>{translate('Locate a service center near you')}</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   alertRow: {
     paddingHorizontal: 16,
@@ -155,6 +127,4 @@ const styles = StyleSheet.create({
   },
   alertTitle: { color: RovaColors.rovaMainColor },
   emptyText: { color: RovaColors.rovaColorTextGrey, textAlign: 'center', paddingVertical: 40 },
-  strip: { paddingHorizontal: 16, paddingVertical: 8, backgroundColor: RovaColors.rovaColorWhite },
-  stripText: { color: RovaColors.rovaColorBlack },
 });

@@ -1,0 +1,196 @@
+import type { Page } from 'playwright-core';
+
+import {
+  openDeviceList,
+  openPhone,
+  PHONE_SIZES,
+  resetStandIn,
+  screenshot,
+  standInUrl,
+  tap,
+} from './harness';
+
+const BOSTON = { latitude: 42.3601, longitude: -71.0589 };
+const CARD = 'RV_SelectServiceCenter_BottomCard';
+const MARKER = 'RV_SelectServiceCenter_MarkerTextInfo';
+
+beforeEach(resetStandIn);
+
+interface LoggedRequest {
+  path: string;
+  body?: Record<string, unknown>;
+}
+
+async function centreSearches(): Promise<LoggedRequest[]> {
+  const answer = await fetch(standInUrl('/__requests'), { headers: { 'X-Standin-Control': '1' } });
+  const { requests } = (await answer.json()) as { requests: LoggedRequest[] };
+  return requests.filter((request) => request.path.endsWith('/GetServiceCenters'));
+}
+
+/** From the device list to the search form of a notebook's support tab. */
+async function openSearchForm(page: Page): Promise<void> {
+  await openDeviceList(page);
+  await tap(page, 'rovaDeviceItemTestID_5CG2041XYZ');
+  await page.getByTestId('rovaDeviceDetailsView').waitFor({ timeout: 15000 });
+  await tap(page, 'rovaDeviceSupportTestID');
+  await tap(page, 'deviceDetailsItem_ServiceCenter_TestID');
+  await page.getByTestId('RV_ServiceCenterLocator_LocationTextInput').waitFor({ timeout: 15000 });
+  // The product options arrive from the filters answer.
+  await page
+    .getByTestId('rovaLoadingView')
+    .waitFor({ state: 'hidden' })
+    .catch(() => undefined);
+}
+
+/** Addresses the app hands the system (a new window), recorded before each is opened. */
+async function recordOpenedAddresses(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { openedAddresses: string[] }).openedAddresses = opened;
+    const open = window.open.bind(window);
+    window.open = (url?: string | URL, ...rest) => {
+      opened.push(String(url));
+      return String(url).startsWith('http') ? open(url, ...rest) : null;
+    };
+  });
+}
+
+const openedAddresses = (page: Page) =>
+  page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses);
+
+const cameraCentre = (page: Page) => page.getByTestId('rovaMapCameraCentre').textContent();
+
+describe.each(PHONE_SIZES)('the service-centre locator at $width x $height', (viewport) => {
+  const size = `${viewport.width}x${viewport.height}`;
+
+  it('finds centres by a typed place, shows them on the map and opens their details', async () => {
+    const phone = await openPhone({ viewport });
+    const { page, context } = phone;
+    try {
+      await recordOpenedAddresses(page);
+      await openSearchForm(page);
+      await page.getByText('Locate a service center near you').waitFor();
+      await page.getByTestId('RV_ServiceCenterLocator_LocationTextInput').fill('Boston');
+      await page.getByTestId('RV_ServiceCenterLocator_RadiusTextInput').fill('25');
+      await tap(page, 'RV_ServiceCenterLocator_ProductsTextInput');
+      await page.getByTestId('RV_ServiceCenterLocator_ProductsSelect').waitFor();
+      await screenshot(page, `service-centre-search-${size}`);
+      await page.getByText('Notebooks', { exact: true }).click();
+      await page
+        .getByTestId('RV_ServiceCenterLocator_ProductsSelect')
+        .waitFor({ state: 'detached' });
+      await tap(page, 'RV_ServiceCenterLocator_SearchButton');
+
+      await page.getByTestId('RV_SelectServiceCenterWholeMap').waitFor({ timeout: 15000 });
+      // Boston with notebooks: downtown, Back Bay, Cambridge and Somerville, nearest first.
+      await page.getByTestId(CARD).first().waitFor();
+      expect(await page.getByTestId(MARKER).count()).toBe(4);
+      expect(await page.getByTestId(CARD).count()).toBe(4);
+      await page.getByText('Boston, within 25 Miles').waitFor();
+      await page.getByText('Sites (4)').waitFor();
+      const [search] = await centreSearches();
+      expect(search.body).toMatchObject({
+        Address: 'Boston',
+        Radius: '25',
+        FilterValueCdgroup: 'NB',
+      });
+      await page.waitForTimeout(300);
+      await screenshot(page, `service-centre-map-${size}`);
+
+      // The second card moves the camera, and the circle with it.
+      const first = await cameraCentre(page);
+      await page.getByTestId(CARD).nth(1).click();
+      await page.waitForFunction(
+        (before) =>
+          document.querySelector('[data-testid="rovaMapCameraCentre"]')?.textContent !== before,
+        first,
+      );
+      expect(await page.getByTestId('RV_SelectServiceCenter_RedCircle').textContent()).toBe(
+        `${await cameraCentre(page)},750`,
+      );
+
+      await page.getByTestId('RV_SelectServiceCenter_Satellite').click();
+      expect(await page.getByTestId('rovaMapType').textContent()).toBe('satellite');
+      await page.getByTestId('RV_SelectServiceCenter_IconMapMaximize').click();
+      await page.getByTestId('rovaSelectServiceCenterHeader').waitFor({ state: 'detached' });
+      expect(await page.getByTestId('rovaServiceCenterLocatorSitesTotal').count()).toBe(0);
+      await screenshot(page, `service-centre-map-maximised-${size}`);
+      await page.getByTestId('RV_SelectServiceCenter_IconMapMinimize').click();
+      await page.getByTestId('rovaSelectServiceCenterHeader').waitFor();
+
+      // The first marker's callout opens the details.
+      await page.getByTestId(MARKER).first().click();
+      await page.getByTestId('rovaMapCallout').click();
+      await page.getByText('Location Details').waitFor();
+      await page.getByText('+1 617 555 0111').waitFor();
+      await page.waitForTimeout(400);
+      await screenshot(page, `service-centre-details-${size}`);
+
+      const [directions] = await Promise.all([
+        context.waitForEvent('page'),
+        tap(page, 'rovaModalConfirmTestID'),
+      ]);
+      await directions.waitForLoadState();
+      const address = new URL(directions.url());
+      expect(address.pathname).toBe('/maps/dir/');
+      expect(address.searchParams.get('destination')).toBe('42.3551, -71.0569');
+      await directions.getByText('Directions to the service center.').waitFor();
+      await directions.close();
+
+      await page.locator('[data-testid^="rovaModalCloseTestID0"]').click();
+      await page.waitForFunction(() =>
+        (window as unknown as { openedAddresses: string[] }).openedAddresses.some((url) =>
+          url.startsWith('tel:'),
+        ),
+      );
+      // After the sign-in window: the directions, then the dialler with the number alone.
+      expect((await openedAddresses(page)).slice(-2)).toEqual([
+        standInUrl('/maps/dir/?api=1&destination=42.3551%2C%20-71.0569'),
+        'tel:+16175550111',
+      ]);
+      expect(phone.errors).toEqual([]);
+    } finally {
+      await phone.close();
+    }
+  });
+
+  it('searches around the phone’s position and goes back to the form by Change', async () => {
+    const phone = await openPhone({ viewport });
+    const { page, context } = phone;
+    try {
+      await context.grantPermissions(['geolocation']);
+      await context.setGeolocation(BOSTON);
+      await openSearchForm(page);
+      await tap(page, 'RV_ServiceCenterLocator_LocatePositionImg');
+      await page.waitForFunction(
+        () =>
+          document
+            .querySelector('[data-testid="RV_ServiceCenterLocator_LocationTextInput"]')
+            ?.getAttribute('placeholder') === 'Your Current Location',
+      );
+      await page
+        .getByTestId('rovaLoadingView')
+        .waitFor({ state: 'hidden' })
+        .catch(() => undefined);
+      await page.getByTestId('RV_ServiceCenterLocator_RadiusTextInput').fill('5');
+      await screenshot(page, `service-centre-search-position-${size}`);
+      await tap(page, 'RV_ServiceCenterLocator_SearchButton');
+
+      await page.getByTestId('RV_SelectServiceCenterWholeMap').waitFor({ timeout: 15000 });
+      await page.getByText('Your Current Location, within 5 Miles').waitFor();
+      const [search] = await centreSearches();
+      expect(search.body).toMatchObject({ Latitude: BOSTON.latitude, Longitude: BOSTON.longitude });
+      expect(search.body).not.toHaveProperty('Address');
+      expect(await page.getByTestId(MARKER).count()).toBeGreaterThan(0);
+
+      await tap(page, 'RV_ChangeIconNearestCenters');
+      await page.getByTestId('RV_SelectServiceCenterWholeMap').waitFor({ state: 'detached' });
+      expect(await page.getByTestId('RV_ServiceCenterLocator_RadiusTextInput').inputValue()).toBe(
+        '5',
+      );
+      expect(phone.errors).toEqual([]);
+    } finally {
+      await phone.close();
+    }
+  });
+});
