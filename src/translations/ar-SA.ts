@@ -408,4 +408,9 @@ export const arSA: TranslationCatalogue = {
   "We're sorry, our Virtual Assistant is currently unavailable.":
     'نأسف، المساعد الافتراضي غير متاح حاليًا.',
   RovaAppHeaderView_VirtualAssistant: 'المساعد الافتراضي',
+  // The support case form and the phone screen.
+  'Your support case {{caseNumber}} was created, but we could not continue. Please keep this case number.':
+    'تم إنشاء طلب الدعم {{caseNumber}}، لكن تعذّر علينا المتابعة. يُرجى الاحتفاظ برقم طلب الدعم هذا.',
+  'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
+    'لا يمكن لهذا الجهاز إجراء مكالمات. يُرجى الاتصال بالرقم {{phoneNumber}} من هاتف.',
 };

@@ -670,4 +670,9 @@ export const bgBG: TranslationCatalogue = {
   "We're sorry, our Virtual Assistant is currently unavailable.":
     'Съжаляваме, нашият виртуален асистент в момента не е на разположение.',
   RovaAppHeaderView_VirtualAssistant: 'Виртуален асистент',
+  // The support case form and the phone screen.
+  'Your support case {{caseNumber}} was created, but we could not continue. Please keep this case number.':
+    'Вашият случай за поддръжка {{caseNumber}} беше създаден, но не успяхме да продължим. Моля, запазете този номер на случая.',
+  'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
+    'Това устройство не може да извършва обаждания. Моля, обадете се на {{phoneNumber}} от телефон.',
 };

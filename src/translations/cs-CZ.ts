@@ -666,4 +666,9 @@ export const csCZ: TranslationCatalogue = {
   "We're sorry, our Virtual Assistant is currently unavailable.":
     'Omlouváme se, náš virtuální asistent je momentálně nedostupný.',
   RovaAppHeaderView_VirtualAssistant: 'Virtual Assistant',
+  // The support case form and the phone screen.
+  'Your support case {{caseNumber}} was created, but we could not continue. Please keep this case number.':
+    'Váš případ podpory {{caseNumber}} byl vytvořen, ale nemohli jsme pokračovat. Uschovejte si prosím toto číslo případu.',
+  'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
+    'Toto zařízení nemůže volat. Zavolejte prosím na číslo {{phoneNumber}} z telefonu.',
 };

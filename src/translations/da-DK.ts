@@ -665,4 +665,9 @@ export const daDK: TranslationCatalogue = {
   "We're sorry, our Virtual Assistant is currently unavailable.":
     'Vi beklager, vores virtuelle assistent er ikke tilgængelig i øjeblikket.',
   RovaAppHeaderView_VirtualAssistant: 'Virtual Assistant',
+  // The support case form and the phone screen.
+  'Your support case {{caseNumber}} was created, but we could not continue. Please keep this case number.':
+    'Din supportsag {{caseNumber}} blev oprettet, men vi kunne ikke fortsætte. Gem venligst dette sagsnummer.',
+  'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
+    'Denne enhed kan ikke foretage opkald. Ring venligst til {{phoneNumber}} fra en telefon.',
 };

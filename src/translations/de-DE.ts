@@ -671,4 +671,9 @@ export const deDE: TranslationCatalogue = {
   "We're sorry, our Virtual Assistant is currently unavailable.":
     'Leider ist unser Virtual Assistant derzeit nicht verfügbar.',
   RovaAppHeaderView_VirtualAssistant: 'Virtual Assistant',
+  // The support case form and the phone screen.
+  'Your support case {{caseNumber}} was created, but we could not continue. Please keep this case number.':
+    'Ihr Supportfall {{caseNumber}} wurde erstellt, aber wir konnten nicht fortfahren. Bitte bewahren Sie diese Fallnummer auf.',
+  'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
+    'Mit diesem Gerät können keine Anrufe getätigt werden. Bitte rufen Sie {{phoneNumber}} von einem Telefon aus an.',
 };

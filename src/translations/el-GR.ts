@@ -669,4 +669,9 @@ export const elGR: TranslationCatalogue = {
   "We're sorry, our Virtual Assistant is currently unavailable.":
     'Λυπούμαστε, ο εικονικός βοηθός μας δεν είναι διαθέσιμος αυτήν τη στιγμή.',
   RovaAppHeaderView_VirtualAssistant: 'Εικονικός βοηθός',
+  // The support case form and the phone screen.
+  'Your support case {{caseNumber}} was created, but we could not continue. Please keep this case number.':
+    'Η υπόθεση υποστήριξης {{caseNumber}} δημιουργήθηκε, αλλά δεν ήταν δυνατό να συνεχίσουμε. Κρατήστε αυτόν τον αριθμό υπόθεσης.',
+  'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
+    'Αυτή η συσκευή δεν μπορεί να πραγματοποιήσει κλήσεις. Καλέστε τον αριθμό {{phoneNumber}} από ένα τηλέφωνο.',
 };

@@ -706,4 +706,9 @@ export const enUS = {
   'Learn more ›': 'Learn more ›',
   'Sync Kestro Support on PC pop up': 'Sync Kestro Support on PC pop up',
   Send: 'Send',
+  // The support case form and the phone screen.
+  'Your support case {{caseNumber}} was created, but we could not continue. Please keep this case number.':
+    'Your support case {{caseNumber}} was created, but we could not continue. Please keep this case number.',
+  'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
+    'This device cannot make calls. Please call {{phoneNumber}} from a phone.',
 } satisfies TranslationCatalogue;

@@ -675,4 +675,9 @@ export const esES: TranslationCatalogue = {
   "We're sorry, our Virtual Assistant is currently unavailable.":
     'Lo sentimos, nuestro Virtual Assistant no está disponible en este momento.',
   RovaAppHeaderView_VirtualAssistant: 'Asistente virtual',
+  // The support case form and the phone screen.
+  'Your support case {{caseNumber}} was created, but we could not continue. Please keep this case number.':
+    'Se ha creado su caso de soporte {{caseNumber}}, pero no hemos podido continuar. Guarde este número de caso.',
+  'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
+    'Este dispositivo no puede realizar llamadas. Llame al {{phoneNumber}} desde un teléfono.',
 };

@@ -664,4 +664,9 @@ export const etEE: TranslationCatalogue = {
   "We're sorry, our Virtual Assistant is currently unavailable.":
     'Vabandame, meie virtuaalassistent pole praegu saadaval.',
   RovaAppHeaderView_VirtualAssistant: 'Virtuaalassistent',
+  // The support case form and the phone screen.
+  'Your support case {{caseNumber}} was created, but we could not continue. Please keep this case number.':
+    'Teie tugijuhtum {{caseNumber}} loodi, kuid me ei saanud jätkata. Palun hoidke see juhtumi number alles.',
+  'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
+    'See seade ei saa helistada. Palun helistage numbril {{phoneNumber}} telefonist.',
 };

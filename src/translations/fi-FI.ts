@@ -663,4 +663,9 @@ export const fiFI: TranslationCatalogue = {
   "We're sorry, our Virtual Assistant is currently unavailable.":
     'Pahoittelemme, virtuaaliavustajamme ei ole tällä hetkellä käytettävissä.',
   RovaAppHeaderView_VirtualAssistant: 'Virtuaalinen asiakaspalvelija',
+  // The support case form and the phone screen.
+  'Your support case {{caseNumber}} was created, but we could not continue. Please keep this case number.':
+    'Tukipyyntösi {{caseNumber}} luotiin, mutta emme voineet jatkaa. Säilytä tämä tukipyynnön numero.',
+  'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
+    'Tällä laitteella ei voi soittaa puheluita. Soita numeroon {{phoneNumber}} puhelimella.',
 };

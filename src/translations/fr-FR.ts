@@ -677,4 +677,9 @@ export const frFR: TranslationCatalogue = {
   "We're sorry, our Virtual Assistant is currently unavailable.":
     'Nous sommes désolés, notre assistant virtuel est actuellement indisponible.',
   RovaAppHeaderView_VirtualAssistant: 'Assistant virtuel',
+  // The support case form and the phone screen.
+  'Your support case {{caseNumber}} was created, but we could not continue. Please keep this case number.':
+    'Votre dossier de support {{caseNumber}} a été créé, mais nous ne pouvons pas continuer. Veuillez conserver ce numéro de dossier.',
+  'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
+    'Cet appareil ne peut pas passer des appels. Veuillez appeler le {{phoneNumber}} depuis un téléphone.',
 };

@@ -411,4 +411,9 @@ export const heIL: TranslationCatalogue = {
   "We're sorry, our Virtual Assistant is currently unavailable.":
     'אנו מצטערים, העוזר הווירטואלי שלנו אינו זמין כעת.',
   RovaAppHeaderView_VirtualAssistant: 'תמיכה וירטואלית',
+  // The support case form and the phone screen.
+  'Your support case {{caseNumber}} was created, but we could not continue. Please keep this case number.':
+    'פניית התמיכה שלך {{caseNumber}} נוצרה, אך לא הצלחנו להמשיך. שמור את מספר הפנייה הזה.',
+  'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
+    'מכשיר זה אינו יכול לבצע שיחות. התקשר אל {{phoneNumber}} מטלפון.',
 };

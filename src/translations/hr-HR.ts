@@ -663,4 +663,9 @@ export const hrHR: TranslationCatalogue = {
   "We're sorry, our Virtual Assistant is currently unavailable.":
     'Žao nam je, naš virtualni asistent trenutačno nije dostupan.',
   RovaAppHeaderView_VirtualAssistant: 'Virtualni asistent',
+  // The support case form and the phone screen.
+  'Your support case {{caseNumber}} was created, but we could not continue. Please keep this case number.':
+    'Vaš slučaj podrške {{caseNumber}} je stvoren, ali nismo mogli nastaviti. Sačuvajte ovaj broj slučaja.',
+  'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
+    'Ovaj uređaj ne može upućivati pozive. Nazovite {{phoneNumber}} s telefona.',
 };

@@ -667,4 +667,9 @@ export const huHU: TranslationCatalogue = {
   "We're sorry, our Virtual Assistant is currently unavailable.":
     'Sajnáljuk, virtuális asszisztensünk jelenleg nem érhető el.',
   RovaAppHeaderView_VirtualAssistant: 'Virtuális asszisztens',
+  // The support case form and the phone screen.
+  'Your support case {{caseNumber}} was created, but we could not continue. Please keep this case number.':
+    'A(z) {{caseNumber}} számú támogatási ügy létrejött, de nem tudtuk folytatni. Kérjük, őrizze meg ezt az ügyszámot.',
+  'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
+    'Ezzel az eszközzel nem lehet hívást indítani. Kérjük, telefonról hívja a(z) {{phoneNumber}} számot.',
 };

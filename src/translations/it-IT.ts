@@ -670,4 +670,9 @@ export const itIT: TranslationCatalogue = {
   "We're sorry, our Virtual Assistant is currently unavailable.":
     'Siamo spiacenti, al momento il nostro assistente virtuale non è disponibile.',
   RovaAppHeaderView_VirtualAssistant: 'Assistente virtuale',
+  // The support case form and the phone screen.
+  'Your support case {{caseNumber}} was created, but we could not continue. Please keep this case number.':
+    'Il tuo caso di assistenza {{caseNumber}} è stato creato, ma non è stato possibile continuare. Conserva questo numero di caso.',
+  'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
+    'Questo dispositivo non può effettuare chiamate. Chiama il numero {{phoneNumber}} da un telefono.',
 };

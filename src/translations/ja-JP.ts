@@ -663,4 +663,9 @@ export const jaJP: TranslationCatalogue = {
   "We're sorry, our Virtual Assistant is currently unavailable.":
     '申し訳ございません。現在、バーチャルアシスタントはご利用いただけません。',
   RovaAppHeaderView_VirtualAssistant: '仮想アシスタント',
+  // The support case form and the phone screen.
+  'Your support case {{caseNumber}} was created, but we could not continue. Please keep this case number.':
+    'サポートケース {{caseNumber}} は作成されましたが、続行できませんでした。このケース番号を控えておいてください。',
+  'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
+    'このデバイスでは通話できません。電話から {{phoneNumber}} にお電話ください。',
 };

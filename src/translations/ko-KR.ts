@@ -653,4 +653,9 @@ export const koKR: TranslationCatalogue = {
   "We're sorry, our Virtual Assistant is currently unavailable.":
     '죄송합니다. 현재 가상 지원을 이용할 수 없습니다.',
   RovaAppHeaderView_VirtualAssistant: '가상 지원',
+  // The support case form and the phone screen.
+  'Your support case {{caseNumber}} was created, but we could not continue. Please keep this case number.':
+    '지원 케이스가 생성되었지만 계속 진행할 수 없습니다. 다음 케이스 번호를 보관해 주십시오: {{caseNumber}}.',
+  'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
+    '이 장치로는 전화를 걸 수 없습니다. 전화로 다음 번호에 연락해 주십시오: {{phoneNumber}}.',
 };

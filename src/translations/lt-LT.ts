@@ -667,4 +667,9 @@ export const ltLT: TranslationCatalogue = {
   "We're sorry, our Virtual Assistant is currently unavailable.":
     'Atsiprašome, šiuo metu mūsų virtualusis asistentas nepasiekiamas.',
   RovaAppHeaderView_VirtualAssistant: '„Virtual Assistant“',
+  // The support case form and the phone screen.
+  'Your support case {{caseNumber}} was created, but we could not continue. Please keep this case number.':
+    'Jūsų palaikymo atvejis {{caseNumber}} sukurtas, bet negalėjome tęsti. Išsaugokite šį atvejo numerį.',
+  'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
+    'Šiuo įrenginiu negalima skambinti. Paskambinkite numeriu {{phoneNumber}} telefonu.',
 };

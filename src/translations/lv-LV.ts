@@ -665,4 +665,9 @@ export const lvLV: TranslationCatalogue = {
   "We're sorry, our Virtual Assistant is currently unavailable.":
     'Atvainojiet, mūsu virtuālais asistents pašlaik nav pieejams.',
   RovaAppHeaderView_VirtualAssistant: 'Virtual Assistant',
+  // The support case form and the phone screen.
+  'Your support case {{caseNumber}} was created, but we could not continue. Please keep this case number.':
+    'Jūsu atbalsta pieteikums {{caseNumber}} tika izveidots, taču mēs nevarējām turpināt. Lūdzu, saglabājiet šo pieteikuma numuru.',
+  'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
+    'Šī ierīce nevar veikt zvanus. Lūdzu, zvaniet uz {{phoneNumber}} no tālruņa.',
 };

@@ -661,4 +661,9 @@ export const nbNO: TranslationCatalogue = {
   "We're sorry, our Virtual Assistant is currently unavailable.":
     'Vi beklager, den virtuelle assistenten er ikke tilgjengelig for øyeblikket.',
   RovaAppHeaderView_VirtualAssistant: 'Virtuell assistent',
+  // The support case form and the phone screen.
+  'Your support case {{caseNumber}} was created, but we could not continue. Please keep this case number.':
+    'Supportsaken din {{caseNumber}} ble opprettet, men vi kunne ikke fortsette. Ta vare på dette saksnummeret.',
+  'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
+    'Denne enheten kan ikke ringe. Ring {{phoneNumber}} fra en telefon.',
 };

@@ -670,4 +670,9 @@ export const nlNL: TranslationCatalogue = {
   "We're sorry, our Virtual Assistant is currently unavailable.":
     'Onze Virtuele Assistant is op dit moment niet beschikbaar.',
   RovaAppHeaderView_VirtualAssistant: 'Virtual Assistant',
+  // The support case form and the phone screen.
+  'Your support case {{caseNumber}} was created, but we could not continue. Please keep this case number.':
+    'Uw supportcase {{caseNumber}} is aangemaakt, maar we konden niet verdergaan. Bewaar dit casenummer.',
+  'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
+    'Met dit apparaat kunt u niet bellen. Bel {{phoneNumber}} vanaf een telefoon.',
 };

@@ -668,4 +668,9 @@ export const plPL: TranslationCatalogue = {
   "We're sorry, our Virtual Assistant is currently unavailable.":
     'Przepraszamy, nasz wirtualny asystent jest obecnie niedostępny.',
   RovaAppHeaderView_VirtualAssistant: 'Wirtualny asystent',
+  // The support case form and the phone screen.
+  'Your support case {{caseNumber}} was created, but we could not continue. Please keep this case number.':
+    'Zgłoszenie pomocy technicznej {{caseNumber}} zostało utworzone, ale nie mogliśmy kontynuować. Zachowaj ten numer zgłoszenia.',
+  'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
+    'To urządzenie nie może nawiązywać połączeń. Zadzwoń pod numer {{phoneNumber}} z telefonu.',
 };

@@ -668,4 +668,9 @@ export const ptBR: TranslationCatalogue = {
   "We're sorry, our Virtual Assistant is currently unavailable.":
     'Lamentamos, mas o Assistente Virtual não está disponível no momento.',
   RovaAppHeaderView_VirtualAssistant: 'Assistente virtual',
+  // The support case form and the phone screen.
+  'Your support case {{caseNumber}} was created, but we could not continue. Please keep this case number.':
+    'Seu caso de suporte {{caseNumber}} foi criado, mas não foi possível continuar. Anote este número de caso.',
+  'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
+    'Este dispositivo não pode fazer chamadas. Ligue para {{phoneNumber}} de um telefone.',
 };

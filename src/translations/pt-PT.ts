@@ -675,4 +675,9 @@ export const ptPT: TranslationCatalogue = {
   "We're sorry, our Virtual Assistant is currently unavailable.":
     'Lamentamos, mas o nosso Assistente Virtual não está disponível de momento.',
   RovaAppHeaderView_VirtualAssistant: 'Assistente Virtual',
+  // The support case form and the phone screen.
+  'Your support case {{caseNumber}} was created, but we could not continue. Please keep this case number.':
+    'O seu caso de suporte {{caseNumber}} foi criado, mas não foi possível continuar. Guarde este número de caso.',
+  'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
+    'Este dispositivo não pode fazer chamadas. Telefone para o {{phoneNumber}} a partir de um telefone.',
 };

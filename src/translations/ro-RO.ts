@@ -675,4 +675,9 @@ export const roRO: TranslationCatalogue = {
   "We're sorry, our Virtual Assistant is currently unavailable.":
     'Ne pare rău, Agentul nostru virtual nu este disponibil momentan.',
   RovaAppHeaderView_VirtualAssistant: 'Asistent virtual',
+  // The support case form and the phone screen.
+  'Your support case {{caseNumber}} was created, but we could not continue. Please keep this case number.':
+    'Solicitarea de asistență {{caseNumber}} a fost creată, dar nu am putut continua. Păstrați acest număr de solicitare.',
+  'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
+    'Acest dispozitiv nu poate efectua apeluri. Sunați la {{phoneNumber}} de pe un telefon.',
 };

@@ -660,4 +660,9 @@ export const ruRU: TranslationCatalogue = {
   "We're sorry, our Virtual Assistant is currently unavailable.":
     'Приносим извинения, виртуальный помощник сейчас недоступен.',
   RovaAppHeaderView_VirtualAssistant: 'Виртуальный помощник',
+  // The support case form and the phone screen.
+  'Your support case {{caseNumber}} was created, but we could not continue. Please keep this case number.':
+    'Заявка в службу поддержки {{caseNumber}} создана, но продолжить не удалось. Сохраните этот номер заявки.',
+  'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
+    'С этого устройства нельзя позвонить. Позвоните по номеру {{phoneNumber}} с телефона.',
 };

@@ -672,4 +672,9 @@ export const skSK: TranslationCatalogue = {
   "We're sorry, our Virtual Assistant is currently unavailable.":
     'Ľutujeme, náš Virtuálny asistent momentálne nie je k dispozícii.',
   RovaAppHeaderView_VirtualAssistant: 'Virtuálny asistent',
+  // The support case form and the phone screen.
+  'Your support case {{caseNumber}} was created, but we could not continue. Please keep this case number.':
+    'Váš prípad podpory {{caseNumber}} bol vytvorený, ale nemohli sme pokračovať. Uschovajte si toto číslo prípadu.',
+  'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
+    'Toto zariadenie nemôže volať. Zavolajte na číslo {{phoneNumber}} z telefónu.',
 };

@@ -661,4 +661,9 @@ export const slSI: TranslationCatalogue = {
   "We're sorry, our Virtual Assistant is currently unavailable.":
     'Žal naš virtualni asistent trenutno ni na voljo.',
   RovaAppHeaderView_VirtualAssistant: 'Virtualni asistent',
+  // The support case form and the phone screen.
+  'Your support case {{caseNumber}} was created, but we could not continue. Please keep this case number.':
+    'Vaš zahtevek za podporo {{caseNumber}} je bil ustvarjen, vendar nismo mogli nadaljevati. Shranite to številko zahtevka.',
+  'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
+    'S to napravo ni mogoče klicati. Pokličite {{phoneNumber}} s telefona.',
 };

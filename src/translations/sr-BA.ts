@@ -665,4 +665,9 @@ export const srBA: TranslationCatalogue = {
   "We're sorry, our Virtual Assistant is currently unavailable.":
     'Žao nam je, naš virtuelni asistent trenutno nije dostupan.',
   RovaAppHeaderView_VirtualAssistant: 'Virtuelni asistent',
+  // The support case form and the phone screen.
+  'Your support case {{caseNumber}} was created, but we could not continue. Please keep this case number.':
+    'Vaš slučaj podrške {{caseNumber}} je kreiran, ali nismo mogli da nastavimo. Sačuvajte ovaj broj slučaja.',
+  'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
+    'Ovaj uređaj ne može da upućuje pozive. Pozovite {{phoneNumber}} sa telefona.',
 };

@@ -662,4 +662,9 @@ export const svSE: TranslationCatalogue = {
   "We're sorry, our Virtual Assistant is currently unavailable.":
     'Tyvärr är vår virtuella assistent inte tillgänglig just nu.',
   RovaAppHeaderView_VirtualAssistant: 'Virtuell Assistant',
+  // The support case form and the phone screen.
+  'Your support case {{caseNumber}} was created, but we could not continue. Please keep this case number.':
+    'Ditt supportärende {{caseNumber}} har skapats, men vi kunde inte fortsätta. Spara det här ärendenumret.',
+  'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
+    'Den här enheten kan inte ringa samtal. Ring {{phoneNumber}} från en telefon.',
 };

@@ -665,4 +665,9 @@ export const trTR: TranslationCatalogue = {
   "We're sorry, our Virtual Assistant is currently unavailable.":
     'Üzgünüz, Sanal Asistanımız şu anda kullanılamıyor.',
   RovaAppHeaderView_VirtualAssistant: 'Sanal Asistan',
+  // The support case form and the phone screen.
+  'Your support case {{caseNumber}} was created, but we could not continue. Please keep this case number.':
+    '{{caseNumber}} numaralı destek vakanız oluşturuldu ancak devam edemedik. Lütfen bu vaka numarasını saklayın.',
+  'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
+    'Bu cihaz arama yapamaz. Lütfen {{phoneNumber}} numarasını bir telefondan arayın.',
 };

@@ -659,4 +659,9 @@ export const ukUA: TranslationCatalogue = {
   "We're sorry, our Virtual Assistant is currently unavailable.":
     'Перепрошуємо, наш віртуальний помічник зараз недоступний.',
   RovaAppHeaderView_VirtualAssistant: 'Віртуальний помічник',
+  // The support case form and the phone screen.
+  'Your support case {{caseNumber}} was created, but we could not continue. Please keep this case number.':
+    'Звернення до служби підтримки {{caseNumber}} створено, але продовжити не вдалося. Збережіть цей номер звернення.',
+  'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
+    'З цього пристрою не можна телефонувати. Зателефонуйте за номером {{phoneNumber}} з телефону.',
 };

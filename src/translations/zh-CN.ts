@@ -636,4 +636,9 @@ export const zhCN: TranslationCatalogue = {
   "We're sorry, our Virtual Assistant is currently unavailable.":
     '抱歉，我们的虚拟助手目前不可用。',
   RovaAppHeaderView_VirtualAssistant: '虚拟助手',
+  // The support case form and the phone screen.
+  'Your support case {{caseNumber}} was created, but we could not continue. Please keep this case number.':
+    '您的支持案例 {{caseNumber}} 已创建，但无法继续。请保留此案例编号。',
+  'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
+    '此设备无法拨打电话。请使用电话拨打 {{phoneNumber}}。',
 };

@@ -637,4 +637,9 @@ export const zhTW: TranslationCatalogue = {
   "We're sorry, our Virtual Assistant is currently unavailable.":
     '很抱歉，我們的虛擬助理目前無法使用。',
   RovaAppHeaderView_VirtualAssistant: '虛擬助理',
+  // The support case form and the phone screen.
+  'Your support case {{caseNumber}} was created, but we could not continue. Please keep this case number.':
+    '您的支援案件 {{caseNumber}} 已建立，但無法繼續。請保留此案件編號。',
+  'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
+    '此裝置無法撥打電話。請使用電話撥打 {{phoneNumber}}。',
 };
