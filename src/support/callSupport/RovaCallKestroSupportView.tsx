@@ -4,7 +4,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { RovaAnalyticsUtil } from '../../core/RovaAnalyticsUtil';
 import { RovaCommonUtil } from '../../core/RovaCommonUtil';
-import { RovaDeviceHardwareUtil } from '../../core/RovaDeviceHardwareUtil';
 import { RovaDialogUtil } from '../../core/RovaDialogUtil';
 import { translate } from '../../core/RovaI18nConfig';
 import { RovaLocalStorageUtil } from '../../core/RovaLocalStorageUtil';
@@ -72,7 +71,6 @@ export function RovaCallKestroSupportView() {
     await RovaCommonUtil.openURL(address);
   };
 
-  const ios = RovaDeviceHardwareUtil.getPlatform() === 'ios';
   const buttonWidth = width * 0.8;
   const descIds = (n: number) => ({
     testID: `rovaCallSupportDesc${n}TestID`,
@@ -122,7 +120,7 @@ export function RovaCallKestroSupportView() {
           return (
             <View
               key={index.toString()}
-              style={[styles.card, ios && styles.cardShadow]}
+              style={styles.card}
               testID={`rovaCallSupportPhoneCard_${index.toString()}`}
             >
               <Pressable
@@ -222,9 +220,8 @@ const styles = StyleSheet.create({
     marginTop: 12,
     paddingVertical: 10,
     paddingRight: 12,
+    marginHorizontal: 2,
     elevation: 3,
-  },
-  cardShadow: {
     shadowColor: RovaColors.rovaDeviceDetailShadow,
     shadowOpacity: 1,
     shadowRadius: 4,

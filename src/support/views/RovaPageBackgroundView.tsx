@@ -33,7 +33,15 @@ export function RovaPageBackgroundView({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: RovaColors.rovaMainColor },
+  // Filling the screen, not growing with the content: long content scrolls inside the card.
+  page: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: RovaColors.rovaMainColor,
+  },
   card: {
     flex: 1,
     backgroundColor: RovaColors.rovaColorWhite,
