@@ -118,7 +118,8 @@ describe.each(PHONE_SIZES)('support cases at $width x $height', (viewport) => {
       await screenshot(page, `support-case-chat-form-${size}`);
       await fillCase(page, size, 'support-case-chat');
       await tap(page, 'rovaSupportPhoneConfirmButtonTestID');
-      await page.getByTestId('RovaLoginMeInViewPlaceholder').waitFor({ timeout: 15000 });
+      // The chat page's header carries the icon that ends a chat.
+      await page.getByTestId('rovaLeftArrowCloseChat').last().waitFor({ timeout: 15000 });
       await page.waitForTimeout(400);
       await screenshot(page, `support-case-chat-next-${size}`);
       expect((await requestedPaths()).filter((path) => path.includes('/cases/auth/'))).toEqual([

@@ -15,7 +15,7 @@ import {
   eventEmitterDouble,
   keyValueStoreDouble,
 } from '../../platform/testing';
-import { renderScreen } from '../../shell/testing/renderScreen';
+import { renderScreen, whenTransitionsSettled } from '../../shell/testing/renderScreen';
 
 const CASES = '/stg-v4/cases/auth/';
 const INVALID_REQUEST = statusTextOf('InvalidRequest');
@@ -116,6 +116,12 @@ async function fillForm(
 
 const confirm = () => press('rovaSupportPhoneConfirmButtonTestID');
 
+/** Waits until the route is on top and its card has slid in. */
+async function landsOn(name: string): Promise<void> {
+  await waitFor(() => expect(currentRoute()?.name).toBe(name));
+  await whenTransitionsSettled();
+}
+
 describe('the form at opening', () => {
   it('shows the profile, the device and the first phone number, and logs its opening', async () => {
     await openForm('kestroCallSupport', NOTEBOOK);
@@ -152,7 +158,7 @@ describe('the main button', () => {
     await fillForm('kestroCallSupport', NOTEBOOK);
     await type('rovaSupportPhoneNumberTestID', phone);
     await confirm();
-    if (acts) await waitFor(() => expect(currentRoute()?.name).toBe('getWorkingHours'));
+    if (acts) await landsOn('getWorkingHours');
     else expect(currentRoute()?.name).toBe('kestroCallSupport');
     expect(await bodiesTo(CASES)).toHaveLength(acts ? 1 : 0);
   });
@@ -187,7 +193,7 @@ describe('the main button', () => {
     expect(screen.getByTestId('rovaCheckBoxTestID_No_dot')).toBeTruthy();
     expect(screen.queryByTestId('rovaCheckBoxTestID_Yes_dot')).toBeNull();
     await confirm();
-    await waitFor(() => expect(currentRoute()?.name).toBe('OmniChannelChat'));
+    await landsOn('OmniChannelChat');
     const [body] = await bodiesTo(CHAT_CASES);
     expect(body).toMatchObject({ HWIntent: '0', ChatPBRQueue: 'null' });
   });
@@ -199,7 +205,7 @@ describe('the main button', () => {
       fireEvent.press(screen.getByTestId('rovaSupportPhoneConfirmButtonTestID'));
       fireEvent.press(screen.getByTestId('rovaSupportPhoneConfirmButtonTestID'));
     });
-    await waitFor(() => expect(currentRoute()?.name).toBe('getWorkingHours'));
+    await landsOn('getWorkingHours');
     expect(await bodiesTo(CASES)).toHaveLength(1);
   });
 });
@@ -310,11 +316,11 @@ describe('the pending case', () => {
   it('is removed once the case is created, and the form keeps its fields', async () => {
     await fillForm('kestroCallSupport', NOTEBOOK);
     await confirm();
-    await waitFor(() => expect(currentRoute()?.name).toBe('getWorkingHours'));
+    await landsOn('getWorkingHours');
     await waitFor(() => expect(stored('createCasePersistData')).toBeUndefined());
     expect(logged()).toContain('DEVICE_CASE_CREATE_KESTROELWN_PHONE');
     await act(async () => refs.navigatorRef.goBack());
-    await waitFor(() => expect(currentRoute()?.name).toBe('kestroCallSupport'));
+    await landsOn('kestroCallSupport');
     expect(screen.getByTestId('rovaSupportPhoneProblemTextTestID').props.value).toBe(
       'The screen stays black',
     );
@@ -325,7 +331,7 @@ describe('the answers', () => {
   it('success: the phone screen gets the answer, with the stand-in case number', async () => {
     await fillForm('kestroCallSupport', NOTEBOOK);
     await confirm();
-    await waitFor(() => expect(currentRoute()?.name).toBe('getWorkingHours'));
+    await landsOn('getWorkingHours');
     const params = currentRoute()?.params as { CaseExchange: { CaseID: string } };
     expect(params.CaseExchange.CaseID).toMatch(/^5099\d{6}$/);
     await waitFor(() =>
@@ -339,7 +345,7 @@ describe('the answers', () => {
     keyValueStoreDouble.seed({ profileInfo: JSON.stringify(SFDC) });
     await fillForm('kestroChatSupport', { ...NOTEBOOK, type: null });
     await confirm();
-    await waitFor(() => expect(currentRoute()?.name).toBe('logMeIn'));
+    await landsOn('logMeIn');
     const params = currentRoute()?.params as {
       queryParams: Record<string, string>;
       hostEnvironment: string;

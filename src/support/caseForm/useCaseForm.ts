@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
@@ -83,6 +84,21 @@ export function useCaseForm(mode: CaseFormMode, device: CaseDevice) {
   const stranded = useRef<StrandedCase | undefined>(undefined);
   const loads = useRef(0);
   const deviceRef = useRef(device);
+  const navigation = useNavigation();
+
+  /**
+   * Tells the stack header which chat page is open. Headers hear the event only once drawn, so
+   * it goes out when the chat page has taken the form's place, not while it is being pushed.
+   */
+  const announceChatPage = useCallback(
+    (page: 'logMeIn' | 'omniChannelChat') => {
+      const stop = navigation.addListener('blur', () => {
+        stop();
+        RovaEvents.emit(RovaEventNames.showCountrySelector, { page });
+      });
+    },
+    [navigation],
+  );
 
   /**
    * At opening: the profile, and the pending case of this customer and device (then the phone
@@ -176,12 +192,12 @@ export function useCaseForm(mode: CaseFormMode, device: CaseDevice) {
         if (!answer?.cacheToken) return strand(answer?.caseId ?? null);
         log('DEVICE_CASE_CREATE_KESTROELWN_CHAT');
         if (mounted.current) {
+          announceChatPage('omniChannelChat');
           await RovaRedirectUrlUtil.redirectTo('OmniChannelChat', {
             cacheToken: answer.cacheToken,
             country,
             hostEnvironment,
           });
-          RovaEvents.emit(RovaEventNames.showCountrySelector, { page: 'omniChannelChat' });
         }
         return clearPendingCase();
       }
@@ -200,11 +216,11 @@ export function useCaseForm(mode: CaseFormMode, device: CaseDevice) {
         log('DEVICE_CASE_CREATE_KESTROELWN_CHAT');
         const environment = await storedText('HostEnvironment');
         if (mounted.current) {
+          announceChatPage('logMeIn');
           await RovaRedirectUrlUtil.redirectTo('logMeIn', {
             queryParams,
             hostEnvironment: environment,
           });
-          RovaEvents.emit(RovaEventNames.showCountrySelector, { page: 'logMeIn' });
         }
         return clearPendingCase();
       }
@@ -212,7 +228,7 @@ export function useCaseForm(mode: CaseFormMode, device: CaseDevice) {
       if (mounted.current) await RovaRedirectUrlUtil.redirectTo('getWorkingHours', answer.body);
       return clearPendingCase();
     },
-    [mode],
+    [mode, announceChatPage],
   );
 
   const callCreateCase = useCallback(
