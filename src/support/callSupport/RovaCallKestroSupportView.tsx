@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { spokenLabel } from '../../core/RovaAccessibility';
 import { RovaAnalyticsUtil } from '../../core/RovaAnalyticsUtil';
 import { RovaCommonUtil } from '../../core/RovaCommonUtil';
 import { RovaDialogUtil } from '../../core/RovaDialogUtil';
@@ -72,10 +73,11 @@ export function RovaCallKestroSupportView() {
   };
 
   const buttonWidth = width * 0.8;
-  const descIds = (n: number) => ({
+  const descIds = (n: number, spoken: string) => ({
     testID: `rovaCallSupportDesc${n}TestID`,
-    accessibilityLabel: `rovaCallSupportDesc${n}Label`,
+    accessibilityLabel: spokenLabel(`rovaCallSupportDesc${n}Label`, spoken),
   });
+  const caseLine = `${translate('Case ID number:')} ${caseId}`;
 
   return (
     <RovaPageBackgroundView>
@@ -83,18 +85,24 @@ export function RovaCallKestroSupportView() {
         <Text
           style={styles.caseLine}
           testID="rovaCallSupportCaseIDTestID"
-          accessibilityLabel="rovaCallSupportCaseIDLabel"
+          accessibilityLabel={spokenLabel('rovaCallSupportCaseIDLabel', caseLine)}
         >
-          {`${translate('Case ID number:')} ${caseId}`}
+          {caseLine}
         </Text>
         <View style={styles.hoursRow}>
           <Text
             style={styles.hoursTitle}
             testID="rovaCallSupportServiceHoursTestID"
-            accessibilityLabel="rovaCallSupportServiceHoursLabel"
+            accessibilityLabel={spokenLabel(
+              'rovaCallSupportServiceHoursLabel',
+              translate('Service hours'),
+            )}
           >
             {`${translate('Service hours')}:`}
-            <Text style={styles.hoursText} {...descIds(1)}>
+            <Text
+              style={styles.hoursText}
+              {...descIds(1, translate('Customer support agents are available:'))}
+            >
               {` ${translate('Customer support agents are available:')}`}
             </Text>
           </Text>
@@ -105,14 +113,17 @@ export function RovaCallKestroSupportView() {
             <Text
               style={styles.hoursText}
               {...(index < 3
-                ? descIds(index + 2)
+                ? descIds(index + 2, line)
                 : { testID: `rovaCallSupportDescMore_${index.toString()}` })}
             >
               {line}
             </Text>
           </View>
         ))}
-        <Text style={[styles.hoursText, styles.note]} {...descIds(5)}>
+        <Text
+          style={[styles.hoursText, styles.note]}
+          {...descIds(5, translate('Please have your case number available when calling.'))}
+        >
           {translate('Please have your case number available when calling.')}
         </Text>
         {phoneString.map((card, index) => {
@@ -137,7 +148,10 @@ export function RovaCallKestroSupportView() {
                   checkedColor={RovaColors.rovaMainColor}
                   checked={checked}
                   testID={`rovaCheckBoxTestID_${index.toString()}`}
-                  accessibilityLabel={`rovaCheckBoxLabel_${index.toString()}`}
+                  accessibilityLabel={spokenLabel(
+                    `rovaCheckBoxLabel_${index.toString()}`,
+                    cardLines(card).join(' '),
+                  )}
                 />
               </Pressable>
               <View style={styles.cardLines}>
@@ -146,7 +160,10 @@ export function RovaCallKestroSupportView() {
                     key={lineIndex.toString()}
                     style={lineIndex === 0 ? styles.cardFirst : styles.cardLine}
                     testID={`rovaCallSupportPhoneDescID_${index.toString()}`}
-                    accessibilityLabel={`rovaCallSupportPhoneDescLabel_${index.toString()}`}
+                    accessibilityLabel={spokenLabel(
+                      `rovaCallSupportPhoneDescLabel_${index.toString()}`,
+                      line,
+                    )}
                   >
                     {line}
                   </Text>
@@ -174,7 +191,7 @@ export function RovaCallKestroSupportView() {
           <Text
             style={styles.callText}
             testID="rovaCallSupportPhoneCallID"
-            accessibilityLabel="rovaCallSupportPhoneCallLabel"
+            accessibilityLabel={spokenLabel('rovaCallSupportPhoneCallLabel', translate('Call'))}
           >
             {translate('Call')}
           </Text>

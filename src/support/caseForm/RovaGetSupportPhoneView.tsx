@@ -12,9 +12,11 @@ import {
   View,
 } from 'react-native';
 
+import { spokenLabel } from '../../core/RovaAccessibility';
 import { RovaDeviceHardwareUtil } from '../../core/RovaDeviceHardwareUtil';
 import { translate } from '../../core/RovaI18nConfig';
 import { RovaImageResources } from '../../core/RovaImageResources';
+import type { TranslationKey } from '../../translations';
 import { RovaRedirectUrlUtil } from '../../shell/navigation/RovaRedirectUrlUtil';
 import { RovaColors } from '../../shell/ui/RovaColors';
 import { RovaButtonComponent } from '../../devices';
@@ -32,6 +34,8 @@ import {
 import { useCaseForm } from './useCaseForm';
 
 const PHONE_PLACEHOLDER = '(   ) ___ - ____ ';
+const HARDWARE_QUESTION: TranslationKey =
+  'Do you need help with either a hardware issue and/or updating an existing hardware service?';
 const ROW_HEIGHT = 30;
 
 const textOf = (value: unknown): string | undefined =>
@@ -46,10 +50,10 @@ function deviceOf(params: Readonly<Record<string, unknown>> | undefined): CaseDe
   };
 }
 
-/** Test identifier and label of a control, as a pair. */
-const ids = (name: string) => ({
+/** Test identifier and label of a control, as a pair; a release build speaks `spoken`. */
+const ids = (name: string, spoken: string) => ({
   testID: `rovaSupportPhone${name}TestID`,
-  accessibilityLabel: `rovaSupportPhone${name}Label`,
+  accessibilityLabel: spokenLabel(`rovaSupportPhone${name}Label`, spoken),
 });
 
 /**
@@ -82,12 +86,15 @@ export function RovaGetSupportPhoneView() {
           testID="rovaSupportPhoneScroll"
         >
           {chat ? (
-            <Text style={styles.intro} {...ids('Text')}>
+            <Text
+              style={styles.intro}
+              {...ids('Text', translate('Tell us a little bit about your problem.'))}
+            >
               {translate('Tell us a little bit about your problem.')}
             </Text>
           ) : null}
           <View style={styles.nameRow}>
-            <Text style={styles.name} numberOfLines={1} {...ids('Name')}>
+            <Text style={styles.name} numberOfLines={1} {...ids('Name', nameLine(screen.customer))}>
               {nameLine(screen.customer)}
             </Text>
             <Pressable
@@ -96,13 +103,13 @@ export function RovaGetSupportPhoneView() {
               accessibilityRole="button"
               hitSlop={8}
             >
-              <Text style={styles.editText} {...ids('EditProfile')}>
+              <Text style={styles.editText} {...ids('EditProfile', translate('Edit Profile'))}>
                 {translate('Edit Profile')}
               </Text>
               <Image source={RovaImageResources.editIcon} style={styles.editIcon} />
             </Pressable>
           </View>
-          <Text style={styles.email} numberOfLines={1} {...ids('Email')}>
+          <Text style={styles.email} numberOfLines={1} {...ids('Email', screen.customer.Email)}>
             {screen.customer.Email}
           </Text>
           <View style={styles.divider} />
@@ -114,7 +121,7 @@ export function RovaGetSupportPhoneView() {
             {`${translate('Product number:')} ${device.ProductNumber ?? ''}`}
           </Text>
 
-          <Text style={styles.label} {...ids('NumberText')}>
+          <Text style={styles.label} {...ids('NumberText', translate('Phone number'))}>
             {translate('Phone number')}
           </Text>
           <Controller
@@ -122,7 +129,7 @@ export function RovaGetSupportPhoneView() {
             name="Phone"
             render={({ field }) => (
               <TextInput
-                {...ids('Number')}
+                {...ids('Number', translate('Phone number'))}
                 style={styles.input}
                 value={field.value}
                 onChangeText={(typed) => field.onChange(phoneInputText(typed))}
@@ -142,7 +149,7 @@ export function RovaGetSupportPhoneView() {
             )}
           />
 
-          <Text style={styles.label} {...ids('Category')}>
+          <Text style={styles.label} {...ids('Category', translate('Category'))}>
             {translate('Category')}
           </Text>
           <View style={styles.categoryHolder}>
@@ -156,7 +163,7 @@ export function RovaGetSupportPhoneView() {
                 <Text
                   style={[styles.categoryValue, screen.values.CaseTitle === '' && styles.unset]}
                   numberOfLines={1}
-                  {...ids('CategoryValue')}
+                  {...ids('CategoryValue', translate('Category'))}
                 >
                   {screen.values.CaseTitle === ''
                     ? translate('Select an option')
@@ -184,7 +191,10 @@ export function RovaGetSupportPhoneView() {
                       style={styles.categoryText}
                       numberOfLines={1}
                       testID={`rovaSupportPhoneCategoryOptionsTestID_${index}`}
-                      accessibilityLabel={`rovaSupportPhoneCategoryOptionsLabel_${index}`}
+                      accessibilityLabel={spokenLabel(
+                        `rovaSupportPhoneCategoryOptionsLabel_${index}`,
+                        translate(category),
+                      )}
                     >
                       {translate(category)}
                     </Text>
@@ -196,10 +206,11 @@ export function RovaGetSupportPhoneView() {
 
           {mode === 'omniChannel' ? (
             <View>
-              <Text style={styles.question} {...ids('NumberCheckBoxText')}>
-                {translate(
-                  'Do you need help with either a hardware issue and/or updating an existing hardware service?',
-                )}
+              <Text
+                style={styles.question}
+                {...ids('NumberCheckBoxText', translate(HARDWARE_QUESTION))}
+              >
+                {translate(HARDWARE_QUESTION)}
               </Text>
               <View style={styles.choices}>
                 {(
@@ -222,9 +233,12 @@ export function RovaGetSupportPhoneView() {
                       borderColor={RovaColors.rovaColorGrey}
                       checked={screen.values.HWIntent === answer}
                       testID={`rovaCheckBoxTestID_${label}`}
-                      accessibilityLabel={`rovaCheckBoxLabel_${label}`}
+                      accessibilityLabel={spokenLabel(
+                        `rovaCheckBoxLabel_${label}`,
+                        translate(label),
+                      )}
                     />
-                    <Text style={styles.choiceText} {...ids(id)}>
+                    <Text style={styles.choiceText} {...ids(id, translate(label))}>
                       {translate(label)}
                     </Text>
                   </Pressable>
@@ -233,7 +247,7 @@ export function RovaGetSupportPhoneView() {
             </View>
           ) : null}
 
-          <Text style={styles.label} {...ids('Problem')}>
+          <Text style={styles.label} {...ids('Problem', translate('Problem'))}>
             {translate('Problem')}
           </Text>
           <Controller
@@ -241,7 +255,7 @@ export function RovaGetSupportPhoneView() {
             name="description"
             render={({ field }) => (
               <TextInput
-                {...ids('ProblemText')}
+                {...ids('ProblemText', translate('Problem'))}
                 style={[styles.input, styles.problem]}
                 value={field.value}
                 onChangeText={field.onChange}
@@ -272,7 +286,8 @@ export function RovaGetSupportPhoneView() {
             ],
             touchButtonText: styles.mainText,
           }}
-          {...ids('ConfirmButton')}
+          testID="rovaSupportPhoneConfirmButtonTestID"
+          accessibilityLabel="rovaSupportPhoneConfirmButtonLabel"
         />
         <RovaButtonComponent
           title="Cancel"
@@ -281,7 +296,8 @@ export function RovaGetSupportPhoneView() {
             buttonStyle: [styles.button, styles.cancel, { width: buttonWidth }],
             touchButtonText: styles.cancelText,
           }}
-          {...ids('Cancel')}
+          testID="rovaSupportPhoneCancelTestID"
+          accessibilityLabel="rovaSupportPhoneCancelLabel"
         />
       </View>
     </RovaPageBackgroundView>

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { spokenLabel } from '../../core/RovaAccessibility';
 import { RovaColors } from '../../shell/ui/RovaColors';
 
 export interface RovaCheckBoxCheckedProps {
@@ -35,7 +36,8 @@ export function RovaCheckBoxCheckedComponent({
   return (
     <View
       testID={testID}
-      accessibilityLabel={accessibilityLabel}
+      // The control around the ring names the choice; release builds say nothing of the ring.
+      accessibilityLabel={spokenLabel(accessibilityLabel, '')}
       style={[styles.ring, { width, height, borderColor, borderRadius: width }]}
     >
       {checked && dotWidth > 0 && dotHeight > 0 ? (

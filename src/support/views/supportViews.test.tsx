@@ -19,9 +19,6 @@ describe('the round check mark', () => {
     );
     expect(sizeOf('rovaCheckBoxTestID')).toEqual([side, side, side]);
     expect(sizeOf('rovaCheckBoxTestID_dot')).toEqual(dot);
-    expect(screen.getByTestId('rovaCheckBoxTestID').props.accessibilityLabel).toBe(
-      'rovaCheckBoxLabel',
-    );
   });
 
   it('unchecked, or too small for a dot, draws only the ring', () => {
