@@ -83,6 +83,7 @@ export function useCaseForm(mode: CaseFormMode, device: CaseDevice) {
   const busy = useRef(false);
   const stranded = useRef<StrandedCase | undefined>(undefined);
   const loads = useRef(0);
+  const filledOnce = useRef(false);
   const deviceRef = useRef(device);
   const navigation = useNavigation();
 
@@ -106,13 +107,16 @@ export function useCaseForm(mode: CaseFormMode, device: CaseDevice) {
    * number only while the user has not touched the field.
    */
   const getProfile = useCallback(
-    async (opening: boolean) => {
+    async (asked: boolean) => {
       const load = ++loads.current;
+      // A change that overtakes the opening load does the opening's work.
+      const opening = asked || !filledOnce.current;
       const profile =
         parseCaseFormProfile(await RovaLocalStorageUtil.getObjectItem('profileData')) ?? NO_PROFILE;
       const pending = opening ? await readPendingCase(deviceRef.current) : null;
       if (!mounted.current || load !== loads.current) return;
       setCustomer(profile);
+      filledOnce.current = true;
       if (opening) {
         reset(
           {
