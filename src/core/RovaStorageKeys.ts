@@ -37,6 +37,7 @@ export interface RovaStoredValues {
   // Support.
   RavlCallData: unknown;
   supportGetAllServicesData: unknown;
+  /** Customer data: the pending support case of one customer and device (category and problem). */
   createCasePersistData: unknown;
   serviceCenterSelection: unknown;
   sessionVirtualAgent: Flag;

@@ -27,6 +27,9 @@ export type {
   VerifiedDevice,
 } from './components/RovaDeviceFoundOverlayComponent';
 
+// How the support phone texts are read for numbers to dial.
+export { extractPhone } from './details/supportOptions';
+
 // What the support tab stores for the support screens, and the paid offers they show.
 export type {
   AllServicesReply,

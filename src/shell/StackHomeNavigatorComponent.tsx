@@ -138,6 +138,12 @@ type RouteEntry = {
   | { getComponent: () => ComponentType<object> }
 );
 
+// One form serves the phone and the chat routes.
+const caseForm = () =>
+  (
+    require('../support/caseForm/RovaGetSupportPhoneView') as typeof import('../support/caseForm/RovaGetSupportPhoneView')
+  ).RovaGetSupportPhoneView as ComponentType<object>;
+
 /** The signed-in routes after `device`, in registration order; screens to come are placeholders. */
 const ROUTES: readonly RouteEntry[] = [
   {
@@ -202,17 +208,20 @@ const ROUTES: readonly RouteEntry[] = [
   },
   {
     name: 'kestroCallSupport',
-    component: routePlaceholder('RovaGetSupportPhoneView'),
+    getComponent: caseForm,
     header: { kind: 'arrow', title: 'Get Support Phone', options: CENTRED },
   },
   {
     name: 'getWorkingHours',
-    component: routePlaceholder('RovaCallKestroSupportView'),
+    getComponent: () =>
+      (
+        require('../support/callSupport/RovaCallKestroSupportView') as typeof import('../support/callSupport/RovaCallKestroSupportView')
+      ).RovaCallKestroSupportView as ComponentType<object>,
     header: { kind: 'arrow', title: 'Call Kestro Support', options: CENTRED },
   },
   {
     name: 'kestroChatSupport',
-    component: routePlaceholder('RovaGetSupportPhoneView'),
+    getComponent: caseForm,
     header: { kind: 'arrow', title: 'Chat with Kestro Support', options: CENTRED },
   },
   {

@@ -410,4 +410,9 @@ export const arSA: TranslationCatalogue = {
   RovaAppHeaderView_VirtualAssistant: 'المساعد الافتراضي',
   'No service centers were found. Try a larger radius or another place.':
     'لم يتم العثور على مراكز خدمة. جرّب نطاقًا أكبر أو مكانًا آخر.',
+  // The support case form and the phone screen.
+  'Your support case {{caseNumber}} was created, but we could not continue. Please keep this case number.':
+    'تم إنشاء طلب الدعم {{caseNumber}}، لكن تعذّر علينا المتابعة. يُرجى الاحتفاظ برقم طلب الدعم هذا.',
+  'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
+    'لا يمكن لهذا الجهاز إجراء مكالمات. يُرجى الاتصال بالرقم {{phoneNumber}} من هاتف.',
 };

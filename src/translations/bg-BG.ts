@@ -672,4 +672,9 @@ export const bgBG: TranslationCatalogue = {
   RovaAppHeaderView_VirtualAssistant: 'Виртуален асистент',
   'No service centers were found. Try a larger radius or another place.':
     'Не бяха намерени сервизни центрове. Опитайте с по-голям радиус или друго място.',
+  // The support case form and the phone screen.
+  'Your support case {{caseNumber}} was created, but we could not continue. Please keep this case number.':
+    'Вашият случай за поддръжка {{caseNumber}} беше създаден, но не успяхме да продължим. Моля, запазете този номер на случая.',
+  'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
+    'Това устройство не може да извършва обаждания. Моля, обадете се на {{phoneNumber}} от телефон.',
 };

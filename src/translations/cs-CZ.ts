@@ -668,4 +668,9 @@ export const csCZ: TranslationCatalogue = {
   RovaAppHeaderView_VirtualAssistant: 'Virtual Assistant',
   'No service centers were found. Try a larger radius or another place.':
     'Nebyla nalezena žádná servisní centra. Zkuste větší okruh nebo jiné místo.',
+  // The support case form and the phone screen.
+  'Your support case {{caseNumber}} was created, but we could not continue. Please keep this case number.':
+    'Váš případ podpory {{caseNumber}} byl vytvořen, ale nemohli jsme pokračovat. Uschovejte si prosím toto číslo případu.',
+  'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
+    'Toto zařízení nemůže volat. Zavolejte prosím na číslo {{phoneNumber}} z telefonu.',
 };

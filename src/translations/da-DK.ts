@@ -667,4 +667,9 @@ export const daDK: TranslationCatalogue = {
   RovaAppHeaderView_VirtualAssistant: 'Virtual Assistant',
   'No service centers were found. Try a larger radius or another place.':
     'Der blev ikke fundet nogen servicecentre. Prøv en større radius eller et andet sted.',
+  // The support case form and the phone screen.
+  'Your support case {{caseNumber}} was created, but we could not continue. Please keep this case number.':
+    'Din supportsag {{caseNumber}} blev oprettet, men vi kunne ikke fortsætte. Gem venligst dette sagsnummer.',
+  'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
+    'Denne enhed kan ikke foretage opkald. Ring venligst til {{phoneNumber}} fra en telefon.',
 };

@@ -673,4 +673,9 @@ export const deDE: TranslationCatalogue = {
   RovaAppHeaderView_VirtualAssistant: 'Virtual Assistant',
   'No service centers were found. Try a larger radius or another place.':
     'Es wurden keine Servicecenter gefunden. Versuchen Sie es mit einem größeren Umkreis oder einem anderen Ort.',
+  // The support case form and the phone screen.
+  'Your support case {{caseNumber}} was created, but we could not continue. Please keep this case number.':
+    'Ihr Supportfall {{caseNumber}} wurde erstellt, aber wir konnten nicht fortfahren. Bitte bewahren Sie diese Fallnummer auf.',
+  'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
+    'Mit diesem Gerät können keine Anrufe getätigt werden. Bitte rufen Sie {{phoneNumber}} von einem Telefon aus an.',
 };

@@ -671,4 +671,9 @@ export const elGR: TranslationCatalogue = {
   RovaAppHeaderView_VirtualAssistant: 'Εικονικός βοηθός',
   'No service centers were found. Try a larger radius or another place.':
     'Δεν βρέθηκαν κέντρα εξυπηρέτησης. Δοκιμάστε μεγαλύτερη ακτίνα ή άλλη τοποθεσία.',
+  // The support case form and the phone screen.
+  'Your support case {{caseNumber}} was created, but we could not continue. Please keep this case number.':
+    'Η υπόθεση υποστήριξης {{caseNumber}} δημιουργήθηκε, αλλά δεν ήταν δυνατό να συνεχίσουμε. Κρατήστε αυτόν τον αριθμό υπόθεσης.',
+  'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
+    'Αυτή η συσκευή δεν μπορεί να πραγματοποιήσει κλήσεις. Καλέστε τον αριθμό {{phoneNumber}} από ένα τηλέφωνο.',
 };

@@ -708,4 +708,9 @@ export const enUS = {
   Send: 'Send',
   'No service centers were found. Try a larger radius or another place.':
     'No service centers were found. Try a larger radius or another place.',
+  // The support case form and the phone screen.
+  'Your support case {{caseNumber}} was created, but we could not continue. Please keep this case number.':
+    'Your support case {{caseNumber}} was created, but we could not continue. Please keep this case number.',
+  'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
+    'This device cannot make calls. Please call {{phoneNumber}} from a phone.',
 } satisfies TranslationCatalogue;

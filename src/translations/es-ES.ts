@@ -677,4 +677,9 @@ export const esES: TranslationCatalogue = {
   RovaAppHeaderView_VirtualAssistant: 'Asistente virtual',
   'No service centers were found. Try a larger radius or another place.':
     'No se ha encontrado ningún centro de servicio. Pruebe con un radio mayor o con otro lugar.',
+  // The support case form and the phone screen.
+  'Your support case {{caseNumber}} was created, but we could not continue. Please keep this case number.':
+    'Se ha creado su caso de soporte {{caseNumber}}, pero no hemos podido continuar. Guarde este número de caso.',
+  'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
+    'Este dispositivo no puede realizar llamadas. Llame al {{phoneNumber}} desde un teléfono.',
 };

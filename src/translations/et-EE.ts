@@ -666,4 +666,9 @@ export const etEE: TranslationCatalogue = {
   RovaAppHeaderView_VirtualAssistant: 'Virtuaalassistent',
   'No service centers were found. Try a larger radius or another place.':
     'Teeninduskeskusi ei leitud. Proovige suuremat raadiust või muud kohta.',
+  // The support case form and the phone screen.
+  'Your support case {{caseNumber}} was created, but we could not continue. Please keep this case number.':
+    'Teie tugijuhtum {{caseNumber}} loodi, kuid me ei saanud jätkata. Palun hoidke see juhtumi number alles.',
+  'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
+    'See seade ei saa helistada. Palun helistage numbril {{phoneNumber}} telefonist.',
 };

@@ -665,4 +665,9 @@ export const fiFI: TranslationCatalogue = {
   RovaAppHeaderView_VirtualAssistant: 'Virtuaalinen asiakaspalvelija',
   'No service centers were found. Try a larger radius or another place.':
     'Huoltokeskuksia ei löytynyt. Kokeile suurempaa sädettä tai toista paikkaa.',
+  // The support case form and the phone screen.
+  'Your support case {{caseNumber}} was created, but we could not continue. Please keep this case number.':
+    'Tukipyyntösi {{caseNumber}} luotiin, mutta emme voineet jatkaa. Säilytä tämä tukipyynnön numero.',
+  'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
+    'Tällä laitteella ei voi soittaa puheluita. Soita numeroon {{phoneNumber}} puhelimella.',
 };

@@ -679,4 +679,9 @@ export const frFR: TranslationCatalogue = {
   RovaAppHeaderView_VirtualAssistant: 'Assistant virtuel',
   'No service centers were found. Try a larger radius or another place.':
     'Aucun centre de service trouvé. Essayez un rayon plus grand ou un autre lieu.',
+  // The support case form and the phone screen.
+  'Your support case {{caseNumber}} was created, but we could not continue. Please keep this case number.':
+    'Votre dossier de support {{caseNumber}} a été créé, mais nous ne pouvons pas continuer. Veuillez conserver ce numéro de dossier.',
+  'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
+    'Cet appareil ne peut pas passer des appels. Veuillez appeler le {{phoneNumber}} depuis un téléphone.',
 };

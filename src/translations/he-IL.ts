@@ -413,4 +413,9 @@ export const heIL: TranslationCatalogue = {
   RovaAppHeaderView_VirtualAssistant: 'תמיכה וירטואלית',
   'No service centers were found. Try a larger radius or another place.':
     'לא נמצאו מרכזי שירות. נסו רדיוס גדול יותר או מקום אחר.',
+  // The support case form and the phone screen.
+  'Your support case {{caseNumber}} was created, but we could not continue. Please keep this case number.':
+    'פניית התמיכה שלך {{caseNumber}} נוצרה, אך לא הצלחנו להמשיך. שמור את מספר הפנייה הזה.',
+  'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
+    'מכשיר זה אינו יכול לבצע שיחות. התקשר אל {{phoneNumber}} מטלפון.',
 };

@@ -665,4 +665,9 @@ export const hrHR: TranslationCatalogue = {
   RovaAppHeaderView_VirtualAssistant: 'Virtualni asistent',
   'No service centers were found. Try a larger radius or another place.':
     'Nije pronađen nijedan servisni centar. Pokušajte s većim radijusom ili drugim mjestom.',
+  // The support case form and the phone screen.
+  'Your support case {{caseNumber}} was created, but we could not continue. Please keep this case number.':
+    'Vaš slučaj podrške {{caseNumber}} je stvoren, ali nismo mogli nastaviti. Sačuvajte ovaj broj slučaja.',
+  'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
+    'Ovaj uređaj ne može upućivati pozive. Nazovite {{phoneNumber}} s telefona.',
 };

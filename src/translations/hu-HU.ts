@@ -669,4 +669,9 @@ export const huHU: TranslationCatalogue = {
   RovaAppHeaderView_VirtualAssistant: 'Virtuális asszisztens',
   'No service centers were found. Try a larger radius or another place.':
     'Nem található szervizközpont. Próbálkozzon nagyobb körzettel vagy másik hellyel.',
+  // The support case form and the phone screen.
+  'Your support case {{caseNumber}} was created, but we could not continue. Please keep this case number.':
+    'A(z) {{caseNumber}} számú támogatási ügy létrejött, de nem tudtuk folytatni. Kérjük, őrizze meg ezt az ügyszámot.',
+  'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
+    'Ezzel az eszközzel nem lehet hívást indítani. Kérjük, telefonról hívja a(z) {{phoneNumber}} számot.',
 };

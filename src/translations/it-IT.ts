@@ -672,4 +672,9 @@ export const itIT: TranslationCatalogue = {
   RovaAppHeaderView_VirtualAssistant: 'Assistente virtuale',
   'No service centers were found. Try a larger radius or another place.':
     'Nessun centro di assistenza trovato. Prova con un raggio più ampio o un altro luogo.',
+  // The support case form and the phone screen.
+  'Your support case {{caseNumber}} was created, but we could not continue. Please keep this case number.':
+    'Il tuo caso di assistenza {{caseNumber}} è stato creato, ma non è stato possibile continuare. Conserva questo numero di caso.',
+  'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
+    'Questo dispositivo non può effettuare chiamate. Chiama il numero {{phoneNumber}} da un telefono.',
 };

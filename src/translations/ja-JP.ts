@@ -665,4 +665,9 @@ export const jaJP: TranslationCatalogue = {
   RovaAppHeaderView_VirtualAssistant: '仮想アシスタント',
   'No service centers were found. Try a larger radius or another place.':
     'サービスセンターが見つかりませんでした。範囲を広げるか、別の場所をお試しください。',
+  // The support case form and the phone screen.
+  'Your support case {{caseNumber}} was created, but we could not continue. Please keep this case number.':
+    'サポートケース {{caseNumber}} は作成されましたが、続行できませんでした。このケース番号を控えておいてください。',
+  'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
+    'このデバイスでは通話できません。電話から {{phoneNumber}} にお電話ください。',
 };

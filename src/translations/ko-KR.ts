@@ -655,4 +655,9 @@ export const koKR: TranslationCatalogue = {
   RovaAppHeaderView_VirtualAssistant: '가상 지원',
   'No service centers were found. Try a larger radius or another place.':
     '서비스 센터를 찾을 수 없습니다. 반경을 넓히거나 다른 장소를 입력해 보십시오.',
+  // The support case form and the phone screen.
+  'Your support case {{caseNumber}} was created, but we could not continue. Please keep this case number.':
+    '지원 케이스가 생성되었지만 계속 진행할 수 없습니다. 다음 케이스 번호를 보관해 주십시오: {{caseNumber}}.',
+  'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
+    '이 장치로는 전화를 걸 수 없습니다. 전화로 다음 번호에 연락해 주십시오: {{phoneNumber}}.',
 };

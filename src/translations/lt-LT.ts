@@ -669,4 +669,9 @@ export const ltLT: TranslationCatalogue = {
   RovaAppHeaderView_VirtualAssistant: '„Virtual Assistant“',
   'No service centers were found. Try a larger radius or another place.':
     'Aptarnavimo centrų nerasta. Pabandykite didesnį spindulį arba kitą vietą.',
+  // The support case form and the phone screen.
+  'Your support case {{caseNumber}} was created, but we could not continue. Please keep this case number.':
+    'Jūsų palaikymo atvejis {{caseNumber}} sukurtas, bet negalėjome tęsti. Išsaugokite šį atvejo numerį.',
+  'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
+    'Šiuo įrenginiu negalima skambinti. Paskambinkite numeriu {{phoneNumber}} telefonu.',
 };

@@ -667,4 +667,9 @@ export const lvLV: TranslationCatalogue = {
   RovaAppHeaderView_VirtualAssistant: 'Virtual Assistant',
   'No service centers were found. Try a larger radius or another place.':
     'Netika atrasts neviens servisa centrs. Mēģiniet lielāku rādiusu vai citu vietu.',
+  // The support case form and the phone screen.
+  'Your support case {{caseNumber}} was created, but we could not continue. Please keep this case number.':
+    'Jūsu atbalsta pieteikums {{caseNumber}} tika izveidots, taču mēs nevarējām turpināt. Lūdzu, saglabājiet šo pieteikuma numuru.',
+  'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
+    'Šī ierīce nevar veikt zvanus. Lūdzu, zvaniet uz {{phoneNumber}} no tālruņa.',
 };

@@ -663,4 +663,9 @@ export const nbNO: TranslationCatalogue = {
   RovaAppHeaderView_VirtualAssistant: 'Virtuell assistent',
   'No service centers were found. Try a larger radius or another place.':
     'Fant ingen servicesentre. Prøv en større radius eller et annet sted.',
+  // The support case form and the phone screen.
+  'Your support case {{caseNumber}} was created, but we could not continue. Please keep this case number.':
+    'Supportsaken din {{caseNumber}} ble opprettet, men vi kunne ikke fortsette. Ta vare på dette saksnummeret.',
+  'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
+    'Denne enheten kan ikke ringe. Ring {{phoneNumber}} fra en telefon.',
 };

@@ -672,4 +672,9 @@ export const nlNL: TranslationCatalogue = {
   RovaAppHeaderView_VirtualAssistant: 'Virtual Assistant',
   'No service centers were found. Try a larger radius or another place.':
     'Er zijn geen servicecentra gevonden. Probeer een grotere straal of een andere plaats.',
+  // The support case form and the phone screen.
+  'Your support case {{caseNumber}} was created, but we could not continue. Please keep this case number.':
+    'Uw supportcase {{caseNumber}} is aangemaakt, maar we konden niet verdergaan. Bewaar dit casenummer.',
+  'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
+    'Met dit apparaat kunt u niet bellen. Bel {{phoneNumber}} vanaf een telefoon.',
 };

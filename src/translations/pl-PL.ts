@@ -670,4 +670,9 @@ export const plPL: TranslationCatalogue = {
   RovaAppHeaderView_VirtualAssistant: 'Wirtualny asystent',
   'No service centers were found. Try a larger radius or another place.':
     'Brak centrów serwisowych. Spróbuj większego promienia lub innego miejsca.',
+  // The support case form and the phone screen.
+  'Your support case {{caseNumber}} was created, but we could not continue. Please keep this case number.':
+    'Zgłoszenie pomocy technicznej {{caseNumber}} zostało utworzone, ale nie mogliśmy kontynuować. Zachowaj ten numer zgłoszenia.',
+  'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
+    'To urządzenie nie może nawiązywać połączeń. Zadzwoń pod numer {{phoneNumber}} z telefonu.',
 };

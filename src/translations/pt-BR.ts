@@ -670,4 +670,9 @@ export const ptBR: TranslationCatalogue = {
   RovaAppHeaderView_VirtualAssistant: 'Assistente virtual',
   'No service centers were found. Try a larger radius or another place.':
     'Nenhum centro de serviço foi encontrado. Tente um raio maior ou outro local.',
+  // The support case form and the phone screen.
+  'Your support case {{caseNumber}} was created, but we could not continue. Please keep this case number.':
+    'Seu caso de suporte {{caseNumber}} foi criado, mas não foi possível continuar. Anote este número de caso.',
+  'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
+    'Este dispositivo não pode fazer chamadas. Ligue para {{phoneNumber}} de um telefone.',
 };

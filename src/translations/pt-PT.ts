@@ -677,4 +677,9 @@ export const ptPT: TranslationCatalogue = {
   RovaAppHeaderView_VirtualAssistant: 'Assistente Virtual',
   'No service centers were found. Try a larger radius or another place.':
     'Não foi encontrado nenhum centro de assistência. Experimente um raio maior ou outro local.',
+  // The support case form and the phone screen.
+  'Your support case {{caseNumber}} was created, but we could not continue. Please keep this case number.':
+    'O seu caso de suporte {{caseNumber}} foi criado, mas não foi possível continuar. Guarde este número de caso.',
+  'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
+    'Este dispositivo não pode fazer chamadas. Telefone para o {{phoneNumber}} a partir de um telefone.',
 };

@@ -677,4 +677,9 @@ export const roRO: TranslationCatalogue = {
   RovaAppHeaderView_VirtualAssistant: 'Asistent virtual',
   'No service centers were found. Try a larger radius or another place.':
     'Nu a fost găsit niciun centru de service. Încercați o rază mai mare sau alt loc.',
+  // The support case form and the phone screen.
+  'Your support case {{caseNumber}} was created, but we could not continue. Please keep this case number.':
+    'Solicitarea de asistență {{caseNumber}} a fost creată, dar nu am putut continua. Păstrați acest număr de solicitare.',
+  'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
+    'Acest dispozitiv nu poate efectua apeluri. Sunați la {{phoneNumber}} de pe un telefon.',
 };

@@ -662,4 +662,9 @@ export const ruRU: TranslationCatalogue = {
   RovaAppHeaderView_VirtualAssistant: 'Виртуальный помощник',
   'No service centers were found. Try a larger radius or another place.':
     'Сервисные центры не найдены. Попробуйте увеличить радиус или указать другое место.',
+  // The support case form and the phone screen.
+  'Your support case {{caseNumber}} was created, but we could not continue. Please keep this case number.':
+    'Заявка в службу поддержки {{caseNumber}} создана, но продолжить не удалось. Сохраните этот номер заявки.',
+  'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
+    'С этого устройства нельзя позвонить. Позвоните по номеру {{phoneNumber}} с телефона.',
 };

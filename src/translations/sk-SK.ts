@@ -674,4 +674,9 @@ export const skSK: TranslationCatalogue = {
   RovaAppHeaderView_VirtualAssistant: 'Virtuálny asistent',
   'No service centers were found. Try a larger radius or another place.':
     'Nenašli sa žiadne servisné strediská. Skúste väčší okruh alebo iné miesto.',
+  // The support case form and the phone screen.
+  'Your support case {{caseNumber}} was created, but we could not continue. Please keep this case number.':
+    'Váš prípad podpory {{caseNumber}} bol vytvorený, ale nemohli sme pokračovať. Uschovajte si toto číslo prípadu.',
+  'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
+    'Toto zariadenie nemôže volať. Zavolajte na číslo {{phoneNumber}} z telefónu.',
 };

@@ -663,4 +663,9 @@ export const slSI: TranslationCatalogue = {
   RovaAppHeaderView_VirtualAssistant: 'Virtualni asistent',
   'No service centers were found. Try a larger radius or another place.':
     'Ni bilo mogoče najti nobenega servisnega centra. Poskusite z večjim polmerom ali drugim krajem.',
+  // The support case form and the phone screen.
+  'Your support case {{caseNumber}} was created, but we could not continue. Please keep this case number.':
+    'Vaš zahtevek za podporo {{caseNumber}} je bil ustvarjen, vendar nismo mogli nadaljevati. Shranite to številko zahtevka.',
+  'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
+    'S to napravo ni mogoče klicati. Pokličite {{phoneNumber}} s telefona.',
 };

@@ -667,4 +667,9 @@ export const srBA: TranslationCatalogue = {
   RovaAppHeaderView_VirtualAssistant: 'Virtuelni asistent',
   'No service centers were found. Try a larger radius or another place.':
     'Nije pronađen nijedan servisni centar. Pokušajte sa većim radijusom ili drugim mestom.',
+  // The support case form and the phone screen.
+  'Your support case {{caseNumber}} was created, but we could not continue. Please keep this case number.':
+    'Vaš slučaj podrške {{caseNumber}} je kreiran, ali nismo mogli da nastavimo. Sačuvajte ovaj broj slučaja.',
+  'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
+    'Ovaj uređaj ne može da upućuje pozive. Pozovite {{phoneNumber}} sa telefona.',
 };

@@ -664,4 +664,9 @@ export const svSE: TranslationCatalogue = {
   RovaAppHeaderView_VirtualAssistant: 'Virtuell Assistant',
   'No service centers were found. Try a larger radius or another place.':
     'Inga servicecenter hittades. Prova en större radie eller en annan plats.',
+  // The support case form and the phone screen.
+  'Your support case {{caseNumber}} was created, but we could not continue. Please keep this case number.':
+    'Ditt supportärende {{caseNumber}} har skapats, men vi kunde inte fortsätta. Spara det här ärendenumret.',
+  'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
+    'Den här enheten kan inte ringa samtal. Ring {{phoneNumber}} från en telefon.',
 };

@@ -646,4 +646,9 @@ export const thTH: TranslationCatalogue = {
   RovaAppHeaderView_VirtualAssistant: 'ผู้ช่วยเสมือน',
   'No service centers were found. Try a larger radius or another place.':
     'ไม่พบศูนย์บริการ ลองขยายรัศมีหรือเลือกสถานที่อื่น',
+  // The support case form and the phone screen.
+  'Your support case {{caseNumber}} was created, but we could not continue. Please keep this case number.':
+    'สร้างเคสการสนับสนุน {{caseNumber}} แล้ว แต่เราไม่สามารถดำเนินการต่อได้ โปรดเก็บหมายเลขเคสนี้ไว้',
+  'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
+    'อุปกรณ์นี้โทรออกไม่ได้ โปรดโทรไปที่ {{phoneNumber}} จากโทรศัพท์',
 };

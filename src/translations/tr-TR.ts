@@ -667,4 +667,9 @@ export const trTR: TranslationCatalogue = {
   RovaAppHeaderView_VirtualAssistant: 'Sanal Asistan',
   'No service centers were found. Try a larger radius or another place.':
     'Servis merkezi bulunamadı. Daha geniş bir yarıçap veya başka bir yer deneyin.',
+  // The support case form and the phone screen.
+  'Your support case {{caseNumber}} was created, but we could not continue. Please keep this case number.':
+    '{{caseNumber}} numaralı destek vakanız oluşturuldu ancak devam edemedik. Lütfen bu vaka numarasını saklayın.',
+  'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
+    'Bu cihaz arama yapamaz. Lütfen {{phoneNumber}} numarasını bir telefondan arayın.',
 };

@@ -661,4 +661,9 @@ export const ukUA: TranslationCatalogue = {
   RovaAppHeaderView_VirtualAssistant: 'Віртуальний помічник',
   'No service centers were found. Try a larger radius or another place.':
     'Сервісні центри не знайдено. Спробуйте збільшити радіус або вказати інше місце.',
+  // The support case form and the phone screen.
+  'Your support case {{caseNumber}} was created, but we could not continue. Please keep this case number.':
+    'Звернення до служби підтримки {{caseNumber}} створено, але продовжити не вдалося. Збережіть цей номер звернення.',
+  'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
+    'З цього пристрою не можна телефонувати. Зателефонуйте за номером {{phoneNumber}} з телефону.',
 };

@@ -638,4 +638,9 @@ export const zhCN: TranslationCatalogue = {
   RovaAppHeaderView_VirtualAssistant: '虚拟助手',
   'No service centers were found. Try a larger radius or another place.':
     '未找到服务中心。请尝试扩大半径或换一个地点。',
+  // The support case form and the phone screen.
+  'Your support case {{caseNumber}} was created, but we could not continue. Please keep this case number.':
+    '您的支持案例 {{caseNumber}} 已创建，但无法继续。请保留此案例编号。',
+  'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
+    '此设备无法拨打电话。请使用电话拨打 {{phoneNumber}}。',
 };

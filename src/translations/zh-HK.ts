@@ -638,4 +638,9 @@ export const zhHK: TranslationCatalogue = {
   RovaAppHeaderView_VirtualAssistant: '虛擬助理',
   'No service centers were found. Try a larger radius or another place.':
     '找不到服務中心。請嘗試擴大半徑或更換地點。',
+  // The support case form and the phone screen.
+  'Your support case {{caseNumber}} was created, but we could not continue. Please keep this case number.':
+    '您的支援個案 {{caseNumber}} 已建立，但無法繼續。請保留此個案編號。',
+  'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
+    '此裝置無法撥打電話。請使用電話致電 {{phoneNumber}}。',
 };

@@ -55,6 +55,10 @@ const callOpen = option({
     { Prefix: 'Toll free:', Phone: '+1 800 474 6836', Suffix: null },
     { Prefix: null, Phone: '(617) 555-0100', Suffix: 'ext. 4' },
     { Prefix: 'Text', Phone: null, Suffix: null },
+    // Five digits are no number to dial.
+    { Prefix: 'Short code', Phone: '55123', Suffix: null },
+    // Two numbers in one entry: the first is dialled.
+    { Prefix: 'Business', Phone: '+1 (800) 555-0199 / +1 (800) 555-0188', Suffix: 'Mon - Fri' },
   ],
   companyId: 'KESTRO-PHONE-01',
   chatQueue: 'Phone_Consumer_EN',

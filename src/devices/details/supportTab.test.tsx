@@ -315,6 +315,12 @@ describe('what the support screens read', () => {
         { Prefix: 'Toll free:', Phone: '+1 800 474 6836', Suffix: null },
         { Prefix: null, Phone: '(617) 555-0100', Suffix: 'ext. 4' },
         { Prefix: 'Text', Phone: null, Suffix: null },
+        { Prefix: 'Short code', Phone: '55123', Suffix: null },
+        {
+          Prefix: 'Business',
+          Phone: '+1 (800) 555-0199 / +1 (800) 555-0188',
+          Suffix: 'Mon - Fri',
+        },
       ],
     });
     // The answer lists the phone option first; its empty address is no chat routing.

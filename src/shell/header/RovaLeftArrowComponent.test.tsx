@@ -313,7 +313,8 @@ describe('the support-country sheet', () => {
     await act(async () => undefined);
     await pressFlag();
     expect(sheetShown()).toBe(false);
-    expect(logged()).toEqual(['COUNTRY']);
+    // The support form logs its own opening.
+    expect(logged()).toEqual(['DEVICE_CALL_KESTRO_SUPPORT', 'COUNTRY']);
     expect(await locationRequests()).toEqual([]);
   });
 
@@ -376,7 +377,8 @@ describe('ending a chat', () => {
     expect(eventEmitterDouble.payloadsOf('isShowCountrySelector').at(-1)).toEqual({
       page: 'support',
     });
-    expect(logged()).toEqual(['LOGMEIN_BACK']);
+    // The chat form beneath logged its own opening.
+    expect(logged()).toEqual(['DEVICE_CALL_KESTRO_SUPPORT', 'LOGMEIN_BACK']);
     // Every header still drawn hears the event; the leaving ones ask for the list too.
     await listAnswered(1, true);
   });

@@ -78,7 +78,9 @@ describe('redirectTo and goBack', () => {
       'deviceDetails',
     ]);
     expect(stack()[5].params).toEqual({ DeviceId: 9, deviceModule: 'support' });
+    // The chat form logs its own opening.
     expect(analyticsDouble.events.map((event) => Object.values(event.params)[0])).toEqual([
+      'DEVICE_CALL_KESTRO_SUPPORT',
       'LOGMEIN_BACK',
     ]);
   });

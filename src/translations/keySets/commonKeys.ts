@@ -570,5 +570,4 @@ export const COMMON_KEYS: readonly string[] = [
   'Chat now',
   "We're sorry, our Virtual Assistant is currently unavailable.",
   'RovaAppHeaderView_VirtualAssistant',
-  'No service centers were found. Try a larger radius or another place.',
 ];

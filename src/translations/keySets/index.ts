@@ -1,7 +1,9 @@
+import { ADDED_KEYS } from './addedKeys';
 import { COMMON_KEYS } from './commonKeys';
 import { EN_US_ONLY_KEYS, ES_ES_EXTRA_KEYS } from './enUsOnlyKeys';
 import { OLDER_SET_MISSING_KEYS } from './olderSetMissingKeys';
 
+export * from './addedKeys';
 export * from './commonKeys';
 export * from './enUsOnlyKeys';
 export * from './keyGroups';
@@ -17,6 +19,7 @@ const olderMissing = new Set(OLDER_SET_MISSING_KEYS);
 export const EN_US_KEYS: readonly string[] = [
   ...COMMON_KEYS.filter((key) => key !== ADD_A_DEVICE_SMALL_D),
   ...EN_US_ONLY_KEYS,
+  ...ADDED_KEYS,
 ];
 
 export const ES_ES_KEYS: readonly string[] = [...COMMON_KEYS, ...ES_ES_EXTRA_KEYS];
@@ -29,7 +32,7 @@ const OLDER_SET_LOCALES = new Set(['ar-SA', 'he-IL']);
 /** The keys a locale's catalogue must hold, exactly. */
 export function keySetOf(locale: string): readonly string[] {
   if (locale === 'en-US') return EN_US_KEYS;
-  if (locale === 'es-ES') return ES_ES_KEYS;
-  if (OLDER_SET_LOCALES.has(locale)) return OLDER_KEYS;
-  return COMMON_KEYS;
+  if (locale === 'es-ES') return [...ES_ES_KEYS, ...ADDED_KEYS];
+  if (OLDER_SET_LOCALES.has(locale)) return [...OLDER_KEYS, ...ADDED_KEYS];
+  return [...COMMON_KEYS, ...ADDED_KEYS];
 }

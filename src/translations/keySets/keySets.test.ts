@@ -1,5 +1,6 @@
 import {
   ADD_DEVICE_HINT,
+  ADDED_KEYS,
   CASE_CATEGORIES,
   CASE_MESSAGE_TEMPLATES,
   COMMON_KEYS,
@@ -19,6 +20,8 @@ const hasPlaceholder = (key: string) => /\{\{\w+\}\}/.test(key);
 const hasMarkup = (key: string) => /<[^>]+>/.test(key);
 const placeholderNames = (keys: readonly string[]) =>
   new Set(keys.flatMap((key) => [...key.matchAll(/\{\{(\w+)\}\}/g)].map((match) => match[1])));
+/** The source set as the catalogue family has it, without the texts the app adds. */
+const FAMILY_EN_US_KEYS = EN_US_KEYS.filter((key) => !ADDED_KEYS.includes(key));
 const templates: readonly string[] = Object.values(CASE_MESSAGE_TEMPLATES).flatMap((flow) =>
   Object.values(flow),
 );
@@ -26,10 +29,10 @@ const templates: readonly string[] = Object.values(CASE_MESSAGE_TEMPLATES).flatM
 // The counts the catalogue rules state; a key mistyped while writing the lists shows up here.
 describe('the key sets', () => {
   it.each([
-    ['en-US', EN_US_KEYS, 599, 105, 39, 14],
-    ['the common set', COMMON_KEYS, 560, 100, 38, 14],
-    ['es-ES', ES_ES_KEYS, 562, 101, 38, 14],
-    ['the older set', OLDER_KEYS, 352, null, 8, 1],
+    ['en-US', FAMILY_EN_US_KEYS, 598, 104, 39, 14],
+    ['the common set', COMMON_KEYS, 559, 99, 38, 14],
+    ['es-ES', ES_ES_KEYS, 561, 100, 38, 14],
+    ['the older set', OLDER_KEYS, 351, null, 8, 1],
   ])(
     '%s: its size, keys with a dot, with placeholders, with mark-up',
     (_l, keys, size, dots, placeholders, markup) => {
@@ -47,13 +50,19 @@ describe('the key sets', () => {
     expect(COMMON_KEYS.filter((key) => !EN_US_KEYS.includes(key))).toEqual(['Add a device']);
     expect(OLDER_KEYS).toContain(ADD_DEVICE_HINT);
     expect(OLDER_KEYS.filter((key) => templates.includes(key))).toEqual([]);
-    expect(placeholderNames(EN_US_KEYS).size).toBe(36);
+    expect(placeholderNames(FAMILY_EN_US_KEYS).size).toBe(36);
     expect(placeholderNames(COMMON_KEYS).size).toBe(36);
   });
 
   it('write the common keys in plain ASCII, but for the no-break spaces of one', () => {
     expect(COMMON_KEYS.filter((key) => /[^\x20-\x7e]/.test(key))).toEqual([VALID_NICKNAME_MESSAGE]);
     expect(COMMON_KEYS).toContain("e.g: My Tonwell won't connect wirelessly");
+  });
+
+  it('add their own texts to the source set, each one new to the family', () => {
+    expect(EN_US_KEYS.slice(-ADDED_KEYS.length)).toEqual(ADDED_KEYS);
+    expect(ADDED_KEYS.filter((key) => COMMON_KEYS.includes(key))).toEqual([]);
+    expect(new Set(EN_US_KEYS).size).toBe(EN_US_KEYS.length);
   });
 
   it('hold 13 case templates with 29 spacers', () => {

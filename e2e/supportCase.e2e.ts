@@ -1,0 +1,133 @@
+import type { Page } from 'playwright-core';
+
+import {
+  holdPress,
+  openDeviceList,
+  openPhone,
+  PHONE_SIZES,
+  requestedPaths,
+  resetStandIn,
+  screenshot,
+  tap,
+} from './harness';
+
+const NOTEBOOK = 'rovaDeviceItemTestID_5CG2041XYZ';
+
+beforeEach(resetStandIn);
+
+/** The dialler's addresses the app opens, kept instead of handed to a dialler the browser lacks. */
+async function recordOpenedAddresses(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { rovaOpened: string[] }).rovaOpened = opened;
+    const open = window.open.bind(window);
+    window.open = (url?: string | URL, target?: string, features?: string) => {
+      if (!String(url).startsWith('tel:')) return open(url, target, features);
+      opened.push(String(url));
+      return null;
+    };
+  });
+}
+
+const openedAddresses = (page: Page) =>
+  page.evaluate(() => (window as unknown as { rovaOpened: string[] }).rovaOpened);
+
+async function openSupportRow(page: Page, serviceId: 'Call_Kestro' | 'Chat'): Promise<void> {
+  await openDeviceList(page);
+  await tap(page, NOTEBOOK);
+  await page.getByTestId('rovaDeviceDetailsView').waitFor({ timeout: 15000 });
+  await tap(page, 'rovaDeviceSupportTestID');
+  const row = page.getByTestId(`deviceDetailsItem_${serviceId}_TestID`);
+  await row.waitFor({ timeout: 15000 });
+  await row.click();
+  await page.getByTestId('rovaSupportPhoneNameTestID').waitFor({ timeout: 15000 });
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="rovaSupportPhoneEmailTestID"]')?.textContent,
+  );
+}
+
+async function fillCase(page: Page, size: string, step: string): Promise<void> {
+  await tap(page, 'rovaSupportPhoneCategoryFieldTestID');
+  await page.getByTestId('rovaSupportPhoneCategoryOptionsTestID_7').waitFor();
+  await screenshot(page, `${step}-categories-${size}`);
+  await holdPress(page, 'rovaSupportPhoneCategoryOptionsTestID_1');
+  await page.getByTestId('rovaSupportPhoneCategoryListTestID').waitFor({ state: 'detached' });
+  await page.getByTestId('rovaSupportPhoneProblemTextTestID').fill('The Wi-Fi drops every hour');
+}
+
+describe.each(PHONE_SIZES)('support cases at $width x $height', (viewport) => {
+  const size = `${viewport.width}x${viewport.height}`;
+
+  it('a phone case lands on the phone screen with its number, and a number is dialled', async () => {
+    const phone = await openPhone({ viewport });
+    const { page } = phone;
+    try {
+      await recordOpenedAddresses(page);
+      await openSupportRow(page, 'Call_Kestro');
+      expect(await page.getByTestId('rovaSupportPhoneNumberTestID').inputValue()).toBe(
+        '6175550142',
+      );
+      await screenshot(page, `support-case-phone-form-${size}`);
+      await fillCase(page, size, 'support-case-phone');
+      expect(await page.getByTestId('rovaSupportPhoneCategoryValueTestID').textContent()).toBe(
+        'Connectivity',
+      );
+      await screenshot(page, `support-case-phone-filled-${size}`);
+
+      const [answer] = await Promise.all([
+        page.waitForResponse((response) => /\/cases\/auth\/$/.test(response.url())),
+        tap(page, 'rovaSupportPhoneConfirmButtonTestID'),
+      ]);
+      const caseId = ((await answer.json()) as { CaseExchange: { CaseID: string } }).CaseExchange
+        .CaseID;
+      expect(caseId).toMatch(/^5099\d{6}$/);
+      const caseLine = page.getByTestId('rovaCallSupportCaseIDTestID');
+      await caseLine.waitFor({ timeout: 15000 });
+      expect(await caseLine.textContent()).toBe(`Case ID number: ${caseId}`);
+      await page.getByTestId('rovaCallSupportPhoneDescID_4').first().waitFor();
+      // The stored hours of the country stand in place of the fixed ones.
+      expect(await page.getByTestId('rovaCallSupportDesc2TestID').textContent()).toBe(
+        'Monday - Friday, 8:00 AM - 8:00 PM ET',
+      );
+      await page.waitForTimeout(400);
+      await screenshot(page, `support-case-phone-screen-${size}`);
+
+      await page.getByTestId('rovaCheckBoxTestID_1').click();
+      await tap(page, 'rovaCallSupportPhoneCallID');
+      await page.getByTestId('rovaCheckBoxTestID_4').scrollIntoViewIfNeeded();
+      await page.getByTestId('rovaCheckBoxTestID_4').click();
+      await tap(page, 'rovaCallSupportPhoneCallID');
+      await page.waitForTimeout(200);
+      await screenshot(page, `support-case-phone-screen-last-card-${size}`);
+      expect(await openedAddresses(page)).toEqual(['tel:6175550100', 'tel:+18005550199']);
+
+      const cases = (await requestedPaths()).filter((path) => path.includes('/cases/auth/'));
+      expect(cases).toEqual(['POST /v4/cases/auth/']);
+      expect(phone.errors).toEqual([]);
+    } finally {
+      await phone.close();
+    }
+  });
+
+  it('a chat case reaches the chat page', async () => {
+    const phone = await openPhone({ viewport });
+    const { page } = phone;
+    try {
+      await openSupportRow(page, 'Chat');
+      await page.getByTestId('rovaSupportPhoneTextTestID').waitFor();
+      await screenshot(page, `support-case-chat-form-${size}`);
+      await fillCase(page, size, 'support-case-chat');
+      await tap(page, 'rovaSupportPhoneConfirmButtonTestID');
+      // The chat page's header carries the icon that ends a chat.
+      await page.getByTestId('rovaLeftArrowCloseChat').last().waitFor({ timeout: 15000 });
+      await page.waitForTimeout(400);
+      await screenshot(page, `support-case-chat-next-${size}`);
+      expect((await requestedPaths()).filter((path) => path.includes('/cases/auth/'))).toEqual([
+        'POST /v4/cases/auth/',
+      ]);
+      expect(phone.errors).toEqual([]);
+    } finally {
+      await phone.close();
+    }
+  });
+});

@@ -1,0 +1,304 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+
+import { RovaAnalyticsUtil } from '../../core/RovaAnalyticsUtil';
+import { RovaCommonUtil } from '../../core/RovaCommonUtil';
+import { RovaDialogUtil } from '../../core/RovaDialogUtil';
+import { RovaEnvironmentConfig } from '../../core/RovaEnvironmentConfig';
+import { RovaEventNames, RovaEvents } from '../../core/RovaEvents';
+import { translate } from '../../core/RovaI18nConfig';
+import { isStoredText, RovaLocalStorageUtil } from '../../core/RovaLocalStorageUtil';
+import { RovaLocaleUtil } from '../../core/RovaLocaleUtil';
+import type { TranslationKey } from '../../translations';
+import { RovaRedirectUrlUtil } from '../../shell/navigation/RovaRedirectUrlUtil';
+import {
+  parseCaseFormProfile,
+  parseSfdcData,
+  supportApi,
+  type CaseCategory,
+  type CaseCreatedAnswer,
+  type CaseFormProfile,
+} from '../supportApi';
+import {
+  buildCaseRequest,
+  buttonCanClick,
+  chatParamsOf,
+  EMPTY_VALUES,
+  isValidPhone,
+  type CaseDevice,
+  type CaseFormMode,
+  type CaseFormValues,
+  type InstantChatParams,
+} from './caseFormRules';
+import {
+  clearPendingCase,
+  readPendingCase,
+  storedCustomerId,
+  storePendingCase,
+} from './pendingCase';
+
+export const PHONE_INVALID: TranslationKey =
+  'The number entered is not a valid phone number. Please check the number and try again.';
+export const CASE_NOT_CONTINUED: TranslationKey =
+  'Your support case {{caseNumber}} was created, but we could not continue. Please keep this case number.';
+export const GENERAL_ERROR: TranslationKey = "We're sorry, an error has occurred";
+
+const DEFAULT_IDENTITY_LOCALE = 'locale=en_US';
+
+const NO_PROFILE: CaseFormProfile = { FirstName: '', LastName: '', Email: '', firstPhone: '' };
+
+const log = (value: string) =>
+  void RovaAnalyticsUtil.updateLogEvent('CLICK_EVENTS', 'ALL_CLICK', null, value);
+
+const storedText = async (key: 'supportCountryCode' | 'HostEnvironment') => {
+  const value = await RovaLocalStorageUtil.getItem(key);
+  return isStoredText(value) ? value : null;
+};
+
+/** A created case the form could not carry on with; a further press shows it again. */
+interface StrandedCase {
+  caseId: string | null;
+}
+
+function showStranded(stranded: StrandedCase): void {
+  RovaDialogUtil.show(
+    stranded.caseId === null
+      ? translate(GENERAL_ERROR)
+      : translate(CASE_NOT_CONTINUED, { caseNumber: stranded.caseId }),
+  );
+}
+
+/**
+ * The support case form's state and operations: the profile and the pending case it starts
+ * from, the fields, and the case creation with the road to the next screen.
+ */
+export function useCaseForm(mode: CaseFormMode, device: CaseDevice) {
+  const form = useForm<CaseFormValues>({ defaultValues: EMPTY_VALUES });
+  const { control, reset, resetField, getFieldState, getValues, setValue } = form;
+  const [customer, setCustomer] = useState<CaseFormProfile>(NO_PROFILE);
+  const [openCategoryList, setOpenCategoryList] = useState(false);
+  const kestroIdUrl = useRef('');
+  const mounted = useRef(true);
+  const busy = useRef(false);
+  const stranded = useRef<StrandedCase | undefined>(undefined);
+  const loads = useRef(0);
+  const filledOnce = useRef(false);
+  const deviceRef = useRef(device);
+  const navigation = useNavigation();
+
+  /**
+   * Tells the stack header which chat page is open. Headers hear the event only once drawn, so
+   * it goes out when the chat page has taken the form's place, not while it is being pushed.
+   */
+  const announceChatPage = useCallback(
+    (page: 'logMeIn' | 'omniChannelChat') => {
+      const stop = navigation.addListener('blur', () => {
+        stop();
+        RovaEvents.emit(RovaEventNames.showCountrySelector, { page });
+      });
+    },
+    [navigation],
+  );
+
+  /**
+   * At opening: the profile, and the pending case of this customer and device (then the phone
+   * starts empty). A profile change later takes the new names and e-mail, and the new phone
+   * number only while the user has not touched the field.
+   */
+  const getProfile = useCallback(
+    async (asked: boolean) => {
+      const load = ++loads.current;
+      // A change that overtakes the opening load does the opening's work.
+      const opening = asked || !filledOnce.current;
+      const profile =
+        parseCaseFormProfile(await RovaLocalStorageUtil.getObjectItem('profileData')) ?? NO_PROFILE;
+      const pending = opening ? await readPendingCase(deviceRef.current) : null;
+      if (!mounted.current || load !== loads.current) return;
+      setCustomer(profile);
+      filledOnce.current = true;
+      if (opening) {
+        reset(
+          {
+            ...EMPTY_VALUES,
+            Phone: pending ? '' : profile.firstPhone,
+            CaseTitle: pending?.caseTitle ?? '',
+            description: pending?.caseDescription ?? '',
+          },
+          // What the user typed while the store was read stays.
+          { keepDirtyValues: true },
+        );
+      } else if (!getFieldState('Phone').isDirty) {
+        resetField('Phone', { defaultValue: profile.firstPhone });
+      }
+    },
+    [reset, resetField, getFieldState],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    void getProfile(true);
+    const stop = RovaEvents.subscribe(RovaEventNames.profileChange, () => void getProfile(false));
+    void (async () => {
+      const { KESTROID_PROFILE_URL } = await RovaEnvironmentConfig.getAPIEndpoint();
+      const locale = await RovaLocaleUtil.getLocaleForKestroID();
+      kestroIdUrl.current = KESTROID_PROFILE_URL.replace(
+        DEFAULT_IDENTITY_LOCALE,
+        `locale=${locale}`,
+      );
+    })();
+    log('DEVICE_CALL_KESTRO_SUPPORT');
+    return () => {
+      mounted.current = false;
+      stop();
+    };
+  }, [getProfile]);
+
+  const editProfile = useCallback(async () => {
+    await RovaLocalStorageUtil.setItem('isProfileChange', 'fromSystemBrowser');
+    log('DEVICE_CALL_KESTRO_SUPPORT_EDIT_PROFILE');
+    if (kestroIdUrl.current !== '') await RovaCommonUtil.openURL(kestroIdUrl.current);
+  }, []);
+
+  /** Leaving the phone field checks its number. */
+  const onTextInputFocus = useCallback(() => {
+    if (!isValidPhone(getValues('Phone'))) RovaDialogUtil.show(translate(PHONE_INVALID));
+  }, [getValues]);
+
+  const selectCategory = useCallback(
+    (category: CaseCategory) => {
+      setValue('CaseTitle', category, { shouldDirty: true });
+      setOpenCategoryList(false);
+    },
+    [setValue],
+  );
+
+  const changeCheckBox = useCallback(
+    (answer: '1' | '0') => setValue('HWIntent', answer, { shouldDirty: true }),
+    [setValue],
+  );
+
+  /** Where a good answer leads; a created case the form cannot carry on with is told. */
+  const goOn = useCallback(
+    async (
+      answer: CaseCreatedAnswer | null,
+      chat: ReturnType<typeof chatParamsOf>,
+      country: string | null,
+      hostEnvironment: string | null,
+    ) => {
+      const strand = async (caseId: string | null) => {
+        stranded.current = { caseId };
+        // A case that exists is no longer pending; without its number the text stays kept.
+        if (caseId !== null) await clearPendingCase();
+        if (mounted.current) showStranded(stranded.current);
+      };
+      if (mode === 'omniChannel') {
+        if (!answer?.cacheToken) return strand(answer?.caseId ?? null);
+        log('DEVICE_CASE_CREATE_KESTROELWN_CHAT');
+        if (mounted.current) {
+          announceChatPage('omniChannelChat');
+          await RovaRedirectUrlUtil.redirectTo('OmniChannelChat', {
+            cacheToken: answer.cacheToken,
+            country,
+            hostEnvironment,
+          });
+        }
+        return clearPendingCase();
+      }
+      const caseId = answer?.caseId ?? null;
+      if (caseId === null || !answer) return strand(null);
+      if (mode === 'instantChat') {
+        const routing = parseSfdcData(await RovaLocalStorageUtil.getObjectItem('profileInfo'));
+        if (!routing) return strand(caseId);
+        const queryParams: InstantChatParams = {
+          ...chat,
+          serviceUrl: routing.serviceUrl ?? '',
+          companyId: routing.companyId ?? '',
+          channel: routing.channel ?? '',
+          externalCaseId: caseId,
+        };
+        log('DEVICE_CASE_CREATE_KESTROELWN_CHAT');
+        const environment = await storedText('HostEnvironment');
+        if (mounted.current) {
+          announceChatPage('logMeIn');
+          await RovaRedirectUrlUtil.redirectTo('logMeIn', {
+            queryParams,
+            hostEnvironment: environment,
+          });
+        }
+        return clearPendingCase();
+      }
+      log('DEVICE_CASE_CREATE_KESTROELWN_PHONE');
+      if (mounted.current) await RovaRedirectUrlUtil.redirectTo('getWorkingHours', answer.body);
+      return clearPendingCase();
+    },
+    [mode, announceChatPage],
+  );
+
+  const callCreateCase = useCallback(
+    async (values: CaseFormValues) => {
+      const current = deviceRef.current;
+      const subject = values.CaseTitle === '' ? '' : translate(values.CaseTitle);
+      const chat = chatParamsOf(
+        values,
+        customer,
+        current,
+        await RovaLocaleUtil.getLocaleForTorvane(),
+        subject,
+      );
+      const customerId = await storedCustomerId();
+      await storePendingCase(values, current, customerId);
+      const country = await storedText('supportCountryCode');
+      const hostEnvironment = await storedText('HostEnvironment');
+      const body = buildCaseRequest({
+        values,
+        mode,
+        profile: customer,
+        device: current,
+        customerId,
+        country,
+        subject,
+      });
+      const result = await supportApi.createCase(body, mode === 'omniChannel');
+      if (result.status !== 'success') {
+        // The request layer has told the user; the fields and the pending case stay.
+        console.log('case not created', result.status);
+        return;
+      }
+      await goOn(result.data, chat, country, hostEnvironment);
+    },
+    [customer, mode, goOn],
+  );
+
+  /** The main button: acts only when the form is complete, once at a time. */
+  const startCall = useCallback(async () => {
+    const values = getValues();
+    if (busy.current || !buttonCanClick(values, mode)) return;
+    if (stranded.current) {
+      showStranded(stranded.current);
+      return;
+    }
+    busy.current = true;
+    try {
+      await callCreateCase(values);
+    } finally {
+      busy.current = false;
+    }
+  }, [getValues, mode, callCreateCase]);
+
+  const values = { ...EMPTY_VALUES, ...useWatch({ control }) };
+  return {
+    form,
+    values,
+    customer,
+    canClick: buttonCanClick(values, mode),
+    openCategoryList,
+    changeOpenCategoryList: () => setOpenCategoryList((open) => !open),
+    hiddenOrShowCategoryList: () => setOpenCategoryList(false),
+    selectCategory,
+    changeCheckBox,
+    onTextInputFocus,
+    editProfile,
+    startCall,
+  };
+}
