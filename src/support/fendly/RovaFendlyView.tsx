@@ -7,26 +7,19 @@ import { RovaCommonUtil } from '../../core/RovaCommonUtil';
 import { RovaDevLogUtil } from '../../core/RovaDevLogUtil';
 import { RovaDialogUtil } from '../../core/RovaDialogUtil';
 import { translate } from '../../core/RovaI18nConfig';
-import { isStoredText, RovaLocalStorageUtil } from '../../core/RovaLocalStorageUtil';
+import { RovaLocalStorageUtil } from '../../core/RovaLocalStorageUtil';
 import type { TranslationKey } from '../../translations';
 import { RovaButtonComponent } from '../../devices';
 import { RovaRedirectUrlUtil } from '../../shell/navigation/RovaRedirectUrlUtil';
 import { RovaColors } from '../../shell/ui/RovaColors';
 import { fendlyApi, type ServiceOffer } from './fendlyApi';
 import { readStoredOffers } from './servicesRecord';
+import { sessionStillValid } from './sessionEnd';
 import { isShopAddress } from './shopAddress';
 
 const SESSION_EXPIRED: TranslationKey = 'Your session has expired. Please sign in to continue.';
 const SERVERS_ISSUE: TranslationKey =
   "We're sorry, our servers are having issues. Please try again shortly.";
-
-/** Whether the stored session end lies ahead; the end itself still counts as valid. */
-async function sessionStillValid(now: number): Promise<boolean> {
-  const timeOut = await RovaLocalStorageUtil.getItem('TimeOut');
-  if (!isStoredText(timeOut)) return false;
-  const end = Date.parse(timeOut);
-  return Number.isFinite(end) && end >= now;
-}
 
 /** The OK of the session-expired dialog: the back end hears of it, then the data goes. */
 async function leaveEndedSession(): Promise<void> {
@@ -51,7 +44,7 @@ async function subscribe(offer: ServiceOffer): Promise<void> {
     RovaDialogUtil.show(SERVERS_ISSUE);
     return;
   }
-  if (!(await sessionStillValid(Date.now()))) {
+  if (!sessionStillValid(await RovaLocalStorageUtil.getItem('TimeOut'), Date.now())) {
     RovaDialogUtil.show(SESSION_EXPIRED, undefined, () => void leaveEndedSession());
     return;
   }
