@@ -66,7 +66,7 @@ export function RovaMetaLocatorComponent() {
     spinner.current?.hideLoading();
     const address = event?.nativeEvent?.url;
     if (RovaDeviceHardwareUtil.getPlatform() === 'android' && address) {
-      webView.current?.requestFocus();
+      webView.current?.requestFocus?.();
     }
   };
 
