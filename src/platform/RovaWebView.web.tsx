@@ -124,10 +124,11 @@ export function RovaWebView({
     return () => window.removeEventListener('message', listener);
   }, [onMessage]);
 
-  // A phone's web view asks before it follows a link; here the page reports the link instead,
-  // and the frame goes there only when the check allows it.
+  // A phone's web view asks before it follows a link; here a page from an address reports the
+  // link instead, and the frame goes there only when the check allows it.
+  const fromAddress = 'uri' in source;
   useEffect(() => {
-    if (!onShouldStartLoadWithRequest) return;
+    if (!onShouldStartLoadWithRequest || !fromAddress) return;
     const listener = (event: MessageEvent) => {
       const target = frame.current;
       if (!target || event.source !== target.contentWindow || !isNavigationReport(event.data)) {
@@ -141,7 +142,7 @@ export function RovaWebView({
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [onShouldStartLoadWithRequest, onLoadStart]);
+  }, [onShouldStartLoadWithRequest, onLoadStart, fromAddress]);
 
   useEffect(() => {
     onLoadStart?.();
