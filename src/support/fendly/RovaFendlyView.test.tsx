@@ -171,6 +171,7 @@ describe('adding an offer to the cart', () => {
   beforeEach(() => storeServices(seededOffers()));
 
   it('with a valid session opens the shop address once, however fast the presses come', async () => {
+    keyValueStoreDouble.seed({ allowLogData: 'true' });
     await openOffers();
     await act(async () => {
       fireEvent.press(screen.getByTestId('rovaFendlyAddToCartTestID_1'));
@@ -183,6 +184,11 @@ describe('adding an offer to the cart', () => {
     );
     expect(logged()).toContain('FENDLY_FENDLY ANNUAL PLAN');
     expect(dialogShown(SESSION_EXPIRED)).toBe(false);
+    // The developer log notes the opening once, with the address it opened.
+    await waitFor(() => expect(keyValueStoreDouble.snapshot().devlogs).toContain('open Fendly'));
+    const log = keyValueStoreDouble.snapshot().devlogs;
+    expect(log.split('open Fendly')).toHaveLength(2);
+    expect(log).toContain('/Service/AddCart/us/en/fendly-annual');
   });
 
   it('offline opens nothing and shows the internet popup', async () => {
