@@ -7,7 +7,6 @@ import {
   requestedPaths,
   resetStandIn,
   screenshot,
-  standInScenario,
   tap,
 } from './harness';
 
@@ -15,6 +14,7 @@ import {
 const CONSUMER_NOTEBOOK = '5CD2149CHR';
 /** A business notebook, whose support options hold the store locator. */
 const BUSINESS_NOTEBOOK = '5CG2041XYZ';
+const SESSION_EXPIRED = 'Your session has expired. Please sign in to continue.';
 const SERVERS_ISSUE = "We're sorry, our servers are having issues. Please try again shortly.";
 const DIRECTIONS = 'https://maps.example/dir/?destination=Kestro%20Store%20Boston';
 
@@ -154,7 +154,8 @@ it('a locator page that hangs leaves the back arrow in reach', async () => {
   const { page } = phone;
   try {
     await openSupportTab(page, BUSINESS_NOTEBOOK);
-    await standInScenario({ path: '/Meta/MetaLocator.html*', delayMs: 8000, times: 1 });
+    // The page never answers: the browser holds its request until the phone closes.
+    await page.route('**/Meta/MetaLocator.html*', () => undefined);
     await tap(page, 'deviceDetailsItem_Metalocator_TestID');
     await page.getByTestId('rovaMetaLocatorWebView').waitFor({ timeout: 15000 });
     await page.getByTestId('rovaLoadingView').first().waitFor();
@@ -163,6 +164,33 @@ it('a locator page that hangs leaves the back arrow in reach', async () => {
     await page.getByTestId('rovaMetaLocatorComponent').waitFor({ state: 'detached' });
     await page.getByTestId('deviceDetailsItem_Call_Kestro_TestID').waitFor();
     expect(await page.getByTestId('rovaLoadingView').count()).toBe(0);
+    expect(phone.errors).toEqual([]);
+  } finally {
+    await phone.close();
+  }
+});
+
+it('an offer pressed after the session has ended signs out at the back end and shows the welcome', async () => {
+  const phone = await openPhone();
+  const { page } = phone;
+  try {
+    await openSupportTab(page, CONSUMER_NOTEBOOK);
+    await tap(page, 'deviceDetailsItem_Fendly_TestID');
+    await page.getByTestId('rovaFendlyTitleTestID_0').waitFor({ timeout: 15000 });
+    await page.evaluate(() => window.localStorage.setItem('TimeOut', '2026-12-31T00:00:00.000Z'));
+    await tap(page, 'rovaFendlyAddToCartTestID_0');
+    await page.getByText(SESSION_EXPIRED).waitFor({ timeout: 5000 });
+    await page.waitForTimeout(600);
+    await screenshot(page, 'fendly-session-expired');
+    await tap(page, 'dialogButtonTestID');
+    await page.getByTestId('rovaWelcome').waitFor({ timeout: 15000 });
+    expect(await requestedPaths()).toContain('POST /v4/logout/');
+    expect(await page.evaluate(() => window.localStorage.getItem('sessionToken'))).toBeNull();
+    // No second session dialog follows on the welcome screen.
+    await page.waitForTimeout(800);
+    expect(await page.getByTestId('rovaDialogComponentBox').count()).toBe(0);
+    expect(phone.context.pages()).toHaveLength(1);
+    await screenshot(page, 'fendly-session-expired-welcome');
     expect(phone.errors).toEqual([]);
   } finally {
     await phone.close();
