@@ -76,6 +76,30 @@ describe('the locator page', () => {
   });
 });
 
+describe('the load check against the stand-in’s locator page', () => {
+  it('loads the page and the frames it holds inside and opens its outside link in the system', async () => {
+    const { LOCATOR_OUTSIDE_LINK, METALOCATOR_SCRIPT_PATH, RECAPTCHA_PATH } =
+      require('../../../mock-server/src/pages') as typeof import('../../../mock-server/src/pages');
+    const { addressOpenerDouble } =
+      require('../../platform/testing') as typeof import('../../platform/testing');
+    await openLocator();
+    const mayLoad = (url: string, isTopFrame?: boolean): boolean =>
+      webView().props.onShouldStartLoadWithRequest({ url, isTopFrame });
+    expect(mayLoad(webView().props.source.uri)).toBe(true);
+    expect(mayLoad(`${standIn.url}${METALOCATOR_SCRIPT_PATH}?country=us`, false)).toBe(true);
+    expect(mayLoad(`${standIn.url}${RECAPTCHA_PATH}?k=key`, false)).toBe(true);
+    expect(mayLoad(`${standIn.url}/servicecenters`)).toBe(false);
+    expect(mayLoad(LOCATOR_OUTSIDE_LINK)).toBe(false);
+    await waitFor(() =>
+      expect(addressOpenerDouble.urls()).toEqual([
+        `${standIn.url}/servicecenters`,
+        LOCATOR_OUTSIDE_LINK,
+      ]),
+    );
+    expect(routeNames()).toEqual(['device', 'mateLocator']);
+  });
+});
+
 describe('loading the page', () => {
   it('shows its spinner over the page only, from the start and during each load', async () => {
     await openLocator();
