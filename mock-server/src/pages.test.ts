@@ -60,6 +60,25 @@ describe('web pages the app opens', () => {
     ).toBe(400);
   });
 
+  test('the locator page frames the locator service and reCAPTCHA and links outside', async () => {
+    const reply = await send(
+      server.url,
+      'GET',
+      '/Meta/MetaLocator.html?Source=Ellowin&cc=in&lc=en',
+    );
+    expect(reply.text).toContain('src="/metalocator/index.php?option=com_locator');
+    expect(reply.text).toContain('country=in');
+    expect(reply.text).toContain('src="/google/recaptcha/api2/anchor?');
+    expect(reply.text).toContain('href="https://maps.example/dir/');
+    expect(reply.text).toContain(
+      'href="/Meta/MetaLocator.html?Source=Ellowin&amp;cc=in&amp;lc=en&amp;page=2"',
+    );
+    expect(reply.text).toContain('rovaWebViewNavigation');
+    for (const path of ['/metalocator/index.php?country=in', '/google/recaptcha/api2/anchor']) {
+      expect((await send(server.url, 'GET', path)).status).toBe(200);
+    }
+  });
+
   test('an unknown path is a 404 page', async () => {
     expect((await send(server.url, 'GET', '/no/such/page')).status).toBe(404);
   });

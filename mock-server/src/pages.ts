@@ -130,6 +130,81 @@ const simple =
       page(title, `<div class="card"><p>${text}</p>${queryList(ctx.url.searchParams)}</div>`),
     );
 
+/**
+ * Framed in the web build, where a frame hides its navigation from the app, the page reports the
+ * links the user follows to its parent instead of following them: the app's web view then does
+ * what a phone's would. The report holds only the link's address. On a phone (not framed) links
+ * work as usual.
+ */
+const LINK_REPORT_SCRIPT = `
+(function () {
+  if (window.parent === window) { return; }
+  document.addEventListener('click', function (event) {
+    var link = event.target && event.target.closest ? event.target.closest('a[href]') : null;
+    if (!link) { return; }
+    event.preventDefault();
+    window.parent.postMessage({ rovaWebViewNavigation: true, url: link.href }, '*');
+  });
+})();`;
+
+/** Where the locator service's script and reCAPTCHA live on the stand-in (the local profile's hosts). */
+export const METALOCATOR_SCRIPT_PATH = '/metalocator/index.php';
+export const RECAPTCHA_PATH = '/google/recaptcha/api2/anchor';
+/** The locator page's outside link: a directions site that is not the stand-in. */
+export const LOCATOR_OUTSIDE_LINK = 'https://maps.example/dir/?destination=Kestro%20Store%20Boston';
+
+/**
+ * The hosted store-locator page: its query, the locator service's store list and reCAPTCHA in
+ * frames, a link to its own next page, one to a directions site outside, and a store's phone.
+ */
+const metaLocator: PageHandler = (ctx) => {
+  const query = ctx.url.searchParams;
+  const country = query.get('cc') ?? '';
+  const next = new URLSearchParams(query);
+  next.set('page', String(Number(query.get('page') ?? '1') + 1 || 2));
+  const frame = (id: string, src: string, height: number) =>
+    `<iframe id="${id}" title="${id}" src="${escapeHtml(src)}" style="width:100%;height:${height}px;border:0"></iframe>`;
+  const body = `<div class="card"><p>Stores and service centers near you.</p>${queryList(query)}
+    ${frame('storeList', `${METALOCATOR_SCRIPT_PATH}?option=com_locator&view=directory&framed=1&country=${encodeURIComponent(country)}`, 190)}
+    ${frame('recaptcha', `${RECAPTCHA_PATH}?k=stand-in-site-key&hl=${encodeURIComponent(query.get('lc') ?? 'en')}`, 70)}
+    <p><a id="nextPage" href="/Meta/MetaLocator.html?${escapeHtml(next.toString())}">More stores</a></p>
+    <p><a id="directions" href="${LOCATOR_OUTSIDE_LINK}">Directions to Kestro Store Boston</a></p>
+    <p><a id="callStore" href="tel:+16175550100">Call Kestro Store Boston</a></p></div>`;
+  sendHtml(
+    ctx,
+    200,
+    page('Service Center Locator', body).replace(
+      '</body>',
+      `<script>${LINK_REPORT_SCRIPT}</script></body>`,
+    ),
+  );
+};
+
+const STORES = ['Kestro Store Boston', 'Kestro Store Cambridge', 'PC Care Somerville'];
+
+/** The locator service's script page: the store list the hosted page frames. */
+const metaLocatorScript: PageHandler = (ctx) => {
+  const country = ctx.url.searchParams.get('country') ?? '';
+  const rows = STORES.map((name) => `<li>${escapeHtml(name)}</li>`).join('');
+  sendHtml(
+    ctx,
+    200,
+    page(
+      'Stores near you',
+      `<div class="card"><p class="muted">Country: ${escapeHtml(country || 'none')}</p><ul>${rows}</ul></div>`,
+    ),
+  );
+};
+
+/** reCAPTCHA's check box, as the locator page frames it. */
+const recaptcha: PageHandler = (ctx) => {
+  sendHtml(
+    ctx,
+    200,
+    `<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><title>reCAPTCHA</title></head><body style="margin:0;font-family:sans-serif"><label style="display:block;padding:16px;border:1px solid #d3d3d3;border-radius:3px;background:#f9f9f9"><input type="checkbox"> I'm not a robot</label></body></html>`,
+  );
+};
+
 const devLogServer: PageHandler = (ctx, env) => {
   if (ctx.method !== 'POST') {
     sendJson(ctx, 405, { status: 'method not allowed' }, { Allow: 'POST' });
@@ -270,10 +345,9 @@ const EXACT: Readonly<Record<string, PageHandler>> = {
   '/Common/npcRedirectorPage.asp': redirector,
   '/redirector/npcRedirectorPage.asp': redirector,
   '/OmniCC/OmniCC.html': omniChannelChat,
-  '/Meta/MetaLocator.html': simple(
-    'Service Center Locator',
-    'Stores and service centers near you.',
-  ),
+  '/Meta/MetaLocator.html': metaLocator,
+  [METALOCATOR_SCRIPT_PATH]: metaLocatorScript,
+  [RECAPTCHA_PATH]: recaptcha,
   '/track': simple('Shipment tracking', 'Your shipment is on its way.'),
   '/servicecenters': simple('Kestro service centers', 'Find an authorised service center.'),
   // The map service's web directions; the query names the destination.

@@ -72,6 +72,10 @@ function textOr(value: unknown, fallback: string): string {
   return typeof value === 'string' && value !== '' ? value : fallback;
 }
 
+function isLogout(address: string): boolean {
+  return address.endsWith(`/${RovaBackEndApiConfig.logout.url}`);
+}
+
 function isSignIn(address: string): boolean {
   return SIGN_IN.some((part) => address.indexOf(part, 1) !== -1);
 }
@@ -340,7 +344,9 @@ export class RovaWebMethodConfig {
     const faults = (data as { FaultItemList?: unknown }).FaultItemList;
     if (Array.isArray(faults) && faults.length > 0) {
       log(faults, 'Faulty item error');
-      this.checkFaultItems(faults as FaultItem[]);
+      // A logout refused for a session that has already ended is done all the same; its
+      // callers sign out anyway, so no second session dialog follows theirs.
+      if (!isLogout(address)) this.checkFaultItems(faults as FaultItem[]);
       return { status: 'serverFail', data: null, message: textOr(faults[0]?.StatusText, '') };
     }
     log(address.includes('devices/specifications') ? undefined : data, 'Data received');

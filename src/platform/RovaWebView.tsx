@@ -52,7 +52,11 @@ export interface RovaWebViewProps {
   /** false lets a page show the keyboard without a tap of the user (iOS). */
   keyboardDisplayRequiresUserAction?: boolean;
   onNavigationStateChange?: (navigation: WebViewNavigation) => void;
-  /** Return false to keep the web view from opening an address. */
+  /**
+   * Return false to keep the web view from opening an address. In the browser it sees the links
+   * a page reports (`{ rovaWebViewNavigation: true, url }` posted to its parent), since an
+   * iframe hides its own navigation.
+   */
   onShouldStartLoadWithRequest?: (request: WebViewNavigation) => boolean;
   /** false runs no script of the page (and, in the browser, injects none). Default true. */
   javaScriptEnabled?: boolean;
@@ -63,6 +67,10 @@ export interface RovaWebViewProps {
   originWhitelist?: string[];
   /** false keeps a link to a new window in this web view, where the load check sees it (Android). */
   setSupportMultipleWindows?: boolean;
+  /** true lets the page scroll inside a scrolling parent (Android). */
+  nestedScrollEnabled?: boolean;
+  showsHorizontalScrollIndicator?: boolean;
+  showsVerticalScrollIndicator?: boolean;
   /**
    * Browser only: the frame's sandbox tokens ("" allows nothing). Without it a page whose
    * scripts are off is sandboxed fully.

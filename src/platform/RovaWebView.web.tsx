@@ -50,6 +50,25 @@ function phoneScaled(html: string, frameWidth: number): string {
   return afterDoctype(html, `<style>html{zoom:${zoom}}</style>`);
 }
 
+/** What a page posts to its parent when a link of its is followed. */
+interface NavigationReport {
+  rovaWebViewNavigation: true;
+  url: string;
+}
+
+function isNavigationReport(data: unknown): data is NavigationReport {
+  const report = data as Partial<NavigationReport> | null;
+  return (
+    typeof report === 'object' &&
+    report !== null &&
+    report.rovaWebViewNavigation === true &&
+    typeof report.url === 'string'
+  );
+}
+
+/** Only a web page or a blank one may take the frame's place. */
+const FRAME_ADDRESS = /^(https?:|about:blank$)/i;
+
 function inlineDocument(html: string, before?: string, after?: string): string {
   const early = before ? `<script>${before}</script>` : '';
   const late = after ? `<script>${after}</script>` : '';
@@ -65,6 +84,7 @@ export function RovaWebView({
   onLoadStart,
   onLoadEnd,
   onNavigationStateChange,
+  onShouldStartLoadWithRequest,
   javaScriptEnabled = true,
   sandbox,
   style,
@@ -94,7 +114,7 @@ export function RovaWebView({
   useEffect(() => {
     if (!onMessage) return;
     const listener = (event: MessageEvent) => {
-      if (event.source !== frame.current?.contentWindow) return;
+      if (event.source !== frame.current?.contentWindow || isNavigationReport(event.data)) return;
       const data = event.data as { rovaWebView?: boolean; data?: unknown } | string;
       const text =
         typeof data === 'object' && data?.rovaWebView ? String(data.data) : String(event.data);
@@ -103,6 +123,26 @@ export function RovaWebView({
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
   }, [onMessage]);
+
+  // A phone's web view asks before it follows a link; here a page from an address reports the
+  // link instead, and the frame goes there only when the check allows it.
+  const fromAddress = 'uri' in source;
+  useEffect(() => {
+    if (!onShouldStartLoadWithRequest || !fromAddress) return;
+    const listener = (event: MessageEvent) => {
+      const target = frame.current;
+      if (!target || event.source !== target.contentWindow || !isNavigationReport(event.data)) {
+        return;
+      }
+      const { url } = event.data;
+      if (onShouldStartLoadWithRequest({ url, isTopFrame: true }) && FRAME_ADDRESS.test(url)) {
+        onLoadStart?.();
+        target.src = url;
+      }
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [onShouldStartLoadWithRequest, onLoadStart, fromAddress]);
 
   useEffect(() => {
     onLoadStart?.();

@@ -39,6 +39,10 @@ export interface HostSettings {
   readonly redirector: string;
   /** The map service whose web directions the service-centre details open. */
   readonly mapDirections: string;
+  /** The store-locator service's code host, whose `/index.php` the hosted locator page frames. */
+  readonly metaLocator: string;
+  /** Google's reCAPTCHA host, whose `/recaptcha` frames the hosted locator page shows. */
+  readonly recaptcha: string;
 }
 
 export interface BuildSettings {
@@ -145,6 +149,12 @@ export const buildSettings: BuildSettings = {
     ),
     redirector: host(process.env.EXPO_PUBLIC_HOST_REDIRECTOR, 'https://www.kestro.example'),
     mapDirections: host(process.env.EXPO_PUBLIC_HOST_MAP_DIRECTIONS, 'https://www.google.com'),
+    metaLocator: host(
+      process.env.EXPO_PUBLIC_HOST_METALOCATOR,
+      'https://code.metalocator.com',
+      '/metalocator',
+    ),
+    recaptcha: host(process.env.EXPO_PUBLIC_HOST_RECAPTCHA, 'https://www.google.com', '/google'),
   },
   apiKey: text(process.env.EXPO_PUBLIC_API_KEY, 'Qm7wLk2PzR8cYt4GhV1sXb6NjD3fUa9EeW5oKi0T'),
   oauthClientIdProd: text(

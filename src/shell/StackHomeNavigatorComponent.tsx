@@ -203,7 +203,10 @@ const ROUTES: readonly RouteEntry[] = [
   },
   {
     name: 'fendlyOptions',
-    component: routePlaceholder('RovaFendlyView'),
+    getComponent: () =>
+      (
+        require('../support/fendly/RovaFendlyView') as typeof import('../support/fendly/RovaFendlyView')
+      ).RovaFendlyView as ComponentType<object>,
     header: { kind: 'arrow', title: 'Fendly Options', options: CENTRED },
   },
   {
@@ -255,7 +258,10 @@ const ROUTES: readonly RouteEntry[] = [
   },
   {
     name: 'mateLocator',
-    component: routePlaceholder('RovaMetaLocatorComponent'),
+    getComponent: () =>
+      (
+        require('../support/metaLocator/RovaMetaLocatorComponent') as typeof import('../support/metaLocator/RovaMetaLocatorComponent')
+      ).RovaMetaLocatorComponent as ComponentType<object>,
     header: { kind: 'arrow', title: 'Service Center Locator', options: CENTRED },
   },
   {
