@@ -12,6 +12,7 @@ import { RovaLoadingUtil } from './RovaLoadingUtil';
 import { isStoredText, RovaLocalStorageUtil } from './RovaLocalStorageUtil';
 import { RovaNavigationUtil } from './RovaNavigationUtil';
 import { statusMessage } from './RovaStatusConfig';
+import { isRecord } from './isRecord';
 import { rovaHeaderConfig } from './rovaHeaderConfig';
 
 export type ApiCallback = (result: ApiResult) => void;
@@ -117,6 +118,11 @@ function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
   }
 }
 
+/** A stored result worth serving again: a good answer as the layer handed it over. */
+function isStoredSuccess(value: unknown): value is ApiResult {
+  return isRecord(value) && value.status === 'success' && 'data' in value;
+}
+
 /** Hands the caller its result once; a callback that throws is logged and not called again. */
 function deliver(callback: ApiCallback, result: ApiResult): void {
   try {
@@ -197,8 +203,8 @@ export class RovaWebMethodConfig {
 
     if (upper === 'GET' && !config.url.includes('Refresh=true') && skipCache !== true) {
       const cached = await RovaCacheUtil.getCacheData(config.url, true);
-      if (cached.status === 'success' && cached.data) {
-        deliver(callback, cached.data as ApiResult);
+      if (cached.status === 'success' && isStoredSuccess(cached.data)) {
+        deliver(callback, cached.data);
         RovaLoadingUtil.hideLoading();
         return;
       }

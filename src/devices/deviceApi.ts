@@ -2,6 +2,7 @@ import type { DeviceRecord } from '../core/DeviceRecord';
 import { RovaBackEndApiConfig } from '../core/RovaBackEndApiConfig';
 import type { BotConversationRequest } from '../core/RovaCommonUtil';
 import { request, type RequestOptions } from '../core/RovaRequest';
+import { doneAnswer, recordAnswer } from '../core/answerReading';
 
 /** The device list's answer. */
 export interface DeviceListAnswer {
@@ -36,9 +37,10 @@ export const deviceApi = {
   /** The account's devices; `refresh` asks past the cache and replaces its entry. */
   deviceList(refresh = false, options: RequestOptions = {}) {
     const { url, methodType } = RovaBackEndApiConfig.deviceList;
-    return request<DeviceListAnswer>(
+    return request(
       refresh ? `${url}?Refresh=true` : url,
       methodType,
+      parseDeviceListAnswer,
       {},
       options,
     );
@@ -51,9 +53,10 @@ export const deviceApi = {
     options: RequestOptions = {},
   ) {
     const { url, methodType } = RovaBackEndApiConfig.removeDevice;
-    return request<Record<string, unknown>>(
+    return request(
       `${url}${deviceId}?Unregister=${unregister ? 'true' : 'false'}`,
       methodType,
+      doneAnswer,
       {},
       options,
     );
@@ -62,9 +65,10 @@ export const deviceApi = {
   /** Gives a device a new nickname; the sheet's Save button shows the wait, not the spinner. */
   editDeviceName(deviceId: DeviceRecord['DeviceId'], nickName: string) {
     const { url, methodType } = RovaBackEndApiConfig.editDeviceName;
-    return request<{ Device?: DeviceRecord }>(
+    return request(
       `${url}${deviceId}`,
       methodType,
+      parseEditDeviceNameAnswer,
       { NickName: nickName },
       { showSpinner: false },
     );
@@ -73,20 +77,21 @@ export const deviceApi = {
   /** Registers a device found by its serial number; the sheet's Add button shows the wait. */
   addDevice(body: AddDeviceBody) {
     const { url, methodType } = RovaBackEndApiConfig.addDevice;
-    return request<Record<string, unknown>>(url, methodType, { ...body }, { showSpinner: false });
+    return request(url, methodType, doneAnswer, { ...body }, { showSpinner: false });
   },
 
   /** The shop resources for an identity locale written with "-" ("en-US"). */
   vsaResources(locale: string) {
     const { url, methodType } = RovaBackEndApiConfig.vsaResources;
-    return request<VsaResourcesData>(`${url}${locale}`, methodType);
+    return request(`${url}${locale}`, methodType, parseVsaResources);
   },
 
   /** Opens a virtual-agent conversation; the answer names its page. */
   botConversation(conversation: BotConversationRequest) {
-    return request<BotConversationAnswer>(
+    return request(
       conversation.url,
       conversation.method,
+      parseBotConversationAnswer,
       conversation.params,
     );
   },
@@ -94,7 +99,7 @@ export const deviceApi = {
   /** Switches the account's device-health notifications; no spinner unless the caller asks. */
   setProfileHealth(active: boolean, options: RequestOptions = { showSpinner: false }) {
     const { url, methodType } = RovaBackEndApiConfig.setProfileHealth;
-    return request<Record<string, unknown>>(url, methodType, { ActiveHealth: active }, options);
+    return request(url, methodType, doneAnswer, { ActiveHealth: active }, options);
   },
 };
 
@@ -129,41 +134,57 @@ export const deviceDetailsApi = {
   deviceDetails(deviceId: DeviceRecord['DeviceId'], refresh = false) {
     const { url, methodType } = RovaBackEndApiConfig.deviceDetails;
     const path = `${url}${deviceId}`;
-    return request<DetailsTypes>(refresh ? `${path}?Refresh=true` : path, methodType);
+    return request(refresh ? `${path}?Refresh=true` : path, methodType, parseDeviceDetails);
   },
 
   deviceHealth(deviceId: DeviceRecord['DeviceId']) {
     const { url, methodType } = RovaBackEndApiConfig.deviceHealth;
-    return request<HealthAnswer>(`${url}${deviceId}`, methodType);
+    return request(`${url}${deviceId}`, methodType, parseDeviceHealth);
   },
 
   /** The device's drives with their SMART states. */
   deviceHealthStorage(deviceId: DeviceRecord['DeviceId']) {
     const { url, methodType } = RovaBackEndApiConfig.deviceHealthStorage;
-    return request<DrivesAnswer>(`${url}${deviceId}`, methodType);
+    return request(`${url}${deviceId}`, methodType, parseDriveList);
   },
 
   /** The printer's ink levels. */
   deviceHealthInk(deviceId: DeviceRecord['DeviceId']) {
     const { url, methodType } = RovaBackEndApiConfig.deviceHealthInk;
-    return request<InkAnswer>(`${url}${deviceId}`, methodType);
+    return request(`${url}${deviceId}`, methodType, parseSupplyLevels);
   },
 
   /** The guided troubleshooters for the device in a support country. */
   troubleshooting(deviceId: DeviceRecord['DeviceId'], countryCode: string) {
     const { url, methodType } = RovaBackEndApiConfig.troubleshoot;
     const query = `?Group=${GUIDED_TROUBLESHOOTER}&CountryCode=${encodeURIComponent(countryCode)}`;
-    return request<TroubleshootingAnswer>(`${url}${deviceId}${query}`, methodType);
+    return request(`${url}${deviceId}${query}`, methodType, parseTroubleshooting);
   },
 
   /** A detail sheet's list, item or detail request, by the path and method its row names. */
   sheetItem(path: string, method: string) {
-    return request<unknown>(path, method);
+    return request(path, method, parseSheetItem);
   },
 
   /** The help links of every device of the account, by serial number. */
   getResources(body: ResourcesRequest) {
     const { url, methodType } = RovaBackEndApiConfig.getResources;
-    return request<ResourcesReply>(url, methodType, { ...body });
+    return request(url, methodType, parseResources, { ...body });
   },
 };
+
+export const parseDeviceListAnswer = (data: unknown) =>
+  recordAnswer(data) as DeviceListAnswer | null;
+export const parseEditDeviceNameAnswer = (data: unknown) =>
+  recordAnswer(data) as { Device?: DeviceRecord } | null;
+export const parseVsaResources = (data: unknown) => recordAnswer(data) as VsaResourcesData | null;
+export const parseBotConversationAnswer = (data: unknown) =>
+  recordAnswer(data) as BotConversationAnswer | null;
+export const parseDeviceDetails = (data: unknown) => recordAnswer(data) as DetailsTypes | null;
+export const parseDeviceHealth = (data: unknown) => recordAnswer(data) as HealthAnswer | null;
+export const parseDriveList = (data: unknown) => recordAnswer(data) as DrivesAnswer | null;
+export const parseSupplyLevels = (data: unknown) => recordAnswer(data) as InkAnswer | null;
+export const parseTroubleshooting = (data: unknown) =>
+  recordAnswer(data) as TroubleshootingAnswer | null;
+export const parseSheetItem = (data: unknown): unknown => recordAnswer(data);
+export const parseResources = (data: unknown) => recordAnswer(data) as ResourcesReply | null;

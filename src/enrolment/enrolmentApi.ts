@@ -1,5 +1,6 @@
 import { RovaBackEndApiConfig } from '../core/RovaBackEndApiConfig';
 import { request } from '../core/RovaRequest';
+import { recordAnswer } from '../core/answerReading';
 import type { VerifiedDevice } from '../devices';
 
 /** The box lookup's answer: the product serial number a box's long number stands for. */
@@ -25,9 +26,10 @@ export const enrolmentApi = {
   /** Looks up the product serial number behind a 15-character box number. */
   getSSDeviceInfo(serialNumber: string) {
     const { url, methodType } = RovaBackEndApiConfig.getSSDeviceInfo;
-    return request<SSDeviceInfoAnswer>(
+    return request(
       url,
       methodType,
+      parseSSDeviceInfo,
       { DeviceProperty: { SerialNumber: serialNumber } },
       { showSpinner: false },
     );
@@ -36,11 +38,16 @@ export const enrolmentApi = {
   /** The products registered under a serial number; the body's field order is the back end's. */
   verifyDevices(serialNumber: string) {
     const { url, methodType } = RovaBackEndApiConfig.verifyDevices;
-    return request<VerifyDevicesAnswer>(
+    return request(
       url,
       methodType,
+      parseVerifyDevices,
       { SerialNumber: serialNumber, ClientId: VERIFY_CLIENT_ID },
       { showSpinner: false },
     );
   },
 };
+
+export const parseSSDeviceInfo = (data: unknown) => recordAnswer(data) as SSDeviceInfoAnswer | null;
+export const parseVerifyDevices = (data: unknown) =>
+  recordAnswer(data) as VerifyDevicesAnswer | null;

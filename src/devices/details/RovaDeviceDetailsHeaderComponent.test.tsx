@@ -9,6 +9,7 @@ import { renderScreen } from '../../shell/testing/renderScreen';
 import { RovaColors } from '../../shell/ui/RovaColors';
 import { loggedValues, requestsReach, requestsTo, press, rowIds } from '../testing/deviceScreen';
 import { signInAs, withDeviceScreenStandIn } from '../testing/standInSession';
+import { answerData } from '../../core/testing/answerData';
 
 let standIn: StandIn;
 const currentStandIn = withDeviceScreenStandIn();
@@ -221,7 +222,7 @@ describe('the rename sheet', () => {
     // The back end has it too, and the next opening starts from it.
     const { deviceApi } = require('../deviceApi') as typeof import('../deviceApi');
     const list = await act(() => deviceApi.deviceList(false, { skipCache: true }));
-    expect(list.data?.DeviceList).toContainEqual(
+    expect(answerData(list)?.DeviceList).toContainEqual(
       expect.objectContaining({ DeviceId: 5120001, NickName: 'Travel laptop' }),
     );
     await press('deviceInfoMenuTestID');

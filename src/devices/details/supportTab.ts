@@ -148,7 +148,7 @@ function supportLoad(context: SupportTabContext, reload: boolean, country: strin
 
   const getAllServicesDataHandle = (result: ApiResult<AllServicesReply>) => {
     isGetAllServicesLoaded = true;
-    isShowFendly = allowsFendly(result.data);
+    isShowFendly = result.status === 'success' && allowsFendly(result.data);
     if (contactRows) context.showSupportRows(showFendlyOption(contactRows));
     else RovaLoadingUtil.hideLoading();
   };

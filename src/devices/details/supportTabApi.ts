@@ -1,6 +1,7 @@
 import type { ApiResult } from '../../core/RovaApiResult';
 import { RovaBackEndApiConfig } from '../../core/RovaBackEndApiConfig';
 import { request } from '../../core/RovaRequest';
+import { recordAnswer } from '../../core/answerReading';
 import type { ContactOption } from './detailsTypes';
 
 /** One phone number of a phone option; the phone screen joins the parts that are not null. */
@@ -101,12 +102,16 @@ export const supportTabApi = {
   /** The contact options of a device; contact-centre calls show no spinner of their own. */
   workingHours(body: WorkingHoursRequest) {
     const { url, methodType } = RovaBackEndApiConfig.getWorkingHours;
-    return request<ContactOptionsAnswer>(url, methodType, { ...body });
+    return request(url, methodType, parseContactOptions, { ...body });
   },
 
   /** The paid services and offers; sent without the session, so the customer is in the body. */
   allServices(body: AllServicesRequest) {
     const { url, methodType } = RovaBackEndApiConfig.getAllServices;
-    return request<AllServicesReply>(url, methodType, { ...body });
+    return request(url, methodType, parseAllServices, { ...body });
   },
 };
+
+export const parseContactOptions = (data: unknown) =>
+  recordAnswer(data) as ContactOptionsAnswer | null;
+export const parseAllServices = (data: unknown) => recordAnswer(data) as AllServicesReply | null;

@@ -10,6 +10,7 @@ import { analyticsDouble, connectivityDouble, eventEmitterDouble } from '../../p
 import type * as EnrolmentApiModule from '../enrolmentApi';
 import type { AddDeviceSettings, FindingStepProps, VerifiedDevice } from './addDeviceFlow';
 import type * as FindingModule from './RovaFindingDeviceOverlayComponent';
+import { answerData } from '../../core/testing/answerData';
 
 // The browser's driver: the rotation runs in script, where the test can watch it turn and stop.
 jest.mock('../../platform/animationDriver', () => ({ useNativeAnimationDriver: false }));
@@ -246,7 +247,7 @@ describe('the lookup', () => {
   it('keeps the answer’s devices and their order', async () => {
     const { outcome } = showStep('MXL5550000');
     const [[devices]] = await outcome();
-    const { Devices } = (await api.enrolmentApi.verifyDevices('MXL5550000')).data ?? {};
+    const { Devices } = answerData(await api.enrolmentApi.verifyDevices('MXL5550000')) ?? {};
     expect(devices).toEqual(Devices);
     expect(devices?.map((device) => device.ProductNumber)).toEqual(
       Devices?.map((device) => device.ProductNumber),

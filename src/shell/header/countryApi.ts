@@ -1,6 +1,7 @@
 import { RovaBackEndApiConfig } from '../../core/RovaBackEndApiConfig';
 import { RovaLocaleUtil } from '../../core/RovaLocaleUtil';
 import { request } from '../../core/RovaRequest';
+import { recordAnswer } from '../../core/answerReading';
 import type { SupportLocationsAnswer } from './supportCountries';
 
 /** The back-end calls of the stack header. */
@@ -9,9 +10,13 @@ export const countryApi = {
   async supportLocations() {
     const { url, methodType } = RovaBackEndApiConfig.supportLocations;
     const locale = await RovaLocaleUtil.getLocaleForTorvane();
-    return request<SupportLocationsAnswer>(
+    return request(
       `${url}?locale=${encodeURIComponent(locale)}`,
       methodType,
+      parseSupportLocations,
     );
   },
 };
+
+export const parseSupportLocations = (data: unknown) =>
+  recordAnswer(data) as SupportLocationsAnswer | null;
