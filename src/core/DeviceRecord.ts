@@ -1,6 +1,17 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { ProductType } from './ProductType';
+import {
+  isRecord,
+  list,
+  numOrText,
+  orNull,
+  record,
+  required,
+  text,
+  type Reader,
+  type RecordSpec,
+} from './answerReading';
 
 /** One registered device as the device list returns it; other fields travel along unchanged. */
 export interface DeviceRecord {
@@ -30,6 +41,12 @@ export interface DeviceRecord {
   [field: string]: unknown;
 }
 
+/** The device list's answer. */
+export interface DeviceListAnswer {
+  DeviceList?: DeviceRecord[];
+  [field: string]: unknown;
+}
+
 /** The parameters of the device details route and of the support routes. */
 export interface DeviceRouteParams extends DeviceRecord {
   fromNotification?: true;
@@ -39,3 +56,38 @@ export interface DeviceRouteParams extends DeviceRecord {
   leftArrowText?: string;
   type?: null | 'omniChannelChatPOC';
 }
+
+/** A picture's address, "NA", or a picture the app put in its place (an asset or a `uri`). */
+const pictureLink: Reader<DeviceRecord['ImageLink']> = (value) => {
+  if (value === null || typeof value === 'string' || typeof value === 'number') return value;
+  return isRecord(value) && typeof value.uri === 'string'
+    ? (value as ImageSourcePropType)
+    : undefined;
+};
+
+/** The fields of a device record the app reads; ids and kinds come as numbers or their text. */
+const DEVICE_FIELDS: RecordSpec = {
+  NickName: orNull(text),
+  ProductName: text,
+  ProductNumber: text,
+  SerialNumber: text,
+  ProductType: orNull(numOrText),
+  ImageLink: pictureLink,
+  AlertSeverity: numOrText,
+  ProductSeriesOID: text,
+  ProductNameOID: text,
+  Audience: text,
+  PL: text,
+};
+
+/** A device record of a list, a stored list or a route: it must name its device. */
+export const readDeviceRecord: Reader<DeviceRecord> = record<DeviceRecord>({
+  ...DEVICE_FIELDS,
+  DeviceId: required(numOrText),
+});
+
+/** A device found by a serial number, not yet registered: no id. */
+export const readFoundDevice: Reader<DeviceRecord> = record<DeviceRecord>(DEVICE_FIELDS);
+
+/** The devices of a list; entries that are no device records are dropped with a log line. */
+export const readDeviceList: Reader<DeviceRecord[]> = list(readDeviceRecord, 'DeviceList');

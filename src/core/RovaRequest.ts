@@ -1,5 +1,6 @@
 import type { AnswerParser, ApiResult } from './RovaApiResult';
 import { RovaDevLogUtil } from './RovaDevLogUtil';
+import { isRecord } from './isRecord';
 import { rovaWebMethod, type RequestBody } from './RovaWebMethodConfig';
 
 /** How a call shows itself; each is `requestServer`'s argument of the same name. */
@@ -28,6 +29,22 @@ export function readAnswer<T>(
   if (data !== null) return { status: 'success', data, message: result.message };
   void RovaDevLogUtil.createLog(path, undefined, undefined, result.data, 'Answer not readable');
   return { status: 'fail', data: null, message: UNREADABLE_ANSWER_MESSAGE };
+}
+
+/**
+ * A cache hit (`RovaCacheUtil.getCacheData`, whose data is the stored result) read as a fresh
+ * answer is; none for a miss or a stored result that is not a good answer.
+ */
+export function readCachedAnswer<T>(
+  path: string,
+  cached: ApiResult,
+  parse: AnswerParser<T>,
+): ApiResult<T> | undefined {
+  if (cached.status !== 'success') return undefined;
+  const stored = cached.data;
+  if (!isRecord(stored) || stored.status !== 'success' || !('data' in stored)) return undefined;
+  const result = readAnswer(path, { status: 'success', data: stored.data, message: '' }, parse);
+  return result.status === 'success' ? result : undefined;
 }
 
 /**

@@ -66,19 +66,16 @@ export const count: Reader<number> = (value) => {
   return Math.max(0, number);
 };
 
-const EARLIEST_YEAR = 1970;
-const LATEST_YEAR = 2200;
-
 /**
- * A date as text; one that `Date` reads must fall within 1970-2200. Texts `Date` does not read
- * (the back end's own formats) travel as sent for the formatter to judge.
+ * A share in per cent as sent, a number or a text such as "85%", with its number held to 0-100;
+ * other texts ("Unknown") travel as sent.
  */
-export const dateText: Reader<string> = (value) => {
+export const percentText: Reader<number | string> = (value) => {
+  if (typeof value === 'number') return percent(value);
   if (typeof value !== 'string') return undefined;
-  const time = Date.parse(value);
-  if (Number.isNaN(time)) return value;
-  const year = new Date(time).getUTCFullYear();
-  return year >= EARLIEST_YEAR && year <= LATEST_YEAR ? value : undefined;
+  const match = /^(\s*)([+-]?\d+(?:\.\d+)?)(\s*%?\s*)$/.exec(value);
+  if (!match) return value;
+  return `${match[1]}${Math.min(100, Math.max(0, Number(match[2])))}${match[3]}`;
 };
 
 /** Any JSON value but `undefined`: for fields whose readers judge them later. */

@@ -1,7 +1,9 @@
 import { appState, type AppActivity } from '../platform/appState';
 import { connectivity } from '../platform/connectivity';
 import { splashScreen } from '../platform/splashScreen';
+import type { DeviceListAnswer } from '../core/DeviceRecord';
 import type { ApiResult } from '../core/RovaApiResult';
+import { deviceApi } from '../devices/deviceApi';
 import { RovaBackEndApiConfig } from '../core/RovaBackEndApiConfig';
 import { RovaCacheUtil } from '../core/RovaCacheUtil';
 import { RovaCommonUtil } from '../core/RovaCommonUtil';
@@ -31,13 +33,13 @@ export interface HomeWorld {
   isLogin: boolean;
   isAgreementAcceptance: boolean;
   /** The device list answer that opened the signed-in world; an empty list at start. */
-  deviceListData: ApiResult;
+  deviceListData: ApiResult<DeviceListAnswer>;
 }
 
 export const FIRST_WORLD: HomeWorld = {
   isLogin: false,
   isAgreementAcceptance: false,
-  deviceListData: { status: 'success', data: [], message: '' },
+  deviceListData: { status: 'success', data: {}, message: '' },
 };
 
 const SPLASH_DELAY_MS = 200;
@@ -61,7 +63,7 @@ export class RovaHomeStartUp {
 
   constructor(private readonly onChange: (world: HomeWorld) => void) {}
 
-  get deviceListData(): ApiResult {
+  get deviceListData(): ApiResult<DeviceListAnswer> {
     return this.world.deviceListData;
   }
 
@@ -284,16 +286,12 @@ export class RovaHomeStartUp {
   }
 
   async getDeviceListData(hideSplash = false): Promise<void> {
-    const { url, methodType } = RovaBackEndApiConfig.deviceList;
-    await rovaWebMethod.requestServer(url, methodType, {}, (result) => {
-      void (async () => {
-        if (result.status === 'success' || result.status === 'network fail') {
-          this.show({ isLogin: true, deviceListData: result });
-        }
-        await this.reopenSavedRoute();
-        if (hideSplash) hideSplashSoon();
-      })();
-    });
+    const result = await deviceApi.deviceList();
+    if (result.status === 'success' || result.status === 'network fail') {
+      this.show({ isLogin: true, deviceListData: result });
+    }
+    await this.reopenSavedRoute();
+    if (hideSplash) hideSplashSoon();
   }
 
   /** A session that timed out comes back to where its user was, for that same user only. */

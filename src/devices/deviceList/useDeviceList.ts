@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import type { DeviceRecord } from '../../core/DeviceRecord';
+import type { DeviceListAnswer, DeviceRecord } from '../../core/DeviceRecord';
 import type { ApiResult } from '../../core/RovaApiResult';
 import { RovaCacheUtil } from '../../core/RovaCacheUtil';
 import { RovaCommonUtil } from '../../core/RovaCommonUtil';
@@ -31,7 +31,11 @@ const LIST_PATH = 'devices/';
 export interface DeviceListController {
   /** Shows a list answer: the answer the root view handed over or one just fetched. */
   /** `addDeviceFlow`: the add-device opening whose registration asked for this load. */
-  apply(result: ApiResult | undefined, kind: DeviceLoadKind, addDeviceFlow?: number): Promise<void>;
+  apply(
+    result: ApiResult<DeviceListAnswer> | undefined,
+    kind: DeviceLoadKind,
+    addDeviceFlow?: number,
+  ): Promise<void>;
   /** Fetches the list from the back end (never from the cache) and shows it. */
   load(kind: DeviceLoadKind, addDeviceFlow?: number): Promise<void>;
   /**
