@@ -1,6 +1,7 @@
 import { RovaBackEndApiConfig } from '../core/RovaBackEndApiConfig';
 import { request } from '../core/RovaRequest';
-import { recordAnswer } from '../core/answerReading';
+import { answer, list, orNull, record, text, type Reader } from '../core/answerReading';
+import { readFoundDevice } from '../core/DeviceRecord';
 import type { VerifiedDevice } from '../devices';
 
 /** The box lookup's answer: the product serial number a box's long number stands for. */
@@ -48,6 +49,16 @@ export const enrolmentApi = {
   },
 };
 
-export const parseSSDeviceInfo = (data: unknown) => recordAnswer(data) as SSDeviceInfoAnswer | null;
-export const parseVerifyDevices = (data: unknown) =>
-  recordAnswer(data) as VerifyDevicesAnswer | null;
+// The answers' parsers: a found device needs no id yet; its texts are texts from here on.
+
+export const parseSSDeviceInfo = answer(
+  record<SSDeviceInfoAnswer>({
+    DeviceProperty: orNull(record<{ SerialNumber?: string }>({ SerialNumber: text })),
+  }),
+);
+
+export const parseVerifyDevices = answer(
+  record<VerifyDevicesAnswer>({
+    Devices: orNull(list(readFoundDevice as Reader<VerifiedDevice>, 'devices/verify Devices')),
+  }),
+);
