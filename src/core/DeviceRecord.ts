@@ -4,6 +4,7 @@ import type { ProductType } from './ProductType';
 import {
   isRecord,
   list,
+  num,
   numOrText,
   orNull,
   record,
@@ -91,3 +92,18 @@ export const readFoundDevice: Reader<DeviceRecord> = record<DeviceRecord>(DEVICE
 
 /** The devices of a list; entries that are no device records are dropped with a log line. */
 export const readDeviceList: Reader<DeviceRecord[]> = list(readDeviceRecord, 'DeviceList');
+
+/**
+ * The parameters a details or support route was opened with (a list row, a stored record, a
+ * notification): the device's fields in their types, the route's own marks kept when well formed.
+ */
+export const readDeviceRouteParams: Reader<DeviceRouteParams> = record<DeviceRouteParams>({
+  ...DEVICE_FIELDS,
+  DeviceId: numOrText,
+  fromNotification: (value) => (value === true ? true : undefined),
+  notificationType: text,
+  itemId: num,
+  deviceModule: (value) => (value === 'support' ? value : undefined),
+  leftArrowText: text,
+  type: (value) => (value === null || value === 'omniChannelChatPOC' ? value : undefined),
+});

@@ -42,6 +42,7 @@ const CHAT_SESSION_MESSAGE = 'Your session has expired. Sign in again to submit 
 const PHONE_SESSION_MESSAGE = 'Your session has expired. Sign in again to access phone support.';
 
 const SENDABLE = new Set(['GET', 'POST', 'DELETE', 'PATCH', 'PUT']);
+const USER_CHANGES = new Set(['POST', 'DELETE', 'PATCH', 'PUT']);
 const CONTACT_CENTRE_OPERATIONS = [
   '/getWorkinghours',
   '/GetWorkingHours',
@@ -383,7 +384,9 @@ export class RovaWebMethodConfig {
         details.config.method,
       );
     if (!this.__isRavlMethods(address)) log('Server response error');
-    if (details.config.method !== 'POST') {
+    // A GET that fails is told by the screen that asked; a change the user asked for (sent,
+    // renamed, removed) that the server refuses gets the servers dialog, whatever its method.
+    if (!USER_CHANGES.has(details.config.method)) {
       log('Server response error');
     } else {
       const iosTimeout =

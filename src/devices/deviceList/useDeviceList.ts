@@ -118,9 +118,9 @@ export function useDeviceList(timers: ScreenTimers): DeviceListState {
     };
 
     const load: DeviceListController['load'] = async (kind, addDeviceFlow) => {
-      RovaCacheUtil.deleteCacheByKey(LIST_PATH);
-      await RovaLocalStorageUtil.removeItem('deviceList');
-      const result = await deviceApi.deviceList();
+      // Asked past the cache; the cached answer and the saved list give way only to a new
+      // answer (the layer caches it, `apply` saves it), so a failed load keeps both for later.
+      const result = await deviceApi.deviceList(false, { skipCache: true });
       if (result.status === 'success') {
         await apply(result, kind, addDeviceFlow);
         return;
