@@ -1,8 +1,8 @@
 import { RovaBackEndApiConfig } from '../../core/RovaBackEndApiConfig';
 import { RovaLocaleUtil } from '../../core/RovaLocaleUtil';
 import { request } from '../../core/RovaRequest';
-import { recordAnswer } from '../../core/answerReading';
-import type { SupportLocationsAnswer } from './supportCountries';
+import { answer, list, record, text } from '../../core/answerReading';
+import type { SupportLocation, SupportLocationsAnswer } from './supportCountries';
 
 /** The back-end calls of the stack header. */
 export const countryApi = {
@@ -18,5 +18,12 @@ export const countryApi = {
   },
 };
 
-export const parseSupportLocations = (data: unknown) =>
-  recordAnswer(data) as SupportLocationsAnswer | null;
+/** The support countries' answer: entries that are no records are dropped. */
+export const parseSupportLocations = answer(
+  record<SupportLocationsAnswer>({
+    SupportLocations: list(
+      record<SupportLocation>({ CountryCd: text, NameLoc: text }),
+      'support/locations SupportLocations',
+    ),
+  }),
+);
