@@ -64,7 +64,12 @@ export function request<T>(
       path,
       method,
       body,
-      (result) => resolve(readAnswer(path, result, parse)),
+      (result) => {
+        const read = readAnswer(path, result, parse);
+        resolve(read);
+        // An answer the parser could not read is not kept for later.
+        return read.status === 'success' || result.status !== 'success';
+      },
       options.showSpinner,
       options.loadingPosition,
       options.dialogCallback,

@@ -15,7 +15,8 @@ import { statusMessage } from './RovaStatusConfig';
 import { isRecord } from './isRecord';
 import { rovaHeaderConfig } from './rovaHeaderConfig';
 
-export type ApiCallback = (result: ApiResult) => void;
+/** Hears a call's result; `false` back from a good answer: the caller could not read it. */
+export type ApiCallback = (result: ApiResult) => void | boolean;
 export type RequestBody = Readonly<Record<string, unknown>> | readonly unknown[];
 export type Headers = Record<string, string>;
 
@@ -124,12 +125,16 @@ function isStoredSuccess(value: unknown): value is ApiResult {
   return isRecord(value) && value.status === 'success' && 'data' in value;
 }
 
-/** Hands the caller its result once; a callback that throws is logged and not called again. */
-function deliver(callback: ApiCallback, result: ApiResult): void {
+/**
+ * Hands the caller its result once; a callback that throws is logged and not called again.
+ * Tells whether the caller took the answer (it did unless it said `false`).
+ */
+function deliver(callback: ApiCallback, result: ApiResult): boolean {
   try {
-    callback(result);
+    return callback(result) !== false;
   } catch (error) {
     console.log('request callback failed', error);
+    return true;
   }
 }
 
@@ -307,9 +312,10 @@ export class RovaWebMethodConfig {
       this.failOnTheWay(error, callback, dialogCallback);
       return;
     }
-    if (result.status === 'success' && result.data !== null)
+    // Only an answer its caller could read is served again.
+    const taken = deliver(callback, result);
+    if (taken && result.status === 'success' && result.data !== null)
       void RovaCacheUtil.updateCacheData(config.url, config.method, result, owner);
-    deliver(callback, result);
     await this.writeConsoleLines(config.url, method, body, result);
   };
 
