@@ -247,6 +247,15 @@ describe('the rename sheet', () => {
     expect(dialogTexts()).toEqual([SERVERS]);
   });
 
+  it('draws the card of a device whose names came as objects', async () => {
+    await openDetails({
+      ...NOTEBOOK,
+      ProductName: { en: 'EliteBook' } as unknown as string,
+      SerialNumber: ['5CG'] as unknown as string,
+    });
+    expect(shownNickName()).toBe('Work laptop');
+  });
+
   it('renames a device whose nickname came as a number', async () => {
     await openDetails({ ...NOTEBOOK, NickName: 4711 as unknown as string });
     expect(shownNickName()).toBe('4711');

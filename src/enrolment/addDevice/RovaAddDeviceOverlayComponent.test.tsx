@@ -192,17 +192,29 @@ describe('answers the lookup cannot use as sent', () => {
       method: 'POST',
       body: {
         FaultItemList: [],
-        Devices: [null, found('400 G9', null), 'a text', found('600 G6', 600)],
+        Devices: [
+          null,
+          found('400 G9', null),
+          'a text',
+          found('600 G6', 600),
+          { ...found('800 G1', 'Desk'), ProductName: { en: 'Kestro' } },
+        ],
       },
     });
     await mountCard();
     await open();
     await find('MXL5550000');
     await waitForTitle('Multiple Devices Found');
-    expect(screen.getAllByTestId('RV_deviceItem')).toHaveLength(2);
+    expect(screen.getAllByTestId('RV_deviceItem')).toHaveLength(3);
     fireEvent.press(screen.getAllByTestId('RV_deviceItem')[1]);
     await waitForTitle('Device Found');
     expect(screen.getByText('Kestro Pro Mini 600 G6')).toBeTruthy();
+    // The device whose name came as an object is found too, and shows without it.
+    pressHeaderIcon();
+    await waitForTitle('Multiple Devices Found');
+    fireEvent.press(screen.getAllByTestId('RV_deviceItem')[2]);
+    await waitForTitle('Device Found');
+    expect(screen.getByTestId('RV_txt_NickName')).toBeTruthy();
   });
 
   it('goes back to the entry, kept, when the back end fails the lookup', async () => {
