@@ -4,6 +4,7 @@ import { splashScreen } from '../platform/splashScreen';
 import type { DeviceListAnswer } from '../core/DeviceRecord';
 import type { ApiResult } from '../core/RovaApiResult';
 import { deviceApi } from '../devices/deviceApi';
+import { vsaResource } from '../devices/deviceList/shopResources';
 import { RovaBackEndApiConfig } from '../core/RovaBackEndApiConfig';
 import { RovaCacheUtil } from '../core/RovaCacheUtil';
 import { RovaCommonUtil } from '../core/RovaCommonUtil';
@@ -184,18 +185,8 @@ export class RovaHomeStartUp {
   }
 
   async vsaResource(): Promise<void> {
-    const locale = (await RovaLocaleUtil.getLocaleForKestroID()).replace('_', '-');
-    const result = await deviceApi.vsaResources(locale);
+    await vsaResource();
     RovaLoadingUtil.hideLoading();
-    console.log('resources', result.status);
-    if (result.status !== 'success') return;
-    const data = result.data;
-    if ('ExploreKestroProducts' in data) {
-      void RovaLocalStorageUtil.setItem('ExploreKestroProducts', data.ExploreKestroProducts);
-    }
-    if ('ExploreKestroProductsURL' in data) {
-      void RovaLocalStorageUtil.setItem('ExploreKestroProductsURL', data.ExploreKestroProductsURL);
-    }
   }
 
   async isLoginStatus(hideSplash = false): Promise<void> {
