@@ -1,9 +1,9 @@
-import { answer, bool, doneAnswer, list, numOrText, record, text } from '../core/answerReading';
+import { answer, bool, doneAnswer, numOrText, record, text } from '../core/answerReading';
 import { RovaBackEndApiConfig } from '../core/RovaBackEndApiConfig';
 import { RovaDeviceHardwareUtil } from '../core/RovaDeviceHardwareUtil';
 import { RovaLocaleUtil, type LocaleResource } from '../core/RovaLocaleUtil';
 import { request, type RequestOptions } from '../core/RovaRequest';
-import type { UserProfile } from '../core/RovaUserProfile';
+import { readUserProfile } from '../core/RovaUserProfile';
 import type { RequestBody } from '../core/RovaWebMethodConfig';
 
 /** The session an exchanged sign-in code buys. */
@@ -32,15 +32,7 @@ export function parseAuthSession(data: unknown): AuthSession {
   return readAuthSession(data) ?? {};
 }
 
-export const readUserProfile = record<UserProfile>({
-  FirstName: text,
-  LastName: text,
-  Country: text,
-  Email: text,
-  PhoneNumbers: list(record<{ Number?: string }>({ Number: text }), 'profile PhoneNumbers'),
-  ActiveHealth: bool,
-});
-
+export { readUserProfile };
 export const parseUserProfile = answer(readUserProfile);
 
 export const parseLocaleResource = answer(

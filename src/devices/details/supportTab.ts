@@ -23,6 +23,7 @@ import {
   type StoredAllServices,
   type WorkingHoursRequest,
 } from './supportTabApi';
+import { readUserProfile } from '../../core/RovaUserProfile';
 
 /** What a support-tab load reads of the details screen and how it hands back its rows. */
 export interface SupportTabContext {
@@ -187,7 +188,7 @@ function supportLoad(context: SupportTabContext, reload: boolean, country: strin
   };
 
   const getProfileData = async () => {
-    const profile = await RovaLocalStorageUtil.getObjectItem('profileData');
+    const profile = await RovaLocalStorageUtil.getCheckedItem('profileData', readUserProfile);
     const email = isRecord(profile) && filled(profile.Email) ? profile.Email : null;
     await getAllServices(email);
   };
