@@ -693,3 +693,25 @@ describe('values held to what they can mean', () => {
     expect(screen.queryByText(/9999/)).toBeNull();
   });
 });
+
+describe('sheets whose answers hold objects where texts belong', () => {
+  it.each<[string, string, Record<string, unknown>, keyof typeof views]>([
+    [
+      'Covara',
+      '/stg-v4/devices/warranty/5120001*',
+      { State: 'IW', Caption: { text: 'x' }, StatusDetail: ['x'], RecommendedActions: [null] },
+      'warranty',
+    ],
+    [
+      'Security',
+      '/stg-v4/devices/health/security/5120001',
+      { Status: { text: 'x' }, StatusValue: 1, SecurityDetails: [null, { Title: {} }] },
+      'security',
+    ],
+  ])('open %s and draw what can be read', async (rowName, path, body, view) => {
+    await standIn.scenario({ path, body: { FaultItemList: [], ...body } });
+    await openScreen(NOTEBOOK, rowName);
+    await openRow(rowName, views[view]);
+    expect(title()).toBe(rowName);
+  });
+});
