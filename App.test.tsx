@@ -25,5 +25,6 @@ it('starts the start-up jobs and shows the signed-out world', async () => {
     undefined,
     undefined,
     expect.any(Function),
+    undefined,
   );
 });

@@ -4,6 +4,7 @@ import { deviceFacts } from '../platform/deviceFacts';
 import { randomSource } from '../platform/randomSource';
 import { RovaMedalliaActivity } from '../platform/RovaMedalliaActivity';
 import type { DeviceRecord } from './DeviceRecord';
+import { orNull, text } from './answerReading';
 import { productTypeCode } from './ProductType';
 import { RovaAnalyticsUtil } from './RovaAnalyticsUtil';
 import { RovaBackEndApiConfig } from './RovaBackEndApiConfig';
@@ -83,6 +84,17 @@ async function openPage(context: string, failureLine: string): Promise<void> {
 }
 
 /** Small helpers that screens of every part of the app share. */
+/** The stored nicknames: texts (or null for a device without one); other entries are dropped. */
+function readNickNames(value: unknown): (string | null)[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  const names: (string | null)[] = [];
+  for (const name of value) {
+    const read = orNull(text)(name);
+    if (read !== undefined) names.push(read);
+  }
+  return names;
+}
+
 export const RovaCommonUtil = {
   async openWifiSetting(): Promise<void> {
     if (RovaDeviceHardwareUtil.getPlatform() === 'android') {
@@ -147,8 +159,8 @@ export const RovaCommonUtil = {
     return list && list.length > 0 ? `${name} ${list.length + 1}` : name;
   },
 
-  getDeviceNickNameList(): Promise<(string | null)[] | null | undefined> {
-    return RovaLocalStorageUtil.getObjectItem('deviceNickNameList');
+  getDeviceNickNameList(): Promise<(string | null)[] | undefined> {
+    return RovaLocalStorageUtil.getCheckedItem('deviceNickNameList', readNickNames);
   },
 
   openUserLicenceAgreement(): Promise<void> {

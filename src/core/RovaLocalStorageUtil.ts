@@ -58,6 +58,18 @@ export class RovaLocalStorageUtil {
     }
   }
 
+  /**
+   * A stored record read back through its reader, as outside input is: none (`undefined`) when
+   * nothing readable is stored.
+   */
+  static async getCheckedItem<K extends StoredKey, T>(
+    key: K,
+    read: (value: unknown) => T | undefined,
+  ): Promise<T | undefined> {
+    const stored: unknown = await RovaLocalStorageUtil.getObjectItem(key);
+    return stored === null || stored === undefined ? undefined : read(stored);
+  }
+
   static async removeItem(key: StoredKey): Promise<void> {
     try {
       await keyValueStore.removeItem(key);

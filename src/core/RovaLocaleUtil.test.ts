@@ -108,6 +108,16 @@ describe('dates', () => {
     expect(RovaLocaleUtil.formatTimeStamp(time, 'll')).toBe('');
   });
 
+  it.each<[string, string | number, string]>([
+    ['the last day of 9999', '9999-12-31T00:00:00', ''],
+    ['a year before any device', '0001-01-01T00:00:00', ''],
+    ['the end of the range', '2100-12-31T00:00:00', 'Dec 31, 2100'],
+    ['a far time in milliseconds', 8.64e15, ''],
+    ['a warranty end in 2031', '12/31/2031', 'Dec 31, 2031'],
+  ])('shows %s only within 1970-2100', (_label, time, text) => {
+    expect(RovaLocaleUtil.formatTimeStamp(time, 'll')).toBe(text);
+  });
+
   it('takes a bundled date locale and refuses one it lacks', () => {
     expect(RovaLocaleUtil.setDateLocale('zh-TW')).toBe(true);
     expect(RovaLocaleUtil.getDateLocale()).toBe('zh-tw');

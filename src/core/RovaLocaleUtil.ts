@@ -127,6 +127,8 @@ const DATE_TEXT_FORMATS = [
   'M/D/YYYY H:mm:ss',
   'M/D/YYYY',
 ];
+const EARLIEST_SHOWN_YEAR = 1970;
+const LATEST_SHOWN_YEAR = 2100;
 const ASP_NET_DATE = /^\/Date\((-?\d+)([+-]\d{4})?\)\/$/;
 
 export type TimeInput = string | number | Date;
@@ -168,7 +170,10 @@ function toMoment(time: TimeInput): moment.Moment | undefined {
   } else {
     return undefined;
   }
-  return parsed.isValid() ? parsed : undefined;
+  if (!parsed.isValid()) return undefined;
+  // A date outside these years means nothing to a device's owner ("Dec 31, 9999"): none is shown.
+  const year = parsed.year();
+  return year >= EARLIEST_SHOWN_YEAR && year <= LATEST_SHOWN_YEAR ? parsed : undefined;
 }
 
 /** The locale values the app needs besides the catalogue: device language, back-end codes, dates. */

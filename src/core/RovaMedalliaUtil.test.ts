@@ -86,6 +86,7 @@ describe('the full parameter record', () => {
   it.each([
     ['not JSON', '[{"ProductType":1'],
     ['not a list', '{"ProductType":1}'],
+    ['only entries that are no records', '[null,"PC",3]'],
   ])('counts a stored list that is %s as no devices', async (_label, deviceList) => {
     keyValueStoreDouble.seed({ deviceList });
     expect(await sentRecord()).toMatchObject({ NumDevices: 0, DeviceType: '', DeviceName: '' });

@@ -6,6 +6,8 @@ import { RovaEnvEndpoint } from './RovaEnvEndpoint';
 import { RovaEnvironmentConfig } from './RovaEnvironmentConfig';
 import { isStoredText, RovaLocalStorageUtil } from './RovaLocalStorageUtil';
 import { RovaLocaleUtil } from './RovaLocaleUtil';
+import { list } from './answerReading';
+import { readFoundDevice } from './DeviceRecord';
 
 /** The survey's context values, in the order the survey expects them. */
 // A type alias, not an interface, so that it passes as the SDK's plain record.
@@ -33,6 +35,8 @@ const MEDALLIA = RovaEnvEndpoint.MEDALLIA;
 export const MAX_SURVEY_DEVICES = 10;
 export const MAX_DEVICE_NAME_LENGTH = 500;
 
+const readStoredDevices = list(readFoundDevice, 'deviceList');
+
 export interface StoredDevice {
   ProductType?: unknown;
   ProductName?: unknown;
@@ -43,10 +47,8 @@ async function storedDevices(): Promise<StoredDevice[]> {
   const text = await RovaLocalStorageUtil.getItem('deviceList');
   if (!isStoredText(text)) return [];
   try {
-    const list: unknown = JSON.parse(text);
-    return Array.isArray(list)
-      ? list.map((device) => (device !== null && typeof device === 'object' ? device : {}))
-      : [];
+    // Read back as it entered: entries that are no device records are not devices.
+    return readStoredDevices(JSON.parse(text)) ?? [];
   } catch {
     return [];
   }

@@ -1,5 +1,5 @@
+import type { DeviceListAnswer, DeviceRecord, DeviceRouteParams } from './DeviceRecord';
 import type { ApiResult } from './RovaApiResult';
-import type { DeviceRecord, DeviceRouteParams } from './DeviceRecord';
 
 /** The parameters of a route whose screen is still to come; it takes what its callers hand it. */
 export type OpenRouteParams = Readonly<Record<string, unknown>>;
@@ -35,7 +35,7 @@ export interface HeaderTitleParam {
 /** Every route of the two stacks with the parameters it is opened with. */
 export interface RovaRouteParamList {
   /** `loadingCacheBool` (any value) makes the list fetch anew instead of taking the answer. */
-  device: { deviceListData?: ApiResult; loadingCacheBool?: boolean };
+  device: { deviceListData?: ApiResult<DeviceListAnswer>; loadingCacheBool?: boolean };
   deviceDetails: DeviceRouteParams;
   Logout: OpenRouteParams;
   profile: OpenRouteParams;

@@ -420,6 +420,9 @@ describe('HTTP statuses', () => {
     ['a GET 404', 'devices/x', 'GET', 404, 'Client Error', []],
     ['a POST 404', 'devices/x', 'POST', 404, 'Client Error', [SERVERS]],
     ['a GET 503', 'devices/x', 'GET', 503, 'Service Unavaiable', []],
+    ['a PATCH 500 (a rename)', 'devices/x', 'PATCH', 500, 'Internal Server Error', [SERVERS]],
+    ['a DELETE 500 (a removal)', 'devices/x', 'DELETE', 500, 'Internal Server Error', [SERVERS]],
+    ['a PUT 503', 'devices/x', 'PUT', 503, 'Service Unavaiable', [SERVERS]],
     ['a contact-centre 500', '/GetServiceCenters', 'POST', 500, 'Internal Server Error', [SERVERS]],
   ])('%s fails with its message', async (_label, path, method, status, message, dialogs) => {
     const served = path.startsWith('/')

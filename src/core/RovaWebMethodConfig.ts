@@ -12,9 +12,11 @@ import { RovaLoadingUtil } from './RovaLoadingUtil';
 import { isStoredText, RovaLocalStorageUtil } from './RovaLocalStorageUtil';
 import { RovaNavigationUtil } from './RovaNavigationUtil';
 import { statusMessage } from './RovaStatusConfig';
+import { isRecord } from './isRecord';
 import { rovaHeaderConfig } from './rovaHeaderConfig';
 
-export type ApiCallback = (result: ApiResult) => void;
+/** Hears a call's result; `false` back from a good answer: the caller could not read it. */
+export type ApiCallback = (result: ApiResult) => void | boolean;
 export type RequestBody = Readonly<Record<string, unknown>> | readonly unknown[];
 export type Headers = Record<string, string>;
 
@@ -41,6 +43,7 @@ const CHAT_SESSION_MESSAGE = 'Your session has expired. Sign in again to submit 
 const PHONE_SESSION_MESSAGE = 'Your session has expired. Sign in again to access phone support.';
 
 const SENDABLE = new Set(['GET', 'POST', 'DELETE', 'PATCH', 'PUT']);
+const USER_CHANGES = new Set(['POST', 'DELETE', 'PATCH', 'PUT']);
 const CONTACT_CENTRE_OPERATIONS = [
   '/getWorkinghours',
   '/GetWorkingHours',
@@ -121,12 +124,21 @@ function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
   }
 }
 
-/** Hands the caller its result once; a callback that throws is logged and not called again. */
-function deliver(callback: ApiCallback, result: ApiResult): void {
+/** A stored result worth serving again: a good answer as the layer handed it over. */
+function isStoredSuccess(value: unknown): value is ApiResult {
+  return isRecord(value) && value.status === 'success' && 'data' in value;
+}
+
+/**
+ * Hands the caller its result once; a callback that throws is logged and not called again.
+ * Tells whether the caller took the answer (it did unless it said `false`).
+ */
+function deliver(callback: ApiCallback, result: ApiResult): boolean {
   try {
-    callback(result);
+    return callback(result) !== false;
   } catch (error) {
     console.log('request callback failed', error);
+    return true;
   }
 }
 
@@ -201,8 +213,8 @@ export class RovaWebMethodConfig {
 
     if (upper === 'GET' && !config.url.includes('Refresh=true') && skipCache !== true) {
       const cached = await RovaCacheUtil.getCacheData(config.url, true);
-      if (cached.status === 'success' && cached.data) {
-        deliver(callback, cached.data as ApiResult);
+      if (cached.status === 'success' && isStoredSuccess(cached.data)) {
+        deliver(callback, cached.data);
         RovaLoadingUtil.hideLoading();
         return;
       }
@@ -304,9 +316,10 @@ export class RovaWebMethodConfig {
       this.failOnTheWay(error, callback, dialogCallback);
       return;
     }
-    if (result.status === 'success' && result.data !== null)
+    // Only an answer its caller could read is served again.
+    const taken = deliver(callback, result);
+    if (taken && result.status === 'success' && result.data !== null)
       void RovaCacheUtil.updateCacheData(config.url, config.method, result, owner);
-    deliver(callback, result);
     await this.writeConsoleLines(config.url, method, body, result);
   };
 
@@ -383,7 +396,9 @@ export class RovaWebMethodConfig {
         details.config.method,
       );
     if (!this.__isRavlMethods(address)) log('Server response error');
-    if (details.config.method !== 'POST') {
+    // A GET that fails is told by the screen that asked; a change the user asked for (sent,
+    // renamed, removed) that the server refuses gets the servers dialog, whatever its method.
+    if (!USER_CHANGES.has(details.config.method)) {
       log('Server response error');
     } else {
       const iosTimeout =

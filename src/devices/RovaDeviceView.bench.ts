@@ -4,7 +4,7 @@ import { createElement, type ComponentType } from 'react';
 
 import { keyValueStoreDouble, resetPlatformDoubles } from '../platform/testing';
 import type { ApiResult } from '../core/RovaApiResult';
-import type { DeviceRecord } from '../core/DeviceRecord';
+import type { DeviceListAnswer, DeviceRecord } from '../core/DeviceRecord';
 import { startStandIn, type StandIn } from '../core/testing/standIn';
 import type * as RulesModule from './deviceList/deviceListRules';
 
@@ -25,7 +25,9 @@ jest.mock('../platform/RemoteSvgPicture', () =>
 
 let standIn: StandIn;
 /** The list screen alone: the navigator around it is the same for every list. */
-let DeviceView: ComponentType<{ route: { params?: { deviceListData?: ApiResult } } }>;
+let DeviceView: ComponentType<{
+  route: { params?: { deviceListData?: ApiResult<DeviceListAnswer> } };
+}>;
 let rules: typeof RulesModule;
 
 beforeAll(async () => {
@@ -63,7 +65,7 @@ function median(times: number[]): number {
 }
 
 /** From mounting the list screen with an answer to its first rows on screen. */
-async function firstRender(answer: ApiResult): Promise<number> {
+async function firstRender(answer: ApiResult<DeviceListAnswer>): Promise<number> {
   keyValueStoreDouble.seed({ HostEnvironment: 'STG', allowCache: 'true', cacheTimeOut: '15' });
   const start = performance.now();
   render(createElement(DeviceView, { route: { params: { deviceListData: answer } } }));
@@ -86,7 +88,7 @@ async function firstRender(answer: ApiResult): Promise<number> {
 }
 
 async function medianFirstRender(count: number): Promise<number> {
-  const answer: ApiResult = {
+  const answer: ApiResult<DeviceListAnswer> = {
     status: 'success',
     data: { DeviceList: devices(count) },
     message: '',

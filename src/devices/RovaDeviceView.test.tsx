@@ -91,6 +91,38 @@ describe('applying a list', () => {
     expect(screen.queryByTestId('rovaNoDeviceWelcomeInfoTestID')).toBeNull();
   });
 
+  it('shows the records of a list holding null and text entries, and hears its refresh', async () => {
+    await signInAs(standIn, 'alex');
+    const device = (SerialNumber: string, NickName: unknown) => ({
+      DeviceId: SerialNumber.length,
+      SerialNumber,
+      NickName,
+      ProductName: 'Kestro EliteBook 840 G9',
+      ProductType: 2,
+      ImageLink: 'NA',
+    });
+    await standIn.scenario({
+      path: '/stg-v4/devices/',
+      method: 'GET',
+      times: 1,
+      body: {
+        FaultItemList: [],
+        DeviceList: [null, 'a text', device('5CG2041XYZ', 'Work laptop'), device('5CDNUMBER', 42)],
+      },
+    });
+    await openWith(await listAnswer());
+    expect(rowIds()).toEqual(['5CDNUMBER', '5CG2041XYZ']);
+    expect(
+      within(screen.getByTestId('rovaDeviceItemTestID_5CDNUMBER')).getByText('42'),
+    ).toBeTruthy();
+    expect(emitted('rovaComponentType')).toEqual(['showDeviceList']);
+    const before = (await requestsTo(standIn, 'GET', LIST_GETS)).length;
+    await raise('rovaDeviceListRefresh');
+    await requestsReach(standIn, 'GET', LIST_GETS, before + 1);
+    await waitFor(() => expect(rowIds()).toContain('5CD2149CHR'));
+    expect(rowIds()).not.toContain('5CDNUMBER');
+  });
+
   it('tells the survey about the list 30 s after it shows, and not before', async () => {
     await openAs(standIn, 'alex');
     await act(async () => jest.advanceTimersByTime(29_000));
@@ -152,7 +184,7 @@ describe('applying a list', () => {
 });
 
 describe('loading the list again', () => {
-  it('throws the cached answer and the stored list away, so the list comes from the back end', async () => {
+  it('asks past the cached answer, so the list comes from the back end and replaces both copies', async () => {
     const customerId = await signInAs(standIn, 'alex');
     const answer = await listAnswer();
     const cached = {
@@ -210,6 +242,24 @@ describe('loading the list again', () => {
     fireEvent.press(screen.getByTestId('dialogButtonTestID'));
     await waitFor(() => expect(dialogMessage()).toBeNull());
     expect(emitted('rovaComponentType')).toEqual(['showDeviceList']);
+  });
+
+  it('keeps the cached answer and the saved list when the reload fails, for the next start', async () => {
+    await openAs(standIn, 'alex');
+    const kept = { cache: store()['cache:devices/'], list: store().deviceList };
+    expect(kept.cache).toBeDefined();
+    await standIn.scenario({ path: '/stg-v4/devices/', method: 'GET', status: 500 });
+    const before = (await requestsTo(standIn, 'GET', LIST_GETS)).length;
+    await pull('rovaDeviceListTestID');
+    await requestsReach(standIn, 'GET', LIST_GETS, before + 1);
+    await waitFor(() => expect(dialogMessage()).not.toBeNull());
+    expect(store()['cache:devices/']).toBe(kept.cache);
+    expect(store().deviceList).toBe(kept.list);
+    // A start asks as the root view does, and is answered with the devices kept.
+    const { deviceApi } = require('./deviceApi') as typeof import('./deviceApi');
+    const atStart = await act(() => deviceApi.deviceList(false, { showSpinner: false }));
+    expect(atStart.status).toBe('success');
+    expect(atStart.status === 'success' && atStart.data.DeviceList).toHaveLength(12);
   });
 
   it('offline, leaves the telling to the internet-error popup', async () => {

@@ -2,6 +2,7 @@ import { keyValueStoreDouble } from '../platform/testing';
 import { withOverlayDoubles } from '../core/testing/overlayDoubles';
 import { withStandIn, type StandIn } from '../core/testing/standIn';
 import type * as DeviceApiModule from './deviceApi';
+import { answerData } from '../core/testing/answerData';
 
 let standIn: StandIn;
 let api: typeof DeviceApiModule;
@@ -23,7 +24,7 @@ describe('the device calls in promise form', () => {
   it('settle with the answer, then with the cached one', async () => {
     const first = await api.deviceApi.deviceList();
     expect(first).toEqual({ status: 'success', data: { DeviceList: DEVICES }, message: '' });
-    expect(first.data?.DeviceList?.[0].NickName).toBe('Office PC');
+    expect(answerData(first)?.DeviceList?.[0].NickName).toBe('Office PC');
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(await api.deviceApi.deviceList()).toEqual(first);
     expect((await standIn.requests()).map((request) => request.path)).toEqual(['/stg-v4/devices/']);
@@ -57,7 +58,7 @@ describe('the device calls against the seeded accounts', () => {
 
   const listedIds = async () => {
     const result = await api.deviceApi.deviceList(false, { skipCache: true });
-    return (result.data?.DeviceList ?? []).map((device) => String(device.DeviceId));
+    return (answerData(result)?.DeviceList ?? []).map((device) => String(device.DeviceId));
   };
 
   it.each([
@@ -87,7 +88,7 @@ describe('the device calls against the seeded accounts', () => {
       await RovaCommonUtil.getConversationParams(),
     );
     expect(conversation.status).toBe('success');
-    expect(conversation.data?.launchUrl).toMatch(/^\/conversation\?botClient=rovamobile/);
+    expect(answerData(conversation)?.launchUrl).toMatch(/^\/conversation\?botClient=rovamobile/);
   });
 
   it('sends a detail sheet’s row request by its path and method, then answers it from the cache', async () => {
@@ -114,7 +115,7 @@ describe('the device calls against the seeded accounts', () => {
     };
     const result = await api.deviceDetailsApi.getResources(body);
     expect(result.status).toBe('success');
-    expect(result.data?.Resources?.map((set) => set.SerialNumber)).toEqual([
+    expect(answerData(result)?.Resources?.map((set) => set.SerialNumber)).toEqual([
       'TH03K7Q2MN',
       'CN2AB3C4DE',
     ]);
@@ -158,7 +159,7 @@ describe('renaming and registering', () => {
   it('renames a device with a PATCH of its new name, without a spinner', async () => {
     const result = await api.deviceApi.editDeviceName(5120001, 'Travel laptop');
     expect(result.status).toBe('success');
-    expect(result.data?.Device?.NickName).toBe('Travel laptop');
+    expect(answerData(result)?.Device?.NickName).toBe('Travel laptop');
     const [patch] = await sent('PATCH');
     expect(patch).toMatchObject({
       path: '/stg-v4/devices/5120001',

@@ -1,13 +1,58 @@
-import type { DeviceRecord } from '../core/DeviceRecord';
+import {
+  readDeviceList,
+  readDeviceRecord,
+  type DeviceListAnswer,
+  type DeviceRecord,
+} from '../core/DeviceRecord';
 import { RovaBackEndApiConfig } from '../core/RovaBackEndApiConfig';
 import type { BotConversationRequest } from '../core/RovaCommonUtil';
 import { request, type RequestOptions } from '../core/RovaRequest';
+import {
+  answer,
+  bool,
+  count,
+  doneAnswer,
+  list,
+  num,
+  numOrText,
+  orNull,
+  percent,
+  percentText,
+  record,
+  text,
+  type Reader,
+} from '../core/answerReading';
 
-/** The device list's answer. */
-export interface DeviceListAnswer {
-  DeviceList?: DeviceRecord[];
-  [field: string]: unknown;
-}
+import type {
+  BatteryDetailReply,
+  BatteryEntry,
+  BatteryHealthEntry,
+  BatteryListReply,
+  ConsumableInfo,
+  DetailsEntry,
+  DeviceDetails as DetailsTypes,
+  DeviceHealthAnswer as HealthAnswer,
+  DeviceHealthEntry,
+  DeviceResource,
+  DeviceResourceSet,
+  DriveDetailReply,
+  DriveEntry,
+  DriveListAnswer as DrivesAnswer,
+  PartitionEntry,
+  PrintHistoryReply,
+  RecommendedAction,
+  ResourcesReply,
+  SecurityDetailEntry,
+  SecurityReply,
+  SpecificationsReply,
+  SupplyLevelsReply as InkAnswer,
+  TroubleshootingAnswer,
+  TroubleshootingEntry,
+  WarrantyDetails,
+  WarrantyRecord,
+} from './details/detailsTypes';
+
+export type { DeviceListAnswer };
 
 /** The shop resources of a locale; the settings menu reads both values. */
 export interface VsaResourcesData {
@@ -36,9 +81,10 @@ export const deviceApi = {
   /** The account's devices; `refresh` asks past the cache and replaces its entry. */
   deviceList(refresh = false, options: RequestOptions = {}) {
     const { url, methodType } = RovaBackEndApiConfig.deviceList;
-    return request<DeviceListAnswer>(
+    return request(
       refresh ? `${url}?Refresh=true` : url,
       methodType,
+      parseDeviceListAnswer,
       {},
       options,
     );
@@ -51,9 +97,10 @@ export const deviceApi = {
     options: RequestOptions = {},
   ) {
     const { url, methodType } = RovaBackEndApiConfig.removeDevice;
-    return request<Record<string, unknown>>(
+    return request(
       `${url}${deviceId}?Unregister=${unregister ? 'true' : 'false'}`,
       methodType,
+      doneAnswer,
       {},
       options,
     );
@@ -62,9 +109,10 @@ export const deviceApi = {
   /** Gives a device a new nickname; the sheet's Save button shows the wait, not the spinner. */
   editDeviceName(deviceId: DeviceRecord['DeviceId'], nickName: string) {
     const { url, methodType } = RovaBackEndApiConfig.editDeviceName;
-    return request<{ Device?: DeviceRecord }>(
+    return request(
       `${url}${deviceId}`,
       methodType,
+      parseEditDeviceNameAnswer,
       { NickName: nickName },
       { showSpinner: false },
     );
@@ -73,20 +121,21 @@ export const deviceApi = {
   /** Registers a device found by its serial number; the sheet's Add button shows the wait. */
   addDevice(body: AddDeviceBody) {
     const { url, methodType } = RovaBackEndApiConfig.addDevice;
-    return request<Record<string, unknown>>(url, methodType, { ...body }, { showSpinner: false });
+    return request(url, methodType, doneAnswer, { ...body }, { showSpinner: false });
   },
 
   /** The shop resources for an identity locale written with "-" ("en-US"). */
   vsaResources(locale: string) {
     const { url, methodType } = RovaBackEndApiConfig.vsaResources;
-    return request<VsaResourcesData>(`${url}${locale}`, methodType);
+    return request(`${url}${locale}`, methodType, parseVsaResources);
   },
 
   /** Opens a virtual-agent conversation; the answer names its page. */
   botConversation(conversation: BotConversationRequest) {
-    return request<BotConversationAnswer>(
+    return request(
       conversation.url,
       conversation.method,
+      parseBotConversationAnswer,
       conversation.params,
     );
   },
@@ -94,17 +143,9 @@ export const deviceApi = {
   /** Switches the account's device-health notifications; no spinner unless the caller asks. */
   setProfileHealth(active: boolean, options: RequestOptions = { showSpinner: false }) {
     const { url, methodType } = RovaBackEndApiConfig.setProfileHealth;
-    return request<Record<string, unknown>>(url, methodType, { ActiveHealth: active }, options);
+    return request(url, methodType, doneAnswer, { ActiveHealth: active }, options);
   },
 };
-
-type DetailsTypes = import('./details/detailsTypes').DeviceDetails;
-type HealthAnswer = import('./details/detailsTypes').DeviceHealthAnswer;
-type DrivesAnswer = import('./details/detailsTypes').DriveListAnswer;
-type InkAnswer = import('./details/detailsTypes').SupplyLevelsAnswer;
-type TroubleshootingAnswer = import('./details/detailsTypes').TroubleshootingAnswer;
-
-type ResourcesReply = import('./details/detailsTypes').ResourcesReply;
 
 /** The body of POST GetResources, fields in the order the back end expects. */
 export interface ResourcesRequest {
@@ -129,41 +170,311 @@ export const deviceDetailsApi = {
   deviceDetails(deviceId: DeviceRecord['DeviceId'], refresh = false) {
     const { url, methodType } = RovaBackEndApiConfig.deviceDetails;
     const path = `${url}${deviceId}`;
-    return request<DetailsTypes>(refresh ? `${path}?Refresh=true` : path, methodType);
+    return request(refresh ? `${path}?Refresh=true` : path, methodType, parseDeviceDetails);
   },
 
   deviceHealth(deviceId: DeviceRecord['DeviceId']) {
     const { url, methodType } = RovaBackEndApiConfig.deviceHealth;
-    return request<HealthAnswer>(`${url}${deviceId}`, methodType);
+    return request(`${url}${deviceId}`, methodType, parseDeviceHealth);
   },
 
   /** The device's drives with their SMART states. */
   deviceHealthStorage(deviceId: DeviceRecord['DeviceId']) {
     const { url, methodType } = RovaBackEndApiConfig.deviceHealthStorage;
-    return request<DrivesAnswer>(`${url}${deviceId}`, methodType);
+    return request(`${url}${deviceId}`, methodType, parseDriveList);
   },
 
   /** The printer's ink levels. */
   deviceHealthInk(deviceId: DeviceRecord['DeviceId']) {
     const { url, methodType } = RovaBackEndApiConfig.deviceHealthInk;
-    return request<InkAnswer>(`${url}${deviceId}`, methodType);
+    return request(`${url}${deviceId}`, methodType, parseSupplyLevels);
   },
 
   /** The guided troubleshooters for the device in a support country. */
   troubleshooting(deviceId: DeviceRecord['DeviceId'], countryCode: string) {
     const { url, methodType } = RovaBackEndApiConfig.troubleshoot;
     const query = `?Group=${GUIDED_TROUBLESHOOTER}&CountryCode=${encodeURIComponent(countryCode)}`;
-    return request<TroubleshootingAnswer>(`${url}${deviceId}${query}`, methodType);
+    return request(`${url}${deviceId}${query}`, methodType, parseTroubleshooting);
   },
 
   /** A detail sheet's list, item or detail request, by the path and method its row names. */
   sheetItem(path: string, method: string) {
-    return request<unknown>(path, method);
+    return request(path, method, sheetItemParser(path));
   },
 
   /** The help links of every device of the account, by serial number. */
   getResources(body: ResourcesRequest) {
     const { url, methodType } = RovaBackEndApiConfig.getResources;
-    return request<ResourcesReply>(url, methodType, { ...body });
+    return request(url, methodType, parseResources, { ...body });
   },
 };
+
+// The answers' parsers. Each keeps the fields its views read in the type they read them, drops
+// list entries that are no records, and holds shown values to what they can mean.
+
+export const parseDeviceListAnswer = answer(
+  record<DeviceListAnswer>({ DeviceList: readDeviceList }),
+);
+
+export const parseEditDeviceNameAnswer = answer(
+  record<{ Device?: DeviceRecord }>({ Device: readDeviceRecord }),
+);
+
+export const parseVsaResources = answer(
+  record<VsaResourcesData>({
+    ExploreKestroProducts: (value) => bool(value) ?? text(value),
+    ExploreKestroProductsURL: text,
+  }),
+);
+
+export const parseBotConversationAnswer = answer(
+  record<BotConversationAnswer>({ launchUrl: text }),
+);
+
+const readWarranty = orNull(
+  record<WarrantyRecord>({
+    State: orNull(text),
+    WarrantyType: orNull(numOrText),
+    Status: orNull(text),
+  }),
+);
+
+const readLastCheck = record<{ LastCheck?: string }>({ LastCheck: text });
+
+export const parseDeviceDetails = answer(
+  record<DetailsTypes>({
+    ProductType: orNull(numOrText),
+    ProductName: text,
+    ProductNumber: text,
+    SerialNumber: text,
+    NickName: orNull(text),
+    ProductLine: orNull(text),
+    IsPaired: bool,
+    SupportSubCategoryName: text,
+    PrimaryPartition: readLastCheck,
+    Warranty: readWarranty,
+    Details: list(
+      record<DetailsEntry>({ Category: text, Severity: orNull(num) }),
+      'devices/details Details',
+    ),
+    ProductNameOID: text,
+  }),
+);
+
+export const parseDeviceHealth = answer(
+  record<HealthAnswer>({
+    ProductType: orNull(numOrText),
+    NickName: orNull(text),
+    DeviceHealth: list(
+      record<DeviceHealthEntry>({
+        Category: text,
+        Severity: orNull(num),
+        Count: orNull(count),
+        State: orNull(numOrText),
+        Title: orNull(text),
+        Description: orNull(text),
+      }),
+      'devices/health DeviceHealth',
+    ),
+  }),
+);
+
+/** A size as its views print it, with its value held non-negative and finite. */
+const sizeFields = (prefix: 'TotalSpace' | 'FreeSpace') => ({
+  [`${prefix}Value`]: orNull(count),
+  [`${prefix}Unit`]: orNull(text),
+});
+
+const readDriveList = record<DrivesAnswer>({
+  Drives: list(
+    record<DriveEntry>({
+      DriveId: num,
+      SMARTStatus: orNull(text),
+      Model: orNull(text),
+      ...sizeFields('TotalSpace'),
+    }),
+    'devices/health/storage Drives',
+  ),
+});
+export const parseDriveList = answer(readDriveList);
+
+const readConsumables = list(
+  record<ConsumableInfo>({
+    ColorCode: text,
+    PercentageLevelRemaining: orNull(percent),
+    PartInfo: orNull(numOrText),
+  }),
+  'supplylevels ConsumableInfo',
+);
+
+const readSupplyLevels = record<InkAnswer>({
+  Status: orNull(text),
+  StatusValue: numOrText,
+  LastCheck: orNull(text),
+  ConsumableInfo: readConsumables,
+});
+export const parseSupplyLevels = answer(readSupplyLevels);
+
+export const parseTroubleshooting = answer(
+  record<TroubleshootingAnswer>({
+    Troubleshooting: list(
+      record<TroubleshootingEntry>({ ResourceId: text, Title: text, URL: text, Icon: text }),
+      'troubleshooting Troubleshooting',
+    ),
+  }),
+);
+
+const readActions = orNull(
+  list(
+    record<RecommendedAction>({ Title: orNull(text), Url: orNull(text), ResourceId: orNull(text) }),
+    'RecommendedActions',
+  ),
+);
+
+const readBatteryHealth = orNull(
+  list(
+    record<BatteryHealthEntry>({
+      Severity: orNull(num),
+      Title: orNull(text),
+      Status: orNull(text),
+      RecommendedActions: readActions,
+    }),
+    'BatteryHealth',
+  ),
+);
+
+const readWarrantyDetails = record<WarrantyDetails>({
+  State: orNull(text),
+  StatusDetail: orNull(text),
+  Caption: orNull(text),
+  LastCheck: orNull(text),
+  WarrantyStartDate: orNull(text),
+  WarrantyEndDate: orNull(text),
+  RecommendedActions: readActions,
+});
+
+const readBatteryList = record<BatteryListReply>({
+  LastCheck: orNull(text),
+  Batteries: orNull(
+    list(
+      record<BatteryEntry>({ BatteryId: num, BatteryHealth: readBatteryHealth }),
+      'devices/health/power Batteries',
+    ),
+  ),
+});
+
+const readBatteryDetail = record<BatteryDetailReply>({
+  Battery: orNull(
+    record<NonNullable<BatteryDetailReply['Battery']>>({
+      BatteryHealth: readBatteryHealth,
+      Charge: orNull(percentText),
+      Temperature: orNull(text),
+    }),
+  ),
+});
+
+const readDriveDetail = record<DriveDetailReply>({
+  Drive: orNull(
+    record<NonNullable<DriveDetailReply['Drive']>>({
+      DriveHealth: orNull(
+        list(
+          record<{ RecommendedActions?: RecommendedAction[] | null }>({
+            RecommendedActions: readActions,
+          }),
+          'DriveHealth',
+        ),
+      ),
+      SMARTStatus: orNull(text),
+      ...sizeFields('TotalSpace'),
+      Model: orNull(text),
+      SerialNumber: orNull(text),
+    }),
+  ),
+  Partitions: orNull(
+    list(
+      record<PartitionEntry>({
+        Label: orNull(text),
+        ...sizeFields('TotalSpace'),
+        ...sizeFields('FreeSpace'),
+        LastChecked: orNull(text),
+      }),
+      'Partitions',
+    ),
+  ),
+});
+
+const readSecurity = record<SecurityReply>({
+  Status: orNull(text),
+  StatusValue: orNull(numOrText),
+  InternetAndSecurityLastCheck: orNull(text),
+  SecurityDetails: orNull(
+    list(
+      record<SecurityDetailEntry>({
+        Category: orNull(text),
+        Title: orNull(text),
+        State: orNull(text),
+      }),
+      'SecurityDetails',
+    ),
+  ),
+});
+
+const readPrintHistory = record<PrintHistoryReply>({
+  LastCheck: orNull(text),
+  LifetimeCount: orNull(count),
+  LastJob: orNull(text),
+  MonthlyAvg: orNull(count),
+});
+
+const readSpecifications = record<SpecificationsReply>({
+  deviceSpecificationsHtml: orNull(text),
+});
+
+/** Each detail sheet's answer by the start of its path; the longest start that fits wins. */
+const SHEET_READERS: [string, Reader<Record<string, unknown>>][] = [
+  [RovaBackEndApiConfig.deviceHealthBatteryList.url, readBatteryList],
+  [RovaBackEndApiConfig.deviceHealthBattery.url, readBatteryDetail],
+  [RovaBackEndApiConfig.deviceHealthStorage.url, readDriveList],
+  [RovaBackEndApiConfig.deviceHealthDrive.url, readDriveDetail],
+  [RovaBackEndApiConfig.deviceHealthSecurity.url, readSecurity],
+  [RovaBackEndApiConfig.deviceHealthInk.url, readSupplyLevels],
+  [RovaBackEndApiConfig.deviceHealthPrintHistory.url, readPrintHistory],
+  [RovaBackEndApiConfig.deviceSpecification.url, readSpecifications],
+  [RovaBackEndApiConfig.deviceWarranty.url, readWarrantyDetails],
+];
+SHEET_READERS.sort(([a], [b]) => b.length - a.length);
+
+/** The parser of a detail sheet's answer, chosen by the path it was asked at. */
+export function sheetItemParser(path: string): (data: unknown) => Record<string, unknown> | null {
+  const found = SHEET_READERS.find(([start]) => path.startsWith(start));
+  return answer(found ? found[1] : record<Record<string, unknown>>({}));
+}
+
+export const parseResources = answer(
+  record<ResourcesReply>({
+    Resources: orNull(
+      list(
+        record<DeviceResourceSet>({
+          SerialNumber: orNull(text),
+          DeviceResources: orNull(
+            list(
+              record<DeviceResource>({
+                Title: orNull(text),
+                URL: orNull(text),
+                ResourceId: orNull(text),
+                Categories: orNull(
+                  list(
+                    record<{ Category?: string | null }>({ Category: orNull(text) }),
+                    'Categories',
+                  ),
+                ),
+              }),
+              'DeviceResources',
+            ),
+          ),
+        }),
+        'GetResources Resources',
+      ),
+    ),
+  }),
+);

@@ -4,6 +4,7 @@ export type { DeviceRecord } from '../core/DeviceRecord';
 // The device calls that settings share with the device screens: the list, removal, health alerts.
 export { deviceApi } from './deviceApi';
 export type { DeviceListAnswer } from './deviceApi';
+export { deviceListOf } from './deviceList/deviceListRules';
 
 // The shared presentational blocks of the detail views, also drawn by other subsystems' screens.
 export { RovaIconComponent, getCircleColor } from './components/RovaIconComponent';

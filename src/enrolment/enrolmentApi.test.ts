@@ -2,6 +2,7 @@ import { withOverlayDoubles } from '../core/testing/overlayDoubles';
 import { withStandIn, type StandIn } from '../core/testing/standIn';
 import { seedSettings, signInAs } from '../devices/testing/standInSession';
 import type * as EnrolmentApiModule from './enrolmentApi';
+import { answerData } from '../core/testing/answerData';
 
 let standIn: StandIn;
 let api: typeof EnrolmentApiModule;
@@ -27,7 +28,7 @@ describe('the add-device lookup calls', () => {
   it('asks for the product serial number behind a box number', async () => {
     const result = await api.enrolmentApi.getSSDeviceInfo('5CD9876QWE12345');
     expect(result.status).toBe('success');
-    expect(result.data?.DeviceProperty?.SerialNumber).toBe('5CD9876QWE1234');
+    expect(answerData(result)?.DeviceProperty?.SerialNumber).toBe('5CD9876QWE1234');
     const [sent] = await received('/GetSSDeviceInfo/');
     expect(sent.method).toBe('POST');
     expect(sent.path).toBe('/stg-v4/GetSSDeviceInfo/');
@@ -38,7 +39,7 @@ describe('the add-device lookup calls', () => {
   it('verifies a serial number with the client name, in that order', async () => {
     const result = await api.enrolmentApi.verifyDevices('MXL5550000');
     expect(result.status).toBe('success');
-    expect(result.data?.Devices).toHaveLength(3);
+    expect(answerData(result)?.Devices).toHaveLength(3);
     const [sent] = await received('/devices/verify/');
     expect(sent.method).toBe('POST');
     expect(sent.path).toBe('/stg-v4/devices/verify/');

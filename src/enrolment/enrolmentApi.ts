@@ -1,5 +1,7 @@
 import { RovaBackEndApiConfig } from '../core/RovaBackEndApiConfig';
 import { request } from '../core/RovaRequest';
+import { answer, list, orNull, record, text, type Reader } from '../core/answerReading';
+import { readFoundDevice } from '../core/DeviceRecord';
 import type { VerifiedDevice } from '../devices';
 
 /** The box lookup's answer: the product serial number a box's long number stands for. */
@@ -25,9 +27,10 @@ export const enrolmentApi = {
   /** Looks up the product serial number behind a 15-character box number. */
   getSSDeviceInfo(serialNumber: string) {
     const { url, methodType } = RovaBackEndApiConfig.getSSDeviceInfo;
-    return request<SSDeviceInfoAnswer>(
+    return request(
       url,
       methodType,
+      parseSSDeviceInfo,
       { DeviceProperty: { SerialNumber: serialNumber } },
       { showSpinner: false },
     );
@@ -36,11 +39,26 @@ export const enrolmentApi = {
   /** The products registered under a serial number; the body's field order is the back end's. */
   verifyDevices(serialNumber: string) {
     const { url, methodType } = RovaBackEndApiConfig.verifyDevices;
-    return request<VerifyDevicesAnswer>(
+    return request(
       url,
       methodType,
+      parseVerifyDevices,
       { SerialNumber: serialNumber, ClientId: VERIFY_CLIENT_ID },
       { showSpinner: false },
     );
   },
 };
+
+// The answers' parsers: a found device needs no id yet; its texts are texts from here on.
+
+export const parseSSDeviceInfo = answer(
+  record<SSDeviceInfoAnswer>({
+    DeviceProperty: orNull(record<{ SerialNumber?: string }>({ SerialNumber: text })),
+  }),
+);
+
+export const parseVerifyDevices = answer(
+  record<VerifyDevicesAnswer>({
+    Devices: orNull(list(readFoundDevice as Reader<VerifiedDevice>, 'devices/verify Devices')),
+  }),
+);

@@ -5,8 +5,6 @@ import {
   type SignInReturn,
 } from '../platform/RovaDataToAppPresenter';
 import { RovaAnalyticsUtil } from '../core/RovaAnalyticsUtil';
-import type { ApiResult } from '../core/RovaApiResult';
-import { RovaBackEndApiConfig } from '../core/RovaBackEndApiConfig';
 import { RovaCacheUtil } from '../core/RovaCacheUtil';
 import { RovaDeviceHardwareUtil } from '../core/RovaDeviceHardwareUtil';
 import { RovaDialogUtil } from '../core/RovaDialogUtil';
@@ -19,8 +17,9 @@ import { isStoredText, RovaLocalStorageUtil } from '../core/RovaLocalStorageUtil
 import { RovaMedalliaUtil } from '../core/RovaMedalliaUtil';
 import { RovaNavigationUtil } from '../core/RovaNavigationUtil';
 import { rovaHeaderConfig } from '../core/rovaHeaderConfig';
-import { GENERAL_ERROR_MESSAGE, rovaWebMethod } from '../core/RovaWebMethodConfig';
+import { GENERAL_ERROR_MESSAGE } from '../core/RovaWebMethodConfig';
 import { SIGN_IN_STATE_KEY } from './RovaSignIn';
+import { accountApi, type AuthSession } from './accountApi';
 
 /** The body of the code exchange, fields in the order the back end expects. */
 export interface AuthenticateRequest {
@@ -35,13 +34,7 @@ export interface AuthenticateRequest {
 }
 
 /** The session the back end hands out for an exchanged code; other fields are ignored. */
-export interface AuthSession {
-  CustomerId?: string | number;
-  SessionToken?: string;
-  TimeOut?: string;
-  ActiveHealth?: boolean;
-  [field: string]: unknown;
-}
+export type { AuthSession };
 
 const EXCHANGE_DELAY_MS = 300;
 const OUTAGE_DELAY_MS = 200;
@@ -149,13 +142,11 @@ export async function completeSignIn(session: AuthSession): Promise<boolean> {
 
 function exchange(code: string): void {
   setTimeout(() => {
-    void authenticateRequest(code).then((body) => {
-      const { url, methodType } = RovaBackEndApiConfig.authenticate;
-      return rovaWebMethod.requestServer(url, methodType, { ...body }, (result: ApiResult) => {
-        if (result.status !== 'success') return;
-        RovaLoadingUtil.hideLoading();
-        void completeSignIn((result.data ?? {}) as AuthSession);
-      });
+    void authenticateRequest(code).then(async (body) => {
+      const result = await accountApi.authenticate({ ...body });
+      if (result.status !== 'success') return;
+      RovaLoadingUtil.hideLoading();
+      await completeSignIn(result.data);
     });
   }, EXCHANGE_DELAY_MS);
 }

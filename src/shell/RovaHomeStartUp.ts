@@ -1,11 +1,13 @@
 import { appState, type AppActivity } from '../platform/appState';
 import { connectivity } from '../platform/connectivity';
 import { splashScreen } from '../platform/splashScreen';
+import type { DeviceListAnswer } from '../core/DeviceRecord';
 import type { ApiResult } from '../core/RovaApiResult';
+import { deviceApi } from '../devices/deviceApi';
+import { vsaResource } from '../devices/deviceList/shopResources';
 import { RovaBackEndApiConfig } from '../core/RovaBackEndApiConfig';
 import { RovaCacheUtil } from '../core/RovaCacheUtil';
 import { RovaCommonUtil } from '../core/RovaCommonUtil';
-import { RovaDeviceHardwareUtil } from '../core/RovaDeviceHardwareUtil';
 import { RovaEventNames, RovaEvents, type LoginStatusPayload } from '../core/RovaEvents';
 import { RovaLoadingUtil } from '../core/RovaLoadingUtil';
 import { dateLocaleId, RovaLocaleUtil, type LocaleResource } from '../core/RovaLocaleUtil';
@@ -14,30 +16,23 @@ import { isStoredText, RovaLocalStorageUtil } from '../core/RovaLocalStorageUtil
 import { RovaMedalliaUtil } from '../core/RovaMedalliaUtil';
 import { isRouteName, type RovaRouteParamList } from '../core/RovaRoutes';
 import { whenStartUpDefaultsWritten } from '../core/RovaStartUp';
-import type { UserProfile } from '../core/RovaUserProfile';
 import { rovaHeaderConfig } from '../core/rovaHeaderConfig';
-import { rovaWebMethod } from '../core/RovaWebMethodConfig';
 import { RovaRedirectUrlUtil } from './navigation/RovaRedirectUrlUtil';
 import { RovaAppListeners } from './RovaAppListeners';
-
-/** The shop resources of the identity locale; each flag is stored as it comes. */
-interface VsaResourcesData {
-  ExploreKestroProducts?: string | boolean;
-  ExploreKestroProductsURL?: string;
-}
+import { accountApi, readUserProfile } from './accountApi';
 
 /** What the root view shows: which world, and whether the licence popup is up. */
 export interface HomeWorld {
   isLogin: boolean;
   isAgreementAcceptance: boolean;
   /** The device list answer that opened the signed-in world; an empty list at start. */
-  deviceListData: ApiResult;
+  deviceListData: ApiResult<DeviceListAnswer>;
 }
 
 export const FIRST_WORLD: HomeWorld = {
   isLogin: false,
   isAgreementAcceptance: false,
-  deviceListData: { status: 'success', data: [], message: '' },
+  deviceListData: { status: 'success', data: {}, message: '' },
 };
 
 const SPLASH_DELAY_MS = 200;
@@ -61,7 +56,7 @@ export class RovaHomeStartUp {
 
   constructor(private readonly onChange: (world: HomeWorld) => void) {}
 
-  get deviceListData(): ApiResult {
+  get deviceListData(): ApiResult<DeviceListAnswer> {
     return this.world.deviceListData;
   }
 
@@ -134,33 +129,23 @@ export class RovaHomeStartUp {
     // Only this customer's own cached profile: another's must never be shown.
     const older = await RovaCacheUtil.getOwnEntry('profile/');
     const newer = await RovaCacheUtil.getOwnEntry('profile/v2');
-    const profile = newer?.value?.data ? newer.value.data : older?.value?.data;
-    if (profile) await RovaLocalStorageUtil.setItem('profileData', profile as UserProfile);
+    const profile = readUserProfile(newer?.value?.data) ?? readUserProfile(older?.value?.data);
+    if (profile) await RovaLocalStorageUtil.setItem('profileData', profile);
   }
 
   async getLocaleApi(): Promise<void> {
     await whenStartUpDefaultsWritten();
-    const path =
-      `${RovaBackEndApiConfig.getLocale.url}?Locale=${RovaLocaleUtil.getSystemLanguage()}` +
-      `&Client=${RovaDeviceHardwareUtil.getPlatform()}`;
-    await rovaWebMethod.requestServer(
-      path,
-      RovaBackEndApiConfig.getLocale.methodType,
-      {},
-      (result) => void this.onLocaleAnswer(result),
-      undefined,
-      undefined,
-      () => this.isAgreementAcceptance(),
-    );
+    const result = await accountApi.locale({ dialogCallback: () => this.isAgreementAcceptance() });
+    await this.onLocaleAnswer(result);
   }
 
-  private async onLocaleAnswer(result: ApiResult): Promise<void> {
+  private async onLocaleAnswer(result: ApiResult<LocaleResource>): Promise<void> {
     if (result.status !== 'success') {
       hideSplashSoon();
       return;
     }
     await this.initStorageItems();
-    const answer = (isRecord(result.data) ? result.data : {}) as LocaleResource;
+    const answer = result.data;
     const storedRecord = await RovaLocalStorageUtil.getObjectItem('localeRes');
     const stored = isRecord(storedRecord) ? storedRecord : undefined;
     const signedIn = isStoredText(await RovaLocalStorageUtil.getItem('sessionToken'));
@@ -179,16 +164,12 @@ export class RovaHomeStartUp {
       return;
     }
     // The back end now speaks another locale to this user: sign out and start afresh.
-    const { url, methodType } = RovaBackEndApiConfig.logout;
-    await rovaWebMethod.requestServer(url, methodType, {}, () => {
-      void (async () => {
-        await RovaLocalStorageUtil.setItem('localeRes', answer);
-        await this.getLocal();
-        await RovaCommonUtil.deleteDataAndGoWelcome({ isHideSplashScreen: true });
-        void this.vsaResource();
-        this.isAgreementAcceptance();
-      })();
-    });
+    await accountApi.logout();
+    await RovaLocalStorageUtil.setItem('localeRes', answer);
+    await this.getLocal();
+    await RovaCommonUtil.deleteDataAndGoWelcome({ isHideSplashScreen: true });
+    void this.vsaResource();
+    this.isAgreementAcceptance();
   }
 
   async getLocal(): Promise<void> {
@@ -204,23 +185,8 @@ export class RovaHomeStartUp {
   }
 
   async vsaResource(): Promise<void> {
-    const locale = (await RovaLocaleUtil.getLocaleForKestroID()).replace('_', '-');
-    const { url, methodType } = RovaBackEndApiConfig.vsaResources;
-    await rovaWebMethod.requestServer(`${url}${locale}`, methodType, {}, (result) => {
-      RovaLoadingUtil.hideLoading();
-      console.log('resources', result.status);
-      if (result.status !== 'success' || !isRecord(result.data)) return;
-      const data = result.data as VsaResourcesData;
-      if ('ExploreKestroProducts' in data) {
-        void RovaLocalStorageUtil.setItem('ExploreKestroProducts', data.ExploreKestroProducts);
-      }
-      if ('ExploreKestroProductsURL' in data) {
-        void RovaLocalStorageUtil.setItem(
-          'ExploreKestroProductsURL',
-          data.ExploreKestroProductsURL,
-        );
-      }
-    });
+    await vsaResource();
+    RovaLoadingUtil.hideLoading();
   }
 
   async isLoginStatus(hideSplash = false): Promise<void> {
@@ -260,40 +226,31 @@ export class RovaHomeStartUp {
 
   async getPureUserName(hideSplash = false): Promise<void> {
     RovaCacheUtil.deleteCacheByKey(RovaBackEndApiConfig.getProfile.url);
-    const { url, methodType } = RovaBackEndApiConfig.getProfile;
-    await rovaWebMethod.requestServer(url, methodType, {}, (result) => {
-      void (async () => {
-        if (result.status === 'network fail') {
-          await this.getDeviceListData(hideSplash);
-          return;
-        }
-        if (result.status !== 'success' || !isRecord(result.data)) return;
-        const profile = result.data as UserProfile;
-        await RovaLocalStorageUtil.setItem('profileData', profile);
-        await RovaLocalStorageUtil.setItem('FirstName', profile.FirstName);
-        await RovaLocalStorageUtil.setItem('LastName', profile.LastName);
-        console.log('profile country', profile.Country);
-        const country =
-          profile.Country === 'RU' || profile.Country === 'ru' ? 'KZ' : profile.Country;
-        await RovaLocalStorageUtil.setItem('supportCountryCode', country);
-        await this.getDeviceListData(hideSplash);
-        RovaEvents.emit(RovaEventNames.userNameUpdate, true);
-        RovaEvents.emit(RovaEventNames.profileChange, true);
-      })();
-    });
+    const result = await accountApi.profile();
+    if (result.status === 'network fail') {
+      await this.getDeviceListData(hideSplash);
+      return;
+    }
+    if (result.status !== 'success') return;
+    const profile = result.data;
+    await RovaLocalStorageUtil.setItem('profileData', profile);
+    await RovaLocalStorageUtil.setItem('FirstName', profile.FirstName);
+    await RovaLocalStorageUtil.setItem('LastName', profile.LastName);
+    console.log('profile country', profile.Country);
+    const country = profile.Country === 'RU' || profile.Country === 'ru' ? 'KZ' : profile.Country;
+    await RovaLocalStorageUtil.setItem('supportCountryCode', country);
+    await this.getDeviceListData(hideSplash);
+    RovaEvents.emit(RovaEventNames.userNameUpdate, true);
+    RovaEvents.emit(RovaEventNames.profileChange, true);
   }
 
   async getDeviceListData(hideSplash = false): Promise<void> {
-    const { url, methodType } = RovaBackEndApiConfig.deviceList;
-    await rovaWebMethod.requestServer(url, methodType, {}, (result) => {
-      void (async () => {
-        if (result.status === 'success' || result.status === 'network fail') {
-          this.show({ isLogin: true, deviceListData: result });
-        }
-        await this.reopenSavedRoute();
-        if (hideSplash) hideSplashSoon();
-      })();
-    });
+    const result = await deviceApi.deviceList();
+    if (result.status === 'success' || result.status === 'network fail') {
+      this.show({ isLogin: true, deviceListData: result });
+    }
+    await this.reopenSavedRoute();
+    if (hideSplash) hideSplashSoon();
   }
 
   /** A session that timed out comes back to where its user was, for that same user only. */

@@ -10,8 +10,6 @@ import {
   type WebViewLoadEvent,
   type WebViewNavigation,
 } from '../platform/RovaWebView';
-import type { ApiResult } from '../core/RovaApiResult';
-import { RovaBackEndApiConfig } from '../core/RovaBackEndApiConfig';
 import { RovaCommonUtil } from '../core/RovaCommonUtil';
 import { RovaDevLogUtil } from '../core/RovaDevLogUtil';
 import { RovaDeviceHardwareUtil } from '../core/RovaDeviceHardwareUtil';
@@ -19,16 +17,11 @@ import { RovaDialogUtil } from '../core/RovaDialogUtil';
 import { RovaEnvironmentConfig } from '../core/RovaEnvironmentConfig';
 import { RovaLoadingUtil } from '../core/RovaLoadingUtil';
 import { RovaLocaleUtil } from '../core/RovaLocaleUtil';
-import { rovaWebMethod } from '../core/RovaWebMethodConfig';
 import { RovaRedirectUrlUtil } from './navigation/RovaRedirectUrlUtil';
-import {
-  authenticateRequest,
-  completeSignIn,
-  parseQuery,
-  type AuthSession,
-} from './RovaAppListeners';
+import { authenticateRequest, completeSignIn, parseQuery } from './RovaAppListeners';
 import { RovaWebViewFooter } from './RovaWebViewFooter';
 import { RovaColors } from './ui/RovaColors';
+import { accountApi } from './accountApi';
 
 interface SignInAddresses {
   signIn: string;
@@ -92,12 +85,10 @@ export function RovaKestroIDView() {
   const exchange = (code: string) => {
     exchanging.current = true;
     void authenticateRequest(code, addresses.redirect)
-      .then((body) => {
-        const { url, methodType } = RovaBackEndApiConfig.authenticate;
-        return rovaWebMethod.requestServer(url, methodType, { ...body }, (result: ApiResult) => {
-          exchanging.current = false;
-          if (result.status === 'success') void completeSignIn((result.data ?? {}) as AuthSession);
-        });
+      .then(async (body) => {
+        const result = await accountApi.authenticate({ ...body });
+        exchanging.current = false;
+        if (result.status === 'success') await completeSignIn(result.data);
       })
       .catch((error) => {
         exchanging.current = false;

@@ -1,4 +1,5 @@
 import { deviceFactsDouble } from '../platform/testing';
+import type { DeviceListAnswer } from '../core/DeviceRecord';
 import type { ApiResult } from '../core/RovaApiResult';
 import {
   commonOption,
@@ -7,7 +8,9 @@ import {
   selectTypeIconOption,
 } from './StackHomeNavigatorComponent';
 
-const props = { deviceListData: { status: 'success', data: [], message: '' } as ApiResult };
+const props = {
+  deviceListData: { status: 'success', data: {}, message: '' } as ApiResult<DeviceListAnswer>,
+};
 
 function height(style: unknown): unknown {
   return (style as { height?: number }).height;

@@ -1,6 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import type { DeviceListAnswer } from '../core/DeviceRecord';
 import type { ApiResult } from '../core/RovaApiResult';
 import { RovaDeviceHardwareUtil } from '../core/RovaDeviceHardwareUtil';
 import { translate } from '../core/RovaI18nConfig';
@@ -18,7 +19,7 @@ import {
 import { routePlaceholder } from './ui/RoutePlaceholder';
 
 export interface StackHomeNavigatorProps {
-  deviceListData: ApiResult;
+  deviceListData: ApiResult<DeviceListAnswer>;
 }
 
 const Stack = createStackNavigator();

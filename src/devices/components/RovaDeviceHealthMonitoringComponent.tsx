@@ -9,7 +9,7 @@ import { translate } from '../../core/RovaI18nConfig';
 import { RovaImageResources } from '../../core/RovaImageResources';
 import { RovaLoadingUtil } from '../../core/RovaLoadingUtil';
 import { RovaLocalStorageUtil } from '../../core/RovaLocalStorageUtil';
-import type { UserProfile } from '../../core/RovaUserProfile';
+import { readUserProfile, type UserProfile } from '../../core/RovaUserProfile';
 import { deviceFacts } from '../../platform/deviceFacts';
 import { RovaModalComponent } from '../../shell/sheet/RovaModalComponent';
 import { RovaColors } from '../../shell/ui/RovaColors';
@@ -28,7 +28,7 @@ export async function sendHealthMonitoringAnswer(active: boolean): Promise<void>
     null,
     `DEVICE_HEALTH_MONITORING_POPUP_CONFIRM_${active ? 'TRUE' : 'FALSE'}`,
   );
-  const stored = await RovaLocalStorageUtil.getObjectItem('profileData');
+  const stored = await RovaLocalStorageUtil.getCheckedItem('profileData', readUserProfile);
   const profile: UserProfile = isRecord(stored) ? { ...(stored as UserProfile) } : {};
   const result = await deviceApi.setProfileHealth(active);
   RovaLoadingUtil.hideLoading();

@@ -9,6 +9,7 @@ import { renderScreen } from '../../shell/testing/renderScreen';
 import { RovaColors } from '../../shell/ui/RovaColors';
 import { loggedValues, requestsReach, requestsTo, press, rowIds } from '../testing/deviceScreen';
 import { signInAs, withDeviceScreenStandIn } from '../testing/standInSession';
+import { answerData } from '../../core/testing/answerData';
 
 let standIn: StandIn;
 const currentStandIn = withDeviceScreenStandIn();
@@ -28,6 +29,7 @@ const INVALID = 'Please\u00a0Enter\u00a0Valid\u00a0Nickname';
 const PATCHES = /^\/stg-v4\/devices\/5120001$/;
 const DELETES = /^\/stg-v4\/devices\/5120001\?/;
 const LIST_GETS = /^\/stg-v4\/devices\/$/;
+const SERVERS = "We're sorry, our servers are having issues. Please try again shortly.";
 
 beforeEach(async () => {
   standIn = currentStandIn();
@@ -47,8 +49,8 @@ const dialogTexts = () =>
     ),
   ] as string[];
 
-async function openDetails(): Promise<void> {
-  await renderScreen('deviceDetails', NOTEBOOK);
+async function openDetails(device: DeviceRouteParams = NOTEBOOK): Promise<void> {
+  await renderScreen('deviceDetails', device);
   await waitFor(() => expect(screen.queryByTestId('rovaLoadingView')).toBeNull());
   await waitFor(() =>
     expect(screen.queryAllByTestId(/^deviceDetailsItem_(?!List_)/).length).toBeGreaterThan(0),
@@ -221,7 +223,7 @@ describe('the rename sheet', () => {
     // The back end has it too, and the next opening starts from it.
     const { deviceApi } = require('../deviceApi') as typeof import('../deviceApi');
     const list = await act(() => deviceApi.deviceList(false, { skipCache: true }));
-    expect(list.data?.DeviceList).toContainEqual(
+    expect(answerData(list)?.DeviceList).toContainEqual(
       expect.objectContaining({ DeviceId: 5120001, NickName: 'Travel laptop' }),
     );
     await press('deviceInfoMenuTestID');
@@ -241,6 +243,34 @@ describe('the rename sheet', () => {
     expect(input().props.value).toBe('Travel laptop');
     expect(shownNickName()).toBe('Work laptop');
     expect(eventEmitterDouble.payloadsOf('rovaDeviceListRefresh')).toEqual([]);
+    // The refusal is told, not passed over in silence.
+    expect(dialogTexts()).toEqual([SERVERS]);
+  });
+
+  it('draws the card of a device whose names came as objects', async () => {
+    await openDetails({
+      ...NOTEBOOK,
+      ProductName: { en: 'EliteBook' } as unknown as string,
+      SerialNumber: ['5CG'] as unknown as string,
+    });
+    expect(shownNickName()).toBe('Work laptop');
+  });
+
+  it('renames a device whose nickname came as a number', async () => {
+    await openDetails({ ...NOTEBOOK, NickName: 4711 as unknown as string });
+    expect(shownNickName()).toBe('4711');
+    await press('deviceInfoMenuTestID');
+    await press('deviceInfoMenuRenameTestID');
+    await waitFor(() => expect(input().props.value).toBe('4711'));
+    await save('Travel laptop');
+    await requestsReach(standIn, 'PATCH', PATCHES, 1);
+    await waitFor(() => expect(sheet()).toBeNull());
+    expect(screen.queryByTestId('rovaModalConfirmBusy')).toBeNull();
+    expect(shownNickName()).toBe('Travel laptop');
+    expect(loggedValues()).toContain('DEVICE_EDIT_UPDATE');
+    // The list beneath reloads with the new name.
+    await requestsReach(standIn, 'GET', LIST_GETS, 1);
+    await waitFor(() => expect(screen.queryByTestId('rovaLoadingView')).toBeNull());
   });
 });
 
@@ -313,5 +343,6 @@ describe('removing the device', () => {
     await later(1000);
     expect(routeName()).toBe('deviceDetails');
     expect(await requestsTo(standIn, 'GET', LIST_GETS)).toHaveLength(gets);
+    expect(dialogTexts()).toEqual([SERVERS]);
   });
 });

@@ -659,3 +659,59 @@ describe('opened from a notification', () => {
     expect(currentRoute()).toBe('deviceDetails');
   });
 });
+
+describe('values held to what they can mean', () => {
+  it('draws ink levels within 0-100 % and counts that mean nothing as unknown', async () => {
+    await standIn.scenario({
+      path: '/stg-v4/devices/health/supplylevels/5120003',
+      body: {
+        FaultItemList: [],
+        Status: 'Ink is low',
+        StatusValue: 1,
+        ConsumableInfo: [
+          { ColorCode: 'C', PercentageLevelRemaining: 250 },
+          { ColorCode: 'K', PercentageLevelRemaining: -50 },
+        ],
+      },
+    });
+    await standIn.scenario({
+      path: '/stg-v4/devices/health/printhistory/5120003',
+      body: { FaultItemList: [], LifetimeCount: 1e308, MonthlyAvg: -50, LastJob: '9999-12-31' },
+    });
+    await openScreen(PRINTER, 'Ink Level(s)');
+    await openRow('Ink Level(s)', views.ink);
+    expect(screen.getByText('100%')).toBeTruthy();
+    expect(screen.getByText('0%')).toBeTruthy();
+    expect(screen.queryByText('250%')).toBeNull();
+    expect(screen.queryByText('-50%')).toBeNull();
+    await pressIn(CLOSE_ICON);
+    await advance(300);
+    await openRow('Print History', views.history);
+    expect(screen.getAllByText('Unknown')).toHaveLength(2);
+    expect(screen.getByText('0')).toBeTruthy();
+    expect(screen.queryByText('1e+308')).toBeNull();
+    expect(screen.queryByText(/9999/)).toBeNull();
+  });
+});
+
+describe('sheets whose answers hold objects where texts belong', () => {
+  it.each<[string, string, Record<string, unknown>, keyof typeof views]>([
+    [
+      'Covara',
+      '/stg-v4/devices/warranty/5120001*',
+      { State: 'IW', Caption: { text: 'x' }, StatusDetail: ['x'], RecommendedActions: [null] },
+      'warranty',
+    ],
+    [
+      'Security',
+      '/stg-v4/devices/health/security/5120001',
+      { Status: { text: 'x' }, StatusValue: 1, SecurityDetails: [null, { Title: {} }] },
+      'security',
+    ],
+  ])('open %s and draw what can be read', async (rowName, path, body, view) => {
+    await standIn.scenario({ path, body: { FaultItemList: [], ...body } });
+    await openScreen(NOTEBOOK, rowName);
+    await openRow(rowName, views[view]);
+    expect(title()).toBe(rowName);
+  });
+});

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { DeviceRouteParams } from '../../core/DeviceRecord';
+import { readDeviceRouteParams, type DeviceRouteParams } from '../../core/DeviceRecord';
 import { spokenLabel } from '../../core/RovaAccessibility';
 import { RovaAnalyticsUtil } from '../../core/RovaAnalyticsUtil';
 import { RovaDeviceHardwareUtil } from '../../core/RovaDeviceHardwareUtil';
@@ -41,8 +41,10 @@ const BUTTON_BOTTOM = 90;
  */
 export function RovaDeviceDetailsView({ route }: { route: { params: DeviceRouteParams } }) {
   const timers = useScreenTimers();
-  // The screen acts on the parameters it was opened with.
-  const [openedWith] = useState(() => route.params);
+  // The screen acts on the parameters it was opened with, read as the outside input they are.
+  const [openedWith] = useState(
+    () => readDeviceRouteParams(route.params) ?? ({ DeviceId: '' } as DeviceRouteParams),
+  );
   const screen = useDeviceDetails(openedWith, timers);
   const panel = useDetailsSidePanel(screen.deviceInfo, screen.supportSubCategoryName, timers);
   const { getDeviceDetails, getWorkingHours } = screen;

@@ -23,6 +23,7 @@ import {
   type StoredAllServices,
   type WorkingHoursRequest,
 } from './supportTabApi';
+import { readUserProfile } from '../../core/RovaUserProfile';
 
 /** What a support-tab load reads of the details screen and how it hands back its rows. */
 export interface SupportTabContext {
@@ -148,7 +149,7 @@ function supportLoad(context: SupportTabContext, reload: boolean, country: strin
 
   const getAllServicesDataHandle = (result: ApiResult<AllServicesReply>) => {
     isGetAllServicesLoaded = true;
-    isShowFendly = allowsFendly(result.data);
+    isShowFendly = result.status === 'success' && allowsFendly(result.data);
     if (contactRows) context.showSupportRows(showFendlyOption(contactRows));
     else RovaLoadingUtil.hideLoading();
   };
@@ -187,7 +188,7 @@ function supportLoad(context: SupportTabContext, reload: boolean, country: strin
   };
 
   const getProfileData = async () => {
-    const profile = await RovaLocalStorageUtil.getObjectItem('profileData');
+    const profile = await RovaLocalStorageUtil.getCheckedItem('profileData', readUserProfile);
     const email = isRecord(profile) && filled(profile.Email) ? profile.Email : null;
     await getAllServices(email);
   };

@@ -1,6 +1,7 @@
 import type { ApiResult } from '../../core/RovaApiResult';
 import { RovaBackEndApiConfig } from '../../core/RovaBackEndApiConfig';
 import { request } from '../../core/RovaRequest';
+import { answer, list, numOrText, orNull, record, text } from '../../core/answerReading';
 import type { ContactOption } from './detailsTypes';
 
 /** One phone number of a phone option; the phone screen joins the parts that are not null. */
@@ -101,12 +102,61 @@ export const supportTabApi = {
   /** The contact options of a device; contact-centre calls show no spinner of their own. */
   workingHours(body: WorkingHoursRequest) {
     const { url, methodType } = RovaBackEndApiConfig.getWorkingHours;
-    return request<ContactOptionsAnswer>(url, methodType, { ...body });
+    return request(url, methodType, parseContactOptions, { ...body });
   },
 
   /** The paid services and offers; sent without the session, so the customer is in the body. */
   allServices(body: AllServicesRequest) {
     const { url, methodType } = RovaBackEndApiConfig.getAllServices;
-    return request<AllServicesReply>(url, methodType, { ...body });
+    return request(url, methodType, parseAllServices, { ...body });
   },
 };
+
+// The answers' parsers: contact options and offers keep the fields the support rows and screens
+// read in their types; entries that are no records are dropped.
+
+const readPhoneEntry = record<SupportPhoneEntry>({
+  Prefix: orNull(text),
+  Phone: orNull(text),
+  Suffix: orNull(text),
+});
+
+const readContactOption = record<ContactOptionEntry>({
+  serviceId: text,
+  serviceTitle: text,
+  serviceUrl: orNull(text),
+  openStatus: orNull(text),
+  whDesc: orNull(text),
+  serviceDesc: orNull(text),
+  serviceDesc2: orNull(text),
+  serviceType: orNull(text),
+  PhoneGroups: orNull(list(readPhoneEntry, 'PhoneGroups')),
+  companyId: orNull(text),
+  chatQueue: orNull(text),
+});
+
+export const parseContactOptions = answer(
+  record<ContactOptionsAnswer>({
+    ContactOptionsFull: list(readContactOption, 'GetWorkingHours ContactOptionsFull'),
+    errorCd: text,
+    errorDesc: text,
+  }),
+);
+
+const readOffer = record<ServiceOffer>({
+  Title: text,
+  Description: text,
+  Terms: list(text, 'GetAllServices Terms'),
+  SubscribeText: text,
+  SubscribeCommand: text,
+});
+
+export const parseAllServices = answer(
+  record<AllServicesReply>({
+    Offers: list(readOffer, 'GetAllServices Offers'),
+    DeviceServices: list(
+      record<DeviceServiceEntry>({ Title: orNull(text), Status: orNull(numOrText) }),
+      'GetAllServices DeviceServices',
+    ),
+  }),
+);

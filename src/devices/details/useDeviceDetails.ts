@@ -3,6 +3,7 @@ import { useReducer, useRef, useState } from 'react';
 import type { DeviceRouteParams } from '../../core/DeviceRecord';
 import { deviceIsPC, productTypeCode } from '../../core/ProductType';
 import type { ApiResult } from '../../core/RovaApiResult';
+import { readCachedAnswer } from '../../core/RovaRequest';
 import { RovaCacheUtil } from '../../core/RovaCacheUtil';
 import { RovaCommonUtil } from '../../core/RovaCommonUtil';
 import { RovaConstants, type DetailsCategory } from '../../core/RovaConstants';
@@ -11,7 +12,7 @@ import { translate, translateText } from '../../core/RovaI18nConfig';
 import { RovaImageResources } from '../../core/RovaImageResources';
 import { RovaLoadingUtil } from '../../core/RovaLoadingUtil';
 import { RovaLocalStorageUtil } from '../../core/RovaLocalStorageUtil';
-import { deviceDetailsApi } from '../deviceApi';
+import { deviceDetailsApi, parseDeviceDetails } from '../deviceApi';
 import type { ScreenTimers } from '../useScreenTimers';
 import type {
   DetailsEntry,
@@ -270,9 +271,9 @@ export function useDeviceDetails(
       const path = `devices/details/${deviceId}`;
       const cached = await RovaCacheUtil.getCacheData(path);
       if (!current()) return;
-      // A cache hit holds the stored answer itself.
-      const stored = cached.data as ApiResult<DeviceDetails> | null;
-      if (cached.status === 'success' && isRecord(stored) && stored.status === 'success') {
+      // A cache hit holds the stored answer itself, read as a fresh one is.
+      const stored = readCachedAnswer(path, cached, parseDeviceDetails);
+      if (stored) {
         getRenderDeviceDetailData(stored, openSupport, current);
         return;
       }

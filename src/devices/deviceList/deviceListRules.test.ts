@@ -11,6 +11,9 @@ import {
   statusBarColor,
   surveyValues,
 } from './deviceListRules';
+import type { ApiResult } from '../../core/RovaApiResult';
+import { readAnswer } from '../../core/RovaRequest';
+import { parseDeviceListAnswer } from '../deviceApi';
 
 // Every picture is the same value under Jest; here each one names its entry instead.
 jest.mock('../../core/RovaImageResources', () => {
@@ -133,11 +136,15 @@ describe('the edge colour of a row', () => {
 });
 
 describe('reading an answer', () => {
+  // Results reach the list as the device-list call hands them over: read by its parser.
+  const read = (result: unknown) =>
+    readAnswer('devices/', result as ApiResult, parseDeviceListAnswer);
+
   it.each([
     ['a list', { status: 'success', data: { DeviceList: [device({})] }, message: '' }, 1],
     ['an empty list', { status: 'success', data: { DeviceList: [] }, message: '' }, 0],
   ] as const)('finds %s', (_case, result, count) => {
-    expect(deviceListOf(result)?.length).toBe(count);
+    expect(deviceListOf(read(result))?.length).toBe(count);
   });
 
   it.each([
@@ -146,7 +153,7 @@ describe('reading an answer', () => {
     ['a list where the record belongs', { status: 'success', data: [], message: '' }],
     ['a list that is not one', { status: 'success', data: { DeviceList: 'none' }, message: '' }],
   ] as const)('finds nothing in %s', (_case, result) => {
-    expect(deviceListOf(result)).toBeUndefined();
+    expect(deviceListOf(read(result))).toBeUndefined();
   });
 
   it('keys rows by their place', () => {

@@ -1,4 +1,4 @@
-import type { DeviceRecord } from '../../core/DeviceRecord';
+import type { DeviceListAnswer, DeviceRecord } from '../../core/DeviceRecord';
 import { PRODUCT_TYPE_ORDER } from '../../core/ProductType';
 import type { ApiResult } from '../../core/RovaApiResult';
 import { RovaCommonUtil } from '../../core/RovaCommonUtil';
@@ -28,11 +28,11 @@ export function sameDeviceId(first: unknown, second: unknown): boolean {
   return a !== undefined && a === wholeNumber(second);
 }
 
-/** The device list a result carries; none when its data holds no `DeviceList` array. */
-export function deviceListOf(result: ApiResult | null | undefined): DeviceRecord[] | undefined {
-  const data = result?.data as { DeviceList?: unknown } | null | undefined;
-  const list = data !== null && typeof data === 'object' ? data.DeviceList : undefined;
-  return Array.isArray(list) ? (list as DeviceRecord[]) : undefined;
+/** The device list a read answer carries; none for a failure or an answer without the list. */
+export function deviceListOf(
+  result: ApiResult<DeviceListAnswer> | null | undefined,
+): DeviceRecord[] | undefined {
+  return result?.status === 'success' ? result.data.DeviceList : undefined;
 }
 
 /** A device without a nickname is shown, and counted among the names, by its model name. */

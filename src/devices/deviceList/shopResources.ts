@@ -9,8 +9,8 @@ import { deviceApi } from '../deviceApi';
 export async function vsaResource(): Promise<void> {
   const locale = (await RovaLocaleUtil.getLocaleForKestroID()).replace('_', '-');
   const result = await deviceApi.vsaResources(locale);
-  const data = result.data;
-  if (result.status !== 'success' || data === null || typeof data !== 'object') return;
+  if (result.status !== 'success') return;
+  const { data } = result;
   if (data.ExploreKestroProducts !== undefined) {
     await RovaLocalStorageUtil.setItem('ExploreKestroProducts', data.ExploreKestroProducts);
   }

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import type { DeviceRecord } from '../../core/DeviceRecord';
+import type { DeviceListAnswer, DeviceRecord } from '../../core/DeviceRecord';
 import type { ApiResult } from '../../core/RovaApiResult';
 import { RovaCacheUtil } from '../../core/RovaCacheUtil';
 import { RovaCommonUtil } from '../../core/RovaCommonUtil';
@@ -31,7 +31,11 @@ const LIST_PATH = 'devices/';
 export interface DeviceListController {
   /** Shows a list answer: the answer the root view handed over or one just fetched. */
   /** `addDeviceFlow`: the add-device opening whose registration asked for this load. */
-  apply(result: ApiResult | undefined, kind: DeviceLoadKind, addDeviceFlow?: number): Promise<void>;
+  apply(
+    result: ApiResult<DeviceListAnswer> | undefined,
+    kind: DeviceLoadKind,
+    addDeviceFlow?: number,
+  ): Promise<void>;
   /** Fetches the list from the back end (never from the cache) and shows it. */
   load(kind: DeviceLoadKind, addDeviceFlow?: number): Promise<void>;
   /**
@@ -114,9 +118,9 @@ export function useDeviceList(timers: ScreenTimers): DeviceListState {
     };
 
     const load: DeviceListController['load'] = async (kind, addDeviceFlow) => {
-      RovaCacheUtil.deleteCacheByKey(LIST_PATH);
-      await RovaLocalStorageUtil.removeItem('deviceList');
-      const result = await deviceApi.deviceList();
+      // Asked past the cache; the cached answer and the saved list give way only to a new
+      // answer (the layer caches it, `apply` saves it), so a failed load keeps both for later.
+      const result = await deviceApi.deviceList(false, { skipCache: true });
       if (result.status === 'success') {
         await apply(result, kind, addDeviceFlow);
         return;

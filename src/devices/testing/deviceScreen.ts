@@ -6,6 +6,7 @@ import {
   keyValueStoreDouble,
   surveyDouble,
 } from '../../platform/testing';
+import type { DeviceListAnswer } from '../../core/DeviceRecord';
 import type { ApiResult } from '../../core/RovaApiResult';
 import type { StandIn } from '../../core/testing/standIn';
 import type * as RenderModule from '../../shell/testing/renderScreen';
@@ -68,9 +69,9 @@ export const surveyListUpdates = () =>
     .filter((parameters) => 'NumDevices' in parameters);
 
 /** The account's list as the root view would hand it over. */
-export async function listAnswer(): Promise<ApiResult> {
+export async function listAnswer(): Promise<ApiResult<DeviceListAnswer>> {
   const { deviceApi } = require('../deviceApi') as typeof ApiModule;
-  return (await deviceApi.deviceList(false, { skipCache: true, showSpinner: false })) as ApiResult;
+  return deviceApi.deviceList(false, { skipCache: true, showSpinner: false });
 }
 
 /** The opening has run its course once its shop-resources request has been answered. */
@@ -79,7 +80,7 @@ export async function openingDone(): Promise<void> {
 }
 
 /** Opens the list with an answer, as the root view does at start. */
-export async function openWith(deviceListData: ApiResult) {
+export async function openWith(deviceListData: ApiResult<DeviceListAnswer>) {
   const { renderScreen } = require('../../shell/testing/renderScreen') as typeof RenderModule;
   const view = await renderScreen('device', undefined, { deviceListData });
   await openingDone();

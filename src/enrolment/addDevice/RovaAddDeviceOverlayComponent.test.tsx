@@ -176,6 +176,60 @@ describe('routing the results', () => {
   });
 });
 
+describe('answers the lookup cannot use as sent', () => {
+  const found = (productNumber: string, nickName: unknown) => ({
+    ProductName: `Kestro Pro Mini ${productNumber}`,
+    ProductNumber: productNumber,
+    SerialNumber: 'MXL5550000',
+    ProductType: 5,
+    ImageLink: 'NA',
+    NickName: nickName,
+  });
+
+  it('lists only the records of a verify answer holding null and text entries', async () => {
+    await standIn.scenario({
+      path: '/stg-v4/devices/verify/',
+      method: 'POST',
+      body: {
+        FaultItemList: [],
+        Devices: [
+          null,
+          found('400 G9', null),
+          'a text',
+          found('600 G6', 600),
+          { ...found('800 G1', 'Desk'), ProductName: { en: 'Kestro' } },
+        ],
+      },
+    });
+    await mountCard();
+    await open();
+    await find('MXL5550000');
+    await waitForTitle('Multiple Devices Found');
+    expect(screen.getAllByTestId('RV_deviceItem')).toHaveLength(3);
+    fireEvent.press(screen.getAllByTestId('RV_deviceItem')[1]);
+    await waitForTitle('Device Found');
+    expect(screen.getByText('Kestro Pro Mini 600 G6')).toBeTruthy();
+    // The device whose name came as an object is found too, and shows without it.
+    pressHeaderIcon();
+    await waitForTitle('Multiple Devices Found');
+    fireEvent.press(screen.getAllByTestId('RV_deviceItem')[2]);
+    await waitForTitle('Device Found');
+    expect(screen.getByTestId('RV_txt_NickName')).toBeTruthy();
+  });
+
+  it('goes back to the entry, kept, when the back end fails the lookup', async () => {
+    await standIn.scenario({ path: '/stg-v4/devices/verify/', method: 'POST', status: 500 });
+    await mountCard();
+    await open();
+    await find('CND1234ABC');
+    await waitFor(() => expect(title()).toBe('Finding Your Device'));
+    await waitForTitle('Add a Device');
+    expect(input().props.value).toBe('CND1234ABC');
+    expect(findDisabled()).toBe(false);
+    expect(screen.queryByText('Device Not Found')).toBeNull();
+  });
+});
+
 describe('the close event', () => {
   it('closes the opening it belongs to, never a sheet opened after it', async () => {
     await standIn.scenario({ path: '/stg-v4/devices/register/', method: 'POST', delayMs: 300 });

@@ -10,6 +10,7 @@ import { analyticsDouble, connectivityDouble, eventEmitterDouble } from '../../p
 import type * as EnrolmentApiModule from '../enrolmentApi';
 import type { AddDeviceSettings, FindingStepProps, VerifiedDevice } from './addDeviceFlow';
 import type * as FindingModule from './RovaFindingDeviceOverlayComponent';
+import { answerData } from '../../core/testing/answerData';
 
 // The browser's driver: the rotation runs in script, where the test can watch it turn and stop.
 jest.mock('../../platform/animationDriver', () => ({ useNativeAnimationDriver: false }));
@@ -246,7 +247,7 @@ describe('the lookup', () => {
   it('keeps the answer’s devices and their order', async () => {
     const { outcome } = showStep('MXL5550000');
     const [[devices]] = await outcome();
-    const { Devices } = (await api.enrolmentApi.verifyDevices('MXL5550000')).data ?? {};
+    const { Devices } = answerData(await api.enrolmentApi.verifyDevices('MXL5550000')) ?? {};
     expect(devices).toEqual(Devices);
     expect(devices?.map((device) => device.ProductNumber)).toEqual(
       Devices?.map((device) => device.ProductNumber),
@@ -336,15 +337,27 @@ describe('nothing found', () => {
 });
 
 describe('failures', () => {
+  it.each<[string, string, Record<string, unknown>]>([
+    ['a server error on verify', 'CND1234ABC', { path: VERIFY_PATH, status: 500 }],
+    ['a server error on the box lookup', 'CND1234ABC00001', { path: BOX_PATH, status: 503 }],
+    ['a closed connection', 'CND1234ABC', { path: VERIFY_PATH, close: true }],
+    ['a body that is not JSON', 'CND1234ABC', { path: VERIFY_PATH, rawBody: 'Bad gateway' }],
+    ['a body that is no answer record', 'CND1234ABC', { path: VERIFY_PATH, body: [1, 2] }],
+    ['a box answer that is not JSON', 'CND1234ABC00001', { path: BOX_PATH, rawBody: '<html>' }],
+  ])(
+    '%s: the servers message and back to the serial number, kept, for another try',
+    async (_case, typed, scenario) => {
+      await standIn.scenario(scenario);
+      const { host } = showStep(typed);
+      await waitFor(() => expect(host.onCloseFindingDevice).toHaveBeenCalledWith(true, 2));
+      expect(host.findDeviceData).not.toHaveBeenCalled();
+      expect(dialogShown()).toBe(true);
+      expect(dialogText()).toBe(SERVERS);
+      expect(spinnerLayerShown()).toBe(false);
+    },
+  );
+
   it.each<[string, string, Record<string, unknown>, string]>([
-    ['a server error on verify', 'CND1234ABC', { path: VERIFY_PATH, status: 500 }, SERVERS],
-    [
-      'a server error on the box lookup',
-      'CND1234ABC00001',
-      { path: BOX_PATH, status: 503 },
-      SERVERS,
-    ],
-    ['a closed connection', 'CND1234ABC', { path: VERIFY_PATH, close: true }, SERVERS],
     [
       'a fault that is not a silent one',
       'CND1234ABC',
@@ -363,7 +376,7 @@ describe('failures', () => {
       },
       GENERAL,
     ],
-  ])('%s: the request layer’s message, then step 3', async (_case, typed, scenario, message) => {
+  ])('%s: the back end’s message, then step 3', async (_case, typed, scenario, message) => {
     await standIn.scenario(scenario);
     const { outcome } = showStep(typed);
     expect(await outcome()).toEqual([[[], typed]]);
@@ -372,10 +385,11 @@ describe('failures', () => {
     expect(spinnerLayerShown()).toBe(false);
   });
 
-  it('offline: the internet-error popup, then step 3, with nothing sent', async () => {
+  it('offline: the internet-error popup, then the serial number, with nothing sent', async () => {
     connectivityDouble.goOffline();
-    const { outcome } = showStep('CND1234ABC00001');
-    expect(await outcome()).toEqual([[[], 'CND1234ABC00001']]);
+    const { host } = showStep('CND1234ABC00001');
+    await waitFor(() => expect(host.onCloseFindingDevice).toHaveBeenCalledWith(true, 2));
+    expect(host.findDeviceData).not.toHaveBeenCalled();
     expect(popupShown()).toBe(true);
     expect(dialogShown()).toBe(false);
     expect(await bodiesTo(BOX_PATH)).toEqual([]);
@@ -425,8 +439,8 @@ describe('the spinner', () => {
 
   it('stops when the lookup has ended without a result', async () => {
     await standIn.scenario({ path: VERIFY_PATH, status: 500 });
-    const { outcome } = showStep('CND1234ABC');
-    await outcome();
+    const { host } = showStep('CND1234ABC');
+    await waitFor(() => expect(host.onCloseFindingDevice).toHaveBeenCalled());
     const after = rotation();
     await advance(600);
     expect(rotation()).toBe(after);

@@ -1,12 +1,15 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
 
+import type { ApiResult } from '../../core/RovaApiResult';
 import { RovaAnalyticsUtil } from '../../core/RovaAnalyticsUtil';
+import { RovaDialogUtil } from '../../core/RovaDialogUtil';
+import { SERVERS_MESSAGE } from '../../core/RovaWebMethodConfig';
 import { RovaEventNames, RovaEvents } from '../../core/RovaEvents';
 import { RovaImageResources } from '../../core/RovaImageResources';
 import { useNativeAnimationDriver } from '../../platform/animationDriver';
 import { deviceFacts } from '../../platform/deviceFacts';
-import { enrolmentApi } from '../enrolmentApi';
+import { enrolmentApi, type SSDeviceInfoAnswer } from '../enrolmentApi';
 import type { FindingStepProps } from './addDeviceFlow';
 import { needsBoxLookup, serialForVerify } from './lookupRules';
 import { backArrowStepParams, StepText, stepStyles } from './stepParts';
@@ -18,12 +21,17 @@ const log = (value: string) =>
   void RovaAnalyticsUtil.updateLogEvent('CLICK_EVENTS', 'ALL_CLICK', null, value);
 
 /** The product serial number of a box lookup's answer; a blank one counts as none. */
-function productSerialOf(answer: unknown): string | undefined {
-  if (typeof answer !== 'object' || answer === null) return undefined;
-  const property = (answer as { DeviceProperty?: unknown }).DeviceProperty;
-  if (typeof property !== 'object' || property === null) return undefined;
-  const serial = (property as { SerialNumber?: unknown }).SerialNumber;
-  return typeof serial === 'string' && serial.trim() !== '' ? serial : undefined;
+function productSerialOf(answer: SSDeviceInfoAnswer): string | undefined {
+  const serial = answer.DeviceProperty?.SerialNumber;
+  return serial !== undefined && serial.trim() !== '' ? serial : undefined;
+}
+
+/**
+ * The lookup could not be done: the server failed (an HTTP error, a body that is no readable
+ * answer, a broken connection) or the phone is offline. Only an answer says a device is unknown.
+ */
+function lookupFailed(result: ApiResult<unknown>): boolean {
+  return result.status === 'fail' || result.status === 'network fail';
 }
 
 /**
@@ -64,6 +72,19 @@ export function RovaFindingDeviceOverlayComponent(props: FindingStepProps) {
       latest.current.findDeviceData([], latest.current.serialNumber);
     };
 
+    /**
+     * A failed lookup says so and returns to the serial number, kept, so Find tries again. The
+     * request layer has told of broken connections and offline phones already; a refused or
+     * unreadable answer gets the servers message here (the same text the layer may have shown).
+     */
+    const backToSerialInput = (result: ApiResult<unknown>) => {
+      stopAnimatedLoop();
+      if (result.status === 'fail') {
+        RovaDialogUtil.show(SERVERS_MESSAGE, undefined, undefined, undefined, undefined, true);
+      }
+      latest.current.onCloseFindingDevice(true, 2);
+    };
+
     const getSSDeviceInfo = (serialNumber: string) => {
       log('ADD_DEVICE_FIND_MY_PRODUCT');
       return enrolmentApi.getSSDeviceInfo(serialNumber);
@@ -73,7 +94,11 @@ export function RovaFindingDeviceOverlayComponent(props: FindingStepProps) {
       log('ADD_DEVICE_FIND_MY_PRODUCT');
       const result = await enrolmentApi.verifyDevices(serialNumber);
       if (isDropped()) return;
-      const devices = result.status === 'success' ? result.data?.Devices : undefined;
+      if (lookupFailed(result)) {
+        backToSerialInput(result);
+        return;
+      }
+      const devices = result.status === 'success' ? result.data.Devices : undefined;
       if (!Array.isArray(devices) || devices.length === 0) {
         recallOnAllChildrenSetting();
         return;
@@ -90,6 +115,10 @@ export function RovaFindingDeviceOverlayComponent(props: FindingStepProps) {
       }
       const box = await getSSDeviceInfo(flowSerial.trim());
       if (isDropped()) return;
+      if (lookupFailed(box)) {
+        backToSerialInput(box);
+        return;
+      }
       const productSerial = box.status === 'success' ? productSerialOf(box.data) : undefined;
       if (productSerial === undefined) {
         recallOnAllChildrenSetting();

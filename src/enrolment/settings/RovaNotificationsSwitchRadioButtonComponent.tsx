@@ -9,7 +9,7 @@ import { RovaEventNames, RovaEvents } from '../../core/RovaEvents';
 import { translate } from '../../core/RovaI18nConfig';
 import { RovaLoadingUtil } from '../../core/RovaLoadingUtil';
 import { RovaLocalStorageUtil } from '../../core/RovaLocalStorageUtil';
-import type { UserProfile } from '../../core/RovaUserProfile';
+import { readUserProfile, type UserProfile } from '../../core/RovaUserProfile';
 import { isRecord } from '../../core/isRecord';
 import { deviceApi } from '../../devices';
 import { useNativeAnimationDriver } from '../../platform/animationDriver';
@@ -40,13 +40,13 @@ function trackColour(on: boolean): string {
 }
 
 async function storedHealthAlertsOn(): Promise<boolean> {
-  const profile = await RovaLocalStorageUtil.getObjectItem('profileData');
+  const profile = await RovaLocalStorageUtil.getCheckedItem('profileData', readUserProfile);
   return isRecord(profile) && profile.ActiveHealth === true;
 }
 
 /** Writes the accepted value into the stored profile (a bare record when none is stored) and the cached one. */
 async function storeActiveHealth(flag: boolean): Promise<void> {
-  const stored = await RovaLocalStorageUtil.getObjectItem('profileData');
+  const stored = await RovaLocalStorageUtil.getCheckedItem('profileData', readUserProfile);
   const profile: UserProfile = isRecord(stored)
     ? { ...(stored as UserProfile), ActiveHealth: flag }
     : { ActiveHealth: flag };

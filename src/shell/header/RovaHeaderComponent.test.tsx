@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
+import type { DeviceListAnswer } from '../../core/DeviceRecord';
 import type { ApiResult } from '../../core/RovaApiResult';
 import { eventEmitterDouble, keyValueStoreDouble } from '../../platform/testing';
 import { RovaEvents } from '../../core/RovaEvents';
@@ -8,13 +9,17 @@ import { renderScreen } from '../testing/renderScreen';
 // The headers are the subject: the list under them only shows what it was handed.
 jest.mock('../../devices/RovaDeviceView', () => require('../testing/deviceViewStub'));
 
-const WITH_DEVICES: ApiResult = {
+const WITH_DEVICES: ApiResult<DeviceListAnswer> = {
   status: 'success',
   data: { DeviceList: [{ DeviceId: 1, NickName: 'Office PC' }] },
   message: '',
 };
-const NO_DEVICES: ApiResult = { status: 'success', data: { DeviceList: [] }, message: '' };
-const OFFLINE_START: ApiResult = { status: 'network fail', data: null };
+const NO_DEVICES: ApiResult<DeviceListAnswer> = {
+  status: 'success',
+  data: { DeviceList: [] },
+  message: '',
+};
+const OFFLINE_START: ApiResult<DeviceListAnswer> = { status: 'network fail', data: null };
 
 function storeProfile(firstName?: string): void {
   keyValueStoreDouble.seed({
@@ -22,7 +27,7 @@ function storeProfile(firstName?: string): void {
   });
 }
 
-async function openDeviceList(deviceListData: ApiResult = WITH_DEVICES) {
+async function openDeviceList(deviceListData: ApiResult<DeviceListAnswer> = WITH_DEVICES) {
   await renderScreen('device', undefined, { deviceListData });
   // The stack lays out its first card a moment after mounting; that stays inside act.
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));

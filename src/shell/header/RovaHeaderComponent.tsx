@@ -15,6 +15,7 @@ import { RovaColors } from '../ui/RovaColors';
 import { greetingName } from './greeting';
 import { RovaHeaderLeftIconComponent } from './RovaHeaderLeftIconComponent';
 import { RovaHeaderRightComponent } from './RovaHeaderRightComponent';
+import { readUserProfile } from '../../core/RovaUserProfile';
 
 export interface RovaHeaderProps {
   navigation?: unknown;
@@ -29,7 +30,7 @@ function hasDevices(result: ApiResult | undefined): boolean {
 
 /** The shown name; undefined while the profile holds no first name. */
 async function readGreetingName(): Promise<string | undefined> {
-  const profile = await RovaLocalStorageUtil.getObjectItem('profileData');
+  const profile = await RovaLocalStorageUtil.getCheckedItem('profileData', readUserProfile);
   const firstName = profile?.FirstName;
   return typeof firstName === 'string' && firstName !== '' ? greetingName(firstName) : undefined;
 }

@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { DeviceRouteParams } from '../../core/DeviceRecord';
+import { readDeviceRecord } from '../../core/DeviceRecord';
 import { spokenLabel } from '../../core/RovaAccessibility';
 import { RovaCommonUtil } from '../../core/RovaCommonUtil';
 import { RovaDialogUtil } from '../../core/RovaDialogUtil';
@@ -58,10 +58,13 @@ async function endChat(props: RovaLeftArrowProps): Promise<void> {
   RovaEvents.emit(RovaEventNames.logMeInClose, true);
   if (name === 'OmniChannelChat') return;
   await RovaRedirectUrlUtil.goBack(props, true);
-  const device = await RovaLocalStorageUtil.getObjectItem('deviceDetailRouteParam');
+  const device = await RovaLocalStorageUtil.getCheckedItem(
+    'deviceDetailRouteParam',
+    readDeviceRecord,
+  );
   if (params && device && params.DeviceId !== device.DeviceId) {
     RovaNavigationUtil.reset('deviceDetails', {
-      ...(device as DeviceRouteParams),
+      ...device,
       deviceModule: 'support',
     });
   }

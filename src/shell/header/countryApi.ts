@@ -1,7 +1,8 @@
 import { RovaBackEndApiConfig } from '../../core/RovaBackEndApiConfig';
 import { RovaLocaleUtil } from '../../core/RovaLocaleUtil';
 import { request } from '../../core/RovaRequest';
-import type { SupportLocationsAnswer } from './supportCountries';
+import { answer, list, record, text } from '../../core/answerReading';
+import type { SupportLocation, SupportLocationsAnswer } from './supportCountries';
 
 /** The back-end calls of the stack header. */
 export const countryApi = {
@@ -9,9 +10,20 @@ export const countryApi = {
   async supportLocations() {
     const { url, methodType } = RovaBackEndApiConfig.supportLocations;
     const locale = await RovaLocaleUtil.getLocaleForTorvane();
-    return request<SupportLocationsAnswer>(
+    return request(
       `${url}?locale=${encodeURIComponent(locale)}`,
       methodType,
+      parseSupportLocations,
     );
   },
 };
+
+/** The support countries' answer: entries that are no records are dropped. */
+export const parseSupportLocations = answer(
+  record<SupportLocationsAnswer>({
+    SupportLocations: list(
+      record<SupportLocation>({ CountryCd: text, NameLoc: text }),
+      'support/locations SupportLocations',
+    ),
+  }),
+);

@@ -8,13 +8,18 @@ import {
   keyValueStoreDouble,
 } from '../../platform/testing';
 import { internetErrorRef, loadingComponentRef, navigatorRef } from '../../core/RovaAppRefs';
+import type { DeviceListAnswer } from '../../core/DeviceRecord';
 import type { ApiResult } from '../../core/RovaApiResult';
 import { rovaWebMethod } from '../../core/RovaWebMethodConfig';
 import { rovaAlertListCommon } from '../../notifications/rovaAlertListCommon';
 import { RovaRedirectUrlUtil } from './RovaRedirectUrlUtil';
 import { renderScreen, whenTransitionsSettled } from '../testing/renderScreen';
 
-const DEVICES: ApiResult = { status: 'success', data: { DeviceList: [] }, message: '' };
+const DEVICES: ApiResult<DeviceListAnswer> = {
+  status: 'success',
+  data: { DeviceList: [] },
+  message: '',
+};
 
 async function mountStack() {
   await renderScreen('device', undefined, { deviceListData: DEVICES });

@@ -6,7 +6,7 @@ import { RovaEventNames, RovaEvents } from '../../core/RovaEvents';
 import { RovaLocalStorageUtil } from '../../core/RovaLocalStorageUtil';
 import { RovaLoadingUtil } from '../../core/RovaLoadingUtil';
 import { RovaMedalliaUtil } from '../../core/RovaMedalliaUtil';
-import type { DeviceRouteParams } from '../../core/DeviceRecord';
+import { readDeviceRecord, type DeviceRouteParams } from '../../core/DeviceRecord';
 import { RovaNavigationUtil, type ParamsOf } from '../../core/RovaNavigationUtil';
 import type { RovaRouteName, RovaRouteParamList } from '../../core/RovaRoutes';
 import type { StoredKey } from '../../core/RovaStorageKeys';
@@ -72,7 +72,10 @@ export class RovaRedirectUrlUtil {
       return;
     }
     RovaNavigationUtil.navigate('device', {});
-    const device = await RovaLocalStorageUtil.getObjectItem('deviceDetailRouteParam');
+    const device = await RovaLocalStorageUtil.getCheckedItem(
+      'deviceDetailRouteParam',
+      readDeviceRecord,
+    );
     // The details screen opened this chat, so the stored record is the device's own.
     RovaNavigationUtil.navigate('deviceDetails', {
       ...(device ?? ({} as DeviceRouteParams)),

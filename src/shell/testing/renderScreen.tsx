@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, render, waitFor, type RenderResult } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
+import type { DeviceListAnswer } from '../../core/DeviceRecord';
 import type { ApiResult } from '../../core/RovaApiResult';
 import {
   dialogComponentRef,
@@ -19,7 +20,11 @@ type LayersModule = {
   loading: typeof import('../ui/RovaLoadingView');
 };
 
-const NO_DEVICES: ApiResult = { status: 'success', data: { DeviceList: [] }, message: '' };
+const NO_DEVICES: ApiResult<DeviceListAnswer> = {
+  status: 'success',
+  data: { DeviceList: [] },
+  message: '',
+};
 
 type TransitionEvent = { data?: { type?: string; target?: string; data?: { closing?: boolean } } };
 
@@ -52,7 +57,7 @@ export async function whenTransitionsSettled(): Promise<void> {
 
 export interface RenderScreenOptions {
   /** The device list answer the signed-in stack opens on. */
-  deviceListData?: ApiResult;
+  deviceListData?: ApiResult<DeviceListAnswer>;
 }
 
 /**

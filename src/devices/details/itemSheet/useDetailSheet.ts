@@ -4,6 +4,7 @@ import { Animated, Easing } from 'react-native';
 import type { DeviceRouteParams } from '../../../core/DeviceRecord';
 import { isRecord } from '../../../core/isRecord';
 import type { ApiResult } from '../../../core/RovaApiResult';
+import { readCachedAnswer } from '../../../core/RovaRequest';
 import { RovaAnalyticsUtil } from '../../../core/RovaAnalyticsUtil';
 import { RovaCacheUtil } from '../../../core/RovaCacheUtil';
 import { RovaEventNames, RovaEvents } from '../../../core/RovaEvents';
@@ -13,7 +14,7 @@ import { isStoredText, RovaLocalStorageUtil } from '../../../core/RovaLocalStora
 import { useNativeAnimationDriver } from '../../../platform/animationDriver';
 import { deviceFacts } from '../../../platform/deviceFacts';
 import { RovaRedirectUrlUtil } from '../../../shell/navigation/RovaRedirectUrlUtil';
-import { deviceDetailsApi } from '../../deviceApi';
+import { deviceDetailsApi, parseResources } from '../../deviceApi';
 import { useScreenTimers } from '../../useScreenTimers';
 import type {
   DeviceInfoListEntry,
@@ -198,8 +199,9 @@ export function useDetailSheet(input: DetailSheetInput): DetailSheet {
     const getDeviceItemResource = async (category: string, itemAnswer: ApiResult) => {
       const cached = await RovaCacheUtil.getCacheData(RESOURCES_CACHE_PATH);
       if (!timers.isMounted()) return;
-      if (cached.status === 'success') {
-        getResourceByType(cached.data, category, itemAnswer);
+      const stored = readCachedAnswer(RESOURCES_CACHE_PATH, cached, parseResources);
+      if (stored) {
+        getResourceByType(stored, category, itemAnswer);
         return;
       }
       const result = await deviceDetailsApi.getResources(await resourcesRequest());

@@ -20,12 +20,11 @@ import { translate } from '../../../core/RovaI18nConfig';
 import { RovaImageResources } from '../../../core/RovaImageResources';
 import { RovaLoadingUtil } from '../../../core/RovaLoadingUtil';
 import type { RequestOptions } from '../../../core/RovaRequest';
-import { deviceApi, RovaButtonComponent, RovaIconComponent } from '../../../devices';
+import { deviceApi, deviceListOf, RovaButtonComponent, RovaIconComponent } from '../../../devices';
 import { deviceFacts } from '../../../platform/deviceFacts';
 import { RovaColors } from '../../../shell/ui/RovaColors';
 import type { DeviceManagementProps, DeviceManagementState } from '../settingsTypes';
 import {
-  devicesOf,
   getDeviceIcon,
   managedRows,
   selectedCount,
@@ -90,7 +89,7 @@ export function RovaDeviceManagementView(props: DeviceManagementProps) {
     const getDeviceList = async () => {
       try {
         const result = await deviceApi.deviceList(false, await spinnerOptions());
-        const devices = result.status === 'success' ? devicesOf(result) : undefined;
+        const devices = deviceListOf(result);
         if (devices === undefined) return;
         await RovaCommonUtil.setDeviceNickname(devices);
         whileMounted(() => setDeviceList(managedRows(devices)));
@@ -137,7 +136,7 @@ export function RovaDeviceManagementView(props: DeviceManagementProps) {
     ) => {
       // Past the cache, so the devices just removed cannot come back from it.
       const reload = await deviceApi.deviceList(false, { ...options, skipCache: true });
-      const devices = reload.status === 'success' ? devicesOf(reload) : undefined;
+      const devices = deviceListOf(reload);
       const rows =
         devices !== undefined
           ? managedRows(devices)

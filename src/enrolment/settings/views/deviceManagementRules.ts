@@ -1,7 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { PRODUCT_TYPE_ORDER, productTypeCode } from '../../../core/ProductType';
-import type { ApiResult } from '../../../core/RovaApiResult';
 import { RovaCommonUtil } from '../../../core/RovaCommonUtil';
 import { RovaImageResources } from '../../../core/RovaImageResources';
 import type { DeviceRecord } from '../../../core/DeviceRecord';
@@ -30,13 +29,6 @@ export const DEVICE_ICONS: Readonly<Record<number, ImageSourcePropType>> = {
 export function getDeviceIcon(productType: DeviceRecord['ProductType']): ImageSourcePropType {
   const code = productTypeCode(productType);
   return (code !== undefined && DEVICE_ICONS[code]) || RovaImageResources.keyboardIcon;
-}
-
-/** The devices a list answer carries; none when it holds no `DeviceList` array. */
-export function devicesOf(result: ApiResult | null | undefined): DeviceRecord[] | undefined {
-  const data = result?.data as { DeviceList?: unknown } | null | undefined;
-  const list = data !== null && typeof data === 'object' ? data.DeviceList : undefined;
-  return Array.isArray(list) ? (list as DeviceRecord[]) : undefined;
 }
 
 /** The rows of a list, in the device list's order, nothing selected or ticked. */

@@ -1,0 +1,6 @@
+import type { ApiResult } from '../RovaApiResult';
+
+/** A good result's data; none for a failure, so a test reads the record it expects. */
+export function answerData<T>(result: ApiResult<T>): T | undefined {
+  return result.status === 'success' ? result.data : undefined;
+}
