@@ -1,3 +1,4 @@
+import { answerData } from '../core/testing/answerData';
 import { withOverlayDoubles } from '../core/testing/overlayDoubles';
 import { withStandIn } from '../core/testing/standIn';
 import { seedSettings, signInAs } from '../devices/testing/standInSession';
@@ -101,22 +102,22 @@ describe('against the stand-in', () => {
     await signInAs(standIn, 'alex');
     const alerts = await api.alerts();
     expect(alerts.status).toBe('success');
-    const caseAlert = alerts.data?.Alerts.find((alert) => alert.Type === 'case');
+    const caseAlert = answerData(alerts)?.Alerts.find((alert) => alert.Type === 'case');
     expect(caseAlert?.Path).toMatch(/\/cases\/notifications\/\d+$/);
 
     const id = caseAlert?.Path.split('/').pop() ?? '';
     const first = await api.caseNotification(id);
     const again = await api.caseNotification(id);
-    expect(again.data).toEqual(first.data);
-    expect(first.data).toMatchObject({ CaseId: caseAlert?.CaseId, FlowType: 'RepairFlow' });
-    const status = await api.caseStatus(first.data?.CaseId ?? '');
-    expect(status.data).toEqual({ StatusText: 'In progress' });
+    expect(answerData(again)).toEqual(answerData(first));
+    expect(answerData(first)).toMatchObject({ CaseId: caseAlert?.CaseId, FlowType: 'RepairFlow' });
+    const status = await api.caseStatus(answerData(first)?.CaseId ?? '');
+    expect(answerData(status)).toEqual({ StatusText: 'In progress' });
 
     const paths = (await standIn.requests()).map((request) => request.path);
     expect(
       paths.filter((path) => path === `/stg-v4/cases/notifications/${id}?Refresh=true`),
     ).toHaveLength(2);
-    expect(paths).toContain(`/stg-v4/cases/${String(first.data?.CaseId)}?Refresh=true`);
+    expect(paths).toContain(`/stg-v4/cases/${String(answerData(first)?.CaseId)}?Refresh=true`);
   });
 
   it('keeps an id taken from a path inside its own path segment', async () => {

@@ -68,36 +68,25 @@ export function parseCaseStatus(data: unknown): CaseStatusAnswer | null {
   return { StatusText: textOrNull(data.Case.StatusText) };
 }
 
-/** Settles with the call's result, its data parsed once here: null when it cannot be read. */
-async function requestParsed<T>(
-  path: string,
-  method: string,
-  parse: (data: unknown) => T | null,
-  options: RequestOptions,
-) {
-  const result = await request<unknown>(path, method, {}, options);
-  return { ...result, data: result.status === 'success' ? parse(result.data) : null };
-}
-
 /** The back-end calls of the notifications subsystem. */
 export const notificationsApi = {
   /** The account's current alerts. */
   alerts(options: RequestOptions = {}) {
     const { url, methodType } = RovaBackEndApiConfig.alerts;
-    return requestParsed(url, methodType, parseAlerts, options);
+    return request(url, methodType, parseAlerts, {}, options);
   },
 
   /** A case notification, always from the back end. */
   caseNotification(notificationId: string, options: RequestOptions = {}) {
     const { url, methodType } = RovaBackEndApiConfig.casesDetails;
     const path = `${url}${encodeURIComponent(notificationId)}?Refresh=true`;
-    return requestParsed(path, methodType, parseCaseNotification, options);
+    return request(path, methodType, parseCaseNotification, {}, options);
   },
 
   /** A case's own status text, always from the back end. */
   caseStatus(caseId: string | number, options: RequestOptions = {}) {
     const { url, methodType } = RovaBackEndApiConfig.getCasesForStatusByCaseId;
     const path = `${url}${encodeURIComponent(String(caseId))}?Refresh=true`;
-    return requestParsed(path, methodType, parseCaseStatus, options);
+    return request(path, methodType, parseCaseStatus, {}, options);
   },
 };

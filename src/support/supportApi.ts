@@ -180,10 +180,6 @@ export const supportApi = {
     const { url, methodType } = omniChannel
       ? RovaBackEndApiConfig.getOmnichannelChatToken
       : RovaBackEndApiConfig.createCases;
-    const result = await request<unknown>(url, methodType, { ...body });
-    return {
-      ...result,
-      data: result.status === 'success' ? parseCaseCreatedAnswer(result.data) : null,
-    };
+    return request(url, methodType, parseCaseCreatedAnswer, { ...body });
   },
 };

@@ -66,7 +66,7 @@ export const fendlyApi = {
     const { url, methodType } = RovaBackEndApiConfig.logout;
     let timer: ReturnType<typeof setTimeout> | undefined;
     await Promise.race([
-      request<unknown>(url, methodType, {}),
+      request(url, methodType, (data: unknown) => data ?? {}, {}),
       new Promise<void>((resolve) => {
         timer = setTimeout(resolve, LOGOUT_WAIT_MS);
       }),

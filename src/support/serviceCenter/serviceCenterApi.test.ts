@@ -1,5 +1,6 @@
 import { withStandIn } from '../../core/testing/standIn';
 import type * as ServiceCenterApiModule from './serviceCenterApi';
+import { answerData } from '../../core/testing/answerData';
 
 type ServiceCenterFiltersRequest = ServiceCenterApiModule.ServiceCenterFiltersRequest;
 type ServiceCentersRequest = ServiceCenterApiModule.ServiceCentersRequest;
@@ -92,7 +93,7 @@ describe('the calls', () => {
   it('read the filters of a country, in the service’s order', async () => {
     const result = await module.serviceCenterApi.filters(filters);
     expect(result.status).toBe('success');
-    expect(result.data?.filters?.map((filter) => filter.values.length)).toEqual([2, 4]);
+    expect(answerData(result)?.filters?.map((filter) => filter.values.length)).toEqual([2, 4]);
   });
 
   it('read the message of a country without centres', async () => {
@@ -119,7 +120,7 @@ describe('the calls', () => {
       Address: 'Berlin',
     };
     const result = await module.serviceCenterApi.centres(body);
-    expect(result.data?.unitDesc).toBe('km');
-    expect(result.data?.serviceCenters?.map((centre) => centre.city)).toEqual(['Berlin']);
+    expect(answerData(result)?.unitDesc).toBe('km');
+    expect(answerData(result)?.serviceCenters?.map((centre) => centre.city)).toEqual(['Berlin']);
   });
 });

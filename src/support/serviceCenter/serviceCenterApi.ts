@@ -133,27 +133,15 @@ export type ServiceCentersRequest = {
   Radius: string;
 } & ({ Address: string } | { Latitude: number; Longitude: number });
 
-/**
- * A call's result with its answer parsed once here. A "success" whose body is no record keeps
- * its status with no data, so the caller can say so: the request layer reported nothing.
- */
-async function parsed<T>(
-  answer: Promise<ApiResult<unknown>>,
-  parse: (data: unknown) => T | null,
-): Promise<ApiResult<T>> {
-  const result = await answer;
-  return { ...result, data: result.status === 'success' ? parse(result.data) : null };
-}
-
 /** The service-centre locator's contact-centre calls; they show no spinner of their own. */
 export const serviceCenterApi = {
   filters(body: ServiceCenterFiltersRequest) {
     const { url, methodType } = RovaBackEndApiConfig.getServiceCenterFilters;
-    return parsed(request<unknown>(url, methodType, { ...body }), parseGetServiceCenterFilters);
+    return request(url, methodType, parseGetServiceCenterFilters, { ...body });
   },
 
   centres(body: ServiceCentersRequest) {
     const { url, methodType } = RovaBackEndApiConfig.getServiceCentres;
-    return parsed(request<unknown>(url, methodType, { ...body }), parseGetServiceCenters);
+    return request(url, methodType, parseGetServiceCenters, { ...body });
   },
 };
