@@ -509,6 +509,8 @@ export const COMMON_KEYS: readonly string[] = [
   'Location permission denied by user.',
   'Location permission revoked by user.',
   'See past notifications',
+  'This device is no longer in your device list.',
+  "We couldn't load your notifications.",
   'Example:',
   'Hello',
   'HDD Failure',
