@@ -262,7 +262,12 @@ describe('pressing an alert', () => {
     ['an unread battery alert', BATTERY_NEW, { notificationType: 'Battery', itemId: 7001 }, true],
     ['an unread drive alert', DRIVE_NEW, { notificationType: 'Storage', itemId: 8001 }, true],
     ['a read battery alert', BATTERY_READ, { notificationType: 'Battery', itemId: 7001 }, false],
-    ['a drive alert whose path ends in "/"', DRIVE_WITHOUT_ID, { itemId: Number.NaN }, false],
+    [
+      'a drive alert whose path ends in "/"',
+      DRIVE_WITHOUT_ID,
+      { notificationType: 'Storage', itemId: Number.NaN },
+      false,
+    ],
   ])('%s closes the panel and opens the device at it', async (_name, id, params, marks) => {
     const { closeNotification } = await openList();
     fireEvent.press(row(id)!);
@@ -276,7 +281,7 @@ describe('pressing an alert', () => {
       NewAlertsCount: undefined,
       DateAdded: undefined,
       fromNotification: true,
-      notificationType: params.notificationType ?? 'Storage',
+      notificationType: params.notificationType,
       itemId: params.itemId,
     });
     if (marks) await waitFor(async () => expect(await posts()).toHaveLength(1));
