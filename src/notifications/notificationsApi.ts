@@ -1,6 +1,7 @@
 import { isRecord } from '../core/isRecord';
 import { RovaBackEndApiConfig } from '../core/RovaBackEndApiConfig';
 import { request, type RequestOptions } from '../core/RovaRequest';
+import type { RequestBody } from '../core/RovaWebMethodConfig';
 import { parseAlertList, type AlertRecord } from './AlertRecord';
 
 /** The alerts answer. */
@@ -68,14 +69,26 @@ export function parseCaseStatus(data: unknown): CaseStatusAnswer | null {
   return { StatusText: textOrNull(data.Case.StatusText) };
 }
 
+/** What the back end answers to a mark-read: nothing the app reads but that it is a record. */
+export interface AlertStateAnswer {
+  AlertId: number | null;
+}
+
+/** The mark-read answer; null when the data is no record. */
+export function parseAlertState(data: unknown): AlertStateAnswer | null {
+  if (!isRecord(data)) return null;
+  return { AlertId: typeof data.AlertId === 'number' ? data.AlertId : null };
+}
+
 /** Settles with the call's result, its data parsed once here: null when it cannot be read. */
 async function requestParsed<T>(
   path: string,
   method: string,
   parse: (data: unknown) => T | null,
   options: RequestOptions,
+  body: RequestBody = {},
 ) {
-  const result = await request<unknown>(path, method, {}, options);
+  const result = await request<unknown>(path, method, body, options);
   return { ...result, data: result.status === 'success' ? parse(result.data) : null };
 }
 
@@ -85,6 +98,14 @@ export const notificationsApi = {
   alerts(options: RequestOptions = {}) {
     const { url, methodType } = RovaBackEndApiConfig.alerts;
     return requestParsed(url, methodType, parseAlerts, options);
+  },
+
+  /** Marks the alert read: its type as `Category` and `Status` 1. */
+  markAlertRead(alert: Pick<AlertRecord, 'AlertId' | 'Type'>, options: RequestOptions = {}) {
+    const { url, methodType } = RovaBackEndApiConfig.alertState;
+    const path = `${url}${String(alert.AlertId)}`;
+    const body = { Category: alert.Type, Status: 1 };
+    return requestParsed(path, methodType, parseAlertState, options, body);
   },
 
   /** A case notification, always from the back end. */
