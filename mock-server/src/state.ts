@@ -222,13 +222,22 @@ export class RunState {
     return true;
   }
 
-  /** Alerts of the devices the customer still owns. */
+  /**
+   * The customer's alerts, without those of devices removed in this run. An alert of a device
+   * that was never in the list stays, as the real back end keeps one for a device it dropped.
+   */
   alertsOf(customerId: string): AlertRecord[] {
     const owned = new Set(
       this.devicesOf(customerId).map((entry) => deviceKey(entry.record.DeviceId)),
     );
-    return (this.alerts.get(customerId) ?? []).filter((alert) =>
-      owned.has(deviceKey(alert.DeviceId)),
+    const removed = new Set(
+      this.removedDevices
+        .filter((entry) => entry.customerId === customerId)
+        .map((entry) => entry.deviceId),
     );
+    return (this.alerts.get(customerId) ?? []).filter((alert) => {
+      const key = deviceKey(alert.DeviceId);
+      return owned.has(key) || !removed.has(key);
+    });
   }
 }

@@ -11,6 +11,8 @@ export interface HeaderRightState {
   modalStyle: SettingsType | '';
   /** The case the notifications panel opens at; null when the bell was pressed. */
   caseId: number | string | null;
+  /** Counts the case pushes, so that one naming the same case again still opens it. */
+  caseRequest?: number;
   /** Scale of the gear picture. */
   scaleBevelIcon: Animated.Value;
   /** Sideways offset of the bell picture. */

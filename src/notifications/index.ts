@@ -8,3 +8,7 @@ export type {
   CaseOverlayPanelUpdate,
   RovaNotificationsCaseOverlayProps,
 } from './RovaNotificationsCaseOverlayComponent';
+export { RovaNotificationsComponent } from './RovaNotificationsComponent';
+export { RovaNotificationItemsComponent } from './RovaNotificationItemsComponent';
+export { RovaNotificationPastItemsComponent } from './RovaNotificationPastItemsComponent';
+export { RovaTimeAgo } from './RovaTimeAgo';

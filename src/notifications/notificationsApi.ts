@@ -68,12 +68,31 @@ export function parseCaseStatus(data: unknown): CaseStatusAnswer | null {
   return { StatusText: textOrNull(data.Case.StatusText) };
 }
 
+/** What the back end answers to a mark-read: nothing the app reads but that it is a record. */
+export interface AlertStateAnswer {
+  AlertId: number | null;
+}
+
+/** The mark-read answer; null when the data is no record. */
+export function parseAlertState(data: unknown): AlertStateAnswer | null {
+  if (!isRecord(data)) return null;
+  return { AlertId: typeof data.AlertId === 'number' ? data.AlertId : null };
+}
+
 /** The back-end calls of the notifications subsystem. */
 export const notificationsApi = {
   /** The account's current alerts. */
   alerts(options: RequestOptions = {}) {
     const { url, methodType } = RovaBackEndApiConfig.alerts;
     return request(url, methodType, parseAlerts, {}, options);
+  },
+
+  /** Marks the alert read: its type as `Category` and `Status` 1. */
+  markAlertRead(alert: Pick<AlertRecord, 'AlertId' | 'Type'>, options: RequestOptions = {}) {
+    const { url, methodType } = RovaBackEndApiConfig.alertState;
+    const path = `${url}${String(alert.AlertId)}`;
+    const body = { Category: alert.Type, Status: 1 };
+    return request(path, methodType, parseAlertState, body, options);
   },
 
   /** A case notification, always from the back end. */

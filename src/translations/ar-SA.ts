@@ -335,6 +335,8 @@ export const arSA: TranslationCatalogue = {
   'Location permission denied by user.': 'رفض المستخدم إذن الموقع.',
   'Location permission revoked by user.': 'ألغى المستخدم إذن الموقع.',
   'See past notifications': 'عرض الإشعارات السابقة',
+  'This device is no longer in your device list.': 'لم يعد هذا الجهاز موجودًا في قائمة أجهزتك.',
+  "We couldn't load your notifications.": 'تعذّر تحميل إشعاراتك.',
   'Example:': 'مثال:',
   Hello: 'مرحبًا',
   'HDD Failure': 'عطل القرص الثابت',

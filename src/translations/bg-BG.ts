@@ -596,6 +596,9 @@ export const bgBG: TranslationCatalogue = {
   'Location permission denied by user.': 'Потребителят отказа разрешението за местоположение.',
   'Location permission revoked by user.': 'Потребителят отмени разрешението за местоположение.',
   'See past notifications': 'Преглед на предишните известия',
+  'This device is no longer in your device list.':
+    'Това устройство вече не е в списъка Ви с устройства.',
+  "We couldn't load your notifications.": 'Не успяхме да заредим известията Ви.',
   'Example:': 'Пример:',
   Hello: 'Здравейте',
   'HDD Failure': 'Повреда на твърдия диск',

@@ -593,6 +593,9 @@ export const csCZ: TranslationCatalogue = {
   'Location permission denied by user.': 'Uživatel zamítl oprávnění k\u00a0poloze.',
   'Location permission revoked by user.': 'Uživatel odvolal oprávnění k\u00a0poloze.',
   'See past notifications': 'Zobrazit předchozí oznámení',
+  'This device is no longer in your device list.':
+    'Toto zařízení už není ve vašem seznamu zařízení.',
+  "We couldn't load your notifications.": 'Nepodařilo se načíst vaše oznámení.',
   'Example:': 'Příklad:',
   Hello: 'Dobrý den',
   'HDD Failure': 'Porucha pevného disku',

@@ -592,6 +592,9 @@ export const daDK: TranslationCatalogue = {
   'Location permission denied by user.': 'Brugeren har nægtet tilladelse til placering.',
   'Location permission revoked by user.': 'Brugeren har tilbagekaldt tilladelsen til placering.',
   'See past notifications': 'Se tidligere notifikationer',
+  'This device is no longer in your device list.':
+    'Denne enhed er ikke længere på din enhedsliste.',
+  "We couldn't load your notifications.": 'Vi kunne ikke indlæse dine notifikationer.',
   'Example:': 'Eksempel:',
   Hello: 'Hej',
   'HDD Failure': 'Harddiskfejl',

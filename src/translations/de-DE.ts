@@ -597,6 +597,9 @@ export const deDE: TranslationCatalogue = {
   'Location permission denied by user.': 'Standortberechtigung vom Benutzer verweigert.',
   'Location permission revoked by user.': 'Standortberechtigung vom Benutzer widerrufen.',
   'See past notifications': 'Frühere Benachrichtigungen anzeigen',
+  'This device is no longer in your device list.':
+    'Dieses Gerät ist nicht mehr in Ihrer Geräteliste.',
+  "We couldn't load your notifications.": 'Ihre Benachrichtigungen konnten nicht geladen werden.',
   'Example:': 'Beispiel:',
   Hello: 'Hallo',
   'HDD Failure': 'HDD-Fehler',

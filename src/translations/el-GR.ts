@@ -596,6 +596,9 @@ export const elGR: TranslationCatalogue = {
   'Location permission denied by user.': 'Η άδεια τοποθεσίας απορρίφθηκε από τον χρήστη.',
   'Location permission revoked by user.': 'Η άδεια τοποθεσίας ανακλήθηκε από τον χρήστη.',
   'See past notifications': 'Προβολή προηγούμενων ειδοποιήσεων',
+  'This device is no longer in your device list.':
+    'Αυτή η συσκευή δεν βρίσκεται πλέον στη λίστα συσκευών σας.',
+  "We couldn't load your notifications.": 'Δεν ήταν δυνατή η φόρτωση των ειδοποιήσεών σας.',
   'Example:': 'Παράδειγμα:',
   Hello: 'Γεια σας',
   'HDD Failure': 'Βλάβη HDD',

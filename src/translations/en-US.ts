@@ -584,6 +584,8 @@ export const enUS = {
   'Location permission denied by user.': 'Location permission denied by user.',
   'Location permission revoked by user.': 'Location permission revoked by user.',
   'See past notifications': 'See past notifications',
+  'This device is no longer in your device list.': 'This device is no longer in your device list.',
+  "We couldn't load your notifications.": "We couldn't load your notifications.",
   'Example:': 'Example:',
   Hello: 'Hello',
   'HDD Failure': 'HDD Failure',

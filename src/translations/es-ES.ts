@@ -601,6 +601,9 @@ export const esES: TranslationCatalogue = {
   'Location permission denied by user.': 'El usuario ha denegado el permiso de ubicación.',
   'Location permission revoked by user.': 'El usuario ha revocado el permiso de ubicación.',
   'See past notifications': 'Ver notificaciones anteriores',
+  'This device is no longer in your device list.':
+    'Este dispositivo ya no está en su lista de dispositivos.',
+  "We couldn't load your notifications.": 'No hemos podido cargar sus notificaciones.',
   'Example:': 'Ejemplo:',
   Hello: 'Hola',
   'HDD Failure': 'Fallo del HDD',

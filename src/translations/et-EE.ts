@@ -589,6 +589,8 @@ export const etEE: TranslationCatalogue = {
   'Location permission denied by user.': 'Kasutaja keelas asukohaloa.',
   'Location permission revoked by user.': 'Kasutaja tühistas asukohaloa.',
   'See past notifications': 'Vaata varasemaid teavitusi',
+  'This device is no longer in your device list.': 'Seda seadet pole enam teie seadmete loendis.',
+  "We couldn't load your notifications.": 'Teie teavitusi ei õnnestunud laadida.',
   'Example:': 'Näide:',
   Hello: 'Tere',
   'HDD Failure': 'HDD tõrge',

@@ -589,6 +589,8 @@ export const fiFI: TranslationCatalogue = {
   'Location permission denied by user.': 'Käyttäjä epäsi sijaintiluvan.',
   'Location permission revoked by user.': 'Käyttäjä peruutti sijaintiluvan.',
   'See past notifications': 'Näytä aiemmat ilmoitukset',
+  'This device is no longer in your device list.': 'Tämä laite ei ole enää laiteluettelossasi.',
+  "We couldn't load your notifications.": 'Ilmoituksiasi ei voitu ladata.',
   'Example:': 'Esimerkki:',
   Hello: 'Hei',
   'HDD Failure': 'Kiintolevyvika',

@@ -601,6 +601,9 @@ export const frFR: TranslationCatalogue = {
   'Location permission revoked by user.':
     "Autorisation de localisation révoquée par l'utilisateur.",
   'See past notifications': 'Voir les notifications précédentes',
+  'This device is no longer in your device list.':
+    'Cet appareil ne figure plus dans la liste de vos appareils.',
+  "We couldn't load your notifications.": 'Impossible de charger vos notifications.',
   'Example:': 'Exemple\u00a0:',
   Hello: 'Bonjour',
   'HDD Failure': 'Défaillance du disque dur',

@@ -338,6 +338,8 @@ export const heIL: TranslationCatalogue = {
   'Location permission denied by user.': 'המשתמש דחה את הרשאת המיקום.',
   'Location permission revoked by user.': 'המשתמש ביטל את הרשאת המיקום.',
   'See past notifications': 'הצג התראות קודמות',
+  'This device is no longer in your device list.': 'מכשיר זה כבר אינו ברשימת המכשירים שלך.',
+  "We couldn't load your notifications.": 'לא הצלחנו לטעון את ההתראות שלך.',
   'Example:': 'דוגמה:',
   Hello: 'שלום',
   'HDD Failure': 'כשל בכונן הקשיח',

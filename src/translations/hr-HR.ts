@@ -590,6 +590,8 @@ export const hrHR: TranslationCatalogue = {
   'Location permission denied by user.': 'Korisnik je odbio dopuštenje za lokaciju.',
   'Location permission revoked by user.': 'Korisnik je opozvao dopuštenje za lokaciju.',
   'See past notifications': 'Prikaži prethodne obavijesti',
+  'This device is no longer in your device list.': 'Ovaj uređaj više nije na vašem popisu uređaja.',
+  "We couldn't load your notifications.": 'Nismo uspjeli učitati vaše obavijesti.',
   'Example:': 'Primjer:',
   Hello: 'Pozdrav',
   'HDD Failure': 'Kvar tvrdog diska',

@@ -593,6 +593,9 @@ export const huHU: TranslationCatalogue = {
   'Location permission revoked by user.':
     'A felhasználó visszavonta a helymeghatározási engedélyt.',
   'See past notifications': 'Korábbi értesítések megtekintése',
+  'This device is no longer in your device list.':
+    'Ez az eszköz már nem szerepel az eszközlistájában.',
+  "We couldn't load your notifications.": 'Nem sikerült betölteni az értesítéseit.',
   'Example:': 'Példa:',
   Hello: 'Üdvözöljük!',
   'HDD Failure': 'Merevlemez-hiba',

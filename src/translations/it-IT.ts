@@ -595,6 +595,9 @@ export const itIT: TranslationCatalogue = {
   'Location permission denied by user.': "Autorizzazione alla posizione negata dall'utente.",
   'Location permission revoked by user.': "Autorizzazione alla posizione revocata dall'utente.",
   'See past notifications': 'Visualizza le notifiche precedenti',
+  'This device is no longer in your device list.':
+    'Questo dispositivo non è più nel tuo elenco dei dispositivi.',
+  "We couldn't load your notifications.": 'Impossibile caricare le tue notifiche.',
   'Example:': 'Esempio:',
   Hello: 'Ciao,',
   'HDD Failure': 'Guasto HDD',

@@ -590,6 +590,8 @@ export const jaJP: TranslationCatalogue = {
   'Location permission denied by user.': 'ユーザーにより位置情報の許可が拒否されました。',
   'Location permission revoked by user.': 'ユーザーにより位置情報の許可が取り消されました。',
   'See past notifications': '過去の通知を表示',
+  'This device is no longer in your device list.': 'このデバイスはデバイス一覧にありません。',
+  "We couldn't load your notifications.": '通知を読み込めませんでした。',
   'Example:': '例：',
   Hello: 'こんにちは',
   'HDD Failure': 'HDDの障害',

@@ -580,6 +580,8 @@ export const koKR: TranslationCatalogue = {
   'Location permission denied by user.': '사용자가 위치 권한을 거부했습니다.',
   'Location permission revoked by user.': '사용자가 위치 권한을 취소했습니다.',
   'See past notifications': '지난 알림 보기',
+  'This device is no longer in your device list.': '이 장치는 더 이상 장치 목록에 없습니다.',
+  "We couldn't load your notifications.": '알림을 불러오지 못했습니다.',
   'Example:': '예:',
   Hello: '안녕하세요',
   'HDD Failure': 'HDD 오류',

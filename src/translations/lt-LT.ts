@@ -593,6 +593,8 @@ export const ltLT: TranslationCatalogue = {
   'Location permission denied by user.': 'Naudotojas nesuteikė leidimo naudoti vietą.',
   'Location permission revoked by user.': 'Naudotojas atšaukė leidimą naudoti vietą.',
   'See past notifications': 'Peržiūrėti ankstesnius pranešimus',
+  'This device is no longer in your device list.': 'Šio įrenginio nebėra jūsų įrenginių sąraše.',
+  "We couldn't load your notifications.": 'Nepavyko įkelti jūsų pranešimų.',
   'Example:': 'Pavyzdys:',
   Hello: 'Sveiki',
   'HDD Failure': 'HDD gedimas',

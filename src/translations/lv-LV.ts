@@ -591,6 +591,8 @@ export const lvLV: TranslationCatalogue = {
   'Location permission denied by user.': 'Lietotājs liedza atrašanās vietas atļauju.',
   'Location permission revoked by user.': 'Lietotājs atsauca atrašanās vietas atļauju.',
   'See past notifications': 'Skatīt iepriekšējos paziņojumus',
+  'This device is no longer in your device list.': 'Šī ierīce vairs nav jūsu ierīču sarakstā.',
+  "We couldn't load your notifications.": 'Neizdevās ielādēt jūsu paziņojumus.',
   'Example:': 'Piemērs:',
   Hello: 'Sveiki',
   'HDD Failure': 'HDD kļūme',

@@ -588,6 +588,9 @@ export const nbNO: TranslationCatalogue = {
   'Location permission denied by user.': 'Brukeren har avslått tilgang til posisjon.',
   'Location permission revoked by user.': 'Brukeren har trukket tilbake tilgangen til posisjon.',
   'See past notifications': 'Se tidligere varslinger',
+  'This device is no longer in your device list.':
+    'Denne enheten er ikke lenger i enhetslisten din.',
+  "We couldn't load your notifications.": 'Vi kunne ikke laste inn varslingene dine.',
   'Example:': 'Eksempel:',
   Hello: 'Hei',
   'HDD Failure': 'HDD-feil',

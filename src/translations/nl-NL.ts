@@ -595,6 +595,9 @@ export const nlNL: TranslationCatalogue = {
   'Location permission denied by user.': 'Locatietoestemming geweigerd door gebruiker.',
   'Location permission revoked by user.': 'Locatietoestemming ingetrokken door gebruiker.',
   'See past notifications': 'Eerdere meldingen bekijken',
+  'This device is no longer in your device list.':
+    'Dit apparaat staat niet meer in uw lijst met apparaten.',
+  "We couldn't load your notifications.": 'Uw meldingen konden niet worden geladen.',
   'Example:': 'Voorbeeld:',
   Hello: 'Hallo',
   'HDD Failure': 'HDD-fout',

@@ -593,6 +593,8 @@ export const plPL: TranslationCatalogue = {
   'Location permission denied by user.': 'Użytkownik odmówił uprawnień do lokalizacji.',
   'Location permission revoked by user.': 'Użytkownik cofnął uprawnienia do lokalizacji.',
   'See past notifications': 'Zobacz wcześniejsze powiadomienia',
+  'This device is no longer in your device list.': 'Tego urządzenia nie ma już na liście urządzeń.',
+  "We couldn't load your notifications.": 'Nie udało się załadować powiadomień.',
   'Example:': 'Przykład:',
   Hello: 'Witaj',
   'HDD Failure': 'Błąd układu HDD',

@@ -595,6 +595,9 @@ export const ptBR: TranslationCatalogue = {
   'Location permission denied by user.': 'Permissão de localização negada pelo usuário.',
   'Location permission revoked by user.': 'Permissão de localização revogada pelo usuário.',
   'See past notifications': 'Ver notificações anteriores',
+  'This device is no longer in your device list.':
+    'Este dispositivo não está mais na sua lista de dispositivos.',
+  "We couldn't load your notifications.": 'Não foi possível carregar suas notificações.',
   'Example:': 'Exemplo:',
   Hello: 'Olá',
   'HDD Failure': 'Falha do HDD',

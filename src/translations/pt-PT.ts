@@ -600,6 +600,9 @@ export const ptPT: TranslationCatalogue = {
   'Location permission denied by user.': 'Permissão de localização recusada pelo utilizador.',
   'Location permission revoked by user.': 'Permissão de localização revogada pelo utilizador.',
   'See past notifications': 'Ver notificações anteriores',
+  'This device is no longer in your device list.':
+    'Este dispositivo já não está na sua lista de dispositivos.',
+  "We couldn't load your notifications.": 'Não foi possível carregar as suas notificações.',
   'Example:': 'Exemplo:',
   Hello: 'Olá',
   'HDD Failure': 'Falha do HDD',

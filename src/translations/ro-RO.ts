@@ -601,6 +601,9 @@ export const roRO: TranslationCatalogue = {
   'Location permission revoked by user.':
     'Permisiunea de localizare a fost revocată de utilizator.',
   'See past notifications': 'Vedeți notificările anterioare',
+  'This device is no longer in your device list.':
+    'Acest dispozitiv nu mai este în lista dvs. de dispozitive.',
+  "We couldn't load your notifications.": 'Nu am putut încărca notificările dvs.',
   'Example:': 'Exemplu:',
   Hello: 'Bună ziua',
   'HDD Failure': 'Defecțiune HDD',

@@ -587,6 +587,9 @@ export const ruRU: TranslationCatalogue = {
   'Location permission denied by user.': 'Пользователь запретил доступ к расположению.',
   'Location permission revoked by user.': 'Пользователь отозвал доступ к расположению.',
   'See past notifications': 'Просмотреть прошлые уведомления',
+  'This device is no longer in your device list.':
+    'Этого устройства больше нет в вашем списке устройств.',
+  "We couldn't load your notifications.": 'Не удалось загрузить ваши уведомления.',
   'Example:': 'Пример:',
   Hello: 'Здравствуйте',
   'HDD Failure': 'Сбой HDD',

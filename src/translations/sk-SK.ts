@@ -599,6 +599,9 @@ export const skSK: TranslationCatalogue = {
   'Location permission denied by user.': 'Používateľ zamietol povolenie na určovanie polohy.',
   'Location permission revoked by user.': 'Používateľ odvolal povolenie na určovanie polohy.',
   'See past notifications': 'Zobraziť staršie upozornenia',
+  'This device is no longer in your device list.':
+    'Toto zariadenie už nie je vo vašom zozname zariadení.',
+  "We couldn't load your notifications.": 'Vaše upozornenia sa nepodarilo načítať.',
   'Example:': 'Príklad:',
   Hello: 'Vitajte',
   'HDD Failure': 'Zlyhanie HDD',

@@ -588,6 +588,8 @@ export const slSI: TranslationCatalogue = {
   'Location permission denied by user.': 'Uporabnik je zavrnil dovoljenje za lokacijo.',
   'Location permission revoked by user.': 'Uporabnik je preklical dovoljenje za lokacijo.',
   'See past notifications': 'Prikaži pretekla obvestila',
+  'This device is no longer in your device list.': 'Te naprave ni več na vašem seznamu naprav.',
+  "We couldn't load your notifications.": 'Vaših obvestil ni bilo mogoče naložiti.',
   'Example:': 'Primer:',
   Hello: 'Pozdravljeni',
   'HDD Failure': 'Okvara trdega diska',

@@ -591,6 +591,8 @@ export const srBA: TranslationCatalogue = {
   'Location permission denied by user.': 'Korisnik je odbio dozvolu za lokaciju.',
   'Location permission revoked by user.': 'Korisnik je opozvao dozvolu za lokaciju.',
   'See past notifications': 'Prikaži prethodna obaveštenja',
+  'This device is no longer in your device list.': 'Ovaj uređaj više nije na vašoj listi uređaja.',
+  "We couldn't load your notifications.": 'Nismo uspeli da učitamo vaša obaveštenja.',
   'Example:': 'Primer:',
   Hello: 'Zdravo',
   'HDD Failure': 'Kvar hard diska',

@@ -589,6 +589,9 @@ export const svSE: TranslationCatalogue = {
   'Location permission denied by user.': 'Användaren nekade platsbehörighet.',
   'Location permission revoked by user.': 'Användaren återkallade platsbehörigheten.',
   'See past notifications': 'Visa tidigare aviseringar',
+  'This device is no longer in your device list.':
+    'Den här enheten finns inte längre i din enhetslista.',
+  "We couldn't load your notifications.": 'Det gick inte att läsa in dina aviseringar.',
   'Example:': 'Exempel:',
   Hello: 'Hej',
   'HDD Failure': 'HDD-fel',

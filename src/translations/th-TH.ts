@@ -572,6 +572,8 @@ export const thTH: TranslationCatalogue = {
   'Location permission denied by user.': 'ผู้ใช้ปฏิเสธสิทธิ์การเข้าถึงตำแหน่ง',
   'Location permission revoked by user.': 'ผู้ใช้เพิกถอนสิทธิ์การเข้าถึงตำแหน่ง',
   'See past notifications': 'ดูการแจ้งเตือนที่ผ่านมา',
+  'This device is no longer in your device list.': 'อุปกรณ์นี้ไม่อยู่ในรายการอุปกรณ์ของคุณแล้ว',
+  "We couldn't load your notifications.": 'ไม่สามารถโหลดการแจ้งเตือนของคุณได้',
   'Example:': 'ตัวอย่าง:',
   Hello: 'สวัสดี',
   'HDD Failure': 'HDD ล้มเหลว',

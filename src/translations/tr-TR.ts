@@ -592,6 +592,8 @@ export const trTR: TranslationCatalogue = {
   'Location permission denied by user.': 'Konum izni kullanıcı tarafından reddedildi.',
   'Location permission revoked by user.': 'Konum izni kullanıcı tarafından iptal edildi.',
   'See past notifications': 'Geçmiş bildirimleri gör',
+  'This device is no longer in your device list.': 'Bu cihaz artık cihaz listenizde değil.',
+  "We couldn't load your notifications.": 'Bildirimleriniz yüklenemedi.',
   'Example:': 'Örnek:',
   Hello: 'Merhaba',
   'HDD Failure': 'HDD Arızası',

@@ -586,6 +586,9 @@ export const ukUA: TranslationCatalogue = {
   'Location permission revoked by user.':
     'Користувач відкликав дозвіл на доступ до місцезнаходження.',
   'See past notifications': 'Переглянути попередні сповіщення',
+  'This device is no longer in your device list.':
+    'Цього пристрою більше немає у вашому списку пристроїв.',
+  "We couldn't load your notifications.": 'Не вдалося завантажити ваші сповіщення.',
   'Example:': 'Приклад:',
   Hello: 'Вітаємо,',
   'HDD Failure': 'Збій жорсткого диска',

@@ -565,6 +565,8 @@ export const zhCN: TranslationCatalogue = {
   'Location permission denied by user.': '用户拒绝了位置权限。',
   'Location permission revoked by user.': '用户撤销了位置权限。',
   'See past notifications': '查看过去的通知',
+  'This device is no longer in your device list.': '此设备已不在您的设备列表中。',
+  "We couldn't load your notifications.": '无法加载您的通知。',
   'Example:': '示例：',
   Hello: '您好',
   'HDD Failure': '硬盘故障',

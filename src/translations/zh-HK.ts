@@ -566,6 +566,8 @@ export const zhHK: TranslationCatalogue = {
   'Location permission denied by user.': '用戶已拒絕位置權限。',
   'Location permission revoked by user.': '用戶已撤銷位置權限。',
   'See past notifications': '查看過往通知',
+  'This device is no longer in your device list.': '此裝置已不在您的裝置清單中。',
+  "We couldn't load your notifications.": '無法載入您的通知。',
   'Example:': '例子：',
   Hello: '您好',
   'HDD Failure': '硬碟故障',

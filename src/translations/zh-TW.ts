@@ -566,6 +566,8 @@ export const zhTW: TranslationCatalogue = {
   'Location permission denied by user.': '使用者已拒絕位置權限。',
   'Location permission revoked by user.': '使用者已撤銷位置權限。',
   'See past notifications': '查看過去的通知',
+  'This device is no longer in your device list.': '此裝置已不在您的裝置清單中。',
+  "We couldn't load your notifications.": '無法載入您的通知。',
   'Example:': '範例：',
   Hello: '您好',
   'HDD Failure': 'HDD 故障',

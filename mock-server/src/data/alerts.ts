@@ -37,6 +37,8 @@ export interface CaseNotificationDetail {
 
 const LAPTOP = 5120001;
 const PRINTER = 5120003;
+/** No account owns it. */
+const GONE_DEVICE = 5129999;
 
 /** Every flow and status the app's case table knows, two redirected pairs and one it lacks. */
 const CASE_STEPS: readonly [string, string][] = [
@@ -176,6 +178,28 @@ const deviceAlerts: AlertRecord[] = [
     // A time the date parser cannot read: the app orders it by severity alone.
     DateTime: 'not a date',
     Path: `/devices/details/${PRINTER.toString()}`,
+  },
+  {
+    AlertId: 91010,
+    // A device that is not in the account's device list.
+    DeviceId: GONE_DEVICE,
+    Type: 'battery',
+    Severity: 1,
+    IsNew: true,
+    Title: 'Battery of a removed laptop is wearing',
+    DateTime: '2025-05-06T10:00:00Z',
+    Path: `/devices/details/${GONE_DEVICE.toString()}/batteries/7009`,
+  },
+  {
+    AlertId: 91011,
+    DeviceId: LAPTOP,
+    Type: 'drive',
+    Severity: 2,
+    IsNew: false,
+    Title: 'Drive report is ready',
+    DateTime: '2025-04-05T10:00:00Z',
+    // A path that ends in "/": it names no drive.
+    Path: `/devices/details/${LAPTOP.toString()}/drives/`,
   },
 ];
 

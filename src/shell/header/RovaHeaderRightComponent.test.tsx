@@ -13,24 +13,32 @@ import {
   keyValueStoreDouble,
 } from '../../platform/testing';
 import type * as EnrolmentModule from '../../enrolment';
-import { ProvisionalNotificationsSheet } from './provisional';
+import type * as NotificationsModule from '../../notifications';
 import type * as RightModule from './RovaHeaderRightComponent';
 
 // The values are read as they move, which only the script-driven animations allow.
 jest.mock('../../platform/animationDriver', () => ({ useNativeAnimationDriver: false }));
+// The header's part is what it hands the panel; the panel's own behaviour has its own tests.
+jest.mock('../../notifications/RovaNotificationsComponent', () => ({
+  RovaNotificationsComponent: function RovaNotificationsComponent() {
+    return null;
+  },
+}));
 
 let Right: typeof RightModule.RovaHeaderRightComponent;
 let SettingsOverlay: typeof EnrolmentModule.RovaSettingsComponent;
+let Panel: typeof NotificationsModule.RovaNotificationsComponent;
 const overlays = withOverlayDoubles();
 withStandIn(() => {
   Right = (require('./RovaHeaderRightComponent') as typeof RightModule).RovaHeaderRightComponent;
   SettingsOverlay = (require('../../enrolment') as typeof EnrolmentModule).RovaSettingsComponent;
+  Panel = (require('../../notifications') as typeof NotificationsModule).RovaNotificationsComponent;
 });
 
 const logged = () => analyticsDouble.events.map((event) => Object.values(event.params)[0]);
 const valueOf = (value: Animated.Value) =>
   (value as unknown as { __getValue(): number }).__getValue();
-const panel = () => screen.UNSAFE_queryByType(ProvisionalNotificationsSheet);
+const panel = () => screen.UNSAFE_queryByType(Panel);
 const settings = () => screen.UNSAFE_queryByType(SettingsOverlay);
 const statesOf = (sheet: { props: object } | null) =>
   (sheet?.props as { states?: HeaderRightState } | undefined)?.states;
@@ -81,6 +89,22 @@ describe('the notifications bell', () => {
     expect(statesOf(panel())?.caseId).toBeNull();
     expect(logged()).toEqual(['MY_NOTIFICATIONS', 'MY_NOTIFICATIONS_CLOSE', 'MY_NOTIFICATIONS']);
   });
+
+  it.each([100, 300])(
+    'keeps the panel, at the case, when a case arrives %i ms into its close slide',
+    async (after) => {
+      await drawButtons();
+      fireEvent.press(screen.getByTestId('rovaHeaderNotificationTestID'));
+      await pass(700);
+      await act(async () => panel()?.props.closeNotification());
+      await pass(after);
+      await act(async () => RovaEvents.emit('RovaNotificationCaseOpen', 92001));
+      await pass(1000);
+      const states = statesOf(panel());
+      expect(states).toMatchObject({ modalStyle: 'Notifications', caseId: 92001, caseRequest: 1 });
+      expect(valueOf(states!.modalTranslateYForNotification)).toBeCloseTo(0);
+    },
+  );
 
   it('only shows the internet-error popup while offline', async () => {
     connectivityDouble.goOffline();

@@ -18,10 +18,10 @@ import { RovaEventNames, RovaEvents, type RovaEventPayloads } from '../../core/R
 import { translate } from '../../core/RovaI18nConfig';
 import { RovaImageResources } from '../../core/RovaImageResources';
 import { RovaSettingsComponent } from '../../enrolment';
+import { RovaNotificationsComponent } from '../../notifications';
 import { useNativeAnimationDriver } from '../../platform/animationDriver';
 import { deviceFacts } from '../../platform/deviceFacts';
 import { RovaColors } from '../ui/RovaColors';
-import { ProvisionalNotificationsSheet } from './provisional';
 
 const [SETTINGS, NOTIFICATIONS] = RovaConstants.SETTINGS_TYPE;
 
@@ -75,6 +75,9 @@ export function RovaHeaderRightComponent({ styles: rowStyle }: RovaHeaderRightPr
   const values = useAnimatedValues();
   const [modalStyle, setModalStyle] = useState<HeaderRightState['modalStyle']>('');
   const [caseId, setCaseId] = useState<HeaderRightState['caseId']>(null);
+  const [caseRequest, setCaseRequest] = useState(0);
+  // Bumped by every opening, so a close slide that a new opening interrupts unmounts nothing.
+  const openings = useRef(0);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const mounted = useRef(true);
 
@@ -101,8 +104,10 @@ export function RovaHeaderRightComponent({ styles: rowStyle }: RovaHeaderRightPr
     if (!(await RovaDeviceHardwareUtil.isOnline())) return;
     if (!mounted.current) return;
     log('MY_NOTIFICATIONS');
+    openings.current += 1;
     const closeIconX = closeIconOffset();
     setCaseId(id ?? null);
+    if (id !== undefined && id !== null) setCaseRequest((count) => count + 1);
     move(values.translateXForNotification, 30, 300, Easing.back(2)).start();
     later(() => {
       setModalStyle(NOTIFICATIONS);
@@ -113,9 +118,11 @@ export function RovaHeaderRightComponent({ styles: rowStyle }: RovaHeaderRightPr
 
   function closeNotification(): void {
     log('MY_NOTIFICATIONS_CLOSE');
+    const opening = openings.current;
     move(values.modalCloseIconXForNotification, -20, 500, Easing.elastic(1)).start();
     move(values.modalTranslateYForNotification, -200, 400, Easing.back(1)).start(() => {
-      if (!mounted.current) return;
+      // A case or the bell reopened the panel during the slide: it stays, at that case.
+      if (!mounted.current || openings.current !== opening) return;
       // The settings overlay may have taken the place in the meantime; it stays.
       setModalStyle((open) => (open === NOTIFICATIONS ? '' : open));
       setCaseId(null);
@@ -144,7 +151,7 @@ export function RovaHeaderRightComponent({ styles: rowStyle }: RovaHeaderRightPr
   const openForCase = useEffectEvent((id: CaseId) => void onNotificationIconClick(id));
   useEffect(() => RovaEvents.subscribe(RovaEventNames.notificationCaseOpen, openForCase), []);
 
-  const states: HeaderRightState = { modalStyle, caseId, ...values };
+  const states: HeaderRightState = { modalStyle, caseId, caseRequest, ...values };
   const { width: windowWidth } = deviceFacts.windowSize();
   const { width: screenWidth } = deviceFacts.screenSize();
   const bell = screenWidth * 0.1;
@@ -189,7 +196,7 @@ export function RovaHeaderRightComponent({ styles: rowStyle }: RovaHeaderRightPr
         <RovaSettingsComponent states={states} closeSetting={closeSetting} />
       ) : null}
       {modalStyle === NOTIFICATIONS ? (
-        <ProvisionalNotificationsSheet states={states} closeNotification={closeNotification} />
+        <RovaNotificationsComponent states={states} closeNotification={closeNotification} />
       ) : null}
     </View>
   );

@@ -1,5 +1,4 @@
 import { RovaBackEndApiConfig } from '../../core/RovaBackEndApiConfig';
-import type { ApiResult } from '../../core/RovaApiResult';
 import { isRecord } from '../../core/isRecord';
 import { request } from '../../core/RovaRequest';
 

@@ -9,4 +9,7 @@ export const ADDED_KEYS: readonly string[] = [
   'This device cannot make calls. Please call {{phoneNumber}} from a phone.',
   // The service-centre search that finds nothing.
   'No service centers were found. Try a larger radius or another place.',
+  // The notifications panel: an alert whose device is gone, a list that could not load.
+  'This device is no longer in your device list.',
+  "We couldn't load your notifications.",
 ];

@@ -1,0 +1,140 @@
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  holdPress,
+  launchBrowser,
+  openDeviceList,
+  openPhoneIn,
+  PHONE_SIZES,
+  requestedPaths,
+  resetStandIn,
+  screenshot,
+  standInScenario,
+  tap,
+} from './harness';
+
+// The stand-in's seeded alerts (see its data).
+const BATTERY_NEW = 91002;
+const DRIVE_NEW = 91001;
+const GONE_DEVICE_BATTERY = 91010;
+const CASE_NEW = '920015012345670';
+const row = (id: number | string) => `[data-testid^="RV_NotificationAlertItem_TestID${id}"]`;
+const pastRow = (id: number | string) =>
+  `[data-testid^="RV_PastNotificationAlertItem_TestID${id}"]`;
+const BACK = 'rovaModalBackIconTestID';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+beforeEach(resetStandIn);
+
+async function openPanel(page: Page): Promise<void> {
+  await tap(page, 'rovaHeaderNotificationTestID');
+  await page.locator(row(BATTERY_NEW)).waitFor({ timeout: 10000 });
+  // The sheet's drop and the close icon's slide.
+  await page.waitForTimeout(700);
+}
+
+async function press(page: Page, selector: string): Promise<void> {
+  const item = page.locator(selector).first();
+  await item.scrollIntoViewIfNeeded();
+  await item.click();
+}
+
+describe.each(PHONE_SIZES)('the notifications panel at $width x $height', (viewport) => {
+  const size = `${String(viewport.width)}x${String(viewport.height)}`;
+
+  it('opens from the bell, dismisses into past notifications and opens a case', async () => {
+    const phone = await openPhoneIn(browser, { viewport });
+    const { page } = phone;
+    try {
+      await openDeviceList(page);
+      await openPanel(page);
+      await screenshot(page, `notifications-list-${size}`);
+
+      // Dismissed: gone from the current list, found among the past notifications.
+      await press(page, `[data-testid^="RV_DeleteNotificationIcon_TestID${DRIVE_NEW}"]`);
+      await page.locator(pastRow(DRIVE_NEW)).waitFor({ timeout: 10000 });
+      expect(await page.locator(row(DRIVE_NEW)).count()).toBe(0);
+      await screenshot(page, `notifications-dismissed-${size}`);
+
+      // Closing the past list and opening it again finds it there still.
+      await tap(page, 'RV_SeePastNotifications');
+      await page.locator(pastRow(DRIVE_NEW)).waitFor({ state: 'detached' });
+      await tap(page, 'RV_SeePastNotifications');
+      await page.locator(pastRow(DRIVE_NEW)).waitFor();
+
+      // A case: its details in the panel, and the back arrow returns to the list.
+      await press(page, row(CASE_NEW));
+      await page.getByTestId('rovaNotificationsCaseOverlayComponent').waitFor();
+      await page.waitForFunction(
+        () =>
+          (
+            document.querySelector('[data-testid="rovaCaseDetailsNumber"]') as HTMLElement | null
+          )?.innerText.includes('SO-880100') ?? false,
+        undefined,
+        { timeout: 10000 },
+      );
+      await page.waitForTimeout(600);
+      await screenshot(page, `notifications-case-${size}`);
+      await holdPress(page, BACK);
+      await page.locator(row(CASE_NEW)).waitFor({ timeout: 10000 });
+      const paths = await requestedPaths();
+      expect(paths).toContain(`POST /v4/alerts/92001`);
+      expect(paths.filter((entry) => entry === 'GET /v4/alerts/')).toHaveLength(2);
+
+      // An alert whose device has gone says so.
+      await press(page, row(GONE_DEVICE_BATTERY));
+      await page.getByText('This device is no longer in your device list.').first().waitFor();
+      await screenshot(page, `notifications-device-gone-${size}`);
+      expect(phone.errors).toEqual([]);
+    } finally {
+      await phone.close();
+    }
+  });
+
+  it('opens a battery alert at the battery sheet of the device', async () => {
+    const phone = await openPhoneIn(browser, { viewport });
+    const { page } = phone;
+    try {
+      await openDeviceList(page);
+      await openPanel(page);
+      await press(page, row(BATTERY_NEW));
+      await page.getByTestId('rovaDeviceDetailsView').waitFor({ timeout: 15000 });
+      await page.getByTestId('rovaDeviceDetailsItemStatus_Status_TestID').first().waitFor({
+        timeout: 15000,
+      });
+      await page.waitForTimeout(600);
+      await screenshot(page, `notifications-battery-${size}`);
+      const paths = await requestedPaths();
+      expect(paths).toContain(`POST /v4/alerts/${String(BATTERY_NEW)}`);
+      expect(phone.errors).toEqual([]);
+    } finally {
+      await phone.close();
+    }
+  });
+});
+
+describe('a failed first load', () => {
+  it('says so and loads on a retry', async () => {
+    const phone = await openPhoneIn(browser);
+    const { page } = phone;
+    try {
+      await openDeviceList(page);
+      await standInScenario({ path: '/v4/alerts/', method: 'GET', status: 500, times: 1 });
+      await tap(page, 'rovaHeaderNotificationTestID');
+      await page.getByTestId('rovaNotificationsRetry').waitFor({ timeout: 10000 });
+      await page.waitForTimeout(600);
+      await screenshot(page, 'notifications-load-failed');
+      await tap(page, 'rovaNotificationsRetry');
+      await page.locator(row(BATTERY_NEW)).waitFor({ timeout: 10000 });
+      expect(phone.errors).toEqual([]);
+    } finally {
+      await phone.close();
+    }
+  });
+});

@@ -1,0 +1,112 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { spokenLabel } from '../core/RovaAccessibility';
+import { RovaCommonUtil } from '../core/RovaCommonUtil';
+import { translate } from '../core/RovaI18nConfig';
+import { RovaImageResources } from '../core/RovaImageResources';
+import { RovaLocaleUtil } from '../core/RovaLocaleUtil';
+import { deviceFacts } from '../platform/deviceFacts';
+import { RovaColors } from '../shell/ui/RovaColors';
+import type { AlertRecord } from './AlertRecord';
+import { RovaTimeAgo } from './RovaTimeAgo';
+
+export interface RovaNotificationRowProps {
+  alert: AlertRecord;
+  /** "RV_NotificationAlertItem" or "RV_PastNotificationAlertItem". */
+  idPrefix: string;
+  onPress: (alert: AlertRecord) => void;
+  /** Shows the delete icon, which dismisses the alert. */
+  onDelete?: (alert: AlertRecord) => void;
+}
+
+/** The test identifiers' tail: the alert's id and case id as text. */
+export function rowIdOf(alert: Pick<AlertRecord, 'AlertId' | 'CaseId'>): string {
+  return `${String(alert.AlertId)}${String(alert.CaseId ?? '')}`;
+}
+
+/** One alert of the current or past list: new mark, severity icon, title, time and delete. */
+export function RovaNotificationRow({
+  alert,
+  idPrefix,
+  onPress,
+  onDelete,
+}: RovaNotificationRowProps) {
+  const { width } = deviceFacts.windowSize();
+  const icon = width * 0.055;
+  const id = rowIdOf(alert);
+  return (
+    <View style={[styles.row, { height: width * 0.2, width: width - 40 }]}>
+      <Pressable
+        testID={`${idPrefix}_TestID${id}`}
+        accessibilityRole="button"
+        accessibilityLabel={spokenLabel(`${idPrefix}_Label${id}`, alert.Title)}
+        onPress={() => onPress(alert)}
+        style={styles.main}
+      >
+        <View style={styles.markPlace}>
+          {alert.IsNew ? <View testID="rovaNotificationNewMark" style={styles.mark} /> : null}
+        </View>
+        {alert.Severity !== 3 ? (
+          <View style={[styles.iconPlace, { width: icon, height: icon }]}>
+            {alert.ImageLink ? (
+              <Image
+                source={alert.ImageLink}
+                style={{ width: icon, height: icon }}
+                resizeMode="contain"
+              />
+            ) : null}
+          </View>
+        ) : null}
+        <View style={[styles.column, { width: width * 0.68 }]}>
+          <Text
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={[styles.title, { fontSize: RovaCommonUtil.ratioScreenSize(14) }]}
+          >
+            {alert.Title}
+          </Text>
+          <RovaTimeAgo
+            date={Date.parse(alert.DateTime)}
+            locale={RovaLocaleUtil.getTransLateLanguage()}
+          />
+        </View>
+      </Pressable>
+      {onDelete ? (
+        <Pressable
+          testID={`RV_DeleteNotificationIcon_TestID${id}`}
+          accessibilityRole="button"
+          accessibilityLabel={spokenLabel(
+            `RV_DeleteNotificationIcon_Label${id}`,
+            translate('Dismiss'),
+          )}
+          hitSlop={10}
+          onPress={() => onDelete(alert)}
+          style={styles.delete}
+        >
+          <Image
+            source={RovaImageResources.deleteNotificationIcon}
+            style={{ width: icon, height: icon }}
+            resizeMode="contain"
+          />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: RovaColors.rovaAddDeviceGreyBackGround,
+  },
+  main: { flex: 1, flexDirection: 'row', alignItems: 'center', height: '100%' },
+  markPlace: { width: 8, marginRight: 8, alignItems: 'center' },
+  mark: { width: 8, height: 8, borderRadius: 4, backgroundColor: RovaColors.rovaMainColor },
+  iconPlace: { marginRight: 10 },
+  column: { flexShrink: 1 },
+  title: { color: RovaColors.rovaMainColor, fontWeight: '500' },
+  delete: { paddingLeft: 8, justifyContent: 'center', height: '100%' },
+});
