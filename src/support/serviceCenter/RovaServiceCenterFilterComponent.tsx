@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 
+import type { ApiFailure } from '../../core/RovaApiResult';
 import { spokenLabel } from '../../core/RovaAccessibility';
 import { RovaAnalyticsUtil } from '../../core/RovaAnalyticsUtil';
 import { RovaCommonUtil } from '../../core/RovaCommonUtil';
@@ -74,6 +75,14 @@ interface Fix {
 }
 
 /** The service-centre search: a typed place or the phone's position, a radius and a product. */
+/**
+ * A contact-centre answer that arrived but could not be read; the request layer has shown
+ * nothing for it, so the form says so itself.
+ */
+function isUnreadable(result: ApiFailure): boolean {
+  return result.status === 'fail' && result.data === null;
+}
+
 export function RovaServiceCenterFilterComponent() {
   const { width, height } = deviceFacts.windowSize();
   const [mode, setMode] = useState<Mode>('typed');
@@ -112,7 +121,11 @@ export function RovaServiceCenterFilterComponent() {
     });
     RovaLoadingUtil.hideLoading();
     // Only the latest request's answer counts, and none once the form is gone.
-    if (!onTheForm() || call !== filtersCall.current || result.status !== 'success') return;
+    if (!onTheForm() || call !== filtersCall.current) return;
+    if (result.status !== 'success') {
+      if (isUnreadable(result)) showDialog(SERVERS_MESSAGE, true);
+      return;
+    }
     const filters = result.data?.filters;
     if (filters === undefined) {
       setOptions([]);
@@ -211,10 +224,13 @@ export function RovaServiceCenterFilterComponent() {
         ? { ...common, Latitude: current.latitude, Longitude: current.longitude }
         : { ...common, Address: values.address };
     const result = await serviceCenterApi.centres(body);
-    if (result.status !== 'success') return;
     RovaLoadingUtil.hideLoading();
     // The user may have left while the search ran: its answer is no longer theirs to see.
     if (!onTheForm()) return;
+    if (result.status !== 'success') {
+      if (isUnreadable(result)) showDialog(SERVERS_MESSAGE, true);
+      return;
+    }
     const centres = result.data?.serviceCenters;
     if (centres === undefined) {
       showDialog(result.data?.errorDesc || SERVERS_MESSAGE, true);
