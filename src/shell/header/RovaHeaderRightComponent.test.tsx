@@ -82,6 +82,22 @@ describe('the notifications bell', () => {
     expect(logged()).toEqual(['MY_NOTIFICATIONS', 'MY_NOTIFICATIONS_CLOSE', 'MY_NOTIFICATIONS']);
   });
 
+  it.each([0, 100, 199, 250, 399])(
+    'opens the panel at a case that arrives %i ms into the close slide',
+    async (into) => {
+      await drawButtons();
+      fireEvent.press(screen.getByTestId('rovaHeaderNotificationTestID'));
+      await pass(200 + 500);
+      await act(async () => panel()?.props.closeNotification());
+      await pass(into);
+      await act(async () => RovaEvents.emit('RovaNotificationCaseOpen', 9));
+      await pass(1000);
+      expect(statesOf(panel())).toMatchObject({ modalStyle: 'Notifications', caseId: 9 });
+      expect(valueOf(statesOf(panel())!.modalTranslateYForNotification)).toBeCloseTo(0);
+      expect(valueOf(statesOf(panel())!.translateXForNotification)).toBeCloseTo(30);
+    },
+  );
+
   it('only shows the internet-error popup while offline', async () => {
     connectivityDouble.goOffline();
     await drawButtons();

@@ -77,6 +77,8 @@ export function RovaHeaderRightComponent({ styles: rowStyle }: RovaHeaderRightPr
   const [caseId, setCaseId] = useState<HeaderRightState['caseId']>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const mounted = useRef(true);
+  // Counts the panel's openings, so a close slide that a new opening overtook leaves it be.
+  const openings = useRef(0);
 
   // A timer still pending when the header goes must not act on it.
   useEffect(() => {
@@ -101,6 +103,7 @@ export function RovaHeaderRightComponent({ styles: rowStyle }: RovaHeaderRightPr
     if (!(await RovaDeviceHardwareUtil.isOnline())) return;
     if (!mounted.current) return;
     log('MY_NOTIFICATIONS');
+    openings.current += 1;
     const closeIconX = closeIconOffset();
     setCaseId(id ?? null);
     move(values.translateXForNotification, 30, 300, Easing.back(2)).start();
@@ -113,9 +116,11 @@ export function RovaHeaderRightComponent({ styles: rowStyle }: RovaHeaderRightPr
 
   function closeNotification(): void {
     log('MY_NOTIFICATIONS_CLOSE');
+    const closing = openings.current;
     move(values.modalCloseIconXForNotification, -20, 500, Easing.elastic(1)).start();
     move(values.modalTranslateYForNotification, -200, 400, Easing.back(1)).start(() => {
-      if (!mounted.current) return;
+      // A case that arrived during the slide opens the panel again: its case stays.
+      if (!mounted.current || openings.current !== closing) return;
       // The settings overlay may have taken the place in the meantime; it stays.
       setModalStyle((open) => (open === NOTIFICATIONS ? '' : open));
       setCaseId(null);
