@@ -219,6 +219,25 @@ async function swipeLeft(page: Page, testId: string): Promise<{ x: number; y: nu
   return { x: box.x + box.width - 30, y };
 }
 
+it("closes the country sheet over a device's details with the browser's Back, keeping the details", async () => {
+  const phone = currentPhone();
+  const { page } = phone;
+  await openList(page);
+  await tap(page, `${ROW}5CG2041XYZ`);
+  await page.getByTestId('rovaDeviceDetailsView').waitFor({ timeout: 15000 });
+  await tap(page, 'rovaDeviceSupportTestID');
+  await tap(page, 'rovaLeftArrowFlag');
+  await page.getByTestId('rovaCountryList').waitFor({ timeout: 10000 });
+  await page.goBack();
+  await page.getByTestId('rovaCountryList').waitFor({ state: 'detached', timeout: 10000 });
+  await expect(page.getByTestId('rovaDeviceDetailsView').isVisible()).resolves.toBe(true);
+  // The details' own entry is still there: the next Back goes to the list.
+  await page.goBack();
+  await page.getByTestId('rovaDeviceDetailsView').waitFor({ state: 'detached', timeout: 10000 });
+  await page.getByTestId('rovaDeviceListTestID').waitFor({ timeout: 10000 });
+  expect(phone.errors).toEqual([]);
+});
+
 it.each(PHONE_SIZES)(
   'removes a swiped device, and opens and closes the virtual agent at $width x $height',
   async (viewport) => {

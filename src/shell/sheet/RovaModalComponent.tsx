@@ -1,5 +1,6 @@
 import {
   useEffect,
+  useEffectEvent,
   useLayoutEffect,
   useRef,
   useState,
@@ -36,6 +37,7 @@ import { RovaDeviceHardwareUtil } from '../../core/RovaDeviceHardwareUtil';
 import { translate, translateText } from '../../core/RovaI18nConfig';
 import { RovaImageResources } from '../../core/RovaImageResources';
 import { BlurBackdrop } from '../../platform/BlurBackdrop';
+import { browserHistory } from '../../platform/browserHistory';
 import { deviceFacts } from '../../platform/deviceFacts';
 import { hardwareBack } from '../../platform/hardwareBack';
 import { RovaColors } from '../ui/RovaColors';
@@ -262,6 +264,12 @@ function SheetWindow(props: SheetWindowProps) {
   useSheetLayers(loading, dialog, internetError);
 
   useEffect(() => hardwareBack.subscribe(holdBack), []);
+  // A browser's Back closes the sheet as its close icon does (where it shows one); the route
+  // beneath stays either way.
+  const closeByBack = useEffectEvent(() => {
+    if (props.isCloseIconShow !== false) props.onCloseIconClick?.();
+  });
+  useEffect(() => browserHistory.holdBack(closeByBack), []);
 
   const platform = RovaDeviceHardwareUtil.getPlatform();
   const { width } = deviceFacts.windowSize();
