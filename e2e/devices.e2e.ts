@@ -162,6 +162,33 @@ it('opens a notebook, a printer and a monitor, and comes back by the arrow and b
   expect(phone.errors).toEqual([]);
 });
 
+it("draws a picture in every row: the seeded ones, the kind's picture for the rest", async () => {
+  const phone = currentPhone();
+  const { page } = phone;
+  await openList(page);
+  const pictures: Record<string, string> = {};
+  for (const serial of ALEX_ORDER) {
+    const row = page.getByTestId(`${ROW}${serial}`);
+    await row.scrollIntoViewIfNeeded();
+    const picture = `[data-testid="rovaDeviceItemPicture_${serial}"] img, [data-testid="rovaDeviceItemSvg_${serial}"] img`;
+    // Drawn: the picture has loaded and has a size of its own (no empty box).
+    await page.waitForFunction(
+      (selector) => {
+        const image = document.querySelector(selector);
+        return image instanceof HTMLImageElement && image.complete && image.naturalWidth > 0;
+      },
+      picture,
+      { timeout: 10000 },
+    );
+    pictures[serial] = (await page.locator(picture).getAttribute('src')) ?? '';
+  }
+  // The notebooks whose records carry the stand-in's https picture show that picture.
+  for (const serial of ['5CD2149CHR', '5CG2041XYZ']) {
+    expect(pictures[serial]).toMatch(/\/pictures\/devices\/notebook\.png$/);
+  }
+  expect(phone.errors).toEqual([]);
+});
+
 it("changes the support country from the flag in a device's support tab", async () => {
   const phone = currentPhone();
   const { page } = phone;

@@ -4,12 +4,12 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DeviceRecord } from '../../core/DeviceRecord';
 import { spokenLabel } from '../../core/RovaAccessibility';
 import { RovaCommonUtil } from '../../core/RovaCommonUtil';
-import { RovaDeviceCommonUtil } from '../../core/RovaDeviceCommonUtil';
 import { RovaDeviceHardwareUtil } from '../../core/RovaDeviceHardwareUtil';
 import { RovaImageResources } from '../../core/RovaImageResources';
 import { deviceFacts } from '../../platform/deviceFacts';
 import { RemoteSvgPicture } from '../../platform/RemoteSvgPicture';
 import { RovaColors } from '../../shell/ui/RovaColors';
+import { RovaDevicePicture } from '../../shell/ui/RovaDevicePicture';
 
 /** Space above the card, the card itself and space below it: every row is this high. */
 export const ROW_HEIGHT = 8 + 100 + 2;
@@ -158,8 +158,8 @@ function DeviceRow({ item, onPress, showStatusBarColorsFun }: RovaDeviceComponen
                 testID={`rovaDeviceItemSvg_${serial}`}
               />
             ) : (
-              <Image
-                source={RovaDeviceCommonUtil.getBlueIconUrl(item)}
+              <RovaDevicePicture
+                record={item}
                 style={table.bitmap}
                 testID={`rovaDeviceItemPicture_${serial}`}
               />
