@@ -132,6 +132,42 @@ describe.each(PHONE_SIZES)('the detail sheets at $width x $height', (viewport) =
     }
   });
 
+  it('draws the specifications page at its scale on every opening', async () => {
+    const phone = await openPhoneIn(browser, { viewport });
+    const { page } = phone;
+    try {
+      await openDeviceList(page);
+      await openDevice(page, '5CG2041XYZ');
+      for (let opening = 0; opening < 4; opening += 1) {
+        await openRow(page, 'Specifications');
+        const frame = page.frameLocator('[data-testid="rovaDeviceSpecificationsWebView"] iframe');
+        await frame.locator('.item-line').first().waitFor({ timeout: 10000 });
+        // The page is laid out 980 wide and drawn scaled down to the frame: the heading
+        // (100 px type unscaled, three lines of it) fits the frame's width on one line.
+        const drawn = await frame.locator('h1').evaluate((heading) => {
+          const zoom = Number(getComputedStyle(document.documentElement).zoom) || 1;
+          const box = heading.getBoundingClientRect();
+          const text = document.createRange();
+          text.selectNodeContents(heading);
+          return {
+            zoom,
+            frameWidth: window.innerWidth,
+            headingHeight: box.height,
+            textRight: text.getBoundingClientRect().right,
+          };
+        });
+        // Drawn width of the 980-wide layout: the frame's width.
+        expect(980 * drawn.zoom).toBeCloseTo(drawn.frameWidth, 0);
+        expect(drawn.textRight).toBeLessThanOrEqual(drawn.frameWidth);
+        expect(drawn.headingHeight).toBeLessThan(120);
+        await closeSheet(page);
+      }
+      expect(phone.errors).toEqual([]);
+    } finally {
+      await phone.close();
+    }
+  });
+
   it('shows the printer ink levels and print history', async () => {
     const phone = await openPhoneIn(browser, { viewport });
     const { page } = phone;
