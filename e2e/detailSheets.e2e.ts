@@ -168,6 +168,63 @@ describe.each(PHONE_SIZES)('the detail sheets at $width x $height', (viewport) =
     }
   });
 
+  it("keeps the guided troubleshooting's background picture clear of every topic", async () => {
+    const phone = await openPhoneIn(browser, { viewport });
+    const { page } = phone;
+    try {
+      await openDeviceList(page);
+      await openDevice(page, '5CG2041XYZ');
+      await tap(page, 'rovaDeviceDetailsViewVirtualAgentTestID');
+      await page.getByTestId('RovaTroubleShootingItem_0_TestID').waitFor({ timeout: 10000 });
+      // The panel slides in over half a second.
+      await page.waitForTimeout(700);
+      const topics = page.locator(
+        '[data-testid^="RovaTroubleShootingItem_"][data-testid$="_TestID"]',
+      );
+      expect(await topics.count()).toBeGreaterThan(0);
+      // Where there is no room beside the topics, the picture is left out.
+      const pictures = page
+        .getByTestId('rovaTroubleShootingView')
+        .getByTestId('rovaBackgroundImgComponent_Image');
+      const picture = (await pictures.count()) > 0 ? await pictures.boundingBox() : null;
+      if (picture) {
+        for (const topic of await topics.all()) {
+          const box = (await topic.boundingBox())!;
+          const apart = picture.y >= box.y + box.height || picture.y + picture.height <= box.y;
+          expect(apart).toBe(true);
+        }
+      }
+      await screenshot(page, `guided-troubleshooting-${size}`);
+      expect(phone.errors).toEqual([]);
+    } finally {
+      await phone.close();
+    }
+  });
+
+  it("opens the companion app's web-store page from the printer's Inkora row", async () => {
+    const phone = await openPhoneIn(browser, { viewport });
+    const { page } = phone;
+    try {
+      await openDeviceList(page);
+      await openDevice(page, 'TH03K7Q2MN');
+      // The store is not reached from the test machine: the window's address is what counts.
+      await page
+        .context()
+        .route('https://play.google.com/**', (route) =>
+          route.fulfill({ status: 200, contentType: 'text/html', body: '<p>store</p>' }),
+        );
+      const [store] = await Promise.all([
+        page.context().waitForEvent('page', { timeout: 10000 }),
+        tap(page, 'deviceDetailsItem_Inkora_TestID'),
+      ]);
+      expect(store.url()).toBe('https://play.google.com/store/apps/details?id=com.kestro.inkora');
+      await store.close();
+      expect(phone.errors).toEqual([]);
+    } finally {
+      await phone.close();
+    }
+  });
+
   it('shows the printer ink levels and print history', async () => {
     const phone = await openPhoneIn(browser, { viewport });
     const { page } = phone;
