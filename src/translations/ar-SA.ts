@@ -76,7 +76,7 @@ export const arSA: TranslationCatalogue = {
   'Getting CPU health details': 'جارٍ الحصول على تفاصيل صحة المعالج CPU',
   'Getting password': 'جارٍ الحصول على كلمة المرور',
   'Getting storage details': 'جارٍ الحصول على تفاصيل التخزين',
-  'Getting technical details': 'جارٍ الحصول على التفاصيل الفنية',
+  'Getting specification details': 'جارٍ الحصول على تفاصيل المواصفات',
   'Getting user name': 'جارٍ الحصول على اسم المستخدم',
   'Getting warranty details': 'جارٍ الحصول على تفاصيل الضمان',
   'Getting your details': 'جارٍ الحصول على بياناتك',

@@ -85,7 +85,7 @@ export const bgBG: TranslationCatalogue = {
   'Getting CPU health details': 'Получаване на подробности за състоянието на CPU',
   'Getting password': 'Получаване на паролата',
   'Getting storage details': 'Получаване на подробности за хранилището',
-  'Getting technical details': 'Получаване на технически подробности',
+  'Getting specification details': 'Получаване на подробности за спецификациите',
   'Getting user name': 'Получаване на потребителското име',
   'Getting warranty details': 'Получаване на подробности за гаранцията',
   'Getting your details': 'Получаване на Вашите данни',

@@ -84,7 +84,7 @@ export const csCZ: TranslationCatalogue = {
   'Getting CPU health details': 'Načítání podrobností o\u00a0stavu procesoru',
   'Getting password': 'Načítání hesla',
   'Getting storage details': 'Načítání podrobností o\u00a0úložišti',
-  'Getting technical details': 'Načítání technických podrobností',
+  'Getting specification details': 'Načítání podrobností specifikace',
   'Getting user name': 'Načítání uživatelského jména',
   'Getting warranty details': 'Načítání podrobností o\u00a0záruce',
   'Getting your details': 'Načítání vašich údajů',

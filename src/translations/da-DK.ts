@@ -84,7 +84,7 @@ export const daDK: TranslationCatalogue = {
   'Getting CPU health details': "Henter oplysninger om CPU'ens tilstand",
   'Getting password': 'Henter adgangskode',
   'Getting storage details': 'Henter oplysninger om lagerplads',
-  'Getting technical details': 'Henter tekniske oplysninger',
+  'Getting specification details': 'Henter specifikationsoplysninger',
   'Getting user name': 'Henter brugernavn',
   'Getting warranty details': 'Henter garantioplysninger',
   'Getting your details': 'Henter dine oplysninger',

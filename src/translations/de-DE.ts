@@ -83,7 +83,7 @@ export const deDE: TranslationCatalogue = {
   'Getting CPU health details': 'Details zum CPU-Zustand werden abgerufen',
   'Getting password': 'Passwort wird abgerufen',
   'Getting storage details': 'Speicherdetails werden abgerufen',
-  'Getting technical details': 'Technische Details werden abgerufen',
+  'Getting specification details': 'Spezifikationsdetails werden abgerufen',
   'Getting user name': 'Benutzername wird abgerufen',
   'Getting warranty details': 'Garantiedetails werden abgerufen',
   'Getting your details': 'Ihre Daten werden abgerufen',

@@ -84,7 +84,7 @@ export const elGR: TranslationCatalogue = {
   'Getting CPU health details': 'Λήψη στοιχείων υγείας CPU',
   'Getting password': 'Λήψη κωδικού πρόσβασης',
   'Getting storage details': 'Λήψη στοιχείων αποθηκευτικού χώρου',
-  'Getting technical details': 'Λήψη τεχνικών στοιχείων',
+  'Getting specification details': 'Λήψη στοιχείων προδιαγραφών',
   'Getting user name': 'Λήψη ονόματος χρήστη',
   'Getting warranty details': 'Λήψη στοιχείων εγγύησης',
   'Getting your details': 'Λήψη των στοιχείων σας',

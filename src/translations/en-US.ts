@@ -80,7 +80,7 @@ export const enUS = {
   'Getting CPU health details': 'Getting CPU health details',
   'Getting password': 'Getting password',
   'Getting storage details': 'Getting storage details',
-  'Getting technical details': 'Getting technical details',
+  'Getting specification details': 'Getting specification details',
   'Getting user name': 'Getting user name',
   'Getting warranty details': 'Getting warranty details',
   'Getting your details': 'Getting your details',

@@ -85,7 +85,7 @@ export const esES: TranslationCatalogue = {
   'Getting CPU health details': 'Obteniendo detalles del estado de la CPU',
   'Getting password': 'Obteniendo contraseña',
   'Getting storage details': 'Obteniendo detalles del almacenamiento',
-  'Getting technical details': 'Obteniendo detalles técnicos',
+  'Getting specification details': 'Obteniendo detalles de las especificaciones',
   'Getting user name': 'Obteniendo nombre de usuario',
   'Getting warranty details': 'Obteniendo detalles de la garantía',
   'Getting your details': 'Obteniendo sus datos',

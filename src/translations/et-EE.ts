@@ -82,7 +82,7 @@ export const etEE: TranslationCatalogue = {
   'Getting CPU health details': 'CPU seisundi üksikasjade hankimine',
   'Getting password': 'Parooli hankimine',
   'Getting storage details': 'Salvestusruumi üksikasjade hankimine',
-  'Getting technical details': 'Tehniliste andmete hankimine',
+  'Getting specification details': 'Spetsifikatsiooni andmete hankimine',
   'Getting user name': 'Kasutajanime hankimine',
   'Getting warranty details': 'Garantii üksikasjade hankimine',
   'Getting your details': 'Teie andmete hankimine',

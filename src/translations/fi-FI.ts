@@ -84,7 +84,7 @@ export const fiFI: TranslationCatalogue = {
   'Getting CPU health details': 'Haetaan suorittimen kunnon tietoja',
   'Getting password': 'Haetaan salasanaa',
   'Getting storage details': 'Haetaan tallennustilan tietoja',
-  'Getting technical details': 'Haetaan teknisiä tietoja',
+  'Getting specification details': 'Haetaan teknisten tietojen yksityiskohtia',
   'Getting user name': 'Haetaan käyttäjänimeä',
   'Getting warranty details': 'Haetaan takuutietoja',
   'Getting your details': 'Haetaan tietojasi',

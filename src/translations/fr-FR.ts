@@ -86,7 +86,7 @@ export const frFR: TranslationCatalogue = {
   'Getting CPU health details': 'Récupération des informations sur la santé du processeur',
   'Getting password': 'Récupération du mot de passe',
   'Getting storage details': 'Récupération des informations de stockage',
-  'Getting technical details': 'Récupération des informations techniques',
+  'Getting specification details': 'Récupération des caractéristiques techniques',
   'Getting user name': "Récupération du nom d'utilisateur",
   'Getting warranty details': 'Récupération des informations de garantie',
   'Getting your details': 'Récupération de vos informations',

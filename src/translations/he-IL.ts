@@ -76,7 +76,7 @@ export const heIL: TranslationCatalogue = {
   'Getting CPU health details': 'מאחזר את פרטי התקינות של ה-CPU',
   'Getting password': 'מאחזר סיסמה',
   'Getting storage details': 'מאחזר את פרטי האחסון',
-  'Getting technical details': 'מאחזר את הפרטים הטכניים',
+  'Getting specification details': 'מאחזר את פרטי המפרט',
   'Getting user name': 'מאחזר שם משתמש',
   'Getting warranty details': 'מאחזר את פרטי האחריות',
   'Getting your details': 'מאחזר את הפרטים שלך',

@@ -83,7 +83,7 @@ export const hrHR: TranslationCatalogue = {
   'Getting CPU health details': 'Dohvaćanje podataka o stanju procesora',
   'Getting password': 'Dohvaćanje lozinke',
   'Getting storage details': 'Dohvaćanje podataka o pohrani',
-  'Getting technical details': 'Dohvaćanje tehničkih podataka',
+  'Getting specification details': 'Dohvaćanje pojedinosti specifikacija',
   'Getting user name': 'Dohvaćanje korisničkog imena',
   'Getting warranty details': 'Dohvaćanje podataka o jamstvu',
   'Getting your details': 'Dohvaćanje vaših podataka',

@@ -82,7 +82,7 @@ export const huHU: TranslationCatalogue = {
   'Getting CPU health details': 'A CPU állapotadatainak lekérése',
   'Getting password': 'Jelszó lekérése',
   'Getting storage details': 'Tárhelyadatok lekérése',
-  'Getting technical details': 'Műszaki adatok lekérése',
+  'Getting specification details': 'Műszaki jellemzők lekérése',
   'Getting user name': 'Felhasználónév lekérése',
   'Getting warranty details': 'Garanciaadatok lekérése',
   'Getting your details': 'Adatai lekérése',

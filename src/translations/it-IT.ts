@@ -86,7 +86,7 @@ export const itIT: TranslationCatalogue = {
   'Getting CPU health details': "Recupero dei dettagli sull'integrità della CPU",
   'Getting password': 'Recupero della password',
   'Getting storage details': "Recupero dei dettagli sull'archiviazione",
-  'Getting technical details': 'Recupero dei dettagli tecnici',
+  'Getting specification details': 'Recupero dei dettagli delle specifiche',
   'Getting user name': 'Recupero del nome utente',
   'Getting warranty details': 'Recupero dei dettagli sulla garanzia',
   'Getting your details': 'Recupero dei tuoi dati',

@@ -82,7 +82,7 @@ export const jaJP: TranslationCatalogue = {
   'Getting CPU health details': 'CPUの正常性の詳細を取得中',
   'Getting password': 'パスワードを取得中',
   'Getting storage details': 'ストレージの詳細を取得中',
-  'Getting technical details': '技術情報を取得中',
+  'Getting specification details': '仕様の詳細を取得中',
   'Getting user name': 'ユーザー名を取得中',
   'Getting warranty details': '保証の詳細を取得中',
   'Getting your details': 'お客様の詳細を取得中',

@@ -81,7 +81,7 @@ export const koKR: TranslationCatalogue = {
   'Getting CPU health details': 'CPU 상태 세부 정보 가져오는 중',
   'Getting password': '암호 가져오는 중',
   'Getting storage details': '저장소 세부 정보 가져오는 중',
-  'Getting technical details': '기술 세부 정보 가져오는 중',
+  'Getting specification details': '사양 세부 정보 가져오는 중',
   'Getting user name': '사용자 이름 가져오는 중',
   'Getting warranty details': '보증 세부 정보 가져오는 중',
   'Getting your details': '사용자 세부 정보 가져오는 중',

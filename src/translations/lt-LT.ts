@@ -83,7 +83,7 @@ export const ltLT: TranslationCatalogue = {
   'Getting CPU health details': 'Gaunama CPU būklės informacija',
   'Getting password': 'Gaunamas slaptažodis',
   'Getting storage details': 'Gaunama saugyklos informacija',
-  'Getting technical details': 'Gaunama techninė informacija',
+  'Getting specification details': 'Gaunama specifikacijų informacija',
   'Getting user name': 'Gaunamas naudotojo vardas',
   'Getting warranty details': 'Gaunama garantijos informacija',
   'Getting your details': 'Gaunama jūsų informacija',

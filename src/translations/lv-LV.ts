@@ -81,7 +81,7 @@ export const lvLV: TranslationCatalogue = {
   'Getting CPU health details': 'Notiek CPU stāvokļa informācijas iegūšana',
   'Getting password': 'Notiek paroles iegūšana',
   'Getting storage details': 'Notiek krātuves informācijas iegūšana',
-  'Getting technical details': 'Notiek tehniskās informācijas iegūšana',
+  'Getting specification details': 'Notiek specifikācijas informācijas iegūšana',
   'Getting user name': 'Notiek lietotājvārda iegūšana',
   'Getting warranty details': 'Notiek garantijas informācijas iegūšana',
   'Getting your details': 'Notiek jūsu informācijas iegūšana',

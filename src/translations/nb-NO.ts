@@ -83,7 +83,7 @@ export const nbNO: TranslationCatalogue = {
   'Getting CPU health details': 'Henter detaljer om CPU-tilstand',
   'Getting password': 'Henter passord',
   'Getting storage details': 'Henter oppbevaringsdetaljer',
-  'Getting technical details': 'Henter tekniske detaljer',
+  'Getting specification details': 'Henter spesifikasjonsdetaljer',
   'Getting user name': 'Henter brukernavn',
   'Getting warranty details': 'Henter garantidetaljer',
   'Getting your details': 'Henter opplysningene dine',

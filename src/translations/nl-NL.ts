@@ -85,7 +85,7 @@ export const nlNL: TranslationCatalogue = {
   'Getting CPU health details': 'Gegevens CPU-status ophalen',
   'Getting password': 'Wachtwoord ophalen',
   'Getting storage details': 'Opslaggegevens ophalen',
-  'Getting technical details': 'Technische gegevens ophalen',
+  'Getting specification details': 'Specificatiegegevens ophalen',
   'Getting user name': 'Gebruikersnaam ophalen',
   'Getting warranty details': 'Garantiegegevens ophalen',
   'Getting your details': 'Uw gegevens ophalen',

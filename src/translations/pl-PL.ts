@@ -84,7 +84,7 @@ export const plPL: TranslationCatalogue = {
   'Getting CPU health details': 'Pobieranie szczegółów kondycji procesora CPU',
   'Getting password': 'Pobieranie hasła',
   'Getting storage details': 'Pobieranie szczegółów pamięci masowej',
-  'Getting technical details': 'Pobieranie szczegółów technicznych',
+  'Getting specification details': 'Pobieranie szczegółów specyfikacji',
   'Getting user name': 'Pobieranie nazwy użytkownika',
   'Getting warranty details': 'Pobieranie szczegółów gwarancji',
   'Getting your details': 'Pobieranie Twoich danych',

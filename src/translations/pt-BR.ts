@@ -85,7 +85,7 @@ export const ptBR: TranslationCatalogue = {
   'Getting CPU health details': 'Obtendo detalhes da integridade da CPU',
   'Getting password': 'Obtendo senha',
   'Getting storage details': 'Obtendo detalhes do armazenamento',
-  'Getting technical details': 'Obtendo detalhes técnicos',
+  'Getting specification details': 'Obtendo detalhes das especificações',
   'Getting user name': 'Obtendo nome de usuário',
   'Getting warranty details': 'Obtendo detalhes da garantia',
   'Getting your details': 'Obtendo seus dados',

@@ -85,7 +85,7 @@ export const ptPT: TranslationCatalogue = {
   'Getting CPU health details': 'A obter detalhes de integridade da CPU',
   'Getting password': 'A obter palavra-passe',
   'Getting storage details': 'A obter detalhes do armazenamento',
-  'Getting technical details': 'A obter detalhes técnicos',
+  'Getting specification details': 'A obter detalhes das especificações',
   'Getting user name': 'A obter nome de utilizador',
   'Getting warranty details': 'A obter detalhes da garantia',
   'Getting your details': 'A obter os seus detalhes',

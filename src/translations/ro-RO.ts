@@ -86,7 +86,7 @@ export const roRO: TranslationCatalogue = {
   'Getting CPU health details': 'Obținerea detaliilor despre starea procesorului',
   'Getting password': 'Obținerea parolei',
   'Getting storage details': 'Obținerea detaliilor despre stocare',
-  'Getting technical details': 'Obținerea detaliilor tehnice',
+  'Getting specification details': 'Obținerea detaliilor specificațiilor',
   'Getting user name': 'Obținerea numelui de utilizator',
   'Getting warranty details': 'Obținerea detaliilor despre garanție',
   'Getting your details': 'Obținerea detaliilor dvs.',

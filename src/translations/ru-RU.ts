@@ -82,7 +82,7 @@ export const ruRU: TranslationCatalogue = {
   'Getting CPU health details': 'Получение сведений о состоянии ЦП',
   'Getting password': 'Получение пароля',
   'Getting storage details': 'Получение сведений об устройствах хранения',
-  'Getting technical details': 'Получение технических сведений',
+  'Getting specification details': 'Получение сведений о характеристиках',
   'Getting user name': 'Получение имени пользователя',
   'Getting warranty details': 'Получение сведений о гарантии',
   'Getting your details': 'Получение ваших данных',

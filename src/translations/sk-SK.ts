@@ -85,7 +85,7 @@ export const skSK: TranslationCatalogue = {
   'Getting CPU health details': 'Získavajú sa podrobnosti o stave procesora',
   'Getting password': 'Získava sa heslo',
   'Getting storage details': 'Získavajú sa podrobnosti o úložisku',
-  'Getting technical details': 'Získavajú sa technické podrobnosti',
+  'Getting specification details': 'Získavajú sa podrobnosti špecifikácie',
   'Getting user name': 'Získava sa meno používateľa',
   'Getting warranty details': 'Získavajú sa podrobnosti o záruke',
   'Getting your details': 'Získavajú sa vaše údaje',

@@ -82,7 +82,7 @@ export const slSI: TranslationCatalogue = {
   'Getting CPU health details': 'Pridobivanje podrobnosti o zdravju CPE-ja',
   'Getting password': 'Pridobivanje gesla',
   'Getting storage details': 'Pridobivanje podrobnosti o shrambi',
-  'Getting technical details': 'Pridobivanje tehničnih podrobnosti',
+  'Getting specification details': 'Pridobivanje podrobnosti specifikacij',
   'Getting user name': 'Pridobivanje uporabniškega imena',
   'Getting warranty details': 'Pridobivanje podrobnosti o garanciji',
   'Getting your details': 'Pridobivanje vaših podatkov',

@@ -83,7 +83,7 @@ export const srBA: TranslationCatalogue = {
   'Getting CPU health details': 'Preuzimanje detalja o stanju procesora',
   'Getting password': 'Preuzimanje lozinke',
   'Getting storage details': 'Preuzimanje detalja o skladištu',
-  'Getting technical details': 'Preuzimanje tehničkih detalja',
+  'Getting specification details': 'Preuzimanje detalja specifikacije',
   'Getting user name': 'Preuzimanje korisničkog imena',
   'Getting warranty details': 'Preuzimanje detalja o garanciji',
   'Getting your details': 'Preuzimanje vaših podataka',

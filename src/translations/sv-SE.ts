@@ -83,7 +83,7 @@ export const svSE: TranslationCatalogue = {
   'Getting CPU health details': 'Hämtar information om CPU:ns hälsa',
   'Getting password': 'Hämtar lösenord',
   'Getting storage details': 'Hämtar lagringsinformation',
-  'Getting technical details': 'Hämtar teknisk information',
+  'Getting specification details': 'Hämtar specifikationsinformation',
   'Getting user name': 'Hämtar användarnamn',
   'Getting warranty details': 'Hämtar garantiinformation',
   'Getting your details': 'Hämtar dina uppgifter',

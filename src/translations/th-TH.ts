@@ -81,7 +81,7 @@ export const thTH: TranslationCatalogue = {
   'Getting CPU health details': 'กำลังดึงรายละเอียดสุขภาพ CPU',
   'Getting password': 'กำลังดึงรหัสผ่าน',
   'Getting storage details': 'กำลังดึงรายละเอียดพื้นที่จัดเก็บ',
-  'Getting technical details': 'กำลังดึงรายละเอียดทางเทคนิค',
+  'Getting specification details': 'กำลังดึงรายละเอียดข้อมูลจำเพาะ',
   'Getting user name': 'กำลังดึงชื่อผู้ใช้',
   'Getting warranty details': 'กำลังดึงรายละเอียดการรับประกัน',
   'Getting your details': 'กำลังดึงข้อมูลของคุณ',

@@ -82,7 +82,7 @@ export const trTR: TranslationCatalogue = {
   'Getting CPU health details': 'CPU sağlığı ayrıntıları alınıyor',
   'Getting password': 'Parola alınıyor',
   'Getting storage details': 'Depolama ayrıntıları alınıyor',
-  'Getting technical details': 'Teknik ayrıntılar alınıyor',
+  'Getting specification details': 'Teknik özellik ayrıntıları alınıyor',
   'Getting user name': 'Kullanıcı adı alınıyor',
   'Getting warranty details': 'Garanti ayrıntıları alınıyor',
   'Getting your details': 'Bilgileriniz alınıyor',

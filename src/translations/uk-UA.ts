@@ -84,7 +84,7 @@ export const ukUA: TranslationCatalogue = {
   'Getting CPU health details': 'Отримання даних про стан процесора',
   'Getting password': 'Отримання пароля',
   'Getting storage details': 'Отримання даних про пам’ять',
-  'Getting technical details': 'Отримання технічних даних',
+  'Getting specification details': 'Отримання відомостей про характеристики',
   'Getting user name': 'Отримання імені користувача',
   'Getting warranty details': 'Отримання відомостей про гарантію',
   'Getting your details': 'Отримання ваших даних',

@@ -81,7 +81,7 @@ export const zhCN: TranslationCatalogue = {
   'Getting CPU health details': '正在获取 CPU 健康状况详细信息',
   'Getting password': '正在获取密码',
   'Getting storage details': '正在获取存储详细信息',
-  'Getting technical details': '正在获取技术详细信息',
+  'Getting specification details': '正在获取规格详细信息',
   'Getting user name': '正在获取用户名',
   'Getting warranty details': '正在获取保修详细信息',
   'Getting your details': '正在获取您的详细信息',

@@ -81,7 +81,7 @@ export const zhHK: TranslationCatalogue = {
   'Getting CPU health details': '正在獲取 CPU 健康狀況詳情',
   'Getting password': '正在獲取密碼',
   'Getting storage details': '正在獲取儲存空間詳情',
-  'Getting technical details': '正在獲取技術詳情',
+  'Getting specification details': '正在獲取規格詳情',
   'Getting user name': '正在獲取用戶名稱',
   'Getting warranty details': '正在獲取保養詳情',
   'Getting your details': '正在獲取您的詳情',

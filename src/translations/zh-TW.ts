@@ -81,7 +81,7 @@ export const zhTW: TranslationCatalogue = {
   'Getting CPU health details': '正在取得 CPU 健康狀態詳細資料',
   'Getting password': '正在取得密碼',
   'Getting storage details': '正在取得儲存空間詳細資料',
-  'Getting technical details': '正在取得技術詳細資料',
+  'Getting specification details': '正在取得規格詳細資料',
   'Getting user name': '正在取得使用者名稱',
   'Getting warranty details': '正在取得保固詳細資料',
   'Getting your details': '正在取得您的詳細資料',
