@@ -408,4 +408,8 @@ export const arSA: TranslationCatalogue = {
   "We're sorry, our Virtual Assistant is currently unavailable.":
     'نأسف، المساعد الافتراضي غير متاح حاليًا.',
   RovaAppHeaderView_VirtualAssistant: 'المساعد الافتراضي',
+  'Something went wrong': 'حدث خطأ ما',
+  'This page could not be shown. Your devices and settings are safe.':
+    'تعذر عرض هذه الصفحة. أجهزتك وإعداداتك في أمان.',
+  'Back to my devices': 'العودة إلى أجهزتي',
 };

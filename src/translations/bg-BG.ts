@@ -670,4 +670,8 @@ export const bgBG: TranslationCatalogue = {
   "We're sorry, our Virtual Assistant is currently unavailable.":
     'Съжаляваме, нашият виртуален асистент в момента не е на разположение.',
   RovaAppHeaderView_VirtualAssistant: 'Виртуален асистент',
+  'Something went wrong': 'Нещо се обърка',
+  'This page could not be shown. Your devices and settings are safe.':
+    'Тази страница не може да бъде показана. Вашите устройства и настройки са в безопасност.',
+  'Back to my devices': 'Назад към моите устройства',
 };

@@ -666,4 +666,8 @@ export const csCZ: TranslationCatalogue = {
   "We're sorry, our Virtual Assistant is currently unavailable.":
     'Omlouváme se, náš virtuální asistent je momentálně nedostupný.',
   RovaAppHeaderView_VirtualAssistant: 'Virtual Assistant',
+  'Something went wrong': 'Něco se pokazilo',
+  'This page could not be shown. Your devices and settings are safe.':
+    'Tuto stránku nelze zobrazit. Zařízení a nastavení jsou v bezpečí.',
+  'Back to my devices': 'Zpět na moje zařízení',
 };

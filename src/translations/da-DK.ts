@@ -665,4 +665,8 @@ export const daDK: TranslationCatalogue = {
   "We're sorry, our Virtual Assistant is currently unavailable.":
     'Vi beklager, vores virtuelle assistent er ikke tilgængelig i øjeblikket.',
   RovaAppHeaderView_VirtualAssistant: 'Virtual Assistant',
+  'Something went wrong': 'Noget gik galt',
+  'This page could not be shown. Your devices and settings are safe.':
+    'Denne side kunne ikke vises. Dine enheder og indstillinger er i sikkerhed.',
+  'Back to my devices': 'Tilbage til mine enheder',
 };

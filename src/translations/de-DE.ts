@@ -671,4 +671,8 @@ export const deDE: TranslationCatalogue = {
   "We're sorry, our Virtual Assistant is currently unavailable.":
     'Leider ist unser Virtual Assistant derzeit nicht verfügbar.',
   RovaAppHeaderView_VirtualAssistant: 'Virtual Assistant',
+  'Something went wrong': 'Etwas ist schiefgelaufen',
+  'This page could not be shown. Your devices and settings are safe.':
+    'Diese Seite konnte nicht angezeigt werden. Ihre Geräte und Einstellungen sind sicher.',
+  'Back to my devices': 'Zurück zu meinen Geräten',
 };

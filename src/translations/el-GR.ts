@@ -669,4 +669,8 @@ export const elGR: TranslationCatalogue = {
   "We're sorry, our Virtual Assistant is currently unavailable.":
     'Λυπούμαστε, ο εικονικός βοηθός μας δεν είναι διαθέσιμος αυτήν τη στιγμή.',
   RovaAppHeaderView_VirtualAssistant: 'Εικονικός βοηθός',
+  'Something went wrong': 'Κάτι πήγε στραβά',
+  'This page could not be shown. Your devices and settings are safe.':
+    'Δεν ήταν δυνατή η εμφάνιση αυτής της σελίδας. Οι συσκευές και οι ρυθμίσεις σας είναι ασφαλείς.',
+  'Back to my devices': 'Επιστροφή στις συσκευές μου',
 };

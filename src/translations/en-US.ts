@@ -706,4 +706,8 @@ export const enUS = {
   'Learn more ›': 'Learn more ›',
   'Sync Kestro Support on PC pop up': 'Sync Kestro Support on PC pop up',
   Send: 'Send',
+  'Something went wrong': 'Something went wrong',
+  'This page could not be shown. Your devices and settings are safe.':
+    'This page could not be shown. Your devices and settings are safe.',
+  'Back to my devices': 'Back to my devices',
 } satisfies TranslationCatalogue;

@@ -675,4 +675,8 @@ export const esES: TranslationCatalogue = {
   "We're sorry, our Virtual Assistant is currently unavailable.":
     'Lo sentimos, nuestro Virtual Assistant no está disponible en este momento.',
   RovaAppHeaderView_VirtualAssistant: 'Asistente virtual',
+  'Something went wrong': 'Algo ha salido mal',
+  'This page could not be shown. Your devices and settings are safe.':
+    'No se ha podido mostrar esta página. Sus dispositivos y su configuración están a salvo.',
+  'Back to my devices': 'Volver a mis dispositivos',
 };

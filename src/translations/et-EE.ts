@@ -664,4 +664,8 @@ export const etEE: TranslationCatalogue = {
   "We're sorry, our Virtual Assistant is currently unavailable.":
     'Vabandame, meie virtuaalassistent pole praegu saadaval.',
   RovaAppHeaderView_VirtualAssistant: 'Virtuaalassistent',
+  'Something went wrong': 'Midagi läks valesti',
+  'This page could not be shown. Your devices and settings are safe.':
+    'Seda lehte ei saanud kuvada. Teie seadmed ja seaded on turvaliselt alles.',
+  'Back to my devices': 'Tagasi minu seadmete juurde',
 };

@@ -663,4 +663,8 @@ export const fiFI: TranslationCatalogue = {
   "We're sorry, our Virtual Assistant is currently unavailable.":
     'Pahoittelemme, virtuaaliavustajamme ei ole tällä hetkellä käytettävissä.',
   RovaAppHeaderView_VirtualAssistant: 'Virtuaalinen asiakaspalvelija',
+  'Something went wrong': 'Jokin meni vikaan',
+  'This page could not be shown. Your devices and settings are safe.':
+    'Tätä sivua ei voitu näyttää. Laitteesi ja asetuksesi ovat tallessa.',
+  'Back to my devices': 'Takaisin omiin laitteisiin',
 };

@@ -677,4 +677,8 @@ export const frFR: TranslationCatalogue = {
   "We're sorry, our Virtual Assistant is currently unavailable.":
     'Nous sommes désolés, notre assistant virtuel est actuellement indisponible.',
   RovaAppHeaderView_VirtualAssistant: 'Assistant virtuel',
+  'Something went wrong': 'Un problème est survenu',
+  'This page could not be shown. Your devices and settings are safe.':
+    'Cette page ne peut pas être affichée. Vos appareils et vos paramètres sont en sécurité.',
+  'Back to my devices': 'Retour à mes appareils',
 };

@@ -411,4 +411,8 @@ export const heIL: TranslationCatalogue = {
   "We're sorry, our Virtual Assistant is currently unavailable.":
     'אנו מצטערים, העוזר הווירטואלי שלנו אינו זמין כעת.',
   RovaAppHeaderView_VirtualAssistant: 'תמיכה וירטואלית',
+  'Something went wrong': 'משהו השתבש',
+  'This page could not be shown. Your devices and settings are safe.':
+    'לא ניתן היה להציג את הדף הזה. המכשירים וההגדרות שלך בטוחים.',
+  'Back to my devices': 'חזרה למכשירים שלי',
 };

@@ -663,4 +663,8 @@ export const hrHR: TranslationCatalogue = {
   "We're sorry, our Virtual Assistant is currently unavailable.":
     'Žao nam je, naš virtualni asistent trenutačno nije dostupan.',
   RovaAppHeaderView_VirtualAssistant: 'Virtualni asistent',
+  'Something went wrong': 'Nešto nije u redu',
+  'This page could not be shown. Your devices and settings are safe.':
+    'Ovu stranicu nije moguće prikazati. Vaši uređaji i postavke su sigurni.',
+  'Back to my devices': 'Natrag na moje uređaje',
 };

@@ -667,4 +667,8 @@ export const huHU: TranslationCatalogue = {
   "We're sorry, our Virtual Assistant is currently unavailable.":
     'Sajnáljuk, virtuális asszisztensünk jelenleg nem érhető el.',
   RovaAppHeaderView_VirtualAssistant: 'Virtuális asszisztens',
+  'Something went wrong': 'Hiba történt',
+  'This page could not be shown. Your devices and settings are safe.':
+    'Ez az oldal nem jeleníthető meg. Eszközei és beállításai biztonságban vannak.',
+  'Back to my devices': 'Vissza az eszközeimhez',
 };

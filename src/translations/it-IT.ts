@@ -670,4 +670,8 @@ export const itIT: TranslationCatalogue = {
   "We're sorry, our Virtual Assistant is currently unavailable.":
     'Siamo spiacenti, al momento il nostro assistente virtuale non è disponibile.',
   RovaAppHeaderView_VirtualAssistant: 'Assistente virtuale',
+  'Something went wrong': 'Si è verificato un problema',
+  'This page could not be shown. Your devices and settings are safe.':
+    'Impossibile visualizzare questa pagina. I tuoi dispositivi e le tue impostazioni sono al sicuro.',
+  'Back to my devices': 'Torna ai miei dispositivi',
 };

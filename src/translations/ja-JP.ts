@@ -663,4 +663,8 @@ export const jaJP: TranslationCatalogue = {
   "We're sorry, our Virtual Assistant is currently unavailable.":
     '申し訳ございません。現在、バーチャルアシスタントはご利用いただけません。',
   RovaAppHeaderView_VirtualAssistant: '仮想アシスタント',
+  'Something went wrong': '問題が発生しました',
+  'This page could not be shown. Your devices and settings are safe.':
+    'このページを表示できませんでした。デバイスと設定は安全です。',
+  'Back to my devices': 'マイデバイスに戻る',
 };

@@ -653,4 +653,8 @@ export const koKR: TranslationCatalogue = {
   "We're sorry, our Virtual Assistant is currently unavailable.":
     '죄송합니다. 현재 가상 지원을 이용할 수 없습니다.',
   RovaAppHeaderView_VirtualAssistant: '가상 지원',
+  'Something went wrong': '문제가 발생했습니다',
+  'This page could not be shown. Your devices and settings are safe.':
+    '이 페이지를 표시할 수 없습니다. 장치와 설정은 안전합니다.',
+  'Back to my devices': '내 장치로 돌아가기',
 };

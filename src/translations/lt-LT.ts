@@ -667,4 +667,8 @@ export const ltLT: TranslationCatalogue = {
   "We're sorry, our Virtual Assistant is currently unavailable.":
     'Atsiprašome, šiuo metu mūsų virtualusis asistentas nepasiekiamas.',
   RovaAppHeaderView_VirtualAssistant: '„Virtual Assistant“',
+  'Something went wrong': 'Kažkas nepavyko',
+  'This page could not be shown. Your devices and settings are safe.':
+    'Šio puslapio nepavyko parodyti. Jūsų įrenginiai ir nustatymai yra saugūs.',
+  'Back to my devices': 'Atgal į mano įrenginius',
 };

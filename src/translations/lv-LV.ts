@@ -665,4 +665,8 @@ export const lvLV: TranslationCatalogue = {
   "We're sorry, our Virtual Assistant is currently unavailable.":
     'Atvainojiet, mūsu virtuālais asistents pašlaik nav pieejams.',
   RovaAppHeaderView_VirtualAssistant: 'Virtual Assistant',
+  'Something went wrong': 'Radās kļūda',
+  'This page could not be shown. Your devices and settings are safe.':
+    'Šo lapu nevarēja parādīt. Jūsu ierīces un iestatījumi ir drošībā.',
+  'Back to my devices': 'Atpakaļ uz manām ierīcēm',
 };

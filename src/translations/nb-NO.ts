@@ -661,4 +661,8 @@ export const nbNO: TranslationCatalogue = {
   "We're sorry, our Virtual Assistant is currently unavailable.":
     'Vi beklager, den virtuelle assistenten er ikke tilgjengelig for øyeblikket.',
   RovaAppHeaderView_VirtualAssistant: 'Virtuell assistent',
+  'Something went wrong': 'Noe gikk galt',
+  'This page could not be shown. Your devices and settings are safe.':
+    'Denne siden kunne ikke vises. Enhetene og innstillingene dine er trygge.',
+  'Back to my devices': 'Tilbake til enhetene mine',
 };

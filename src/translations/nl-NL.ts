@@ -670,4 +670,8 @@ export const nlNL: TranslationCatalogue = {
   "We're sorry, our Virtual Assistant is currently unavailable.":
     'Onze Virtuele Assistant is op dit moment niet beschikbaar.',
   RovaAppHeaderView_VirtualAssistant: 'Virtual Assistant',
+  'Something went wrong': 'Er is iets misgegaan',
+  'This page could not be shown. Your devices and settings are safe.':
+    'Deze pagina kan niet worden weergegeven. Uw apparaten en instellingen zijn veilig.',
+  'Back to my devices': 'Terug naar mijn apparaten',
 };

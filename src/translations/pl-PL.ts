@@ -668,4 +668,8 @@ export const plPL: TranslationCatalogue = {
   "We're sorry, our Virtual Assistant is currently unavailable.":
     'Przepraszamy, nasz wirtualny asystent jest obecnie niedostępny.',
   RovaAppHeaderView_VirtualAssistant: 'Wirtualny asystent',
+  'Something went wrong': 'Coś poszło nie tak',
+  'This page could not be shown. Your devices and settings are safe.':
+    'Nie można wyświetlić tej strony. Twoje urządzenia i ustawienia są bezpieczne.',
+  'Back to my devices': 'Powrót do moich urządzeń',
 };

@@ -668,4 +668,8 @@ export const ptBR: TranslationCatalogue = {
   "We're sorry, our Virtual Assistant is currently unavailable.":
     'Lamentamos, mas o Assistente Virtual não está disponível no momento.',
   RovaAppHeaderView_VirtualAssistant: 'Assistente virtual',
+  'Something went wrong': 'Algo deu errado',
+  'This page could not be shown. Your devices and settings are safe.':
+    'Não foi possível exibir esta página. Seus dispositivos e configurações estão seguros.',
+  'Back to my devices': 'Voltar para meus dispositivos',
 };

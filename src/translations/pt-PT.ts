@@ -675,4 +675,8 @@ export const ptPT: TranslationCatalogue = {
   "We're sorry, our Virtual Assistant is currently unavailable.":
     'Lamentamos, mas o nosso Assistente Virtual não está disponível de momento.',
   RovaAppHeaderView_VirtualAssistant: 'Assistente Virtual',
+  'Something went wrong': 'Ocorreu um erro',
+  'This page could not be shown. Your devices and settings are safe.':
+    'Não foi possível mostrar esta página. Os seus dispositivos e definições estão seguros.',
+  'Back to my devices': 'Voltar aos meus dispositivos',
 };

@@ -675,4 +675,8 @@ export const roRO: TranslationCatalogue = {
   "We're sorry, our Virtual Assistant is currently unavailable.":
     'Ne pare rău, Agentul nostru virtual nu este disponibil momentan.',
   RovaAppHeaderView_VirtualAssistant: 'Asistent virtual',
+  'Something went wrong': 'A apărut o problemă',
+  'This page could not be shown. Your devices and settings are safe.':
+    'Această pagină nu a putut fi afișată. Dispozitivele și setările dvs. sunt în siguranță.',
+  'Back to my devices': 'Înapoi la dispozitivele mele',
 };

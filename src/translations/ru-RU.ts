@@ -660,4 +660,8 @@ export const ruRU: TranslationCatalogue = {
   "We're sorry, our Virtual Assistant is currently unavailable.":
     'Приносим извинения, виртуальный помощник сейчас недоступен.',
   RovaAppHeaderView_VirtualAssistant: 'Виртуальный помощник',
+  'Something went wrong': 'Что-то пошло не так',
+  'This page could not be shown. Your devices and settings are safe.':
+    'Не удалось показать эту страницу. Ваши устройства и параметры в безопасности.',
+  'Back to my devices': 'Назад к моим устройствам',
 };

@@ -672,4 +672,8 @@ export const skSK: TranslationCatalogue = {
   "We're sorry, our Virtual Assistant is currently unavailable.":
     'Ľutujeme, náš Virtuálny asistent momentálne nie je k dispozícii.',
   RovaAppHeaderView_VirtualAssistant: 'Virtuálny asistent',
+  'Something went wrong': 'Niečo sa pokazilo',
+  'This page could not be shown. Your devices and settings are safe.':
+    'Túto stránku nie je možné zobraziť. Vaše zariadenia a nastavenia sú v bezpečí.',
+  'Back to my devices': 'Späť na moje zariadenia',
 };

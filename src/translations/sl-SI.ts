@@ -661,4 +661,8 @@ export const slSI: TranslationCatalogue = {
   "We're sorry, our Virtual Assistant is currently unavailable.":
     'Žal naš virtualni asistent trenutno ni na voljo.',
   RovaAppHeaderView_VirtualAssistant: 'Virtualni asistent',
+  'Something went wrong': 'Prišlo je do napake',
+  'This page could not be shown. Your devices and settings are safe.':
+    'Te strani ni bilo mogoče prikazati. Vaše naprave in nastavitve so varne.',
+  'Back to my devices': 'Nazaj na moje naprave',
 };

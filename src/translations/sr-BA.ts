@@ -665,4 +665,8 @@ export const srBA: TranslationCatalogue = {
   "We're sorry, our Virtual Assistant is currently unavailable.":
     'Žao nam je, naš virtuelni asistent trenutno nije dostupan.',
   RovaAppHeaderView_VirtualAssistant: 'Virtuelni asistent',
+  'Something went wrong': 'Nešto nije u redu',
+  'This page could not be shown. Your devices and settings are safe.':
+    'Ova stranica ne može da se prikaže. Vaši uređaji i podešavanja su bezbedni.',
+  'Back to my devices': 'Nazad na moje uređaje',
 };

@@ -662,4 +662,8 @@ export const svSE: TranslationCatalogue = {
   "We're sorry, our Virtual Assistant is currently unavailable.":
     'Tyvärr är vår virtuella assistent inte tillgänglig just nu.',
   RovaAppHeaderView_VirtualAssistant: 'Virtuell Assistant',
+  'Something went wrong': 'Något gick fel',
+  'This page could not be shown. Your devices and settings are safe.':
+    'Den här sidan kunde inte visas. Dina enheter och inställningar är säkra.',
+  'Back to my devices': 'Tillbaka till mina enheter',
 };

@@ -644,4 +644,8 @@ export const thTH: TranslationCatalogue = {
   "We're sorry, our Virtual Assistant is currently unavailable.":
     'ขออภัย ผู้ช่วยเสมือนของเราไม่พร้อมให้บริการในขณะนี้',
   RovaAppHeaderView_VirtualAssistant: 'ผู้ช่วยเสมือน',
+  'Something went wrong': 'เกิดข้อผิดพลาด',
+  'This page could not be shown. Your devices and settings are safe.':
+    'ไม่สามารถแสดงหน้านี้ได้ อุปกรณ์และการตั้งค่าของคุณปลอดภัย',
+  'Back to my devices': 'กลับไปที่อุปกรณ์ของฉัน',
 };

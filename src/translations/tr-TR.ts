@@ -665,4 +665,8 @@ export const trTR: TranslationCatalogue = {
   "We're sorry, our Virtual Assistant is currently unavailable.":
     'Üzgünüz, Sanal Asistanımız şu anda kullanılamıyor.',
   RovaAppHeaderView_VirtualAssistant: 'Sanal Asistan',
+  'Something went wrong': 'Bir sorun oluştu',
+  'This page could not be shown. Your devices and settings are safe.':
+    'Bu sayfa gösterilemedi. Cihazlarınız ve ayarlarınız güvende.',
+  'Back to my devices': 'Cihazlarıma dön',
 };

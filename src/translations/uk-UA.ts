@@ -659,4 +659,8 @@ export const ukUA: TranslationCatalogue = {
   "We're sorry, our Virtual Assistant is currently unavailable.":
     'Перепрошуємо, наш віртуальний помічник зараз недоступний.',
   RovaAppHeaderView_VirtualAssistant: 'Віртуальний помічник',
+  'Something went wrong': 'Щось пішло не так',
+  'This page could not be shown. Your devices and settings are safe.':
+    'Не вдалося показати цю сторінку. Ваші пристрої та налаштування в безпеці.',
+  'Back to my devices': 'Назад до моїх пристроїв',
 };

@@ -636,4 +636,8 @@ export const zhCN: TranslationCatalogue = {
   "We're sorry, our Virtual Assistant is currently unavailable.":
     '抱歉，我们的虚拟助手目前不可用。',
   RovaAppHeaderView_VirtualAssistant: '虚拟助手',
+  'Something went wrong': '出现问题',
+  'This page could not be shown. Your devices and settings are safe.':
+    '无法显示此页面。您的设备和设置是安全的。',
+  'Back to my devices': '返回我的设备',
 };

@@ -636,4 +636,8 @@ export const zhHK: TranslationCatalogue = {
   "We're sorry, our Virtual Assistant is currently unavailable.":
     '很抱歉，我們的虛擬助理現時未能使用。',
   RovaAppHeaderView_VirtualAssistant: '虛擬助理',
+  'Something went wrong': '發生問題',
+  'This page could not be shown. Your devices and settings are safe.':
+    '無法顯示此頁面。您的裝置和設定安全無虞。',
+  'Back to my devices': '返回我的裝置',
 };

@@ -570,4 +570,7 @@ export const COMMON_KEYS: readonly string[] = [
   'Chat now',
   "We're sorry, our Virtual Assistant is currently unavailable.",
   'RovaAppHeaderView_VirtualAssistant',
+  'Something went wrong',
+  'This page could not be shown. Your devices and settings are safe.',
+  'Back to my devices',
 ];
