@@ -137,7 +137,7 @@ export function RovaDeviceView({ route }: { route: { params?: DeviceViewParams }
   const closePanel = () => agent.showVirtualAgent(false);
 
   return (
-    <View style={styles.screen} testID="rovaDeviceView">
+    <View style={styles.screen} testID="rovaDeviceView" role="main">
       <StatusBar barStyle="light-content" backgroundColor={RovaColors.rovaSystemBarColor} />
       {noDevice ? (
         <RovaNoDeviceWelcomeInfoComponent

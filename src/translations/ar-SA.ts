@@ -412,4 +412,5 @@ export const arSA: TranslationCatalogue = {
   'This page could not be shown. Your devices and settings are safe.':
     'تعذر عرض هذه الصفحة. أجهزتك وإعداداتك في أمان.',
   'Back to my devices': 'العودة إلى أجهزتي',
+  Refresh: 'تحديث',
 };

@@ -674,4 +674,5 @@ export const bgBG: TranslationCatalogue = {
   'This page could not be shown. Your devices and settings are safe.':
     'Тази страница не може да бъде показана. Вашите устройства и настройки са в безопасност.',
   'Back to my devices': 'Назад към моите устройства',
+  Refresh: 'Опресняване',
 };

@@ -670,4 +670,5 @@ export const csCZ: TranslationCatalogue = {
   'This page could not be shown. Your devices and settings are safe.':
     'Tuto stránku nelze zobrazit. Zařízení a nastavení jsou v bezpečí.',
   'Back to my devices': 'Zpět na moje zařízení',
+  Refresh: 'Obnovit',
 };

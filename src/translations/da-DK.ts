@@ -669,4 +669,5 @@ export const daDK: TranslationCatalogue = {
   'This page could not be shown. Your devices and settings are safe.':
     'Denne side kunne ikke vises. Dine enheder og indstillinger er i sikkerhed.',
   'Back to my devices': 'Tilbage til mine enheder',
+  Refresh: 'Opdater',
 };

@@ -675,4 +675,5 @@ export const deDE: TranslationCatalogue = {
   'This page could not be shown. Your devices and settings are safe.':
     'Diese Seite konnte nicht angezeigt werden. Ihre Geräte und Einstellungen sind sicher.',
   'Back to my devices': 'Zurück zu meinen Geräten',
+  Refresh: 'Aktualisieren',
 };

@@ -673,4 +673,5 @@ export const elGR: TranslationCatalogue = {
   'This page could not be shown. Your devices and settings are safe.':
     'Δεν ήταν δυνατή η εμφάνιση αυτής της σελίδας. Οι συσκευές και οι ρυθμίσεις σας είναι ασφαλείς.',
   'Back to my devices': 'Επιστροφή στις συσκευές μου',
+  Refresh: 'Ανανέωση',
 };

@@ -710,4 +710,5 @@ export const enUS = {
   'This page could not be shown. Your devices and settings are safe.':
     'This page could not be shown. Your devices and settings are safe.',
   'Back to my devices': 'Back to my devices',
+  Refresh: 'Refresh',
 } satisfies TranslationCatalogue;

@@ -679,4 +679,5 @@ export const esES: TranslationCatalogue = {
   'This page could not be shown. Your devices and settings are safe.':
     'No se ha podido mostrar esta página. Sus dispositivos y su configuración están a salvo.',
   'Back to my devices': 'Volver a mis dispositivos',
+  Refresh: 'Actualizar',
 };

@@ -668,4 +668,5 @@ export const etEE: TranslationCatalogue = {
   'This page could not be shown. Your devices and settings are safe.':
     'Seda lehte ei saanud kuvada. Teie seadmed ja seaded on turvaliselt alles.',
   'Back to my devices': 'Tagasi minu seadmete juurde',
+  Refresh: 'Värskenda',
 };

@@ -667,4 +667,5 @@ export const fiFI: TranslationCatalogue = {
   'This page could not be shown. Your devices and settings are safe.':
     'Tätä sivua ei voitu näyttää. Laitteesi ja asetuksesi ovat tallessa.',
   'Back to my devices': 'Takaisin omiin laitteisiin',
+  Refresh: 'Päivitä',
 };

@@ -681,4 +681,5 @@ export const frFR: TranslationCatalogue = {
   'This page could not be shown. Your devices and settings are safe.':
     'Cette page ne peut pas être affichée. Vos appareils et vos paramètres sont en sécurité.',
   'Back to my devices': 'Retour à mes appareils',
+  Refresh: 'Actualiser',
 };

@@ -415,4 +415,5 @@ export const heIL: TranslationCatalogue = {
   'This page could not be shown. Your devices and settings are safe.':
     'לא ניתן היה להציג את הדף הזה. המכשירים וההגדרות שלך בטוחים.',
   'Back to my devices': 'חזרה למכשירים שלי',
+  Refresh: 'רענון',
 };

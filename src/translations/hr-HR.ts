@@ -667,4 +667,5 @@ export const hrHR: TranslationCatalogue = {
   'This page could not be shown. Your devices and settings are safe.':
     'Ovu stranicu nije moguće prikazati. Vaši uređaji i postavke su sigurni.',
   'Back to my devices': 'Natrag na moje uređaje',
+  Refresh: 'Osvježi',
 };

@@ -671,4 +671,5 @@ export const huHU: TranslationCatalogue = {
   'This page could not be shown. Your devices and settings are safe.':
     'Ez az oldal nem jeleníthető meg. Eszközei és beállításai biztonságban vannak.',
   'Back to my devices': 'Vissza az eszközeimhez',
+  Refresh: 'Frissítés',
 };

@@ -674,4 +674,5 @@ export const itIT: TranslationCatalogue = {
   'This page could not be shown. Your devices and settings are safe.':
     'Impossibile visualizzare questa pagina. I tuoi dispositivi e le tue impostazioni sono al sicuro.',
   'Back to my devices': 'Torna ai miei dispositivi',
+  Refresh: 'Aggiorna',
 };

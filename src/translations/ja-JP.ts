@@ -667,4 +667,5 @@ export const jaJP: TranslationCatalogue = {
   'This page could not be shown. Your devices and settings are safe.':
     'このページを表示できませんでした。デバイスと設定は安全です。',
   'Back to my devices': 'マイデバイスに戻る',
+  Refresh: '更新',
 };

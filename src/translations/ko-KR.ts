@@ -657,4 +657,5 @@ export const koKR: TranslationCatalogue = {
   'This page could not be shown. Your devices and settings are safe.':
     '이 페이지를 표시할 수 없습니다. 장치와 설정은 안전합니다.',
   'Back to my devices': '내 장치로 돌아가기',
+  Refresh: '새로 고침',
 };

@@ -671,4 +671,5 @@ export const ltLT: TranslationCatalogue = {
   'This page could not be shown. Your devices and settings are safe.':
     'Šio puslapio nepavyko parodyti. Jūsų įrenginiai ir nustatymai yra saugūs.',
   'Back to my devices': 'Atgal į mano įrenginius',
+  Refresh: 'Atnaujinti',
 };

@@ -669,4 +669,5 @@ export const lvLV: TranslationCatalogue = {
   'This page could not be shown. Your devices and settings are safe.':
     'Šo lapu nevarēja parādīt. Jūsu ierīces un iestatījumi ir drošībā.',
   'Back to my devices': 'Atpakaļ uz manām ierīcēm',
+  Refresh: 'Atsvaidzināt',
 };

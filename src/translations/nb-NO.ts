@@ -665,4 +665,5 @@ export const nbNO: TranslationCatalogue = {
   'This page could not be shown. Your devices and settings are safe.':
     'Denne siden kunne ikke vises. Enhetene og innstillingene dine er trygge.',
   'Back to my devices': 'Tilbake til enhetene mine',
+  Refresh: 'Oppdater',
 };

@@ -674,4 +674,5 @@ export const nlNL: TranslationCatalogue = {
   'This page could not be shown. Your devices and settings are safe.':
     'Deze pagina kan niet worden weergegeven. Uw apparaten en instellingen zijn veilig.',
   'Back to my devices': 'Terug naar mijn apparaten',
+  Refresh: 'Vernieuwen',
 };

@@ -672,4 +672,5 @@ export const plPL: TranslationCatalogue = {
   'This page could not be shown. Your devices and settings are safe.':
     'Nie można wyświetlić tej strony. Twoje urządzenia i ustawienia są bezpieczne.',
   'Back to my devices': 'Powrót do moich urządzeń',
+  Refresh: 'Odśwież',
 };

@@ -672,4 +672,5 @@ export const ptBR: TranslationCatalogue = {
   'This page could not be shown. Your devices and settings are safe.':
     'Não foi possível exibir esta página. Seus dispositivos e configurações estão seguros.',
   'Back to my devices': 'Voltar para meus dispositivos',
+  Refresh: 'Atualizar',
 };

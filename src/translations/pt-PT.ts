@@ -679,4 +679,5 @@ export const ptPT: TranslationCatalogue = {
   'This page could not be shown. Your devices and settings are safe.':
     'Não foi possível mostrar esta página. Os seus dispositivos e definições estão seguros.',
   'Back to my devices': 'Voltar aos meus dispositivos',
+  Refresh: 'Atualizar',
 };

@@ -679,4 +679,5 @@ export const roRO: TranslationCatalogue = {
   'This page could not be shown. Your devices and settings are safe.':
     'Această pagină nu a putut fi afișată. Dispozitivele și setările dvs. sunt în siguranță.',
   'Back to my devices': 'Înapoi la dispozitivele mele',
+  Refresh: 'Reîmprospătare',
 };

@@ -664,4 +664,5 @@ export const ruRU: TranslationCatalogue = {
   'This page could not be shown. Your devices and settings are safe.':
     'Не удалось показать эту страницу. Ваши устройства и параметры в безопасности.',
   'Back to my devices': 'Назад к моим устройствам',
+  Refresh: 'Обновить',
 };

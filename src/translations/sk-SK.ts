@@ -676,4 +676,5 @@ export const skSK: TranslationCatalogue = {
   'This page could not be shown. Your devices and settings are safe.':
     'Túto stránku nie je možné zobraziť. Vaše zariadenia a nastavenia sú v bezpečí.',
   'Back to my devices': 'Späť na moje zariadenia',
+  Refresh: 'Obnoviť',
 };

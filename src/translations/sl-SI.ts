@@ -665,4 +665,5 @@ export const slSI: TranslationCatalogue = {
   'This page could not be shown. Your devices and settings are safe.':
     'Te strani ni bilo mogoče prikazati. Vaše naprave in nastavitve so varne.',
   'Back to my devices': 'Nazaj na moje naprave',
+  Refresh: 'Osveži',
 };

@@ -669,4 +669,5 @@ export const srBA: TranslationCatalogue = {
   'This page could not be shown. Your devices and settings are safe.':
     'Ova stranica ne može da se prikaže. Vaši uređaji i podešavanja su bezbedni.',
   'Back to my devices': 'Nazad na moje uređaje',
+  Refresh: 'Osveži',
 };

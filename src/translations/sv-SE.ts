@@ -666,4 +666,5 @@ export const svSE: TranslationCatalogue = {
   'This page could not be shown. Your devices and settings are safe.':
     'Den här sidan kunde inte visas. Dina enheter och inställningar är säkra.',
   'Back to my devices': 'Tillbaka till mina enheter',
+  Refresh: 'Uppdatera',
 };

@@ -648,4 +648,5 @@ export const thTH: TranslationCatalogue = {
   'This page could not be shown. Your devices and settings are safe.':
     'ไม่สามารถแสดงหน้านี้ได้ อุปกรณ์และการตั้งค่าของคุณปลอดภัย',
   'Back to my devices': 'กลับไปที่อุปกรณ์ของฉัน',
+  Refresh: 'รีเฟรช',
 };

@@ -669,4 +669,5 @@ export const trTR: TranslationCatalogue = {
   'This page could not be shown. Your devices and settings are safe.':
     'Bu sayfa gösterilemedi. Cihazlarınız ve ayarlarınız güvende.',
   'Back to my devices': 'Cihazlarıma dön',
+  Refresh: 'Yenile',
 };

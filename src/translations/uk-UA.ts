@@ -663,4 +663,5 @@ export const ukUA: TranslationCatalogue = {
   'This page could not be shown. Your devices and settings are safe.':
     'Не вдалося показати цю сторінку. Ваші пристрої та налаштування в безпеці.',
   'Back to my devices': 'Назад до моїх пристроїв',
+  Refresh: 'Оновити',
 };

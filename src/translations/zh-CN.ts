@@ -640,4 +640,5 @@ export const zhCN: TranslationCatalogue = {
   'This page could not be shown. Your devices and settings are safe.':
     '无法显示此页面。您的设备和设置是安全的。',
   'Back to my devices': '返回我的设备',
+  Refresh: '刷新',
 };

@@ -641,4 +641,5 @@ export const zhTW: TranslationCatalogue = {
   'This page could not be shown. Your devices and settings are safe.':
     '無法顯示此頁面。您的裝置和設定安全無虞。',
   'Back to my devices': '返回我的裝置',
+  Refresh: '重新整理',
 };

@@ -294,6 +294,8 @@ function SheetWindow(props: SheetWindowProps) {
       transparent={transparent}
       animationType={animationType}
       onRequestClose={ignoreBack}
+      // The sheet is named by its title.
+      aria-label={titleText(props.title) || undefined}
     >
       {platform === 'android' && isBlurBackground ? (
         <BlurBackdrop

@@ -573,4 +573,5 @@ export const COMMON_KEYS: readonly string[] = [
   'Something went wrong',
   'This page could not be shown. Your devices and settings are safe.',
   'Back to my devices',
+  'Refresh',
 ];

@@ -26,10 +26,10 @@ const templates: readonly string[] = Object.values(CASE_MESSAGE_TEMPLATES).flatM
 // The counts the catalogue rules state; a key mistyped while writing the lists shows up here.
 describe('the key sets', () => {
   it.each([
-    ['en-US', EN_US_KEYS, 601, 105, 39, 14],
-    ['the common set', COMMON_KEYS, 562, 100, 38, 14],
-    ['es-ES', ES_ES_KEYS, 564, 101, 38, 14],
-    ['the older set', OLDER_KEYS, 354, null, 8, 1],
+    ['en-US', EN_US_KEYS, 602, 105, 39, 14],
+    ['the common set', COMMON_KEYS, 563, 100, 38, 14],
+    ['es-ES', ES_ES_KEYS, 565, 101, 38, 14],
+    ['the older set', OLDER_KEYS, 355, null, 8, 1],
   ])(
     '%s: its size, keys with a dot, with placeholders, with mark-up',
     (_l, keys, size, dots, placeholders, markup) => {
