@@ -188,7 +188,7 @@ export const elGR: TranslationCatalogue = {
   Advanced: 'Για προχωρημένους',
   alerts: 'προειδοποιήσεις',
   All: 'Όλα',
-  and: 'και',
+  and: 'και τη',
   'Are you sure you want to disable device health alerts?':
     'Είστε βέβαιοι ότι θέλετε να απενεργοποιήσετε τις προειδοποιήσεις υγείας συσκευής;',
   Avatar: 'Avatar',

@@ -189,7 +189,7 @@ export const esES: TranslationCatalogue = {
   Advanced: 'Avanzado',
   alerts: 'alertas',
   All: 'Todos',
-  and: 'y',
+  and: 'y la',
   'Are you sure you want to disable device health alerts?':
     '¿Seguro que desea desactivar las alertas de estado del dispositivo?',
   Avatar: 'Avatar',

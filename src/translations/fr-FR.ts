@@ -534,7 +534,7 @@ export const frFR: TranslationCatalogue = {
   '{{deleteNum}} devices were successfully removed.':
     '{{deleteNum}} appareils ont bien été supprimés.',
   '{{failedNum}} devices could not be removed. Please try again.':
-    '{{failedNum}} appareils ne peuvent pas être supprimés. Veuillez réessayer.',
+    'La suppression de {{failedNum}} appareils a échoué. Veuillez réessayer.',
   'Are you sure you want to remove the following devices?':
     'Voulez-vous vraiment supprimer les appareils suivants\u00a0?',
   '({{FreeSpaceValue}} Free)': '({{FreeSpaceValue}} libres)',

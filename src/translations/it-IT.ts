@@ -190,7 +190,7 @@ export const itIT: TranslationCatalogue = {
   Advanced: 'Avanzate',
   alerts: 'avvisi',
   All: 'Tutti',
-  and: 'e',
+  and: 'e la relativa',
   'Are you sure you want to disable device health alerts?':
     "Vuoi davvero disattivare gli avvisi sull'integrità del dispositivo?",
   Avatar: 'Avatar',

@@ -188,7 +188,7 @@ export const plPL: TranslationCatalogue = {
   Advanced: 'Zaawansowane',
   alerts: 'alerty',
   All: 'Wszystkie',
-  and: 'i',
+  and: 'oraz dokument',
   'Are you sure you want to disable device health alerts?':
     'Czy na pewno chcesz wyłączyć alerty dotyczące kondycji urządzenia?',
   Avatar: 'Awatar',
@@ -230,7 +230,7 @@ export const plPL: TranslationCatalogue = {
   Drive: 'Napęd',
   'Email address': 'Adres e-mail',
   'Enable Enhancements': 'Włącz ulepszenia',
-  'End User License Agreement': 'Umowa licencyjna użytkownika końcowego',
+  'End User License Agreement': 'Umowę licencyjną użytkownika końcowego',
   'Enter valid City, address or postal code': 'Wprowadź prawidłowe miasto, adres lub kod pocztowy',
   'Enter valid Location': 'Wprowadź prawidłową lokalizację',
   'Enter valid Radius': 'Wprowadź prawidłowy promień',

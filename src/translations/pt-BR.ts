@@ -189,7 +189,7 @@ export const ptBR: TranslationCatalogue = {
   Advanced: 'Avançado',
   alerts: 'alertas',
   All: 'Todos',
-  and: 'e',
+  and: 'e a',
   'Are you sure you want to disable device health alerts?':
     'Tem certeza de que deseja desativar os alertas de integridade do dispositivo?',
   Avatar: 'Avatar',

@@ -190,7 +190,7 @@ export const ptPT: TranslationCatalogue = {
   Advanced: 'Avançado',
   alerts: 'alertas',
   All: 'Todos',
-  and: 'e',
+  and: 'e a',
   'Are you sure you want to disable device health alerts?':
     'Tem a certeza de que pretende desativar os alertas de integridade do dispositivo?',
   Avatar: 'Avatar',

@@ -189,7 +189,7 @@ export const skSK: TranslationCatalogue = {
   Advanced: 'Rozšírené',
   alerts: 'výstrahy',
   All: 'Všetko',
-  and: 'a',
+  and: 'i dokumentom',
   'Are you sure you want to disable device health alerts?':
     'Naozaj chcete vypnúť výstrahy stavu zariadenia?',
   Avatar: 'Avatar',
