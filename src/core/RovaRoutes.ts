@@ -1,7 +1,7 @@
 import type { ApiResult } from './RovaApiResult';
 import type { DeviceRecord, DeviceRouteParams } from './DeviceRecord';
 
-/** The parameters of a route whose screen is still to come; it takes what its callers hand it. */
+/** The parameters of a route that shows a placeholder; it takes what its callers hand it. */
 export type OpenRouteParams = Readonly<Record<string, unknown>>;
 
 /** The service-centre map's parameters. */

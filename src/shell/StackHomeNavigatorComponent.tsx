@@ -116,7 +116,7 @@ type RouteEntry = {
   | { getComponent: () => ComponentType<object> }
 );
 
-/** The signed-in routes after `device`, in registration order; screens to come are placeholders. */
+/** The signed-in routes after `device`, in registration order; a route without a screen of its own shows a placeholder that names it. */
 const ROUTES: readonly RouteEntry[] = [
   {
     name: 'deviceDetails',

@@ -1,7 +1,6 @@
 /*
- * Stand-ins for what other parts of the app will hand the headers: the notifications panel and
- * the service-centre strips. Each takes the properties of the component that replaces it, so the
- * swap is one import.
+ * What the headers show where the app has no full panel: an empty notifications panel and the
+ * service-centre strips. Each takes the properties a full panel or strip takes.
  */
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -10,7 +9,7 @@ import { translate } from '../../core/RovaI18nConfig';
 import { RovaModalComponent } from '../sheet';
 import { RovaColors } from '../ui/RovaColors';
 
-/** Until the notifications panel lands: an empty panel that closes. */
+/** The notifications panel: empty, with its title and its close icon. */
 export function ProvisionalNotificationsSheet({
   states,
   closeNotification,
@@ -28,7 +27,7 @@ export function ProvisionalNotificationsSheet({
   );
 }
 
-/** Until the service-centre screens land: the nearest-centres strip. */
+/** The nearest-centres strip: the address and the radius searched. */
 export function ProvisionalSelectServiceCenterHeader({
   address,
   radius,
@@ -46,7 +45,7 @@ export function ProvisionalSelectServiceCenterHeader({
   );
 }
 
-/** Until the service-centre screens land: the locator strip. */
+/** The locator strip: one line that names the search. */
 export function ProvisionalServiceCenterLocatorHeader() {
   return (
     <View testID="rovaServiceLocatorSlot" style={styles.strip}>
