@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from 'playwright-core';
 
-import { appUrl, openDeviceList, openPhone, resetStandIn, type PhoneSession } from './harness';
+import { appUrl, openDeviceList, openPhone, resetStandIn, tap, type PhoneSession } from './harness';
 
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -86,5 +86,17 @@ describe('accessibility as axe-core finds it', () => {
     expect(await page.getByTestId('rovaDeviceListRefreshTestID').getAttribute('aria-label')).toBe(
       'Refresh',
     );
+  });
+
+  it("a device's details", async () => {
+    phone = await openPhone();
+    const { page } = phone;
+    await openDeviceList(page);
+    await tap(page, 'rovaDeviceItemTestID_5CG2041XYZ');
+    await page.getByTestId('rovaDeviceDetailsView').waitFor({ timeout: 15000 });
+    await page.locator('[data-testid^="deviceDetailsItem_"]').first().waitFor({ timeout: 15000 });
+    await page.waitForTimeout(600);
+    expect(await gravestFindings(page)).toEqual([]);
+    expect(await landmarks(page)).toEqual({ main: 1, headings: 1 });
   });
 });

@@ -58,6 +58,8 @@ export class RovaErrorBoundary extends Component<RovaErrorBoundaryProps, State> 
     if (this.state.error === undefined) return this.props.children;
     return (
       <RovaErrorScreen
+        // In a sheet the error screen is part of the dialog, not the page's main region.
+        isMain={this.props.place !== 'sheet'}
         backLabel={
           this.props.backKind === 'deviceList'
             ? translate('Back to my devices')
@@ -70,9 +72,17 @@ export class RovaErrorBoundary extends Component<RovaErrorBoundaryProps, State> 
 }
 
 /** The error screen: what happened in a few words and the one way on. */
-export function RovaErrorScreen({ backLabel, onBack }: { backLabel: string; onBack: () => void }) {
+export function RovaErrorScreen({
+  backLabel,
+  onBack,
+  isMain = true,
+}: {
+  backLabel: string;
+  onBack: () => void;
+  isMain?: boolean;
+}) {
   return (
-    <View style={styles.screen} testID="rovaErrorScreen" role="main">
+    <View style={styles.screen} testID="rovaErrorScreen" role={isMain ? 'main' : undefined}>
       <Text style={styles.title} role="heading" aria-level={1} testID="rovaErrorScreenTitle">
         {translate('Something went wrong')}
       </Text>
