@@ -44,8 +44,12 @@ const PHONE_LAYOUT_WIDTH = 980;
  * A page without a viewport setting is laid out as a phone does it: 980 wide, scaled down to the
  * frame, so pages written for that look the same here.
  */
+function namesViewport(html: string): boolean {
+  return /<meta[^>]+name=["']?viewport/i.test(html);
+}
+
 function phoneScaled(html: string, frameWidth: number): string {
-  if (frameWidth <= 0 || /<meta[^>]+name=["']?viewport/i.test(html)) return html;
+  if (frameWidth <= 0 || namesViewport(html)) return html;
   const zoom = (frameWidth / PHONE_LAYOUT_WIDTH).toFixed(4);
   return afterDoctype(html, `<style>html{zoom:${zoom}}</style>`);
 }
@@ -152,6 +156,7 @@ export function RovaWebView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, ['uri' in source ? source.uri : source.html]);
 
+  const scaled = !('uri' in source) && !namesViewport(source.html);
   const frameProps =
     'uri' in source
       ? { src: source.uri }
@@ -167,6 +172,8 @@ export function RovaWebView({
             frameWidth,
           ),
         };
+  // A scaled page is drawn once the frame's width is known, already at its scale; a new width
+  // is a new frame, since a frame may keep the document it first loaded.
   const sandboxTokens = sandbox ?? (javaScriptEnabled ? undefined : '');
 
   return (
@@ -175,16 +182,19 @@ export function RovaWebView({
       testID={testID}
       onLayout={(event) => setFrameWidth(Math.round(event.nativeEvent.layout.width))}
     >
-      <iframe
-        ref={frame}
-        title={testID ?? 'web page'}
-        style={{ border: 0, width: '100%', height: '100%' }}
-        onLoad={() =>
-          onLoadEnd?.({ nativeEvent: { url: 'uri' in source ? source.uri : undefined } })
-        }
-        {...frameProps}
-        {...(sandboxTokens === undefined ? {} : { sandbox: sandboxTokens })}
-      />
+      {scaled && frameWidth <= 0 ? null : (
+        <iframe
+          key={scaled ? frameWidth : undefined}
+          ref={frame}
+          title={testID ?? 'web page'}
+          style={{ border: 0, width: '100%', height: '100%' }}
+          onLoad={() =>
+            onLoadEnd?.({ nativeEvent: { url: 'uri' in source ? source.uri : undefined } })
+          }
+          {...frameProps}
+          {...(sandboxTokens === undefined ? {} : { sandbox: sandboxTokens })}
+        />
+      )}
     </View>
   );
 }

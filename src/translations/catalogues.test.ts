@@ -70,3 +70,12 @@ describe('the code', () => {
     expect(unknown).toEqual([]);
   });
 });
+
+describe('the removal failure in fr-FR', () => {
+  it('tells what happened in the past tense', () => {
+    const { frFR } = require('./fr-FR') as typeof import('./fr-FR');
+    expect(frFR['{{failedNum}} devices could not be removed. Please try again.']).toBe(
+      'La suppression de {{failedNum}} appareils a échoué. Veuillez réessayer.',
+    );
+  });
+});

@@ -99,7 +99,7 @@ describe('redirectTo and goBack', () => {
     expect(eventEmitterDouble.payloadsOf('isShowCountrySelector')).toEqual([{ page: 'support' }]);
   });
 
-  it('shows a placeholder with its header for routes still to come', async () => {
+  it('shows a placeholder with its header for routes without a screen of their own', async () => {
     await run(() => RovaRedirectUrlUtil.redirectTo('QRCodeScannerPOC', {}));
     expect(await screen.findByTestId('RovaQRCodeScannerPlaceholder')).toBeOnTheScreen();
     expect(screen.getByText('QRCode Scanner POC')).toBeOnTheScreen();

@@ -1,5 +1,6 @@
 import {
   useEffect,
+  useEffectEvent,
   useLayoutEffect,
   useRef,
   useState,
@@ -35,11 +36,14 @@ import { RovaCommonUtil } from '../../core/RovaCommonUtil';
 import { RovaDeviceHardwareUtil } from '../../core/RovaDeviceHardwareUtil';
 import { translate, translateText } from '../../core/RovaI18nConfig';
 import { RovaImageResources } from '../../core/RovaImageResources';
+import { RovaNavigationUtil } from '../../core/RovaNavigationUtil';
 import { BlurBackdrop } from '../../platform/BlurBackdrop';
+import { browserHistory } from '../../platform/browserHistory';
 import { deviceFacts } from '../../platform/deviceFacts';
 import { hardwareBack } from '../../platform/hardwareBack';
 import { RovaColors } from '../ui/RovaColors';
 import { RovaDialogComponent } from '../ui/RovaDialogComponent';
+import { RovaErrorBoundary } from '../ui/RovaErrorBoundary';
 import { RovaInternetErrorComponent } from '../ui/RovaInternetErrorComponent';
 import { RovaLoadingView } from '../ui/RovaLoadingView';
 import { RovaOverlayStyles } from '../ui/RovaOverlayStyles';
@@ -262,6 +266,20 @@ function SheetWindow(props: SheetWindowProps) {
   useSheetLayers(loading, dialog, internetError);
 
   useEffect(() => hardwareBack.subscribe(holdBack), []);
+  // A browser's Back closes the sheet as its close icon does (where it shows one); the route
+  // beneath stays either way.
+  const closeByBack = useEffectEvent(() => {
+    if (props.isCloseIconShow !== false) props.onCloseIconClick?.();
+  });
+  useEffect(() => browserHistory.holdBack(closeByBack), []);
+  // A sheet whose content failed to draw closes, and the device list shows; one that cannot
+  // be closed by its user (the licence popup) draws its content again.
+  const closesBySelf = props.isCloseIconShow !== false && props.onCloseIconClick !== undefined;
+  const backFromError = () => {
+    if (!closesBySelf) return;
+    props.onCloseIconClick?.();
+    RovaNavigationUtil.backToFirst();
+  };
 
   const platform = RovaDeviceHardwareUtil.getPlatform();
   const { width } = deviceFacts.windowSize();
@@ -276,6 +294,8 @@ function SheetWindow(props: SheetWindowProps) {
       transparent={transparent}
       animationType={animationType}
       onRequestClose={ignoreBack}
+      // The sheet is named by its title.
+      aria-label={titleText(props.title) || undefined}
     >
       {platform === 'android' && isBlurBackground ? (
         <BlurBackdrop
@@ -303,7 +323,13 @@ function SheetWindow(props: SheetWindowProps) {
               style={[styles.sheet, { width: sheetWidth, height: overlayHeight }, dialogViewStyle]}
             >
               <SheetHeader {...props} />
-              <SheetBody {...props} platform={platform} />
+              <RovaErrorBoundary
+                place="sheet"
+                backKind={closesBySelf ? 'deviceList' : 'retry'}
+                onBack={backFromError}
+              >
+                <SheetBody {...props} platform={platform} />
+              </RovaErrorBoundary>
               <RovaAddDeviceTipComponent
                 showAddDeviceTipOverlay={showAddDeviceTipOverlay}
                 onCloseIconClick={props.onCloseIconClick}
