@@ -1,4 +1,6 @@
 import { addressOpener } from '../platform/addressOpener';
+import { schemeOf } from '../platform/webAddress';
+import { isTrustedWebAddress, mayOpenAddress, type ExtraScheme } from './outsideAddress';
 import { buildSettings } from '../platform/buildSettings';
 import { deviceFacts } from '../platform/deviceFacts';
 import { randomSource } from '../platform/randomSource';
@@ -91,7 +93,7 @@ export const RovaCommonUtil = {
     }
     const wifi = 'App-Prefs:root=WIFI';
     if (await addressOpener.canOpen(wifi).catch(() => false)) {
-      await RovaCommonUtil.openURL(wifi);
+      await addressOpener.open(wifi);
     } else {
       await addressOpener.openAppSettings();
     }
@@ -216,14 +218,26 @@ export const RovaCommonUtil = {
     };
   },
 
-  /** Web addresses need a connection (offline shows the popup); other schemes open at once. */
-  async openURL(url: string | null | undefined): Promise<void> {
-    if (!url || !url.startsWith('http')) {
-      await addressOpener.open(url ?? '');
+  /**
+   * Opens an address that may be opened (`mayOpenAddress`: web pages, store pages, and mail or
+   * calls where `extra` names them); any other is left unopened. Web addresses need a
+   * connection (offline shows the popup); other schemes open at once.
+   */
+  async openURL(url: string | null | undefined, extra: readonly ExtraScheme[] = []): Promise<void> {
+    const address = (url ?? '').trim();
+    if (!mayOpenAddress(address, extra)) {
+      console.log('address not opened', schemeOf(address) ?? '');
       return;
     }
+    if (address.startsWith('http') && !(await RovaDeviceHardwareUtil.isOnline())) return;
+    await addressOpener.open(address);
+  },
+
+  /** Opens the sign-in page of the identity service (web pages only, online only). */
+  async openSignInPage(url: string): Promise<void> {
+    if (!isTrustedWebAddress(url)) return;
     if (!(await RovaDeviceHardwareUtil.isOnline())) return;
-    await addressOpener.open(url);
+    await addressOpener.openSignIn(url);
   },
 
   async redirectToContext(context: string, about?: boolean): Promise<string> {

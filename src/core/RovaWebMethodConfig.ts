@@ -1,4 +1,5 @@
 import { httpClient, type HttpRequest, type HttpResponse } from '../platform/http';
+import { authorityOf } from '../platform/webAddress';
 import { RovaApiKeyConfig } from './RovaApiKeyConfig';
 import type { ApiResult, FaultItem, HttpErrorDetails } from './RovaApiResult';
 import { RovaBackEndApiConfig } from './RovaBackEndApiConfig';
@@ -74,12 +75,6 @@ function textOr(value: unknown, fallback: string): string {
 
 function isSignIn(address: string): boolean {
   return SIGN_IN.some((part) => address.indexOf(part, 1) !== -1);
-}
-
-/** The authority of an address: after its second "/" up to the next one. */
-function authority(address: string): string {
-  const parts = address.split('/');
-  return parts.length < 3 ? '' : parts[2];
 }
 
 /** The exchange, ended by the app itself when the server keeps silent too long. */
@@ -421,7 +416,7 @@ export class RovaWebMethodConfig {
     Expires: '0',
     'X-API-KEY': RovaApiKeyConfig['x-api-key'],
     Date: new Date().toISOString(),
-    Host: authority(config.url),
+    Host: authorityOf(config.url),
     ClientId: 'Gecfgyz',
   });
 

@@ -12,7 +12,7 @@ import { deviceFacts } from '../../platform/deviceFacts';
 import { deviceApi, deviceDetailsApi } from '../deviceApi';
 import type { ScreenTimers } from '../useScreenTimers';
 import type { TroubleshootingEntry } from './detailsTypes';
-import { isTrustedWebAddress } from './trustedAddress';
+import { isTrustedWebAddress } from '../../core/outsideAddress';
 
 /** What the side panel shows: the virtual agent, the troubleshooting list, or a page from it. */
 export type PanelMode = '' | 'troubleShooting' | 'virtualAgentFromTroubleShooting';

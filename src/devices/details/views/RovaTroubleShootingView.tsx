@@ -16,7 +16,7 @@ import { RovaBackgroundImgComponent } from '../../components/RovaBackgroundImgCo
 import { RovaButtonComponent } from '../../components/RovaButtonComponent';
 import { getVirtualAgentHeight } from '../../virtualAgent/virtualAgentHeight';
 import type { TroubleshootingEntry } from '../detailsTypes';
-import { isTrustedWebAddress } from '../trustedAddress';
+import { isTrustedWebAddress } from '../../../core/outsideAddress';
 import type { ShowVirtualAgent } from '../useDetailsSidePanel';
 import { raisedCard } from './raisedCard';
 
