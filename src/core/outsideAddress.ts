@@ -36,3 +36,17 @@ export function mayOpenAddress(address: unknown, extra: readonly ExtraScheme[] =
   if (scheme === 'https' || scheme === 'http') return isTrustedWebAddress(address);
   return PHONE_SCHEMES.has(scheme) || (extra as readonly string[]).includes(scheme);
 }
+
+/** The hosts of the maker's support pages: the assistant's and the content hosts. */
+const SUPPORT_HOSTS: readonly string[] = [
+  buildSettings.hosts.virtualAgentProd,
+  buildSettings.hosts.virtualAgentTest,
+  buildSettings.hosts.contentProd,
+  buildSettings.hosts.contentTest,
+  buildSettings.hosts.redirector,
+];
+
+/** Whether a page the back end named (a troubleshooting topic) lies on a support host. */
+export function isSupportPageAddress(address: unknown): address is string {
+  return isOnHosts(address, SUPPORT_HOSTS);
+}
