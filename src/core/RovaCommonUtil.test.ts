@@ -109,7 +109,7 @@ it('orders devices by kind, then by nickname, kinds given as text or number alik
 });
 
 describe('the data wipe', () => {
-  it('removes the session, the user and the cache, keeps settings, then signs out', async () => {
+  it('removes the session, every key of the customer and the cache, keeps settings, then signs out', async () => {
     keyValueStoreDouble.seed({
       sessionToken: 't',
       header: '{}',
@@ -123,7 +123,6 @@ describe('the data wipe', () => {
     });
     await RovaCommonUtil.deleteDataAndGoWelcome({ isHideSplashScreen: true });
     expect(keyValueStoreDouble.snapshot()).toEqual({
-      profileData: '{}',
       localeRes: '{}',
       HostEnvironment: 'STG',
       agreementAcceptance: 'true',

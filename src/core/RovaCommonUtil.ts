@@ -17,7 +17,6 @@ import { RovaLoadingUtil } from './RovaLoadingUtil';
 import { RovaLocaleUtil } from './RovaLocaleUtil';
 import { isStoredText, RovaLocalStorageUtil } from './RovaLocalStorageUtil';
 import { RovaNavigationUtil } from './RovaNavigationUtil';
-import type { StoredKey } from './RovaStorageKeys';
 import { rovaHeaderConfig } from './rovaHeaderConfig';
 
 /** The request that opens a virtual-agent conversation for a product. */
@@ -51,17 +50,6 @@ const FONT_RATIOS: Readonly<Record<number, number>> = {
   14: 0.035,
   12: 0.03,
 };
-
-/** Removed by the data wipe besides the session and the cache; settings survive it. */
-export const USER_DATA_KEYS: readonly StoredKey[] = [
-  'FirstName',
-  'LastName',
-  'supportCountryCode',
-  'serviceCenterSelection',
-  'createCasePersistData',
-  'deviceNickNameList',
-  'deviceHealthMonitoringStatusChange',
-];
 
 const REDIRECTOR_PAGE = `${buildSettings.hosts.redirector}/Common/npcRedirectorPage.asp`;
 
@@ -163,8 +151,9 @@ export const RovaCommonUtil = {
 
   /** Signs the user out locally and wipes their data; the root view then shows the welcome. */
   async deleteDataAndGoWelcome(payload?: LoginStatusPayload): Promise<void> {
+    // Every key of the customer goes, with their cached answers; the phone's settings stay.
     await rovaHeaderConfig.forgetCustomer();
-    for (const key of USER_DATA_KEYS) await RovaLocalStorageUtil.removeItem(key);
+    await RovaLocalStorageUtil.removeCustomerData();
     await RovaCacheUtil.deleteAllCache();
     await RovaLocalStorageUtil.setItem('agreementAcceptance', 'true');
     RovaEvents.emit(RovaEventNames.loginStatusChange, payload);

@@ -13,6 +13,7 @@ import { RovaLoadingUtil } from './RovaLoadingUtil';
 import { isStoredText, RovaLocalStorageUtil } from './RovaLocalStorageUtil';
 import { RovaNavigationUtil } from './RovaNavigationUtil';
 import { statusMessage } from './RovaStatusConfig';
+import { RETURN_KEYS } from './RovaStorageKeys';
 import { rovaHeaderConfig } from './rovaHeaderConfig';
 
 export type ApiCallback = (result: ApiResult) => void;
@@ -472,9 +473,13 @@ export class RovaWebMethodConfig {
   };
 }
 
-/** The session is gone: so are the answers kept for it, before anyone else signs in. */
+/**
+ * The session is gone: so are the customer's keys and the answers kept for them, before anyone
+ * else signs in. Only where they were stays, for their own return.
+ */
 async function endSession(): Promise<void> {
   await rovaHeaderConfig.removeHeader();
+  await RovaLocalStorageUtil.removeCustomerData(RETURN_KEYS);
   await RovaCacheUtil.deleteAllCache();
 }
 

@@ -9,24 +9,12 @@ import { RovaMedalliaUtil } from '../../core/RovaMedalliaUtil';
 import type { DeviceRouteParams } from '../../core/DeviceRecord';
 import { RovaNavigationUtil, type ParamsOf } from '../../core/RovaNavigationUtil';
 import type { RovaRouteName, RovaRouteParamList } from '../../core/RovaRoutes';
-import type { StoredKey } from '../../core/RovaStorageKeys';
 import { RovaBackEndApiConfig } from '../../core/RovaBackEndApiConfig';
-import { RovaCommonUtil, USER_DATA_KEYS } from '../../core/RovaCommonUtil';
+import { RovaCommonUtil } from '../../core/RovaCommonUtil';
 import { rovaHeaderConfig } from '../../core/rovaHeaderConfig';
 import { rovaWebMethod } from '../../core/RovaWebMethodConfig';
 
 const CHAT_ROUTES = new Set(['logMeIn', 'OmniChannelChat']);
-
-/**
- * The sign-out also forgets what the device list, the support tab and the notifications panel
- * kept for the user.
- */
-const SIGN_OUT_KEYS: readonly StoredKey[] = [
-  ...USER_DATA_KEYS,
-  'isShowDeviceList',
-  'supportGetAllServicesData',
-  'notificationHistoriesData',
-];
 
 /** Moving through the signed-in stack, and the user's sign-out. */
 export class RovaRedirectUrlUtil {
@@ -98,8 +86,9 @@ export class RovaRedirectUrlUtil {
 }
 
 async function finishSignOut(leaving: string | null, newEnvironment?: string): Promise<void> {
+  // Every key of the customer goes, with their cached answers; the phone's settings stay.
   await rovaHeaderConfig.forgetCustomer();
-  for (const key of SIGN_OUT_KEYS) await RovaLocalStorageUtil.removeItem(key);
+  await RovaLocalStorageUtil.removeCustomerData();
   await RovaLocalStorageUtil.setItem('agreementAcceptance', 'true');
   await RovaCacheUtil.deleteAllCache();
   if (newEnvironment) await RovaEnvironmentConfig.setHostEnvironment(newEnvironment);
