@@ -22,6 +22,29 @@ export type {
 const BRIDGE = `<script>window.ReactNativeWebView={postMessage:function(d){parent.postMessage({rovaWebView:true,data:String(d)},'*');}};</script>`;
 
 /**
+ * Link presses in an inline page go to the parent first, which asks the page's navigation
+ * check as a phone's web view does; an address the check allows is then loaded in the frame.
+ */
+const LINK_CHECK = `<script>window.addEventListener('click',function(e){var a=e.target&&e.target.closest&&e.target.closest('a[href]');if(!a)return;e.preventDefault();parent.postMessage({rovaWebViewNavigate:String(a.href)},'*');},true);</script>`;
+
+/**
+ * Every frame is sandboxed: it never navigates the app's window (no top navigation) and opens
+ * no window of its own, unless the caller names what its page needs. A page from an address
+ * keeps its own origin; an inline page gets none, so it cannot reach the app's storage.
+ */
+const ADDRESS_SANDBOX = 'allow-scripts allow-same-origin allow-forms';
+const INLINE_SANDBOX = 'allow-scripts allow-forms';
+/** Tokens no caller may grant: leaving the sandbox or moving the app's own window. */
+const REFUSED_TOKENS = /^allow-(top-navigation.*|popups-to-escape-sandbox)$/;
+
+function sandboxOf(given: string | undefined, fallback: string): string {
+  return (given ?? fallback)
+    .split(/\s+/)
+    .filter((token) => token !== '' && !REFUSED_TOKENS.test(token))
+    .join(' ');
+}
+
+/**
  * A page without scripts gets no bridge. Its links aim at a new window, which a sandbox without
  * popups refuses, so a link cannot carry the frame off to another page either.
  */
@@ -53,7 +76,7 @@ function phoneScaled(html: string, frameWidth: number): string {
 function inlineDocument(html: string, before?: string, after?: string): string {
   const early = before ? `<script>${before}</script>` : '';
   const late = after ? `<script>${after}</script>` : '';
-  return `${BRIDGE}${early}${html}${late}`;
+  return `${BRIDGE}${LINK_CHECK}${early}${html}${late}`;
 }
 
 export function RovaWebView({
@@ -65,6 +88,7 @@ export function RovaWebView({
   onLoadStart,
   onLoadEnd,
   onNavigationStateChange,
+  onShouldStartLoadWithRequest,
   javaScriptEnabled = true,
   sandbox,
   style,
@@ -72,6 +96,14 @@ export function RovaWebView({
 }: RovaWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [frameWidth, setFrameWidth] = useState(0);
+  // The address the frame shows once the navigation check has allowed it; an inline page's
+  // allowed link replaces the page.
+  const [shown, setShown] = useState<{ for: string; uri: string | undefined } | undefined>();
+  const check = useRef(onShouldStartLoadWithRequest);
+  useEffect(() => {
+    check.current = onShouldStartLoadWithRequest;
+  });
+  const sourceKey = 'uri' in source ? `uri:${source.uri}` : `html:${source.html}`;
 
   useImperativeHandle(ref, () => ({
     injectJavaScript(script: string) {
@@ -104,6 +136,31 @@ export function RovaWebView({
     return () => window.removeEventListener('message', listener);
   }, [onMessage]);
 
+  // The navigation check of a phone's web view sees the first load too.
+  useEffect(() => {
+    if (!('uri' in source)) return;
+    const allowed = check.current?.({ url: source.uri, loading: true, isTopFrame: true }) ?? true;
+    setShown({ for: sourceKey, uri: allowed ? source.uri : undefined });
+    // The check is asked once per source.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [sourceKey]);
+
+  // Only an inline page with scripts carries the link check that posts here.
+  const postsLinks = 'html' in source && javaScriptEnabled;
+  useEffect(() => {
+    if (!postsLinks) return;
+    const listener = (event: MessageEvent) => {
+      if (event.source !== frame.current?.contentWindow) return;
+      const url = (event.data as { rovaWebViewNavigate?: unknown } | null)?.rovaWebViewNavigate;
+      if (typeof url !== 'string') return;
+      if (check.current?.({ url, loading: true, isTopFrame: true }) ?? true) {
+        setShown({ for: sourceKey, uri: url });
+      }
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [sourceKey, postsLinks]);
+
   useEffect(() => {
     onLoadStart?.();
     // Only the address is known up front; an iframe hides its later navigation.
@@ -112,22 +169,34 @@ export function RovaWebView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, ['uri' in source ? source.uri : source.html]);
 
+  const current = shown?.for === sourceKey ? shown : undefined;
+  // An address loads once the check has allowed it; one it refused leaves the frame out.
+  const waiting = 'uri' in source && current?.uri === undefined;
   const frameProps =
-    'uri' in source
-      ? { src: source.uri }
-      : {
-          srcDoc: phoneScaled(
-            javaScriptEnabled
-              ? inlineDocument(
-                  source.html,
-                  injectedJavaScriptBeforeContentLoaded,
-                  injectedJavaScript,
-                )
-              : inertDocument(source.html),
-            frameWidth,
-          ),
-        };
-  const sandboxTokens = sandbox ?? (javaScriptEnabled ? undefined : '');
+    current?.uri !== undefined
+      ? { src: current.uri }
+      : 'uri' in source
+        ? {}
+        : {
+            srcDoc: phoneScaled(
+              javaScriptEnabled
+                ? inlineDocument(
+                    source.html,
+                    injectedJavaScriptBeforeContentLoaded,
+                    injectedJavaScript,
+                  )
+                : inertDocument(source.html),
+              frameWidth,
+            ),
+          };
+  const sandboxTokens = sandboxOf(
+    sandbox,
+    'uri' in source || current !== undefined
+      ? ADDRESS_SANDBOX
+      : javaScriptEnabled
+        ? INLINE_SANDBOX
+        : '',
+  );
 
   return (
     <View
@@ -135,16 +204,16 @@ export function RovaWebView({
       testID={testID}
       onLayout={(event) => setFrameWidth(Math.round(event.nativeEvent.layout.width))}
     >
-      <iframe
-        ref={frame}
-        title={testID ?? 'web page'}
-        style={{ border: 0, width: '100%', height: '100%' }}
-        onLoad={() =>
-          onLoadEnd?.({ nativeEvent: { url: 'uri' in source ? source.uri : undefined } })
-        }
-        {...frameProps}
-        {...(sandboxTokens === undefined ? {} : { sandbox: sandboxTokens })}
-      />
+      {waiting ? null : (
+        <iframe
+          ref={frame}
+          title={testID ?? 'web page'}
+          style={{ border: 0, width: '100%', height: '100%' }}
+          onLoad={() => onLoadEnd?.({ nativeEvent: { url: current?.uri } })}
+          {...frameProps}
+          sandbox={sandboxTokens}
+        />
+      )}
     </View>
   );
 }
