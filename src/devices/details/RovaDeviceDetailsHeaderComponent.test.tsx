@@ -302,6 +302,26 @@ describe('removing the device', () => {
     ]);
   });
 
+  it('takes "Yes" pressed three times, 40 ms apart, as one removal and keeps the rows out of reach', async () => {
+    await openDetails();
+    await standIn.scenario({ path: '/stg-v4/devices/5120001*', method: 'DELETE', delayMs: 100 });
+    await openRemoval();
+    const yes = screen.getByTestId('rovaModalConfirmTestID');
+    await act(async () => fireEvent.press(yes));
+    await later(40);
+    await act(async () => fireEvent.press(yes));
+    await later(40);
+    await act(async () => fireEvent.press(yes));
+    // The later taps land on the shield over the screen, never on the rows beneath.
+    expect(screen.getByTestId('rovaDeviceRemovalShield')).toBeTruthy();
+    expect(await requestsReach(standIn, 'DELETE', DELETES, 1)).toHaveLength(1);
+    await waitFor(() => expect(screen.queryByTestId('rovaLoadingView')).toBeNull());
+    expect(screen.getByTestId('rovaDeviceRemovalShield')).toBeTruthy();
+    await later(200);
+    await waitFor(() => expect(routeName()).toBe('device'));
+    expect(await requestsTo(standIn, 'DELETE', DELETES)).toHaveLength(1);
+  });
+
   it('stays on the details when the back end refuses', async () => {
     await openDetails();
     await standIn.scenario({ path: '/stg-v4/devices/5120001*', method: 'DELETE', status: 500 });
@@ -313,5 +333,7 @@ describe('removing the device', () => {
     await later(1000);
     expect(routeName()).toBe('deviceDetails');
     expect(await requestsTo(standIn, 'GET', LIST_GETS)).toHaveLength(gets);
+    // The screen is the user's again.
+    expect(screen.queryByTestId('rovaDeviceRemovalShield')).toBeNull();
   });
 });

@@ -63,27 +63,43 @@ export class RovaRedirectUrlUtil {
   /**
    * Signs the user out: the session, the header and every cached answer leave this phone
    * whatever the back end answers, so a failed, silent or offline `logout/` cannot keep the
-   * user signed in. Telling the back end is best effort.
+   * user signed in. Telling the back end is best effort. A sign-out asked for while one is
+   * under way is that one: one `logout/`, one logout page.
    */
   static async redirectLogout(_context?: unknown, newEnvironment?: string): Promise<void> {
-    const spinnerHeight = await RovaLoadingUtil.belowSettingsSheet();
-    RovaMedalliaUtil.setCustomExtraParameters({ LoginStatus: false });
-    const leaving = await RovaEnvironmentConfig.getHostEnvironment();
-    if (!(await RovaDeviceHardwareUtil.hasConnection())) {
-      await finishSignOut(leaving, newEnvironment);
-      return;
+    if (signOutUnderway) return;
+    signOutUnderway = true;
+    const finish = (leaving: string | null) =>
+      finishSignOut(leaving, newEnvironment).finally(() => {
+        signOutUnderway = false;
+      });
+    try {
+      const spinnerHeight = await RovaLoadingUtil.belowSettingsSheet();
+      RovaMedalliaUtil.setCustomExtraParameters({ LoginStatus: false });
+      const leaving = await RovaEnvironmentConfig.getHostEnvironment();
+      if (!(await RovaDeviceHardwareUtil.hasConnection())) {
+        await finish(leaving);
+        return;
+      }
+      const { url, methodType } = RovaBackEndApiConfig.logout;
+      // Every outcome of the request, a silent back end's included, comes through the callback.
+      await rovaWebMethod.requestServer(
+        url,
+        methodType,
+        {},
+        () => void finish(leaving),
+        true,
+        spinnerHeight,
+      );
+    } catch (error) {
+      signOutUnderway = false;
+      throw error;
     }
-    const { url, methodType } = RovaBackEndApiConfig.logout;
-    await rovaWebMethod.requestServer(
-      url,
-      methodType,
-      {},
-      () => void finishSignOut(leaving, newEnvironment),
-      true,
-      spinnerHeight,
-    );
   }
 }
+
+/** A sign-out has started and not yet ended. */
+let signOutUnderway = false;
 
 async function finishSignOut(leaving: string | null, newEnvironment?: string): Promise<void> {
   // Every key of the customer goes, with their cached answers; the phone's settings stay.

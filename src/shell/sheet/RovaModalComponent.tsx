@@ -40,6 +40,7 @@ import { deviceFacts } from '../../platform/deviceFacts';
 import { hardwareBack } from '../../platform/hardwareBack';
 import { RovaColors } from '../ui/RovaColors';
 import { RovaDialogComponent } from '../ui/RovaDialogComponent';
+import { usePressSettle } from '../ui/pressSettle';
 import { RovaInternetErrorComponent } from '../ui/RovaInternetErrorComponent';
 import { RovaLoadingView } from '../ui/RovaLoadingView';
 import { RovaOverlayStyles } from '../ui/RovaOverlayStyles';
@@ -260,6 +261,21 @@ function SheetWindow(props: SheetWindowProps) {
   const dialog = useRef<DialogLayer>(null);
   const internetError = useRef<InternetErrorLayer>(null);
   useSheetLayers(loading, dialog, internetError);
+  // A quick second tap lands on what the first one brought (the next step's Cancel): it is
+  // the same press, and does nothing.
+  const settle = usePressSettle([
+    props.confirmButtonClick,
+    props.cancelButtonClick,
+    props.cancelTextClick,
+    props.onCloseIconClick,
+  ]);
+  const controls: SheetWindowProps = {
+    ...props,
+    confirmButtonClick: settle(props.confirmButtonClick),
+    cancelButtonClick: settle(props.cancelButtonClick),
+    cancelTextClick: settle(props.cancelTextClick),
+    onCloseIconClick: settle(props.onCloseIconClick),
+  };
 
   useEffect(() => hardwareBack.subscribe(holdBack), []);
 
@@ -302,11 +318,11 @@ function SheetWindow(props: SheetWindowProps) {
               testID="rovaModalSheet"
               style={[styles.sheet, { width: sheetWidth, height: overlayHeight }, dialogViewStyle]}
             >
-              <SheetHeader {...props} />
-              <SheetBody {...props} platform={platform} />
+              <SheetHeader {...controls} />
+              <SheetBody {...controls} platform={platform} />
               <RovaAddDeviceTipComponent
                 showAddDeviceTipOverlay={showAddDeviceTipOverlay}
-                onCloseIconClick={props.onCloseIconClick}
+                onCloseIconClick={controls.onCloseIconClick}
                 onShowAddDeviceOverlayForWebPage={props.onShowAddDeviceOverlayForWebPage}
               />
             </View>
