@@ -1,5 +1,6 @@
 import { addressOpener } from '../platform/addressOpener';
 import { schemeOf } from '../platform/webAddress';
+import { cleanNickname } from './nicknameText';
 import { isTrustedWebAddress, mayOpenAddress, type ExtraScheme } from './outsideAddress';
 import { buildSettings } from '../platform/buildSettings';
 import { deviceFacts } from '../platform/deviceFacts';
@@ -126,10 +127,12 @@ export const RovaCommonUtil = {
     current?: string,
   ): boolean {
     if (!list) return true;
-    const name = wanted.trim();
-    const keepsOwnName = current !== undefined && current.trim() === name;
+    // Names are compared as they are sent: without the characters a nickname never keeps.
+    const plain = (text: string) => cleanNickname(text).trim();
+    const name = plain(wanted);
+    const keepsOwnName = typeof current === 'string' && plain(current) === name;
     return !list.some(
-      (entry) => typeof entry === 'string' && entry.trim() === name && !keepsOwnName,
+      (entry) => typeof entry === 'string' && plain(entry) === name && !keepsOwnName,
     );
   },
 

@@ -157,6 +157,13 @@ describe('the rename sheet', () => {
   it.each<[string, string, string]>([
     ['empty', '', 'Please Enter Device Nickname'],
     ['blanks only', '    ', 'Please Enter Device Nickname'],
+    ['of zero-width spaces only', '\u200b\u200b\u200b', 'Please Enter Device Nickname'],
+    [
+      'of direction marks and a byte-order mark',
+      ' \u202e\u200f\ufeff ',
+      'Please Enter Device Nickname',
+    ],
+    ['of invisible fillers', '\u3164\u2800\u200d', 'Please Enter Device Nickname'],
     ...REFUSED.map((character): [string, string, string] => [
       `holding ${character}`,
       `Work ${character} laptop`,
@@ -175,10 +182,13 @@ describe('the rename sheet', () => {
     expect(loggedValues()).toContain('VALID_NICKNAME_ERROR');
   });
 
-  it('refuses another device’s name, blanks at its ends aside, with a titled alert', async () => {
+  it.each([
+    ['blanks at its ends', '  Office printer '],
+    ['an override and a zero-width space in it', '\u202eOffice\u200b printer'],
+  ])('refuses another device’s name, %s aside, with a titled alert', async (_case, name) => {
     await openDetails();
     await openRenameSheet();
-    await save('  Office printer ');
+    await save(name);
     await waitFor(() => expect(dialogTexts()).toEqual(['Nickname already exists']));
     expect(screen.getAllByTestId('rovaDialogComponentTitle')[0]).toHaveTextContent('Alert');
     expect(screen.getAllByTestId('dialogButtonTestID')[0]).toHaveTextContent('CHANGE');
@@ -193,6 +203,9 @@ describe('the rename sheet', () => {
     ['Cyrillic', 'Рабочий ноутбук', 'Рабочий ноутбук'],
     ['Japanese', '仕事用のパソコン', '仕事用のパソコン'],
     ['thirty characters', 'A'.repeat(30), 'A'.repeat(30)],
+    ['without a direction override', 'Work\u202e laptop 2', 'Work laptop 2'],
+    ['without control characters', 'Desk\u0007\u0000\u009b 3\n', 'Desk 3'],
+    ['an emoji with its joiner', '\u{1f469}\u200d\u{1f4bb} desk', '\u{1f469}\u200d\u{1f4bb} desk'],
   ])('saves %s, trimmed, and has the list reload', async (_case, name, sent) => {
     await openDetails();
     await openRenameSheet();

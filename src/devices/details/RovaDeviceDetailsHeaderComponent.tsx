@@ -10,6 +10,7 @@ import { RovaEventNames, RovaEvents } from '../../core/RovaEvents';
 import { translate } from '../../core/RovaI18nConfig';
 import { RovaImageResources } from '../../core/RovaImageResources';
 import { RovaLocalStorageUtil } from '../../core/RovaLocalStorageUtil';
+import { cleanNickname } from '../../core/nicknameText';
 import { useNativeAnimationDriver } from '../../platform/animationDriver';
 import { deviceFacts } from '../../platform/deviceFacts';
 import { RovaRedirectUrlUtil } from '../../shell/navigation/RovaRedirectUrlUtil';
@@ -131,12 +132,13 @@ export function RovaDeviceDetailsHeaderComponent(props: RovaDeviceDetailsHeaderP
     // The Save button stays pressable while it spins; one rename at a time.
     if (saving.current) return;
     log('DEVICE_EDIT_UPDATE');
-    const typed = deviceNickname.current;
+    // Checked, compared and sent without control characters and direction overrides.
+    const typed = cleanNickname(String(deviceNickname.current ?? ''));
     if (isBlankNickname(typed)) {
       RovaDialogUtil.show('Please Enter Device Nickname');
       return;
     }
-    const name = typed ?? '';
+    const name = typed;
     if (hasRefusedNicknameCharacter(name)) {
       RovaDialogUtil.show('Please\u00a0Enter\u00a0Valid\u00a0Nickname');
       return;
