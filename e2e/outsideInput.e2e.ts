@@ -205,7 +205,7 @@ describe('leaving and repeated presses', () => {
     const { page } = current();
     await freshStart(page);
     await openDeviceList(page);
-    await openDevice(page, 'CNC2260MON');
+    await openDevice(page, '5CG2041XYZ');
     await tap(page, 'deviceInfoMenuTestID');
     await tap(page, 'deviceInfoMenuRemoveTestID');
     await page.getByTestId('RV_RemoveDeviceUnCheckBoxTestID').waitFor({ timeout: 5000 });
@@ -217,9 +217,18 @@ describe('leaving and repeated presses', () => {
       { timeout: 15000 },
     );
     await page.waitForTimeout(1500);
+    // Nothing of the removed device opened over the new list: no sheet, no message, and no
+    // request about it after its removal.
     expect(await page.getByTestId(SHEET).count()).toBe(0);
-    const deletes = (await requestedPaths()).filter((path) => path.startsWith('DELETE '));
+    expect(await page.getByTestId('rovaDialogComponentBox').count()).toBe(0);
+    const paths = await requestedPaths();
+    const deletes = paths.filter((path) => path.startsWith('DELETE '));
     expect(deletes).toHaveLength(1);
+    const deviceId = /devices\/(\d+)/.exec(deletes[0])?.[1] ?? 'none';
+    const after = paths.slice(paths.indexOf(deletes[0]) + 1);
+    expect(after.filter((path) => path.includes(deviceId) && !path.includes('/devices/?'))).toEqual(
+      [],
+    );
     await screenshot(page, 'outside-input-removal-three-presses');
   });
 
