@@ -57,9 +57,15 @@ async function openRow(page: Page, serviceId: string): Promise<void> {
   await page.waitForTimeout(700);
 }
 
-/** Three taps at the middle of a control, 40 ms apart, as a quick finger gives them. */
+/**
+ * Three taps at the middle of a control, 40 ms apart, as a quick finger gives them, once the
+ * control takes presses; the later ones land where it was, whatever has come there since.
+ */
 async function tapThrice(page: Page, testId: string): Promise<void> {
-  const box = await page.getByTestId(testId).boundingBox();
+  const control = page.getByTestId(testId);
+  // Waits until the control is visible, steady and enabled, without pressing it.
+  await control.click({ trial: true });
+  const box = await control.boundingBox();
   if (!box) throw new Error(`${testId} is not on the screen`);
   for (let count = 0; count < 3; count += 1) {
     if (count > 0) await page.waitForTimeout(40);
