@@ -61,13 +61,13 @@ async function openRow(page: Page, serviceId: string): Promise<void> {
  * Three taps at the middle of a control, 40 ms apart, as a quick finger gives them, once the
  * control takes presses; the later ones land where it was, whatever has come there since.
  */
-async function tapThrice(page: Page, testId: string): Promise<void> {
+async function tapThrice(page: Page, testId: string, taps = 3): Promise<void> {
   const control = page.getByTestId(testId);
   // Waits until the control is visible, steady and enabled, without pressing it.
   await control.click({ trial: true });
   const box = await control.boundingBox();
   if (!box) throw new Error(`${testId} is not on the screen`);
-  for (let count = 0; count < 3; count += 1) {
+  for (let count = 0; count < taps; count += 1) {
     if (count > 0) await page.waitForTimeout(40);
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   }
@@ -238,7 +238,7 @@ describe('leaving and repeated presses', () => {
     await screenshot(page, 'outside-input-removal-three-presses');
   });
 
-  it('"Find" pressed three times looks up once and keeps the add-device overlay', async () => {
+  it('"Find" pressed three times and on, 40 ms apart, looks up once and keeps the overlay', async () => {
     const { page } = current();
     await freshStart(page);
     await openDeviceList(page);
@@ -248,7 +248,9 @@ describe('leaving and repeated presses', () => {
     await page.getByTestId('RV_txt_SerialNumber').fill('CND1234ABC');
     await page.getByTestId('RV_txt_SerialNumber').blur();
     await page.waitForTimeout(300);
-    await tapThrice(page, 'rovaModalConfirmTestID');
+    // The lookup step's Cancel takes Find's place some 150 ms after the first tap: the finger
+    // goes on tapping until then and a little longer.
+    await tapThrice(page, 'rovaModalConfirmTestID', 10);
     // The lookup goes on to the device it found; a tap that closed the overlay would stop it.
     await page.waitForFunction(
       () =>
