@@ -11,7 +11,7 @@ import { RemoteSvgPicture } from '../../platform/RemoteSvgPicture';
 import { RovaColors } from '../../shell/ui/RovaColors';
 import { RovaDevicePicture } from '../../shell/ui/RovaDevicePicture';
 import { LabelledLine } from '../components/LabelledLine';
-import { isTrustedWebAddress } from './trustedAddress';
+import { isTrustedWebAddress } from '../../core/outsideAddress';
 
 /** A registered device or one found by its serial number: the card reads the same fields. */
 export type InfoCardDevice = Pick<

@@ -159,14 +159,11 @@ describe('redirectLogout', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
 
-  it('wipes the user, keeps the rest, signs out and opens the logout page', async () => {
+  it('wipes every key of the customer, keeps the rest, signs out and opens the logout page', async () => {
     await signOut();
     expect(sent).toEqual([{ path: 'logout/', height: 45 }]);
     expect(keyValueStoreDouble.snapshot()).toEqual({
       HostEnvironment: 'STG',
-      profileData: '{}',
-      deviceList: '[]',
-      TimeOut: 'x',
       VisitNumber: '3',
       agreementAcceptance: 'true',
     });

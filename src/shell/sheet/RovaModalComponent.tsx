@@ -44,6 +44,7 @@ import { hardwareBack } from '../../platform/hardwareBack';
 import { RovaColors } from '../ui/RovaColors';
 import { RovaDialogComponent } from '../ui/RovaDialogComponent';
 import { RovaErrorBoundary } from '../ui/RovaErrorBoundary';
+import { usePressSettle } from '../ui/pressSettle';
 import { RovaInternetErrorComponent } from '../ui/RovaInternetErrorComponent';
 import { RovaLoadingView } from '../ui/RovaLoadingView';
 import { RovaOverlayStyles } from '../ui/RovaOverlayStyles';
@@ -264,6 +265,21 @@ function SheetWindow(props: SheetWindowProps) {
   const dialog = useRef<DialogLayer>(null);
   const internetError = useRef<InternetErrorLayer>(null);
   useSheetLayers(loading, dialog, internetError);
+  // A quick second tap lands on what the first one brought (the next step's Cancel): it is
+  // the same press, and does nothing.
+  const settle = usePressSettle([
+    props.confirmButtonClick,
+    props.cancelButtonClick,
+    props.cancelTextClick,
+    props.onCloseIconClick,
+  ]);
+  const controls: SheetWindowProps = {
+    ...props,
+    confirmButtonClick: settle(props.confirmButtonClick),
+    cancelButtonClick: settle(props.cancelButtonClick),
+    cancelTextClick: settle(props.cancelTextClick),
+    onCloseIconClick: settle(props.onCloseIconClick),
+  };
 
   useEffect(() => hardwareBack.subscribe(holdBack), []);
   // A browser's Back closes the sheet as its close icon does (where it shows one); the route
@@ -322,17 +338,17 @@ function SheetWindow(props: SheetWindowProps) {
               testID="rovaModalSheet"
               style={[styles.sheet, { width: sheetWidth, height: overlayHeight }, dialogViewStyle]}
             >
-              <SheetHeader {...props} />
+              <SheetHeader {...controls} />
               <RovaErrorBoundary
                 place="sheet"
                 backKind={closesBySelf ? 'deviceList' : 'retry'}
                 onBack={backFromError}
               >
-                <SheetBody {...props} platform={platform} />
+                <SheetBody {...controls} platform={platform} />
               </RovaErrorBoundary>
               <RovaAddDeviceTipComponent
                 showAddDeviceTipOverlay={showAddDeviceTipOverlay}
-                onCloseIconClick={props.onCloseIconClick}
+                onCloseIconClick={controls.onCloseIconClick}
                 onShowAddDeviceOverlayForWebPage={props.onShowAddDeviceOverlayForWebPage}
               />
             </View>

@@ -19,7 +19,7 @@ import {
 import { RovaButtonComponent } from '../../components/RovaButtonComponent';
 import { getVirtualAgentHeight } from '../../virtualAgent/virtualAgentHeight';
 import type { TroubleshootingEntry } from '../detailsTypes';
-import { isTrustedWebAddress } from '../trustedAddress';
+import { isTrustedWebAddress } from '../../../core/outsideAddress';
 import type { ShowVirtualAgent } from '../useDetailsSidePanel';
 import { raisedCard } from './raisedCard';
 
