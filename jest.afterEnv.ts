@@ -1,6 +1,7 @@
 import { cleanup, configure } from '@testing-library/react-native';
 
 import { resetPlatformDoubles } from './src/platform/testing';
+import { CATALOGUE_CODES, loadCatalogue } from './src/translations';
 
 // findBy…/waitFor give a screen longer than the default second: on a clean checkout the first
 // render of a suite also waits for its modules to be transformed.
@@ -60,3 +61,8 @@ afterAll(() => {
     throw new Error(`Written to the console after the last test ended:\n${late.join('\n')}`);
   }
 });
+
+// The app loads a locale's catalogue before its first screen and on a change of locale; tests
+// switch locales with one call and read the texts at once, so every catalogue is in from the
+// start of each file. The loading itself is tested in RovaI18nConfig's own suite.
+beforeAll(() => Promise.all(CATALOGUE_CODES.map((code) => loadCatalogue(code))));

@@ -1,5 +1,11 @@
 import { keyValueStoreDouble, localeSourceDouble } from '../platform/testing';
+import { isCatalogueCode } from '../translations';
 import { dateLocaleId, RovaLocaleUtil } from './RovaLocaleUtil';
+
+/** What a start loads before its first screen: the device language's date names. */
+function loadStartDates(): Promise<void> {
+  return RovaLocaleUtil.loadDateLocales(RovaLocaleUtil.getTransLateLanguage());
+}
 
 afterEach(() => {
   RovaLocaleUtil.setDateLocale('en');
@@ -84,13 +90,15 @@ describe('dates', () => {
     [['de-DE'], '5. März 2024'],
     [['pt-BR'], '5 de mar de 2024'],
     [['zh-Hant-TW'], '2024年3月5日'],
-  ])('"ll" on a device set to %j gives %s', (tags, text) => {
+  ])('"ll" on a device set to %j gives %s', async (tags, text) => {
     localeSourceDouble.setLanguageTags(tags);
+    await loadStartDates();
     expect(RovaLocaleUtil.formatTimeStamp(march5, 'll')).toBe(text);
   });
 
-  it('leaves the device language as the date locale for later long dates', () => {
+  it('leaves the device language as the date locale for later long dates', async () => {
     localeSourceDouble.setLanguageTags(['fr-FR']);
+    await loadStartDates();
     RovaLocaleUtil.formatTimeStamp(march5, 'll');
     expect(RovaLocaleUtil.formatDate(march5, 'LLLL')).toBe('mardi 5 mars 2024 10:30');
   });
@@ -108,8 +116,8 @@ describe('dates', () => {
     expect(RovaLocaleUtil.formatTimeStamp(time, 'll')).toBe('');
   });
 
-  it('takes a bundled date locale and refuses one it lacks', () => {
-    expect(RovaLocaleUtil.setDateLocale('zh-TW')).toBe(true);
+  it('takes a bundled date locale and refuses one it lacks', async () => {
+    expect(await RovaLocaleUtil.chooseDateLocale('zh-TW')).toBe(true);
     expect(RovaLocaleUtil.getDateLocale()).toBe('zh-tw');
     expect(RovaLocaleUtil.setDateLocale('xx-yy')).toBe(false);
     expect(RovaLocaleUtil.getDateLocale()).toBe('zh-tw');
@@ -127,8 +135,9 @@ describe('dates', () => {
     ['ug-CN', 'ug-cn', '2024-يىلى3-ئاينىڭ5-كۈنى'],
     ['zh-Hant-TW', 'zh-cn', '2024年3月5日'],
     ['en-US', 'en', 'Mar 5, 2024'],
-  ])('on a %s phone writes the date in %s', (tag, id, text) => {
+  ])('on a %s phone writes the date in %s', async (tag, id, text) => {
     localeSourceDouble.setLanguageTags([tag]);
+    await loadStartDates();
     expect(RovaLocaleUtil.formatTimeStamp(new Date(2024, 2, 5), 'll')).toBe(text);
     expect(RovaLocaleUtil.getDateLocale()).toBe(id);
   });
@@ -158,7 +167,8 @@ describe('relative times', () => {
     ['de-DE', 'vor 3 Stunden'],
     ['ja-JP', '3時間前'],
     ['xx-XX', '3 hours ago'],
-  ])('in %s reads %s', (catalogue, text) => {
+  ])('in %s reads %s', async (catalogue, text) => {
+    if (isCatalogueCode(catalogue)) await RovaLocaleUtil.loadDateLocales(catalogue);
     expect(RovaLocaleUtil.formatRelativeTime(threeHoursEarlier, catalogue, now)).toBe(text);
   });
 

@@ -83,16 +83,45 @@ const DATE_LOCALE_BY_CATALOGUE: Readonly<Record<CatalogueCode, string>> = {
   'zh-TW': 'zh-tw',
 };
 
-/** Loads a date locale the first time it is asked for; tells whether the library has it. */
-function loadDateLocale(id: string): boolean {
-  if (moment.locales().includes(id)) return true;
+const dateLocalesLoading = new Map<string, Promise<boolean>>();
+
+/** The date-formatting locale the app chose last (`setDateLocale`). */
+let chosenDateLocale = 'en';
+
+/** Whether the library has a locale's date names in (English always is). */
+function hasDateLocale(id: string): boolean {
+  return moment.locales().includes(id);
+}
+
+/**
+ * Loads a date locale the first time it is asked for; settles with whether the library has it.
+ * A load that fails (offline on the web) settles false and is tried again on the next call.
+ */
+function loadDateLocale(id: string): Promise<boolean> {
+  if (hasDateLocale(id)) return Promise.resolve(true);
   const load = Object.hasOwn(DATE_LOCALE_LOADERS, id) ? DATE_LOCALE_LOADERS[id] : undefined;
-  if (!load) return false;
-  const current = moment.locale();
-  load();
-  // Loading made it the global locale; the caller decides which one that is.
-  moment.locale(current);
-  return true;
+  if (!load) return Promise.resolve(false);
+  let pending = dateLocalesLoading.get(id);
+  if (!pending) {
+    pending = load()
+      .then(
+        () => {
+          // Loading made it the global locale; the one the app chose stays.
+          moment.locale(chosenDateLocale);
+          return hasDateLocale(id);
+        },
+        (error: unknown) => {
+          console.log(
+            `date locale ${id} not loaded`,
+            error instanceof Error ? error.message : error,
+          );
+          return false;
+        },
+      )
+      .finally(() => dateLocalesLoading.delete(id));
+    dateLocalesLoading.set(id, pending);
+  }
+  return pending;
 }
 
 /** Languages whose date names the library keeps under a longer id. */
@@ -236,6 +265,18 @@ export class RovaLocaleUtil {
   }
 
   /**
+   * Loads the date names a start needs before its first screen: those of the device's language
+   * and those of a catalogue's language. Settles either way; a locale that could not be loaded
+   * leaves its dates in English.
+   */
+  static async loadDateLocales(catalogue: CatalogueCode): Promise<void> {
+    await Promise.all([
+      loadDateLocale(dateLocaleId(RovaLocaleUtil.getLocalesLanguage())),
+      loadDateLocale(DATE_LOCALE_BY_CATALOGUE[catalogue]),
+    ]);
+  }
+
+  /**
    * The time in the device's language with the date library's pattern ("ll": "Mar 5, 2024" in
    * English). The device's language stays the date-formatting locale afterwards, so a later
    * `formatDate` writes in it too. A time that cannot be read gives the empty text.
@@ -251,14 +292,25 @@ export class RovaLocaleUtil {
   }
 
   /**
-   * Makes a date-library locale id ("de", "zh-tw") the date-formatting locale. An id whose date
-   * names are not bundled leaves the locale as it is; the answer tells whether it was taken.
+   * Makes a loaded date-library locale id ("de", "zh-tw") the date-formatting locale. An id whose
+   * date names are not in leaves the locale as it is (and starts loading them if the library
+   * has them); the answer tells whether it was taken.
    */
   static setDateLocale(id: string): boolean {
     const normalised = id.toLowerCase();
-    if (!loadDateLocale(normalised)) return false;
+    if (!hasDateLocale(normalised)) {
+      void loadDateLocale(normalised);
+      return false;
+    }
+    chosenDateLocale = normalised;
     moment.locale(normalised);
     return true;
+  }
+
+  /** Loads a date locale's names, then makes it the date-formatting locale as `setDateLocale`. */
+  static async chooseDateLocale(id: string): Promise<boolean> {
+    await loadDateLocale(id.toLowerCase());
+    return RovaLocaleUtil.setDateLocale(id);
   }
 
   static getDateLocale(): string {
@@ -277,8 +329,10 @@ export class RovaLocaleUtil {
     const then = toMoment(time);
     const reference = toMoment(now);
     if (!then || !reference) return '';
-    const dateLocale = isCatalogueCode(catalogue) ? DATE_LOCALE_BY_CATALOGUE[catalogue] : 'en';
-    loadDateLocale(dateLocale);
+    const wanted = isCatalogueCode(catalogue) ? DATE_LOCALE_BY_CATALOGUE[catalogue] : 'en';
+    // Date names not in yet are loaded for next time; this time they read in English.
+    const dateLocale = hasDateLocale(wanted) ? wanted : 'en';
+    if (dateLocale !== wanted) void loadDateLocale(wanted);
     return then.locale(dateLocale).from(reference);
   }
 }

@@ -13,6 +13,26 @@ let defaultsWritten = new Promise<void>((resolve) => {
   signalDefaults = resolve;
 });
 
+let localeLoaded: Promise<void> | undefined;
+
+/**
+ * Loads this start's texts and date names (the device language's catalogue and date locale),
+ * once per start; the first screen waits for it. Settles either way: what could not be loaded
+ * reads in en-US.
+ */
+export function loadStartLocale(): Promise<void> {
+  localeLoaded ??= Promise.all([
+    RovaI18nConfig.load(),
+    RovaLocaleUtil.loadDateLocales(RovaI18nConfig.locale),
+  ]).then(() => undefined);
+  return localeLoaded;
+}
+
+/** Whether this start's texts are in, so the first screen can be drawn at once. */
+export function isStartLocaleLoaded(): boolean {
+  return RovaI18nConfig.isLoaded;
+}
+
 /** Settles once this start's defaults are stored; the first back-end request waits for it. */
 export function whenStartUpDefaultsWritten(): Promise<void> {
   return defaultsWritten;
@@ -49,7 +69,7 @@ export async function runDefaultsJob(): Promise<void> {
     await RovaLocalStorageUtil.setItem('ravlUseCase', 'ELWN21');
     await RovaLocalStorageUtil.setItem('allowLogData', 'false');
   }
-  RovaI18nConfig.setLocale(RovaLocaleUtil.getTransLateLanguage());
+  void RovaI18nConfig.setLocale(RovaLocaleUtil.getTransLateLanguage());
   // The survey module answers when it can; the start does not wait for it.
   void RovaMedalliaUtil.iosIsDebugMode();
   // The first request waits for these defaults, and its session header needs the caller id.
@@ -68,6 +88,7 @@ export async function runVisitJob(): Promise<void> {
 
 /** For tests: a fresh start. */
 export function resetStartUpForTests(): void {
+  localeLoaded = undefined;
   defaultsWritten = new Promise<void>((resolve) => {
     signalDefaults = resolve;
   });
