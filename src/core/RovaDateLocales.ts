@@ -3,7 +3,8 @@
  * dates, so every language the library knows is in the build, but a start loads only the ones
  * it uses. `import()` makes each a chunk of its own on the web; the phone build keeps them in its
  * bytecode and evaluates one when asked. Loading a locale makes it the library's global locale;
- * callers set the one they mean after.
+ * callers set the one they mean after. The library's test locale (x-pseudo) and its constructed
+ * languages (Klingon, Talossan) are left out: no phone reports them as its language.
  */
 export const DATE_LOCALE_LOADERS: Readonly<Record<string, () => Promise<unknown>>> = {
   af: () => import('moment/locale/af'),
@@ -128,9 +129,7 @@ export const DATE_LOCALE_LOADERS: Readonly<Record<string, () => Promise<unknown>
   th: () => import('moment/locale/th'),
   tk: () => import('moment/locale/tk'),
   'tl-ph': () => import('moment/locale/tl-ph'),
-  tlh: () => import('moment/locale/tlh'),
   tr: () => import('moment/locale/tr'),
-  tzl: () => import('moment/locale/tzl'),
   tzm: () => import('moment/locale/tzm'),
   'tzm-latn': () => import('moment/locale/tzm-latn'),
   'ug-cn': () => import('moment/locale/ug-cn'),
@@ -139,7 +138,6 @@ export const DATE_LOCALE_LOADERS: Readonly<Record<string, () => Promise<unknown>
   uz: () => import('moment/locale/uz'),
   'uz-latn': () => import('moment/locale/uz-latn'),
   vi: () => import('moment/locale/vi'),
-  'x-pseudo': () => import('moment/locale/x-pseudo'),
   yo: () => import('moment/locale/yo'),
   'zh-cn': () => import('moment/locale/zh-cn'),
   'zh-hk': () => import('moment/locale/zh-hk'),
