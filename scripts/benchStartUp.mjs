@@ -3,17 +3,7 @@
 // it, the JS heap once it is drawn and the Android bytecode; then what the first screen's web
 // JavaScript is made of, by package. Set ROVA_BENCH_PROJECT to measure another checkout of the
 // app (one with its own node_modules).
-import { spawnSync } from 'node:child_process';
-import {
-  existsSync,
-  mkdirSync,
-  mkdtempSync,
-  readdirSync,
-  readFileSync,
-  statSync,
-  symlinkSync,
-  writeFileSync,
-} from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -21,61 +11,13 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
-import { findChromium, localProfileEnv, quietExpoEnv, root, serveStatic } from './project.mjs';
+import { findChromium, localProfileEnv, root, serveStatic } from './project.mjs';
+import { blankApp, exportApp } from './startUpBuilds.mjs';
 
 const require = createRequire(import.meta.url);
 const project = path.resolve(process.env.ROVA_BENCH_PROJECT ?? root);
 const ROUNDS = Number(process.env.ROVA_BENCH_STARTS ?? 9);
 const work = mkdtempSync(path.join(tmpdir(), 'rova-bench-'));
-
-function exportApp(dir, platform, outputDir, env = {}) {
-  const result = spawnSync(
-    'npx',
-    [
-      'expo',
-      'export',
-      '--platform',
-      platform,
-      '--output-dir',
-      outputDir,
-      '--clear',
-      '--source-maps',
-    ],
-    { cwd: dir, stdio: 'pipe', env: { ...process.env, ...quietExpoEnv, ...env } },
-  );
-  if (result.status !== 0) {
-    throw new Error(`expo export in ${dir} failed:\n${result.stderr?.toString() ?? ''}`);
-  }
-}
-
-/** A blank Expo app on this checkout's packages: one screen with one text. */
-function blankApp() {
-  const dir = path.join(work, 'blank');
-  mkdirSync(dir);
-  symlinkSync(path.join(project, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
-  writeFileSync(
-    path.join(dir, 'package.json'),
-    JSON.stringify({ name: 'blank', version: '1.0.0', main: 'index.js', private: true }),
-  );
-  writeFileSync(
-    path.join(dir, 'app.json'),
-    JSON.stringify({
-      expo: { name: 'blank', slug: 'blank', platforms: ['ios', 'android', 'web'] },
-    }),
-  );
-  writeFileSync(
-    path.join(dir, 'index.js'),
-    [
-      "import { registerRootComponent } from 'expo';",
-      "import { Text, View } from 'react-native';",
-      'function App() {',
-      '  return <View testID="firstScreen"><Text>Blank</Text></View>;',
-      '}',
-      'registerRootComponent(App);',
-    ].join('\n'),
-  );
-  return dir;
-}
 
 function filesUnder(dir, test) {
   return readdirSync(dir, { recursive: true })
@@ -165,7 +107,7 @@ const within = (a, b, limit) =>
 
 async function main() {
   const appDist = path.join(work, 'app-web');
-  const blankDir = blankApp();
+  const blankDir = blankApp(work, project);
   const blankDist = path.join(work, 'blank-web');
 
   // The app talks to a stand-in as `npm start` does; its first screen is the welcome screen.
