@@ -2,6 +2,7 @@ import { cleanup, configure } from '@testing-library/react-native';
 
 import { resetPlatformDoubles } from './src/platform/testing';
 import { CATALOGUE_CODES, loadCatalogue } from './src/translations';
+import { RovaLocaleUtil } from './src/core/RovaLocaleUtil';
 
 // findBy…/waitFor give a screen longer than the default second: on a clean checkout the first
 // render of a suite also waits for its modules to be transformed.
@@ -62,7 +63,13 @@ afterAll(() => {
   }
 });
 
-// The app loads a locale's catalogue before its first screen and on a change of locale; tests
-// switch locales with one call and read the texts at once, so every catalogue is in from the
-// start of each file. The loading itself is tested in RovaI18nConfig's own suite.
-beforeAll(() => Promise.all(CATALOGUE_CODES.map((code) => loadCatalogue(code))));
+// The app loads a locale's catalogue before its first screen and on a change of locale, and the
+// date library before the signed-in screens; tests switch locales with one call and read the
+// texts and dates at once, so every catalogue and the date library are in from the start of each
+// file. The loading itself is tested in RovaI18nConfig's and RovaLocaleUtil's own suites.
+beforeAll(() =>
+  Promise.all([
+    ...CATALOGUE_CODES.map((code) => loadCatalogue(code)),
+    RovaLocaleUtil.loadDateLocales('en-US'),
+  ]),
+);

@@ -177,3 +177,35 @@ describe('relative times', () => {
     expect(RovaLocaleUtil.getDateLocale()).toBe('en');
   });
 });
+
+describe('the date library', () => {
+  const march5 = '2024-03-05T10:30:00';
+
+  it('is loaded on first use, not with the module; until then a date reads as the empty text', () =>
+    jest.isolateModulesAsync(async () => {
+      const fresh = jest.requireActual<typeof import('./RovaLocaleUtil')>('./RovaLocaleUtil');
+      expect(fresh.RovaLocaleUtil.isDateLibraryLoaded).toBe(false);
+      expect(fresh.RovaLocaleUtil.formatTimeStamp(march5, 'll')).toBe('');
+      expect(fresh.RovaLocaleUtil.getDateLocale()).toBe('en');
+      await fresh.RovaLocaleUtil.loadDateLocales('en-US');
+      expect(fresh.RovaLocaleUtil.formatTimeStamp(march5, 'll')).toBe('Mar 5, 2024');
+    }));
+
+  it('that cannot be loaded rejects the load and is tried again on the next one', () => {
+    let offline = true;
+    jest.doMock('./RovaDates', () => {
+      if (offline) throw new Error('Loading module RovaDates failed.');
+      return jest.requireActual('./RovaDates');
+    });
+    return jest
+      .isolateModulesAsync(async () => {
+        const fresh = jest.requireActual<typeof import('./RovaLocaleUtil')>('./RovaLocaleUtil');
+        await expect(fresh.RovaLocaleUtil.loadDateLocales('de-DE')).rejects.toThrow('RovaDates');
+        expect(await fresh.RovaLocaleUtil.chooseDateLocale('de')).toBe(false);
+        offline = false;
+        await fresh.RovaLocaleUtil.loadDateLocales('de-DE');
+        expect(fresh.RovaLocaleUtil.isDateLibraryLoaded).toBe(true);
+      })
+      .finally(() => jest.dontMock('./RovaDates'));
+  });
+});

@@ -1,12 +1,31 @@
-import moment from 'moment';
-
 import { localeSource, type PreferredLocale } from '../platform/locales';
 import { isCatalogueCode, type CatalogueCode } from '../translations';
-import { DATE_LOCALE_LOADERS } from './RovaDateLocales';
+import type { TimeInput } from './RovaDates';
 import { RovaLocalStorageUtil } from './RovaLocalStorageUtil';
 
-// Each locale file makes itself the global locale as it loads; the app starts in English.
-moment.locale('en');
+type DateLibrary = typeof import('./RovaDates');
+
+let dateLibrary: DateLibrary | undefined;
+let dateLibraryLoading: Promise<DateLibrary> | undefined;
+
+/**
+ * The date library with the app's use of it, loaded on first use: no first screen writes a date,
+ * so a start does not wait for it. A load that fails (offline on the web) rejects and is tried
+ * again on the next call.
+ */
+function loadDateLibrary(): Promise<DateLibrary> {
+  dateLibraryLoading ??= import('./RovaDates').then(
+    (library) => {
+      dateLibrary = library;
+      return library;
+    },
+    (error: unknown) => {
+      dateLibraryLoading = undefined;
+      throw error;
+    },
+  );
+  return dateLibraryLoading;
+}
 
 /** The catalogue of each language code; Chinese and Portuguese are decided before this table. */
 const CATALOGUE_BY_LANGUAGE: Readonly<Record<string, CatalogueCode>> = {
@@ -83,47 +102,6 @@ const DATE_LOCALE_BY_CATALOGUE: Readonly<Record<CatalogueCode, string>> = {
   'zh-TW': 'zh-tw',
 };
 
-const dateLocalesLoading = new Map<string, Promise<boolean>>();
-
-/** The date-formatting locale the app chose last (`setDateLocale`). */
-let chosenDateLocale = 'en';
-
-/** Whether the library has a locale's date names in (English always is). */
-function hasDateLocale(id: string): boolean {
-  return moment.locales().includes(id);
-}
-
-/**
- * Loads a date locale the first time it is asked for; settles with whether the library has it.
- * A load that fails (offline on the web) settles false and is tried again on the next call.
- */
-function loadDateLocale(id: string): Promise<boolean> {
-  if (hasDateLocale(id)) return Promise.resolve(true);
-  const load = Object.hasOwn(DATE_LOCALE_LOADERS, id) ? DATE_LOCALE_LOADERS[id] : undefined;
-  if (!load) return Promise.resolve(false);
-  let pending = dateLocalesLoading.get(id);
-  if (!pending) {
-    pending = load()
-      .then(
-        () => {
-          // Loading made it the global locale; the one the app chose stays.
-          moment.locale(chosenDateLocale);
-          return hasDateLocale(id);
-        },
-        (error: unknown) => {
-          console.log(
-            `date locale ${id} not loaded`,
-            error instanceof Error ? error.message : error,
-          );
-          return false;
-        },
-      )
-      .finally(() => dateLocalesLoading.delete(id));
-    dateLocalesLoading.set(id, pending);
-  }
-  return pending;
-}
-
 /** Languages whose date names the library keeps under a longer id. */
 const SPECIAL_DATE_LOCALES: Readonly<Record<string, string>> = {
   pa: 'pa-in',
@@ -147,18 +125,7 @@ export function dateLocaleId(locale: string): string {
  */
 const TRADITIONAL_CHINESE_REGIONS = new Set(['TW', 'HK', 'MO']);
 
-// Parsed strictly so that a text reads the same under Hermes as under Node; Date's own parser
-// accepts different forms on each.
-const DATE_TEXT_FORMATS = [
-  moment.ISO_8601,
-  moment.RFC_2822,
-  'M/D/YYYY h:mm:ss A',
-  'M/D/YYYY H:mm:ss',
-  'M/D/YYYY',
-];
-const ASP_NET_DATE = /^\/Date\((-?\d+)([+-]\d{4})?\)\/$/;
-
-export type TimeInput = string | number | Date;
+export type { TimeInput } from './RovaDates';
 
 /** The back end's locale record; the app reads two of its codes. */
 export interface LocaleResource {
@@ -182,22 +149,6 @@ function chineseCatalogue(locale: PreferredLocale): CatalogueCode {
   const tag = locale.languageTag.toUpperCase();
   const region = (locale.regionCode ?? '').toUpperCase();
   return tag.includes('TW') || region === 'TW' ? 'zh-TW' : 'zh-HK';
-}
-
-function toMoment(time: TimeInput): moment.Moment | undefined {
-  let parsed: moment.Moment;
-  if (time instanceof Date || typeof time === 'number') {
-    parsed = moment(time);
-  } else if (typeof time === 'string') {
-    const aspNet = ASP_NET_DATE.exec(time.trim());
-    parsed = aspNet
-      ? moment(Number(aspNet[1]))
-      : // Month names are read in English; the text is then written in the current locale.
-        moment(time.trim(), DATE_TEXT_FORMATS, 'en', true).locale(moment.locale());
-  } else {
-    return undefined;
-  }
-  return parsed.isValid() ? parsed : undefined;
 }
 
 /** The locale values the app needs besides the catalogue: device language, back-end codes, dates. */
@@ -265,15 +216,21 @@ export class RovaLocaleUtil {
   }
 
   /**
-   * Loads the date names a start needs before its first screen: those of the device's language
-   * and those of a catalogue's language. Settles either way; a locale that could not be loaded
-   * leaves its dates in English.
+   * Loads the date library with the date names the signed-in screens need: those of the device's
+   * language and those of a catalogue's language. Rejects when the library itself could not be
+   * loaded; a locale whose names could not be loaded leaves its dates in English.
    */
   static async loadDateLocales(catalogue: CatalogueCode): Promise<void> {
+    const library = await loadDateLibrary();
     await Promise.all([
-      loadDateLocale(dateLocaleId(RovaLocaleUtil.getLocalesLanguage())),
-      loadDateLocale(DATE_LOCALE_BY_CATALOGUE[catalogue]),
+      library.loadDateLocale(dateLocaleId(RovaLocaleUtil.getLocalesLanguage())),
+      library.loadDateLocale(DATE_LOCALE_BY_CATALOGUE[catalogue]),
     ]);
+  }
+
+  /** Whether the date library is in; until it is, dates read as the empty text. */
+  static get isDateLibraryLoaded(): boolean {
+    return dateLibrary !== undefined;
   }
 
   /**
@@ -288,7 +245,7 @@ export class RovaLocaleUtil {
 
   /** The time in the current date-formatting locale, such as "LLLL" for the case view's date. */
   static formatDate(time: TimeInput, pattern: string): string {
-    return toMoment(time)?.format(pattern) ?? '';
+    return dateLibrary?.formatDate(time, pattern) ?? '';
   }
 
   /**
@@ -297,24 +254,23 @@ export class RovaLocaleUtil {
    * has them); the answer tells whether it was taken.
    */
   static setDateLocale(id: string): boolean {
-    const normalised = id.toLowerCase();
-    if (!hasDateLocale(normalised)) {
-      void loadDateLocale(normalised);
+    if (!dateLibrary) {
+      loadDateLibrary().catch(() => undefined);
       return false;
     }
-    chosenDateLocale = normalised;
-    moment.locale(normalised);
-    return true;
+    return dateLibrary.setDateLocale(id.toLowerCase());
   }
 
   /** Loads a date locale's names, then makes it the date-formatting locale as `setDateLocale`. */
   static async chooseDateLocale(id: string): Promise<boolean> {
-    await loadDateLocale(id.toLowerCase());
-    return RovaLocaleUtil.setDateLocale(id);
+    const library = await loadDateLibrary().catch(() => undefined);
+    if (!library) return false;
+    await library.loadDateLocale(id.toLowerCase());
+    return library.setDateLocale(id.toLowerCase());
   }
 
   static getDateLocale(): string {
-    return moment.locale();
+    return dateLibrary?.getDateLocale() ?? 'en';
   }
 
   /**
@@ -326,13 +282,7 @@ export class RovaLocaleUtil {
     catalogue: string,
     now: TimeInput = Date.now(),
   ): string {
-    const then = toMoment(time);
-    const reference = toMoment(now);
-    if (!then || !reference) return '';
     const wanted = isCatalogueCode(catalogue) ? DATE_LOCALE_BY_CATALOGUE[catalogue] : 'en';
-    // Date names not in yet are loaded for next time; this time they read in English.
-    const dateLocale = hasDateLocale(wanted) ? wanted : 'en';
-    if (dateLocale !== wanted) void loadDateLocale(wanted);
-    return then.locale(dateLocale).from(reference);
+    return dateLibrary?.formatRelativeTime(time, wanted, now) ?? '';
   }
 }

@@ -14,18 +14,28 @@ let defaultsWritten = new Promise<void>((resolve) => {
 });
 
 let localeLoaded: Promise<void> | undefined;
+let datesLoaded: Promise<void> | undefined;
 
 /**
- * Loads this start's texts and date names (the device language's catalogue and date locale),
- * once per start; the first screen waits for it. Settles either way: what could not be loaded
- * reads in en-US.
+ * Loads this start's texts (the device language's catalogue), once per start; the first screen
+ * waits for it. Settles either way: a catalogue that could not be loaded reads in en-US.
  */
 export function loadStartLocale(): Promise<void> {
-  localeLoaded ??= Promise.all([
-    RovaI18nConfig.load(),
-    RovaLocaleUtil.loadDateLocales(RovaI18nConfig.locale),
-  ]).then(() => undefined);
+  localeLoaded ??= RovaI18nConfig.load();
   return localeLoaded;
+}
+
+/**
+ * Loads the date library with this start's date names, once per start: after the first screen,
+ * which writes no date, and before the signed-in screens, which do. Rejects when the library
+ * could not be loaded, and is tried again on the next call.
+ */
+export function loadStartDates(): Promise<void> {
+  datesLoaded ??= RovaLocaleUtil.loadDateLocales(RovaI18nConfig.locale).catch((error: unknown) => {
+    datesLoaded = undefined;
+    throw error;
+  });
+  return datesLoaded;
 }
 
 /** Whether this start's texts are in, so the first screen can be drawn at once. */
@@ -89,6 +99,7 @@ export async function runVisitJob(): Promise<void> {
 /** For tests: a fresh start. */
 export function resetStartUpForTests(): void {
   localeLoaded = undefined;
+  datesLoaded = undefined;
   defaultsWritten = new Promise<void>((resolve) => {
     signalDefaults = resolve;
   });

@@ -13,14 +13,17 @@ import { RovaColors } from './ui/RovaColors';
 import { RovaDialogComponent } from './ui/RovaDialogComponent';
 import { RovaInternetErrorComponent } from './ui/RovaInternetErrorComponent';
 import { RovaLoadingView } from './ui/RovaLoadingView';
+import { loadStartDates } from '../core/RovaStartUp';
 import { FIRST_WORLD, RovaHomeStartUp } from './RovaHomeStartUp';
 import { lazyComponent } from './ui/lazyComponent';
 import { SignedOutNavigatorComponent } from './SignedOutNavigatorComponent';
 
 // The signed-in world and the licence popup are loaded when first shown: a start on the
-// welcome screen pays for neither.
+// welcome screen pays for neither. The signed-in screens write dates, so the date library too.
 const StackHomeNavigatorComponent = lazyComponent('StackHomeNavigatorComponent', () =>
-  import('./StackHomeNavigatorComponent').then((module) => module.StackHomeNavigatorComponent),
+  Promise.all([import('./StackHomeNavigatorComponent'), loadStartDates()]).then(
+    ([module]) => module.StackHomeNavigatorComponent,
+  ),
 );
 const RovaWelcomeNotificationComponent = lazyComponent('RovaWelcomeNotificationComponent', () =>
   import('./RovaWelcomeNotificationComponent').then(
