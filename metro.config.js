@@ -17,6 +17,13 @@ const STACK_INTERACTION_MANAGER = path.join(
 );
 const INTERACTION_MANAGER_WEB = path.join(__dirname, 'metro', 'interactionManager.web.js');
 
+// The date library's locale files each `require('../moment')`. On the web each locale is a chunk
+// of its own, and a module that several chunks require is put in a common chunk that every start
+// fetches; so there the locale files take the library from the one chunk that loads them
+// (src/core/RovaDates.ts) instead of requiring it.
+const DATE_LOCALE_FILE = path.join('node_modules', 'moment', 'locale', path.sep);
+const DATE_LIBRARY_FOR_LOCALES_WEB = path.join(__dirname, 'metro', 'dateLibraryForLocales.web.js');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
     platform === 'web' &&
@@ -24,6 +31,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.endsWith(STACK_INTERACTION_MANAGER)
   ) {
     return { type: 'sourceFile', filePath: INTERACTION_MANAGER_WEB };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === '../moment' &&
+    context.originModulePath.includes(DATE_LOCALE_FILE)
+  ) {
+    return { type: 'sourceFile', filePath: DATE_LIBRARY_FOR_LOCALES_WEB };
   }
   return context.resolveRequest(context, moduleName, platform);
 };

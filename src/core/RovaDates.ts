@@ -11,6 +11,10 @@ export type TimeInput = string | number | Date;
 // Each locale file makes itself the global locale as it loads; the app starts in English.
 moment.locale('en');
 
+// The web build's locale files take the library from here rather than requiring it, so that it
+// stays in this module's chunk (metro.config.js, metro/dateLibraryForLocales.web.js).
+(globalThis as { rovaDateLibrary?: typeof moment }).rovaDateLibrary = moment;
+
 // Parsed strictly so that a text reads the same under Hermes as under Node; Date's own parser
 // accepts different forms on each.
 const DATE_TEXT_FORMATS = [
