@@ -6,7 +6,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { GestureRoot } from './src/platform/GestureRoot';
 import {
   isStartLocaleLoaded,
-  loadStartDates,
   loadStartLocale,
   runDefaultsJob,
   runVisitJob,
@@ -26,8 +25,6 @@ export default function App() {
     void loadStartLocale().then(() => {
       if (mounted) setLocaleLoaded(true);
     });
-    // The dates come after the first screen, which writes none; the signed-in screens wait for them.
-    loadStartDates().catch(() => undefined);
     return () => {
       mounted = false;
     };

@@ -77,12 +77,15 @@ async function firstScreen(browser, url, selector) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const scripts = new Set();
-  page.on('request', (request) => {
+  const onRequest = (request) => {
     const { pathname } = new URL(request.url());
     if (pathname.endsWith('.js')) scripts.add(pathname);
-  });
+  };
+  page.on('request', onRequest);
   await page.goto(url, { waitUntil: 'commit' });
   await page.waitForSelector(selector, { timeout: 30000 });
+  // What the page asks for once its first screen is up is not the first screen's.
+  page.off('request', onRequest);
   const time = await page.evaluate(() => performance.now());
   const cdp = await context.newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');

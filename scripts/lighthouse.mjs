@@ -2,7 +2,8 @@
 // defaults) of the first screen of the web build, served compressed as `npm start` serves it,
 // against a blank Expo app built and served the same way in the same run. It drives this
 // machine's Chromium (CHROMIUM_PATH or one on PATH) and never downloads a browser. A measurement,
-// not a test: nothing here passes or fails. ROVA_LIGHTHOUSE_RUNS sets the runs per app (3).
+// not a test: nothing here passes or fails. ROVA_LIGHTHOUSE_RUNS sets the runs per app (3);
+// ROVA_BENCH_PROJECT audits another checkout of the app (one with its own node_modules).
 import { mkdtempSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { createRequire } from 'node:module';
@@ -24,6 +25,7 @@ import { blankApp, exportApp } from './startUpBuilds.mjs';
 
 const require = createRequire(import.meta.url);
 const RUNS = Number(process.env.ROVA_LIGHTHOUSE_RUNS ?? 3);
+const project = path.resolve(process.env.ROVA_BENCH_PROJECT ?? root);
 const work = mkdtempSync(path.join(tmpdir(), 'rova-lighthouse-'));
 
 function freePort() {
@@ -103,12 +105,12 @@ const ratio = (a, b) => (b > 0 ? `x${(a / b).toFixed(2)}` : 'x-');
 async function main() {
   ensureInstalled();
   buildStandIn();
-  const { startMockServer } = require(path.join(root, 'mock-server/build/server.js'));
+  const { startMockServer } = require(path.join(project, 'mock-server/build/server.js'));
   const standIn = await startMockServer({ port: 0 });
   const appDist = path.join(work, 'app-web');
   const blankDist = path.join(work, 'blank-web');
-  exportApp(root, 'web', appDist, localProfileEnv(standIn.url));
-  exportApp(blankApp(work, root), 'web', blankDist);
+  exportApp(project, 'web', appDist, localProfileEnv(standIn.url));
+  exportApp(blankApp(work, project), 'web', blankDist);
   const app = await serveStatic(appDist);
   const blank = await serveStatic(blankDist);
   let appFigures;
@@ -125,7 +127,7 @@ async function main() {
     `  ${name.padEnd(26)} app ${format(appFigures[key]).padStart(8)}   blank ${format(blankFigures[key]).padStart(8)}   ${ratio(appFigures[key], blankFigures[key])}`;
   console.log(
     [
-      `\nLighthouse, first screen, mobile with simulated throttling, median of ${RUNS} runs each:`,
+      `\nLighthouse of ${project}, first screen, mobile with simulated throttling, median of ${RUNS} runs each:`,
       `  performance score          app ${String(appFigures.score).padStart(8)}   blank ${String(blankFigures.score).padStart(8)}   (runs: app ${appFigures.scores.join(', ')}; blank ${blankFigures.scores.join(', ')})`,
       row('first contentful paint', 'fcp', seconds),
       row('largest contentful paint', 'lcp', seconds),

@@ -26,9 +26,9 @@ export function loadStartLocale(): Promise<void> {
 }
 
 /**
- * Loads the date library with this start's date names, once per start: after the first screen,
- * which writes no date, and before the signed-in screens, which do. Rejects when the library
- * could not be loaded, and is tried again on the next call.
+ * Loads the date library with this start's date names, once per start, when first needed: not
+ * for the first screen, which writes no date, but before the signed-in screens, which do. Rejects
+ * when the library could not be loaded, and is tried again on the next call.
  */
 export function loadStartDates(): Promise<void> {
   datesLoaded ??= RovaLocaleUtil.loadDateLocales(RovaI18nConfig.locale).catch((error: unknown) => {
