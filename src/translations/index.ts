@@ -53,47 +53,59 @@ export const CATALOGUE_CODES = [
 export type CatalogueCode = (typeof CATALOGUE_CODES)[number];
 
 /**
+ * A catalogue file's one named export, its catalogue (the registration test checks each file).
+ * A module loaded as CommonJS also carries itself as `default` and may carry its `__esModule`
+ * mark; neither is the catalogue.
+ */
+function onlyCatalogue(module: Readonly<Record<string, unknown>>): TranslationCatalogue {
+  const found = Object.entries(module).find(
+    ([name, value]) => name !== 'default' && typeof value === 'object' && value !== null,
+  );
+  return (found?.[1] ?? module.default) as TranslationCatalogue;
+}
+
+/**
  * Each catalogue but the source one, loaded when first asked for. `import()` makes each one a
  * chunk of its own on the web, fetched only for the locale in use; the phone build keeps them in
  * its bytecode and evaluates one when it is asked for.
  */
 const LOADERS: Readonly<Record<CatalogueCode, () => Promise<TranslationCatalogue>>> = {
-  'ar-SA': () => import('./ar-SA').then((module) => module.arSA),
-  'bg-BG': () => import('./bg-BG').then((module) => module.bgBG),
-  'cs-CZ': () => import('./cs-CZ').then((module) => module.csCZ),
-  'da-DK': () => import('./da-DK').then((module) => module.daDK),
-  'de-DE': () => import('./de-DE').then((module) => module.deDE),
-  'el-GR': () => import('./el-GR').then((module) => module.elGR),
+  'ar-SA': () => import('./ar-SA').then(onlyCatalogue),
+  'bg-BG': () => import('./bg-BG').then(onlyCatalogue),
+  'cs-CZ': () => import('./cs-CZ').then(onlyCatalogue),
+  'da-DK': () => import('./da-DK').then(onlyCatalogue),
+  'de-DE': () => import('./de-DE').then(onlyCatalogue),
+  'el-GR': () => import('./el-GR').then(onlyCatalogue),
   'en-US': () => Promise.resolve(enUS),
-  'es-ES': () => import('./es-ES').then((module) => module.esES),
-  'et-EE': () => import('./et-EE').then((module) => module.etEE),
-  'fi-FI': () => import('./fi-FI').then((module) => module.fiFI),
-  'fr-FR': () => import('./fr-FR').then((module) => module.frFR),
-  'he-IL': () => import('./he-IL').then((module) => module.heIL),
-  'hr-HR': () => import('./hr-HR').then((module) => module.hrHR),
-  'hu-HU': () => import('./hu-HU').then((module) => module.huHU),
-  'it-IT': () => import('./it-IT').then((module) => module.itIT),
-  'ja-JP': () => import('./ja-JP').then((module) => module.jaJP),
-  'ko-KR': () => import('./ko-KR').then((module) => module.koKR),
-  'lt-LT': () => import('./lt-LT').then((module) => module.ltLT),
-  'lv-LV': () => import('./lv-LV').then((module) => module.lvLV),
-  'nb-NO': () => import('./nb-NO').then((module) => module.nbNO),
-  'nl-NL': () => import('./nl-NL').then((module) => module.nlNL),
-  'pl-PL': () => import('./pl-PL').then((module) => module.plPL),
-  'pt-BR': () => import('./pt-BR').then((module) => module.ptBR),
-  'pt-PT': () => import('./pt-PT').then((module) => module.ptPT),
-  'ro-RO': () => import('./ro-RO').then((module) => module.roRO),
-  'ru-RU': () => import('./ru-RU').then((module) => module.ruRU),
-  'sk-SK': () => import('./sk-SK').then((module) => module.skSK),
-  'sl-SI': () => import('./sl-SI').then((module) => module.slSI),
-  'sr-BA': () => import('./sr-BA').then((module) => module.srBA),
-  'sv-SE': () => import('./sv-SE').then((module) => module.svSE),
-  'th-TH': () => import('./th-TH').then((module) => module.thTH),
-  'tr-TR': () => import('./tr-TR').then((module) => module.trTR),
-  'uk-UA': () => import('./uk-UA').then((module) => module.ukUA),
-  'zh-CN': () => import('./zh-CN').then((module) => module.zhCN),
-  'zh-HK': () => import('./zh-HK').then((module) => module.zhHK),
-  'zh-TW': () => import('./zh-TW').then((module) => module.zhTW),
+  'es-ES': () => import('./es-ES').then(onlyCatalogue),
+  'et-EE': () => import('./et-EE').then(onlyCatalogue),
+  'fi-FI': () => import('./fi-FI').then(onlyCatalogue),
+  'fr-FR': () => import('./fr-FR').then(onlyCatalogue),
+  'he-IL': () => import('./he-IL').then(onlyCatalogue),
+  'hr-HR': () => import('./hr-HR').then(onlyCatalogue),
+  'hu-HU': () => import('./hu-HU').then(onlyCatalogue),
+  'it-IT': () => import('./it-IT').then(onlyCatalogue),
+  'ja-JP': () => import('./ja-JP').then(onlyCatalogue),
+  'ko-KR': () => import('./ko-KR').then(onlyCatalogue),
+  'lt-LT': () => import('./lt-LT').then(onlyCatalogue),
+  'lv-LV': () => import('./lv-LV').then(onlyCatalogue),
+  'nb-NO': () => import('./nb-NO').then(onlyCatalogue),
+  'nl-NL': () => import('./nl-NL').then(onlyCatalogue),
+  'pl-PL': () => import('./pl-PL').then(onlyCatalogue),
+  'pt-BR': () => import('./pt-BR').then(onlyCatalogue),
+  'pt-PT': () => import('./pt-PT').then(onlyCatalogue),
+  'ro-RO': () => import('./ro-RO').then(onlyCatalogue),
+  'ru-RU': () => import('./ru-RU').then(onlyCatalogue),
+  'sk-SK': () => import('./sk-SK').then(onlyCatalogue),
+  'sl-SI': () => import('./sl-SI').then(onlyCatalogue),
+  'sr-BA': () => import('./sr-BA').then(onlyCatalogue),
+  'sv-SE': () => import('./sv-SE').then(onlyCatalogue),
+  'th-TH': () => import('./th-TH').then(onlyCatalogue),
+  'tr-TR': () => import('./tr-TR').then(onlyCatalogue),
+  'uk-UA': () => import('./uk-UA').then(onlyCatalogue),
+  'zh-CN': () => import('./zh-CN').then(onlyCatalogue),
+  'zh-HK': () => import('./zh-HK').then(onlyCatalogue),
+  'zh-TW': () => import('./zh-TW').then(onlyCatalogue),
 };
 
 // The source catalogue is in every build: it is the fallback when another cannot be loaded.
