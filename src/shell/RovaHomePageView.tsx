@@ -14,10 +14,23 @@ import { RovaDialogComponent } from './ui/RovaDialogComponent';
 import { RovaErrorBoundary } from './ui/RovaErrorBoundary';
 import { RovaInternetErrorComponent } from './ui/RovaInternetErrorComponent';
 import { RovaLoadingView } from './ui/RovaLoadingView';
+import { loadStartDates } from '../core/RovaStartUp';
 import { FIRST_WORLD, RovaHomeStartUp } from './RovaHomeStartUp';
-import { RovaWelcomeNotificationComponent } from './RovaWelcomeNotificationComponent';
+import { lazyComponent } from './ui/lazyComponent';
 import { SignedOutNavigatorComponent } from './SignedOutNavigatorComponent';
-import { StackHomeNavigatorComponent } from './StackHomeNavigatorComponent';
+
+// The signed-in world and the licence popup are loaded when first shown: a start on the
+// welcome screen pays for neither. The signed-in screens write dates, so the date library too.
+const StackHomeNavigatorComponent = lazyComponent('StackHomeNavigatorComponent', () =>
+  Promise.all([import('./StackHomeNavigatorComponent'), loadStartDates()]).then(
+    ([module]) => module.StackHomeNavigatorComponent,
+  ),
+);
+const RovaWelcomeNotificationComponent = lazyComponent('RovaWelcomeNotificationComponent', () =>
+  import('./RovaWelcomeNotificationComponent').then(
+    (module) => module.RovaWelcomeNotificationComponent,
+  ),
+);
 
 export type { LocaleResource } from '../core/RovaLocaleUtil';
 export type { UserProfile } from '../core/RovaUserProfile';

@@ -18,7 +18,10 @@ import { springNextLayout } from '../../platform/layoutSpring';
 import { addDeviceSheetParams, type ModalParams } from '../../shell/sheet';
 import { RovaColors } from '../../shell/ui/RovaColors';
 import { RovaOverlayStyles } from '../../shell/ui/RovaOverlayStyles';
-import { NICKNAME_MAX_LENGTH, NICKNAME_REFUSED_CHARACTERS } from '../../translations/keySets';
+import {
+  NICKNAME_MAX_LENGTH,
+  NICKNAME_REFUSED_CHARACTERS,
+} from '../../translations/keySets/keyGroups';
 import { RovaDeviceInfoCardComponent } from '../details/RovaDeviceInfoCardComponent';
 import { deviceApi, type AddDeviceBody } from '../deviceApi';
 
