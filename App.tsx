@@ -1,22 +1,38 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GestureRoot } from './src/platform/GestureRoot';
-import { runDefaultsJob, runVisitJob } from './src/core/RovaStartUp';
+import {
+  isStartLocaleLoaded,
+  loadStartLocale,
+  runDefaultsJob,
+  runVisitJob,
+} from './src/core/RovaStartUp';
 import { RovaHomePageView } from './src/shell/RovaHomePageView';
 
-/** The root component: starts this start's two jobs and shows the root view at once. */
+/**
+ * The root component: starts this start's two jobs and shows the root view once this start's
+ * texts are in (the splash screen stays up until then).
+ */
 export default function App() {
+  const [localeLoaded, setLocaleLoaded] = useState(isStartLocaleLoaded);
   useEffect(() => {
     void runDefaultsJob();
     void runVisitJob();
+    let mounted = true;
+    void loadStartLocale().then(() => {
+      if (mounted) setLocaleLoaded(true);
+    });
+    return () => {
+      mounted = false;
+    };
   }, []);
   return (
     <GestureRoot style={styles.root}>
       <SafeAreaProvider>
-        <RovaHomePageView />
+        {localeLoaded ? <RovaHomePageView /> : null}
         <StatusBar style="light" />
       </SafeAreaProvider>
     </GestureRoot>

@@ -1,6 +1,8 @@
 import { cleanup, configure } from '@testing-library/react-native';
 
 import { resetPlatformDoubles } from './src/platform/testing';
+import { CATALOGUE_CODES, loadCatalogue } from './src/translations';
+import { RovaLocaleUtil } from './src/core/RovaLocaleUtil';
 
 // findBy…/waitFor give a screen longer than the default second: on a clean checkout the first
 // render of a suite also waits for its modules to be transformed.
@@ -60,3 +62,14 @@ afterAll(() => {
     throw new Error(`Written to the console after the last test ended:\n${late.join('\n')}`);
   }
 });
+
+// The app loads a locale's catalogue before its first screen and on a change of locale, and the
+// date library before the signed-in screens; tests switch locales with one call and read the
+// texts and dates at once, so every catalogue and the date library are in from the start of each
+// file. The loading itself is tested in RovaI18nConfig's and RovaLocaleUtil's own suites.
+beforeAll(() =>
+  Promise.all([
+    ...CATALOGUE_CODES.map((code) => loadCatalogue(code)),
+    RovaLocaleUtil.loadDateLocales('en-US'),
+  ]),
+);

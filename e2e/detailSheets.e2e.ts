@@ -132,6 +132,99 @@ describe.each(PHONE_SIZES)('the detail sheets at $width x $height', (viewport) =
     }
   });
 
+  it('draws the specifications page at its scale on every opening', async () => {
+    const phone = await openPhoneIn(browser, { viewport });
+    const { page } = phone;
+    try {
+      await openDeviceList(page);
+      await openDevice(page, '5CG2041XYZ');
+      for (let opening = 0; opening < 4; opening += 1) {
+        await openRow(page, 'Specifications');
+        const frame = page.frameLocator('[data-testid="rovaDeviceSpecificationsWebView"] iframe');
+        await frame.locator('.item-line').first().waitFor({ timeout: 10000 });
+        // The page is laid out 980 wide and drawn scaled down to the frame: the heading
+        // (100 px type unscaled, three lines of it) fits the frame's width on one line.
+        const drawn = await frame.locator('h1').evaluate((heading) => {
+          const zoom = Number(getComputedStyle(document.documentElement).zoom) || 1;
+          const box = heading.getBoundingClientRect();
+          const text = document.createRange();
+          text.selectNodeContents(heading);
+          return {
+            zoom,
+            frameWidth: window.innerWidth,
+            headingHeight: box.height,
+            textRight: text.getBoundingClientRect().right,
+          };
+        });
+        // Drawn width of the 980-wide layout: the frame's width.
+        expect(980 * drawn.zoom).toBeCloseTo(drawn.frameWidth, 0);
+        expect(drawn.textRight).toBeLessThanOrEqual(drawn.frameWidth);
+        expect(drawn.headingHeight).toBeLessThan(120);
+        await closeSheet(page);
+      }
+      expect(phone.errors).toEqual([]);
+    } finally {
+      await phone.close();
+    }
+  });
+
+  it("keeps the guided troubleshooting's background picture clear of every topic", async () => {
+    const phone = await openPhoneIn(browser, { viewport });
+    const { page } = phone;
+    try {
+      await openDeviceList(page);
+      await openDevice(page, '5CG2041XYZ');
+      await tap(page, 'rovaDeviceDetailsViewVirtualAgentTestID');
+      await page.getByTestId('RovaTroubleShootingItem_0_TestID').waitFor({ timeout: 10000 });
+      // The panel slides in over half a second.
+      await page.waitForTimeout(700);
+      const topics = page.locator(
+        '[data-testid^="RovaTroubleShootingItem_"][data-testid$="_TestID"]',
+      );
+      expect(await topics.count()).toBeGreaterThan(0);
+      // Where there is no room beside the topics, the picture is left out.
+      const pictures = page
+        .getByTestId('rovaTroubleShootingView')
+        .getByTestId('rovaBackgroundImgComponent_Image');
+      const picture = (await pictures.count()) > 0 ? await pictures.boundingBox() : null;
+      if (picture) {
+        for (const topic of await topics.all()) {
+          const box = (await topic.boundingBox())!;
+          const apart = picture.y >= box.y + box.height || picture.y + picture.height <= box.y;
+          expect(apart).toBe(true);
+        }
+      }
+      await screenshot(page, `guided-troubleshooting-${size}`);
+      expect(phone.errors).toEqual([]);
+    } finally {
+      await phone.close();
+    }
+  });
+
+  it("opens the companion app's web-store page from the printer's Inkora row", async () => {
+    const phone = await openPhoneIn(browser, { viewport });
+    const { page } = phone;
+    try {
+      await openDeviceList(page);
+      await openDevice(page, 'TH03K7Q2MN');
+      // The store is not reached from the test machine: the window's address is what counts.
+      await page
+        .context()
+        .route('https://play.google.com/**', (route) =>
+          route.fulfill({ status: 200, contentType: 'text/html', body: '<p>store</p>' }),
+        );
+      const [store] = await Promise.all([
+        page.context().waitForEvent('page', { timeout: 10000 }),
+        tap(page, 'deviceDetailsItem_Inkora_TestID'),
+      ]);
+      expect(store.url()).toBe('https://play.google.com/store/apps/details?id=com.kestro.inkora');
+      await store.close();
+      expect(phone.errors).toEqual([]);
+    } finally {
+      await phone.close();
+    }
+  });
+
   it('shows the printer ink levels and print history', async () => {
     const phone = await openPhoneIn(browser, { viewport });
     const { page } = phone;

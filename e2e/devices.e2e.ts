@@ -162,6 +162,33 @@ it('opens a notebook, a printer and a monitor, and comes back by the arrow and b
   expect(phone.errors).toEqual([]);
 });
 
+it("draws a picture in every row: the seeded ones, the kind's picture for the rest", async () => {
+  const phone = currentPhone();
+  const { page } = phone;
+  await openList(page);
+  const pictures: Record<string, string> = {};
+  for (const serial of ALEX_ORDER) {
+    const row = page.getByTestId(`${ROW}${serial}`);
+    await row.scrollIntoViewIfNeeded();
+    const picture = `[data-testid="rovaDeviceItemPicture_${serial}"] img, [data-testid="rovaDeviceItemSvg_${serial}"] img`;
+    // Drawn: the picture has loaded and has a size of its own (no empty box).
+    await page.waitForFunction(
+      (selector) => {
+        const image = document.querySelector(selector);
+        return image instanceof HTMLImageElement && image.complete && image.naturalWidth > 0;
+      },
+      picture,
+      { timeout: 10000 },
+    );
+    pictures[serial] = (await page.locator(picture).getAttribute('src')) ?? '';
+  }
+  // The notebooks whose records carry the stand-in's https picture show that picture.
+  for (const serial of ['5CD2149CHR', '5CG2041XYZ']) {
+    expect(pictures[serial]).toMatch(/\/pictures\/devices\/notebook\.png$/);
+  }
+  expect(phone.errors).toEqual([]);
+});
+
 it("changes the support country from the flag in a device's support tab", async () => {
   const phone = currentPhone();
   const { page } = phone;
@@ -218,6 +245,25 @@ async function swipeLeft(page: Page, testId: string): Promise<{ x: number; y: nu
   await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   return { x: box.x + box.width - 30, y };
 }
+
+it("closes the country sheet over a device's details with the browser's Back, keeping the details", async () => {
+  const phone = currentPhone();
+  const { page } = phone;
+  await openList(page);
+  await tap(page, `${ROW}5CG2041XYZ`);
+  await page.getByTestId('rovaDeviceDetailsView').waitFor({ timeout: 15000 });
+  await tap(page, 'rovaDeviceSupportTestID');
+  await tap(page, 'rovaLeftArrowFlag');
+  await page.getByTestId('rovaCountryList').waitFor({ timeout: 10000 });
+  await page.goBack();
+  await page.getByTestId('rovaCountryList').waitFor({ state: 'detached', timeout: 10000 });
+  await expect(page.getByTestId('rovaDeviceDetailsView').isVisible()).resolves.toBe(true);
+  // The details' own entry is still there: the next Back goes to the list.
+  await page.goBack();
+  await page.getByTestId('rovaDeviceDetailsView').waitFor({ state: 'detached', timeout: 10000 });
+  await page.getByTestId('rovaDeviceListTestID').waitFor({ timeout: 10000 });
+  expect(phone.errors).toEqual([]);
+});
 
 it.each(PHONE_SIZES)(
   'removes a swiped device, and opens and closes the virtual agent at $width x $height',

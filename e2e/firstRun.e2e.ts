@@ -101,3 +101,24 @@ it('draws the agreement and the welcome screen on a small phone', async () => {
     await small.close();
   }
 });
+
+it('leaves the app when the agreement is declined, and asks again at the next start', async () => {
+  const phone = await openPhone({ agreementAccepted: false });
+  try {
+    const { page } = phone;
+    await openAsNewcomer(page);
+    await tap(page, CHECKBOX);
+    // A window the page may close closes; a tab it may not is left for an empty page.
+    const closed = page.waitForEvent('close').then(() => 'closed');
+    const left = page.waitForURL('about:blank').then(() => 'left');
+    await tap(page, 'rovaModalCloseTestID');
+    expect(['closed', 'left']).toContain(await Promise.race([closed, left]));
+    const next = await phone.context.newPage();
+    await next.goto(appUrl());
+    await next.getByTestId(CHECKBOX).waitFor({ timeout: 15000 });
+    expect(await next.getByTestId(CONTINUE).isDisabled()).toBe(true);
+    expect(phone.errors).toEqual([]);
+  } finally {
+    await phone.close();
+  }
+});

@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 
-import { CATALOGUE_CODES, catalogueOf } from '../src/translations';
+import { CATALOGUE_CODES, loadCatalogue } from '../src/translations';
 import { ACCOUNTS, appUrl, launchBrowser, openPhoneIn, screenshot, signIn } from './harness';
 
 // Every locale but the source one: the phone's first language picks the catalogue.
@@ -17,7 +17,7 @@ afterAll(async () => {
 });
 
 it.each(LOCALES)('shows the app in %s from the welcome screen to a device', async (code) => {
-  const catalogue = catalogueOf(code);
+  const catalogue = await loadCatalogue(code);
   const phone = await openPhoneIn(browser, { locale: code });
   const { page } = phone;
   try {

@@ -1,17 +1,9 @@
-// Start-up figures of `npm run bench`: what the web bundle is made of, by package, and how long
-// the first screen takes against a blank Expo app built and served the same way in the same run.
-// Set ROVA_BENCH_PROJECT to measure another checkout of the app (one with its own node_modules).
-import { spawnSync } from 'node:child_process';
-import {
-  existsSync,
-  mkdirSync,
-  mkdtempSync,
-  readdirSync,
-  readFileSync,
-  statSync,
-  symlinkSync,
-  writeFileSync,
-} from 'node:fs';
+// Start-up figures of `npm run bench`, each against a blank Expo app built and served the same
+// way in the same run: how long the first screen takes, the JavaScript the web build fetches for
+// it, the JS heap once it is drawn and the Android bytecode; then what the first screen's web
+// JavaScript is made of, by package. Set ROVA_BENCH_PROJECT to measure another checkout of the
+// app (one with its own node_modules).
+import { existsSync, mkdtempSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -19,61 +11,13 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
-import { findChromium, localProfileEnv, quietExpoEnv, root, serveStatic } from './project.mjs';
+import { findChromium, localProfileEnv, root, serveStatic } from './project.mjs';
+import { blankApp, exportApp } from './startUpBuilds.mjs';
 
 const require = createRequire(import.meta.url);
 const project = path.resolve(process.env.ROVA_BENCH_PROJECT ?? root);
 const ROUNDS = Number(process.env.ROVA_BENCH_STARTS ?? 9);
 const work = mkdtempSync(path.join(tmpdir(), 'rova-bench-'));
-
-function exportApp(dir, platform, outputDir, env = {}) {
-  const result = spawnSync(
-    'npx',
-    [
-      'expo',
-      'export',
-      '--platform',
-      platform,
-      '--output-dir',
-      outputDir,
-      '--clear',
-      '--source-maps',
-    ],
-    { cwd: dir, stdio: 'pipe', env: { ...process.env, ...quietExpoEnv, ...env } },
-  );
-  if (result.status !== 0) {
-    throw new Error(`expo export in ${dir} failed:\n${result.stderr?.toString() ?? ''}`);
-  }
-}
-
-/** A blank Expo app on this checkout's packages: one screen with one text. */
-function blankApp() {
-  const dir = path.join(work, 'blank');
-  mkdirSync(dir);
-  symlinkSync(path.join(project, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
-  writeFileSync(
-    path.join(dir, 'package.json'),
-    JSON.stringify({ name: 'blank', version: '1.0.0', main: 'index.js', private: true }),
-  );
-  writeFileSync(
-    path.join(dir, 'app.json'),
-    JSON.stringify({
-      expo: { name: 'blank', slug: 'blank', platforms: ['ios', 'android', 'web'] },
-    }),
-  );
-  writeFileSync(
-    path.join(dir, 'index.js'),
-    [
-      "import { registerRootComponent } from 'expo';",
-      "import { Text, View } from 'react-native';",
-      'function App() {',
-      '  return <View testID="firstScreen"><Text>Blank</Text></View>;',
-      '}',
-      'registerRootComponent(App);',
-    ].join('\n'),
-  );
-  return dir;
-}
 
 function filesUnder(dir, test) {
   return readdirSync(dir, { recursive: true })
@@ -81,11 +25,15 @@ function filesUnder(dir, test) {
     .filter((file) => test(file) && statSync(file).isFile());
 }
 
-function jsBytes(dist) {
-  const files = filesUnder(path.join(dist, '_expo'), (file) => file.endsWith('.js'));
+function bytesOf(files) {
   const raw = files.reduce((sum, file) => sum + statSync(file).size, 0);
   const gzip = files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
-  return { raw, gzip };
+  return { raw, gzip, count: files.length };
+}
+
+/** Every JavaScript file of a web export: the first bundle and the chunks loaded on demand. */
+function allJsFiles(dist) {
+  return filesUnder(path.join(dist, '_expo'), (file) => file.endsWith('.js'));
 }
 
 function hbcBytes(dist) {
@@ -95,11 +43,17 @@ function hbcBytes(dist) {
   );
 }
 
-/** Source bytes per package, read from the bundle's source map. */
-function composition(dist) {
-  const [map] = filesUnder(path.join(dist, '_expo'), (file) => file.endsWith('.js.map'));
-  const { sources, sourcesContent = [] } = JSON.parse(readFileSync(map, 'utf8'));
+/** Source bytes per package of some JavaScript files, read from their source maps. */
+function composition(jsFiles) {
   const sizes = new Map();
+  for (const file of jsFiles) {
+    if (existsSync(`${file}.map`))
+      addSources(sizes, JSON.parse(readFileSync(`${file}.map`, 'utf8')));
+  }
+  return [...sizes].sort((a, b) => b[1] - a[1]);
+}
+
+function addSources(sizes, { sources, sourcesContent = [] }) {
   sources.forEach((source, index) => {
     const parts = source.split('node_modules/');
     const tail = parts.length > 1 ? parts[parts.length - 1] : undefined;
@@ -110,27 +64,53 @@ function composition(dist) {
       : '(the app)';
     sizes.set(name, (sizes.get(name) ?? 0) + (sourcesContent[index]?.length ?? 0));
   });
-  return [...sizes].sort((a, b) => b[1] - a[1]);
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-/** Milliseconds from the start of navigation until the first screen's element is drawn. */
+/**
+ * One fresh start: milliseconds from the start of navigation until the first screen's element is
+ * drawn, the JavaScript files fetched by then (as paths of the export) and the JS heap in use
+ * then, after a garbage collection (what the start keeps, not what it happened to leave).
+ */
 async function firstScreen(browser, url, selector) {
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const scripts = new Set();
+  const onRequest = (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.endsWith('.js')) scripts.add(pathname);
+  };
+  page.on('request', onRequest);
   await page.goto(url, { waitUntil: 'commit' });
   await page.waitForSelector(selector, { timeout: 30000 });
+  // What the page asks for once its first screen is up is not the first screen's.
+  page.off('request', onRequest);
   const time = await page.evaluate(() => performance.now());
-  await page.close();
-  return time;
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await context.close();
+  return { time, scripts: [...scripts], heap: usedSize };
+}
+
+/** The export's files behind the paths a start fetched. */
+function fetchedFiles(dist, paths) {
+  return [...new Set(paths)].map((pathname) => path.join(dist, pathname)).filter(existsSync);
 }
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 const ratio = (a, b) => `x${(a / b).toFixed(2)}`;
+
+/** The start-up budget: each figure's largest ratio against the blank app. */
+const BUDGET = { firstScreen: 2.0, initialJsGzip: 3.0, heap: 2.5 };
+const within = (a, b, limit) =>
+  a / b <= limit ? `within x${limit.toFixed(1)}` : `OVER x${limit.toFixed(1)}`;
 
 async function main() {
   const appDist = path.join(work, 'app-web');
-  const blankDir = blankApp();
+  const blankDir = blankApp(work, project);
   const blankDist = path.join(work, 'blank-web');
 
   // The app talks to a stand-in as `npm start` does; its first screen is the welcome screen.
@@ -148,12 +128,12 @@ async function main() {
     headless: true,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
   });
-  const appTimes = [];
-  const blankTimes = [];
+  const appStarts = [];
+  const blankStarts = [];
   try {
     for (let round = 0; round < ROUNDS; round += 1) {
-      appTimes.push(await firstScreen(browser, app.url, '[data-testid="rovaWelcome"]'));
-      blankTimes.push(await firstScreen(browser, blank.url, '[data-testid="firstScreen"]'));
+      appStarts.push(await firstScreen(browser, app.url, '[data-testid="rovaWelcome"]'));
+      blankStarts.push(await firstScreen(browser, blank.url, '[data-testid="firstScreen"]'));
     }
   } finally {
     await browser.close();
@@ -162,17 +142,32 @@ async function main() {
     await standIn.close();
   }
 
-  const appJs = jsBytes(appDist);
-  const blankJs = jsBytes(blankDist);
+  const appTime = median(appStarts.map((start) => start.time));
+  const blankTime = median(blankStarts.map((start) => start.time));
+  const appHeap = median(appStarts.map((start) => start.heap));
+  const blankHeap = median(blankStarts.map((start) => start.heap));
+  const appFirst = fetchedFiles(
+    appDist,
+    appStarts.flatMap((start) => start.scripts),
+  );
+  const blankFirst = fetchedFiles(
+    blankDist,
+    blankStarts.flatMap((start) => start.scripts),
+  );
+  const appJs = bytesOf(appFirst);
+  const blankJs = bytesOf(blankFirst);
+  const appAllJs = bytesOf(allJsFiles(appDist));
   const appHbc = hbcBytes(path.join(work, 'app-android'));
   const blankHbc = hbcBytes(path.join(work, 'blank-android'));
   const lines = [
-    `\nStart-up of ${project}, ${ROUNDS} starts each, medians:`,
-    `first screen (web): app ${median(appTimes).toFixed(0)} ms, blank ${median(blankTimes).toFixed(0)} ms, ${ratio(median(appTimes), median(blankTimes))}`,
-    `web JS: app ${kb(appJs.raw)} (${kb(appJs.gzip)} gzip), blank ${kb(blankJs.raw)} (${kb(blankJs.gzip)} gzip), ${ratio(appJs.gzip, blankJs.gzip)} gzip`,
+    `\nStart-up of ${project}, ${ROUNDS} fresh starts each at 390 x 844, medians, as ratios against the blank app:`,
+    `first screen (web): app ${appTime.toFixed(0)} ms, blank ${blankTime.toFixed(0)} ms, ${ratio(appTime, blankTime)} (${within(appTime, blankTime, BUDGET.firstScreen)})`,
+    `web JS fetched for the first screen: app ${kb(appJs.raw)} in ${appJs.count} files (${kb(appJs.gzip)} gzip), blank ${kb(blankJs.raw)} (${kb(blankJs.gzip)} gzip), ${ratio(appJs.gzip, blankJs.gzip)} gzip (${within(appJs.gzip, blankJs.gzip, BUDGET.initialJsGzip)})`,
+    `web JS of the whole export, chunks loaded on demand included: ${kb(appAllJs.raw)} in ${appAllJs.count} files (${kb(appAllJs.gzip)} gzip)`,
+    `JS heap at the first screen (after a collection): app ${mb(appHeap)}, blank ${mb(blankHeap)}, ${ratio(appHeap, blankHeap)} (${within(appHeap, blankHeap, BUDGET.heap)})`,
     `Android bytecode: app ${kb(appHbc)}, blank ${kb(blankHbc)}, ${ratio(appHbc, blankHbc)}`,
-    'web bundle by package (source bytes):',
-    ...composition(appDist)
+    "the first screen's web JS by package (source bytes):",
+    ...composition(appFirst)
       .slice(0, 15)
       .map(([name, bytes]) => `  ${name.padEnd(40)} ${kb(bytes).padStart(8)}`),
   ];

@@ -3,6 +3,7 @@
 // Run by hand after changing a picture: `node scripts/build-pictures.mjs`.
 // The output is deterministic: no fonts are loaded and nothing depends on time or order of files.
 import { Resvg } from '@resvg/resvg-js';
+import sharp from 'sharp';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -365,21 +366,23 @@ const pictures = [
   ],
 
   // Page 1 shows picture 3 (devices), page 2 picture 2 (health), page 3 picture 1 (support).
+  // The welcome screen is the first screen: its carousel pictures are WebP, a fraction of the
+  // PNG's bytes at the same size (3x of the points they are drawn at).
   [
-    'welcomeCarousel/welcomeImgElw2Carousel1.png',
+    'welcomeCarousel/welcomeImgElw2Carousel1.webp',
     carouselPicture('headset', ['message-chatbot', 'lifebuoy', 'book']),
   ],
   [
-    'welcomeCarousel/welcomeImgElw2Carousel2.png',
+    'welcomeCarousel/welcomeImgElw2Carousel2.webp',
     carouselPicture('heart-rate-monitor', ['battery-3', 'shield-check', 'database']),
   ],
   [
-    'welcomeCarousel/welcomeImgElw2Carousel3.png',
+    'welcomeCarousel/welcomeImgElw2Carousel3.webp',
     carouselPicture('devices', ['device-laptop', 'printer', 'device-mobile']),
   ],
-  ['welcomeCarousel/welcomeImgElw2CarouselTop1.png', carouselTop(0, 'headset')],
-  ['welcomeCarousel/welcomeImgElw2CarouselTop2.png', carouselTop(1, 'heart-rate-monitor')],
-  ['welcomeCarousel/welcomeImgElw2CarouselTop3.png', carouselTop(2, 'devices')],
+  ['welcomeCarousel/welcomeImgElw2CarouselTop1.webp', carouselTop(0, 'headset')],
+  ['welcomeCarousel/welcomeImgElw2CarouselTop2.webp', carouselTop(1, 'heart-rate-monitor')],
+  ['welcomeCarousel/welcomeImgElw2CarouselTop3.webp', carouselTop(2, 'devices')],
   ['welcomeCarousel/circleForAddDevice.png', circleForAddDevice()],
 
   ['icons-kestro/rightChevron.png', icon('chevron-right', GREY)],
@@ -547,12 +550,20 @@ function renderSvg(svg, fitTo) {
   return new Resvg(svg, { ...RENDER_OPTIONS, ...(fitTo ? { fitTo } : {}) }).render().asPng();
 }
 
+// Lossy at a quality where the flat artwork shows no artefacts; the same input gives the same file.
+const WEBP_OPTIONS = { quality: 82, effort: 6, smartSubsample: true };
+
+/** The picture in the format its file name asks for. */
+async function encode(rel, png) {
+  return rel.endsWith('.webp') ? sharp(png).webp(WEBP_OPTIONS).toBuffer() : png;
+}
+
 function write(file, data) {
   fs.mkdirSync(path.dirname(file), { recursive: true });
   fs.writeFileSync(file, data);
 }
 
-function main() {
+async function main() {
   if (COUNTRY_KEYS.length !== 255)
     throw new Error(`expected 255 flags, got ${COUNTRY_KEYS.length}`);
   const seen = new Set();
@@ -569,9 +580,9 @@ function main() {
 
   let total = 0;
   for (const [rel, svg] of pictures) {
-    const png = renderSvg(svg);
-    write(path.join(IMAGE_DIR, rel), png);
-    total += png.length;
+    const picture = await encode(rel, renderSvg(svg));
+    write(path.join(IMAGE_DIR, rel), picture);
+    total += picture.length;
   }
   for (const key of COUNTRY_KEYS) {
     const artwork = FLAG_ARTWORK[key] ?? flagFile(key);
@@ -586,4 +597,4 @@ function main() {
   console.log(`${count} pictures, ${(total / 1024).toFixed(1)} KiB`);
 }
 
-main();
+await main();

@@ -4,6 +4,8 @@ import { existsSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { summariseExport } from './exportSummary.js';
+
 export { findChromium } from './chromium.js';
 export { serveStatic, startServers, superviseServers } from './servers.js';
 
@@ -51,7 +53,18 @@ export function exportWeb(outputDir = 'dist', env = {}) {
   console.log(`Building the web app into ${outputDir}/…`);
   // The build settings are inlined when the bundle is made, so a cached bundle of another
   // profile must not be reused.
-  runOrExit('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
-    env,
-  });
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    {
+      cwd: root,
+      stdio: ['inherit', 'pipe', 'inherit'],
+      encoding: 'utf8',
+      maxBuffer: 64 * 1024 * 1024,
+      env: { ...process.env, ...quietExpoEnv, ...env },
+    },
+  );
+  if (result.error) throw result.error;
+  process.stdout.write(summariseExport(result.stdout ?? ''));
+  if (result.status !== 0) process.exit(result.status ?? 1);
 }

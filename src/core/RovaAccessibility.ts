@@ -8,3 +8,11 @@ import { RovaAppManifest } from './RovaAppManifest';
 export function spokenLabel(identifier: string | undefined, spoken: string): string {
   return RovaAppManifest.testMode && identifier ? identifier : spoken;
 }
+
+/**
+ * The label of a control whose visible texts are its name: the identifier for automation in test
+ * builds; none in a release build, where a screen reader reads the texts themselves, in order.
+ */
+export function automationLabel(identifier: string): string | undefined {
+  return RovaAppManifest.testMode ? identifier : undefined;
+}

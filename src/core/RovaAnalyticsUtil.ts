@@ -1,7 +1,7 @@
 import { analytics, type AnalyticsParams } from '../platform/analytics';
 import { buildSettings } from '../platform/buildSettings';
 import { httpClient } from '../platform/http';
-import { ERROR_MESSAGE_CODES } from '../translations/keySets';
+import { ERROR_MESSAGE_CODES } from '../translations/keySets/keyGroups';
 import { RovaAppManifest } from './RovaAppManifest';
 import { RovaDeviceCommonUtil } from './RovaDeviceCommonUtil';
 import { RovaDeviceHardwareUtil } from './RovaDeviceHardwareUtil';

@@ -25,4 +25,22 @@ describe('RovaBackEndApiConfig', () => {
       expect([name, row.url.startsWith('/')]).toEqual([name, external]);
     }
   });
+
+  it('names the specifications loader "Getting specification details", in every catalogue', () => {
+    const { CATALOGUE_CODES } = require('../translations') as { CATALOGUE_CODES: string[] };
+    // Each catalogue file exports its catalogue as its only export.
+    const CATALOGUES = Object.fromEntries(
+      CATALOGUE_CODES.map((code) => [
+        code,
+        Object.values(require(`../translations/${code}`) as Record<string, object>)[0],
+      ]),
+    );
+    expect(RovaBackEndApiConfig.deviceSpecification.loaderMessage).toBe(
+      'Getting specification details',
+    );
+    for (const [locale, catalogue] of Object.entries(CATALOGUES)) {
+      expect([locale, 'Getting specification details' in catalogue]).toEqual([locale, true]);
+      expect([locale, 'Getting technical details' in catalogue]).toEqual([locale, false]);
+    }
+  });
 });

@@ -144,7 +144,7 @@ export const RovaBackEndApiConfig = {
   deviceSpecification: {
     url: 'devices/specifications/',
     methodType: 'get',
-    loaderMessage: 'Getting technical details',
+    loaderMessage: 'Getting specification details',
   },
   deleteAlert: {
     url: 'messages/',

@@ -109,7 +109,7 @@ it('orders devices by kind, then by nickname, kinds given as text or number alik
 });
 
 describe('the data wipe', () => {
-  it('removes the session, the user and the cache, keeps settings, then signs out', async () => {
+  it('removes the session, every key of the customer and the cache, keeps settings, then signs out', async () => {
     keyValueStoreDouble.seed({
       sessionToken: 't',
       header: '{}',
@@ -123,7 +123,6 @@ describe('the data wipe', () => {
     });
     await RovaCommonUtil.deleteDataAndGoWelcome({ isHideSplashScreen: true });
     expect(keyValueStoreDouble.snapshot()).toEqual({
-      profileData: '{}',
       localeRes: '{}',
       HostEnvironment: 'STG',
       agreementAcceptance: 'true',
@@ -157,9 +156,42 @@ describe('openURL', () => {
     ['a web page online', 'https://x.example/a', true, ['https://x.example/a'], 0],
   ])('opens %s', async (_label, url, online, opened, popups) => {
     if (!online) connectivityDouble.goOffline();
-    await RovaCommonUtil.openURL(url);
+    await RovaCommonUtil.openURL(url, ['tel']);
     expect(addressOpenerDouble.urls()).toEqual(opened);
     expect(internetErrorRef.current?.show).toHaveBeenCalledTimes(popups);
+  });
+
+  // Addresses from the back end's answers and the resources answer reach this opener.
+  it.each([
+    ['javascript:alert(localStorage.sessionToken)', false],
+    [' JavaScript:alert(1)', false],
+    ['java\tscript:alert(1)', false],
+    ['java%73cript:alert(1)', false],
+    ['data:text/html,<script>alert(1)</script>', false],
+    ['file:///data/data/app/shared_prefs', false],
+    ['intent://scan/#Intent;scheme=https;package=x;end', false],
+    ['vbscript:msgbox(1)', false],
+    ['http://evil.test/page', false],
+    ['http://api.kestro.example/page', false],
+    ['//evil.test/page', false],
+    ['https://evil.test/page', true],
+    ['https://www.kestro.example/support', true],
+    ['https://www.kestro.example@evil.test/', true],
+    ['mailto:help@kestro.example', false],
+    ['tel:+18005551234', false],
+    ['market://details?id=com.kestro.inkora', true],
+  ])('%s is opened: %s', async (url, opened) => {
+    await RovaCommonUtil.openURL(url);
+    expect(addressOpenerDouble.urls()).toEqual(opened ? [url.trim()] : []);
+  });
+
+  it('opens mail and calls only where the row names them', async () => {
+    await RovaCommonUtil.openURL('mailto:help@kestro.example', ['tel']);
+    await RovaCommonUtil.openURL('tel:+18005551234', ['mailto']);
+    expect(addressOpenerDouble.urls()).toEqual([]);
+    await RovaCommonUtil.openURL('mailto:help@kestro.example', ['mailto']);
+    await RovaCommonUtil.openURL('tel:+18005551234', ['tel']);
+    expect(addressOpenerDouble.urls()).toEqual(['mailto:help@kestro.example', 'tel:+18005551234']);
   });
 });
 

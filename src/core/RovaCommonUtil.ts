@@ -1,4 +1,7 @@
 import { addressOpener } from '../platform/addressOpener';
+import { schemeOf } from '../platform/webAddress';
+import { cleanNickname } from './nicknameText';
+import { isTrustedWebAddress, mayOpenAddress, type ExtraScheme } from './outsideAddress';
 import { buildSettings } from '../platform/buildSettings';
 import { deviceFacts } from '../platform/deviceFacts';
 import { randomSource } from '../platform/randomSource';
@@ -16,7 +19,6 @@ import { RovaLoadingUtil } from './RovaLoadingUtil';
 import { RovaLocaleUtil } from './RovaLocaleUtil';
 import { isStoredText, RovaLocalStorageUtil } from './RovaLocalStorageUtil';
 import { RovaNavigationUtil } from './RovaNavigationUtil';
-import type { StoredKey } from './RovaStorageKeys';
 import { rovaHeaderConfig } from './rovaHeaderConfig';
 
 /** The request that opens a virtual-agent conversation for a product. */
@@ -50,17 +52,6 @@ const FONT_RATIOS: Readonly<Record<number, number>> = {
   14: 0.035,
   12: 0.03,
 };
-
-/** Removed by the data wipe besides the session and the cache; settings survive it. */
-export const USER_DATA_KEYS: readonly StoredKey[] = [
-  'FirstName',
-  'LastName',
-  'supportCountryCode',
-  'serviceCenterSelection',
-  'createCasePersistData',
-  'deviceNickNameList',
-  'deviceHealthMonitoringStatusChange',
-];
 
 const REDIRECTOR_PAGE = `${buildSettings.hosts.redirector}/Common/npcRedirectorPage.asp`;
 
@@ -103,7 +94,7 @@ export const RovaCommonUtil = {
     }
     const wifi = 'App-Prefs:root=WIFI';
     if (await addressOpener.canOpen(wifi).catch(() => false)) {
-      await RovaCommonUtil.openURL(wifi);
+      await addressOpener.open(wifi);
     } else {
       await addressOpener.openAppSettings();
     }
@@ -148,10 +139,12 @@ export const RovaCommonUtil = {
     current?: string,
   ): boolean {
     if (!list) return true;
-    const name = wanted.trim();
-    const keepsOwnName = current !== undefined && current.trim() === name;
+    // Names are compared as they are sent: without the characters a nickname never keeps.
+    const plain = (text: string) => cleanNickname(text).trim();
+    const name = plain(wanted);
+    const keepsOwnName = typeof current === 'string' && plain(current) === name;
     return !list.some(
-      (entry) => typeof entry === 'string' && entry.trim() === name && !keepsOwnName,
+      (entry) => typeof entry === 'string' && plain(entry) === name && !keepsOwnName,
     );
   },
 
@@ -173,8 +166,9 @@ export const RovaCommonUtil = {
 
   /** Signs the user out locally and wipes their data; the root view then shows the welcome. */
   async deleteDataAndGoWelcome(payload?: LoginStatusPayload): Promise<void> {
+    // Every key of the customer goes, with their cached answers; the phone's settings stay.
     await rovaHeaderConfig.forgetCustomer();
-    for (const key of USER_DATA_KEYS) await RovaLocalStorageUtil.removeItem(key);
+    await RovaLocalStorageUtil.removeCustomerData();
     await RovaCacheUtil.deleteAllCache();
     await RovaLocalStorageUtil.setItem('agreementAcceptance', 'true');
     RovaEvents.emit(RovaEventNames.loginStatusChange, payload);
@@ -228,14 +222,26 @@ export const RovaCommonUtil = {
     };
   },
 
-  /** Web addresses need a connection (offline shows the popup); other schemes open at once. */
-  async openURL(url: string | null | undefined): Promise<void> {
-    if (!url || !url.startsWith('http')) {
-      await addressOpener.open(url ?? '');
+  /**
+   * Opens an address that may be opened (`mayOpenAddress`: web pages, store pages, and mail or
+   * calls where `extra` names them); any other is left unopened. Web addresses need a
+   * connection (offline shows the popup); other schemes open at once.
+   */
+  async openURL(url: string | null | undefined, extra: readonly ExtraScheme[] = []): Promise<void> {
+    const address = (url ?? '').trim();
+    if (!mayOpenAddress(address, extra)) {
+      console.log('address not opened', schemeOf(address) ?? '');
       return;
     }
+    if (address.startsWith('http') && !(await RovaDeviceHardwareUtil.isOnline())) return;
+    await addressOpener.open(address);
+  },
+
+  /** Opens the sign-in page of the identity service (web pages only, online only). */
+  async openSignInPage(url: string): Promise<void> {
+    if (!isTrustedWebAddress(url)) return;
     if (!(await RovaDeviceHardwareUtil.isOnline())) return;
-    await addressOpener.open(url);
+    await addressOpener.openSignIn(url);
   },
 
   async redirectToContext(context: string, about?: boolean): Promise<string> {

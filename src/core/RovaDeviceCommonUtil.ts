@@ -42,7 +42,12 @@ export const RovaDeviceCommonUtil = {
     if (link !== undefined && link !== null && link !== '' && String(link).includes('https:')) {
       return { uri: String(link) };
     }
-    return deviceKind(record.ProductType)?.picture ?? RovaImageResources.keyboardIcon;
+    return RovaDeviceCommonUtil.getTypePicture(record);
+  },
+
+  /** The blue picture of the device's kind; the keyboard picture for a kind without one. */
+  getTypePicture(record?: DevicePictureRecord | null): ImageSourcePropType {
+    return deviceKind(record?.ProductType)?.picture ?? RovaImageResources.keyboardIcon;
   },
 
   /** The kind's nickname in the current language, read at the call; empty for other kinds. */

@@ -6,17 +6,27 @@ import {
   type DialogArguments,
 } from './RovaAppRefs';
 
-/** The alert dialog and the internet-error popup, in the root layer and above an open sheet. */
+/**
+ * The alert dialog and the internet-error popup, in the root layer and above an open sheet.
+ * A message shows in one dialog only: the open sheet's while a sheet is up (the root layer lies
+ * beneath it), else the root view's.
+ */
 export const RovaDialogUtil = {
   show(...args: DialogArguments): void {
-    dialogComponentRef.current?.show(...args);
-    modalDialogComponentRef.current?.show(...args);
+    const sheet = modalDialogComponentRef.current;
+    if (sheet === null) {
+      dialogComponentRef.current?.show(...args);
+      return;
+    }
+    // A message the root showed before the sheet opened gives way to the new one.
+    dialogComponentRef.current?.hide(false);
+    sheet.show(...args);
   },
 
-  /** Only the root dialog reports the closed message, so it is counted once. */
+  /** Each dialog reports its closed message only while it shows, so the message counts once. */
   hide(): void {
     dialogComponentRef.current?.hide(true);
-    modalDialogComponentRef.current?.hide(false);
+    modalDialogComponentRef.current?.hide(true);
   },
 
   showInternetError(): void {

@@ -16,26 +16,30 @@ afterEach(() => {
 });
 
 describe('RovaDialogUtil', () => {
-  it('shows the same dialog in the root layer and above an open sheet', () => {
+  it('shows a message once: above an open sheet, else in the root layer', () => {
     const root = dialogLayer();
     const sheet = dialogLayer();
     mount(dialogComponentRef, root);
-    mount(modalDialogComponentRef, sheet);
     const onPress = jest.fn();
-    RovaDialogUtil.show('Message', undefined, onPress, undefined, undefined, true);
-    const args = ['Message', undefined, onPress, undefined, undefined, true];
+    const args = ['Message', undefined, onPress, undefined, undefined, true] as const;
+    RovaDialogUtil.show(...args);
     expect(root.show).toHaveBeenCalledWith(...args);
+    mount(modalDialogComponentRef, sheet);
+    RovaDialogUtil.show(...args);
     expect(sheet.show).toHaveBeenCalledWith(...args);
+    expect(root.show).toHaveBeenCalledTimes(1);
+    // The root's earlier message gives way, silently, to the one above the sheet.
+    expect(root.hide).toHaveBeenCalledWith(false);
   });
 
-  it('lets only the root dialog report its closing', () => {
+  it('hides both dialogs, each reporting only what it shows', () => {
     const root = dialogLayer();
     const sheet = dialogLayer();
     mount(dialogComponentRef, root);
     mount(modalDialogComponentRef, sheet);
     RovaDialogUtil.hide();
     expect(root.hide).toHaveBeenCalledWith(true);
-    expect(sheet.hide).toHaveBeenCalledWith(false);
+    expect(sheet.hide).toHaveBeenCalledWith(true);
   });
 
   it('does nothing without mounted dialogs', () => {

@@ -103,3 +103,63 @@ describe('the locale', () => {
     });
   });
 });
+
+describe('loading a catalogue', () => {
+  type Config = typeof import('./RovaI18nConfig');
+
+  /**
+   * A fresh start on a French phone in a module registry of its own, so nothing is loaded yet;
+   * the catalogue loads inside that registry too, as the steps run within it. (A module mock
+   * of the file's own registry, as de-DE's above, would show through.)
+   */
+  function onFreshStart(steps: (config: Config) => Promise<void>): Promise<void> {
+    localeSourceDouble.setLanguageTags(['fr-FR']);
+    return jest.isolateModulesAsync(async () => {
+      await steps(jest.requireActual<Config>('./RovaI18nConfig'));
+    });
+  }
+
+  afterEach(() => jest.dontMock('../translations/fr-FR'));
+
+  it('reads en-US texts until the catalogue is in, then its own', () =>
+    onFreshStart(async ({ RovaI18nConfig: fresh, translate: freshTranslate }) => {
+      const removed = '{{deleteNum}} devices were successfully removed.';
+      expect(fresh.isLoaded).toBe(false);
+      expect(freshTranslate(removed, { deleteNum: 2 })).toBe(
+        '2 devices were successfully removed.',
+      );
+      await fresh.load();
+      expect(fresh.isLoaded).toBe(true);
+      expect(freshTranslate(removed, { deleteNum: 2 })).toBe('2 appareils ont bien été supprimés.');
+    }));
+
+  it('leaves the texts in en-US when the catalogue cannot be loaded, and tries again later', () => {
+    let offline = true;
+    jest.doMock('../translations/fr-FR', () => {
+      if (offline) throw new Error('Loading module fr-FR failed.');
+      return { frFR: { 'Version:': 'Fassung:' } };
+    });
+    return onFreshStart(
+      async ({ RovaI18nConfig: fresh, translate: freshTranslate, translateText }) => {
+        await expect(fresh.load()).resolves.toBeUndefined();
+        expect(fresh.locale).toBe('fr-FR');
+        expect(fresh.isLoaded).toBe(false);
+        // en-US's texts, never blank and never the identifier keys themselves.
+        expect(freshTranslate('SIGN IN')).toBe('Sign in');
+        expect(translateText('GLB_Native_Printer')).toBe('My printer');
+        offline = false;
+        await fresh.setLocale('fr-FR');
+        expect(freshTranslate('Version:')).toBe('Fassung:');
+      },
+    );
+  });
+
+  it('loads a catalogue once for callers that ask at the same time', () => {
+    const factory = jest.fn(() => ({ frFR: { 'Version:': 'Fassung:' } }));
+    jest.doMock('../translations/fr-FR', factory);
+    return onFreshStart(async ({ RovaI18nConfig: fresh }) => {
+      await Promise.all([fresh.load(), fresh.setLocale('fr-FR'), fresh.load()]);
+      expect(factory).toHaveBeenCalledTimes(1);
+    });
+  });
+});

@@ -173,7 +173,7 @@ describe('which file an entry shows', () => {
     ['headerImg', 'header/header.png'],
     ['headerNotification', 'header/notificationIcon.png'],
     ['KestroBlue', 'welcomePropup/KestroBlue.png'],
-    ['elw2CarouselTop2', 'welcomeCarousel/welcomeImgElw2CarouselTop2.png'],
+    ['elw2CarouselTop2', 'welcomeCarousel/welcomeImgElw2CarouselTop2.webp'],
     ['arrowLeftForWebPage', 'icons-kestro/arrowleftForWebPage.png'],
     ['settingsXIcon', 'icons-kestro/settingXIcon.png'],
     ['selectServiceCenterEditIconForChange', 'icons-kestro/editIcon.png'],
@@ -220,7 +220,7 @@ describe('picture files', () => {
   function pngsUnder(dir: string): string[] {
     return fs
       .readdirSync(dir, { recursive: true, encoding: 'utf8' })
-      .filter((name) => name.endsWith('.png'))
+      .filter((name) => name.endsWith('.png') || name.endsWith('.webp'))
       .map((name) => path.join(dir, name));
   }
 
@@ -235,10 +235,20 @@ describe('picture files', () => {
     expect([...flagEntries.keys()]).toEqual(COUNTRY_KEYS);
   });
 
-  it('are real PNG pictures on disk', () => {
+  /** A WebP file: a RIFF container of the WEBP form whose first chunk is an image. */
+  function isWebp(head: Buffer): boolean {
+    return (
+      head.toString('latin1', 0, 4) === 'RIFF' &&
+      head.toString('latin1', 8, 12) === 'WEBP' &&
+      ['VP8 ', 'VP8L', 'VP8X'].includes(head.toString('latin1', 12, 16))
+    );
+  }
+
+  it('are real PNG (or, for the welcome carousel, WebP) pictures on disk', () => {
     const broken = [...new Set(referenced)].filter((file) => {
       if (!fs.existsSync(file)) return true;
       const head = fs.readFileSync(file).subarray(0, 24);
+      if (file.endsWith('.webp')) return !file.includes('welcomeCarousel') || !isWebp(head);
       const isPng =
         head.subarray(0, 8).equals(PNG_SIGNATURE) && head.toString('latin1', 12, 16) === 'IHDR';
       return !isPng || head.readUInt32BE(16) === 0 || head.readUInt32BE(20) === 0;

@@ -48,12 +48,12 @@ const plainPictures = pictures({
 
   // Welcome pages.
   KestroBlue: require('../assets/image/welcomePropup/KestroBlue.png'),
-  elw2Carousel1: require('../assets/image/welcomeCarousel/welcomeImgElw2Carousel1.png'),
-  elw2Carousel2: require('../assets/image/welcomeCarousel/welcomeImgElw2Carousel2.png'),
-  elw2Carousel3: require('../assets/image/welcomeCarousel/welcomeImgElw2Carousel3.png'),
-  elw2CarouselTop1: require('../assets/image/welcomeCarousel/welcomeImgElw2CarouselTop1.png'),
-  elw2CarouselTop2: require('../assets/image/welcomeCarousel/welcomeImgElw2CarouselTop2.png'),
-  elw2CarouselTop3: require('../assets/image/welcomeCarousel/welcomeImgElw2CarouselTop3.png'),
+  elw2Carousel1: require('../assets/image/welcomeCarousel/welcomeImgElw2Carousel1.webp'),
+  elw2Carousel2: require('../assets/image/welcomeCarousel/welcomeImgElw2Carousel2.webp'),
+  elw2Carousel3: require('../assets/image/welcomeCarousel/welcomeImgElw2Carousel3.webp'),
+  elw2CarouselTop1: require('../assets/image/welcomeCarousel/welcomeImgElw2CarouselTop1.webp'),
+  elw2CarouselTop2: require('../assets/image/welcomeCarousel/welcomeImgElw2CarouselTop2.webp'),
+  elw2CarouselTop3: require('../assets/image/welcomeCarousel/welcomeImgElw2CarouselTop3.webp'),
   circleForAddDevice: require('../assets/image/welcomeCarousel/circleForAddDevice.png'),
 
   // Controls and marks shared across screens.

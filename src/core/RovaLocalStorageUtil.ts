@@ -1,5 +1,5 @@
 import { keyValueStore } from '../platform/keyValueStore';
-import type { StoredKey, StoredValue } from './RovaStorageKeys';
+import { CUSTOMER_DATA_KEYS, type StoredKey, type StoredValue } from './RovaStorageKeys';
 
 /**
  * A read's answer: the stored text, null for an absent key, or undefined ("no result") when the
@@ -75,6 +75,13 @@ export class RovaLocalStorageUtil {
       await keyValueStore.removeItem(key);
     } catch (error) {
       console.log('remove storage', error);
+    }
+  }
+
+  /** Removes every key holding the customer's data (`CUSTOMER_DATA_KEYS`) but those kept. */
+  static async removeCustomerData(keep: readonly StoredKey[] = []): Promise<void> {
+    for (const key of CUSTOMER_DATA_KEYS) {
+      if (!keep.includes(key)) await RovaLocalStorageUtil.removeItem(key);
     }
   }
 

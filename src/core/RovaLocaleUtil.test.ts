@@ -1,5 +1,11 @@
 import { keyValueStoreDouble, localeSourceDouble } from '../platform/testing';
+import { isCatalogueCode } from '../translations';
 import { dateLocaleId, RovaLocaleUtil } from './RovaLocaleUtil';
+
+/** What a start loads before its first screen: the device language's date names. */
+function loadStartDates(): Promise<void> {
+  return RovaLocaleUtil.loadDateLocales(RovaLocaleUtil.getTransLateLanguage());
+}
 
 afterEach(() => {
   RovaLocaleUtil.setDateLocale('en');
@@ -84,13 +90,15 @@ describe('dates', () => {
     [['de-DE'], '5. März 2024'],
     [['pt-BR'], '5 de mar de 2024'],
     [['zh-Hant-TW'], '2024年3月5日'],
-  ])('"ll" on a device set to %j gives %s', (tags, text) => {
+  ])('"ll" on a device set to %j gives %s', async (tags, text) => {
     localeSourceDouble.setLanguageTags(tags);
+    await loadStartDates();
     expect(RovaLocaleUtil.formatTimeStamp(march5, 'll')).toBe(text);
   });
 
-  it('leaves the device language as the date locale for later long dates', () => {
+  it('leaves the device language as the date locale for later long dates', async () => {
     localeSourceDouble.setLanguageTags(['fr-FR']);
+    await loadStartDates();
     RovaLocaleUtil.formatTimeStamp(march5, 'll');
     expect(RovaLocaleUtil.formatDate(march5, 'LLLL')).toBe('mardi 5 mars 2024 10:30');
   });
@@ -118,8 +126,8 @@ describe('dates', () => {
     expect(RovaLocaleUtil.formatTimeStamp(time, 'll')).toBe(text);
   });
 
-  it('takes a bundled date locale and refuses one it lacks', () => {
-    expect(RovaLocaleUtil.setDateLocale('zh-TW')).toBe(true);
+  it('takes a bundled date locale and refuses one it lacks', async () => {
+    expect(await RovaLocaleUtil.chooseDateLocale('zh-TW')).toBe(true);
     expect(RovaLocaleUtil.getDateLocale()).toBe('zh-tw');
     expect(RovaLocaleUtil.setDateLocale('xx-yy')).toBe(false);
     expect(RovaLocaleUtil.getDateLocale()).toBe('zh-tw');
@@ -137,8 +145,9 @@ describe('dates', () => {
     ['ug-CN', 'ug-cn', '2024-يىلى3-ئاينىڭ5-كۈنى'],
     ['zh-Hant-TW', 'zh-cn', '2024年3月5日'],
     ['en-US', 'en', 'Mar 5, 2024'],
-  ])('on a %s phone writes the date in %s', (tag, id, text) => {
+  ])('on a %s phone writes the date in %s', async (tag, id, text) => {
     localeSourceDouble.setLanguageTags([tag]);
+    await loadStartDates();
     expect(RovaLocaleUtil.formatTimeStamp(new Date(2024, 2, 5), 'll')).toBe(text);
     expect(RovaLocaleUtil.getDateLocale()).toBe(id);
   });
@@ -168,12 +177,45 @@ describe('relative times', () => {
     ['de-DE', 'vor 3 Stunden'],
     ['ja-JP', '3時間前'],
     ['xx-XX', '3 hours ago'],
-  ])('in %s reads %s', (catalogue, text) => {
+  ])('in %s reads %s', async (catalogue, text) => {
+    if (isCatalogueCode(catalogue)) await RovaLocaleUtil.loadDateLocales(catalogue);
     expect(RovaLocaleUtil.formatRelativeTime(threeHoursEarlier, catalogue, now)).toBe(text);
   });
 
   it('leaves the date-formatting locale as it was', () => {
     RovaLocaleUtil.formatRelativeTime(threeHoursEarlier, 'de-DE', now);
     expect(RovaLocaleUtil.getDateLocale()).toBe('en');
+  });
+});
+
+describe('the date library', () => {
+  const march5 = '2024-03-05T10:30:00';
+
+  it('is loaded on first use, not with the module; until then a date reads as the empty text', () =>
+    jest.isolateModulesAsync(async () => {
+      const fresh = jest.requireActual<typeof import('./RovaLocaleUtil')>('./RovaLocaleUtil');
+      expect(fresh.RovaLocaleUtil.isDateLibraryLoaded).toBe(false);
+      expect(fresh.RovaLocaleUtil.formatTimeStamp(march5, 'll')).toBe('');
+      expect(fresh.RovaLocaleUtil.getDateLocale()).toBe('en');
+      await fresh.RovaLocaleUtil.loadDateLocales('en-US');
+      expect(fresh.RovaLocaleUtil.formatTimeStamp(march5, 'll')).toBe('Mar 5, 2024');
+    }));
+
+  it('that cannot be loaded rejects the load and is tried again on the next one', () => {
+    let offline = true;
+    jest.doMock('./RovaDates', () => {
+      if (offline) throw new Error('Loading module RovaDates failed.');
+      return jest.requireActual('./RovaDates');
+    });
+    return jest
+      .isolateModulesAsync(async () => {
+        const fresh = jest.requireActual<typeof import('./RovaLocaleUtil')>('./RovaLocaleUtil');
+        await expect(fresh.RovaLocaleUtil.loadDateLocales('de-DE')).rejects.toThrow('RovaDates');
+        expect(await fresh.RovaLocaleUtil.chooseDateLocale('de')).toBe(false);
+        offline = false;
+        await fresh.RovaLocaleUtil.loadDateLocales('de-DE');
+        expect(fresh.RovaLocaleUtil.isDateLibraryLoaded).toBe(true);
+      })
+      .finally(() => jest.dontMock('./RovaDates'));
   });
 });

@@ -1,12 +1,31 @@
-import moment from 'moment';
-
 import { localeSource, type PreferredLocale } from '../platform/locales';
 import { isCatalogueCode, type CatalogueCode } from '../translations';
-import { DATE_LOCALE_LOADERS } from './RovaDateLocales';
+import type { TimeInput } from './RovaDates';
 import { RovaLocalStorageUtil } from './RovaLocalStorageUtil';
 
-// Each locale file makes itself the global locale as it loads; the app starts in English.
-moment.locale('en');
+type DateLibrary = typeof import('./RovaDates');
+
+let dateLibrary: DateLibrary | undefined;
+let dateLibraryLoading: Promise<DateLibrary> | undefined;
+
+/**
+ * The date library with the app's use of it, loaded on first use: no first screen writes a date,
+ * so a start does not wait for it. A load that fails (offline on the web) rejects and is tried
+ * again on the next call.
+ */
+function loadDateLibrary(): Promise<DateLibrary> {
+  dateLibraryLoading ??= import('./RovaDates').then(
+    (library) => {
+      dateLibrary = library;
+      return library;
+    },
+    (error: unknown) => {
+      dateLibraryLoading = undefined;
+      throw error;
+    },
+  );
+  return dateLibraryLoading;
+}
 
 /** The catalogue of each language code; Chinese and Portuguese are decided before this table. */
 const CATALOGUE_BY_LANGUAGE: Readonly<Record<string, CatalogueCode>> = {
@@ -83,18 +102,6 @@ const DATE_LOCALE_BY_CATALOGUE: Readonly<Record<CatalogueCode, string>> = {
   'zh-TW': 'zh-tw',
 };
 
-/** Loads a date locale the first time it is asked for; tells whether the library has it. */
-function loadDateLocale(id: string): boolean {
-  if (moment.locales().includes(id)) return true;
-  const load = Object.hasOwn(DATE_LOCALE_LOADERS, id) ? DATE_LOCALE_LOADERS[id] : undefined;
-  if (!load) return false;
-  const current = moment.locale();
-  load();
-  // Loading made it the global locale; the caller decides which one that is.
-  moment.locale(current);
-  return true;
-}
-
 /** Languages whose date names the library keeps under a longer id. */
 const SPECIAL_DATE_LOCALES: Readonly<Record<string, string>> = {
   pa: 'pa-in',
@@ -118,20 +125,7 @@ export function dateLocaleId(locale: string): string {
  */
 const TRADITIONAL_CHINESE_REGIONS = new Set(['TW', 'HK', 'MO']);
 
-// Parsed strictly so that a text reads the same under Hermes as under Node; Date's own parser
-// accepts different forms on each.
-const DATE_TEXT_FORMATS = [
-  moment.ISO_8601,
-  moment.RFC_2822,
-  'M/D/YYYY h:mm:ss A',
-  'M/D/YYYY H:mm:ss',
-  'M/D/YYYY',
-];
-const EARLIEST_SHOWN_YEAR = 1970;
-const LATEST_SHOWN_YEAR = 2100;
-const ASP_NET_DATE = /^\/Date\((-?\d+)([+-]\d{4})?\)\/$/;
-
-export type TimeInput = string | number | Date;
+export type { TimeInput } from './RovaDates';
 
 /** The back end's locale record; the app reads two of its codes. */
 export interface LocaleResource {
@@ -155,25 +149,6 @@ function chineseCatalogue(locale: PreferredLocale): CatalogueCode {
   const tag = locale.languageTag.toUpperCase();
   const region = (locale.regionCode ?? '').toUpperCase();
   return tag.includes('TW') || region === 'TW' ? 'zh-TW' : 'zh-HK';
-}
-
-function toMoment(time: TimeInput): moment.Moment | undefined {
-  let parsed: moment.Moment;
-  if (time instanceof Date || typeof time === 'number') {
-    parsed = moment(time);
-  } else if (typeof time === 'string') {
-    const aspNet = ASP_NET_DATE.exec(time.trim());
-    parsed = aspNet
-      ? moment(Number(aspNet[1]))
-      : // Month names are read in English; the text is then written in the current locale.
-        moment(time.trim(), DATE_TEXT_FORMATS, 'en', true).locale(moment.locale());
-  } else {
-    return undefined;
-  }
-  if (!parsed.isValid()) return undefined;
-  // A date outside these years means nothing to a device's owner ("Dec 31, 9999"): none is shown.
-  const year = parsed.year();
-  return year >= EARLIEST_SHOWN_YEAR && year <= LATEST_SHOWN_YEAR ? parsed : undefined;
 }
 
 /** The locale values the app needs besides the catalogue: device language, back-end codes, dates. */
@@ -241,6 +216,24 @@ export class RovaLocaleUtil {
   }
 
   /**
+   * Loads the date library with the date names the signed-in screens need: those of the device's
+   * language and those of a catalogue's language. Rejects when the library itself could not be
+   * loaded; a locale whose names could not be loaded leaves its dates in English.
+   */
+  static async loadDateLocales(catalogue: CatalogueCode): Promise<void> {
+    const library = await loadDateLibrary();
+    await Promise.all([
+      library.loadDateLocale(dateLocaleId(RovaLocaleUtil.getLocalesLanguage())),
+      library.loadDateLocale(DATE_LOCALE_BY_CATALOGUE[catalogue]),
+    ]);
+  }
+
+  /** Whether the date library is in; until it is, dates read as the empty text. */
+  static get isDateLibraryLoaded(): boolean {
+    return dateLibrary !== undefined;
+  }
+
+  /**
    * The time in the device's language with the date library's pattern ("ll": "Mar 5, 2024" in
    * English). The device's language stays the date-formatting locale afterwards, so a later
    * `formatDate` writes in it too. A time that cannot be read gives the empty text.
@@ -252,22 +245,32 @@ export class RovaLocaleUtil {
 
   /** The time in the current date-formatting locale, such as "LLLL" for the case view's date. */
   static formatDate(time: TimeInput, pattern: string): string {
-    return toMoment(time)?.format(pattern) ?? '';
+    return dateLibrary?.formatDate(time, pattern) ?? '';
   }
 
   /**
-   * Makes a date-library locale id ("de", "zh-tw") the date-formatting locale. An id whose date
-   * names are not bundled leaves the locale as it is; the answer tells whether it was taken.
+   * Makes a loaded date-library locale id ("de", "zh-tw") the date-formatting locale. An id whose
+   * date names are not in leaves the locale as it is (and starts loading them if the library
+   * has them); the answer tells whether it was taken.
    */
   static setDateLocale(id: string): boolean {
-    const normalised = id.toLowerCase();
-    if (!loadDateLocale(normalised)) return false;
-    moment.locale(normalised);
-    return true;
+    if (!dateLibrary) {
+      loadDateLibrary().catch(() => undefined);
+      return false;
+    }
+    return dateLibrary.setDateLocale(id.toLowerCase());
+  }
+
+  /** Loads a date locale's names, then makes it the date-formatting locale as `setDateLocale`. */
+  static async chooseDateLocale(id: string): Promise<boolean> {
+    const library = await loadDateLibrary().catch(() => undefined);
+    if (!library) return false;
+    await library.loadDateLocale(id.toLowerCase());
+    return library.setDateLocale(id.toLowerCase());
   }
 
   static getDateLocale(): string {
-    return moment.locale();
+    return dateLibrary?.getDateLocale() ?? 'en';
   }
 
   /**
@@ -279,11 +282,7 @@ export class RovaLocaleUtil {
     catalogue: string,
     now: TimeInput = Date.now(),
   ): string {
-    const then = toMoment(time);
-    const reference = toMoment(now);
-    if (!then || !reference) return '';
-    const dateLocale = isCatalogueCode(catalogue) ? DATE_LOCALE_BY_CATALOGUE[catalogue] : 'en';
-    loadDateLocale(dateLocale);
-    return then.locale(dateLocale).from(reference);
+    const wanted = isCatalogueCode(catalogue) ? DATE_LOCALE_BY_CATALOGUE[catalogue] : 'en';
+    return dateLibrary?.formatRelativeTime(time, wanted, now) ?? '';
   }
 }

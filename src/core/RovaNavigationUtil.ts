@@ -38,6 +38,12 @@ export const RovaNavigationUtil = {
     navigator()?.dispatch(StackActions.pop(count));
   },
 
+  /** Back to the stack's first route: the device list once signed in, the welcome before. */
+  backToFirst(): void {
+    const ready = navigator();
+    if (ready?.canGoBack()) ready.dispatch(StackActions.popToTop());
+  },
+
   /** An empty record without a navigator; nothing while it has no current route. The key lets
    * a saved route be told apart from a fresh one. */
   getNavigate(): CurrentRoute | Record<string, never> | undefined {

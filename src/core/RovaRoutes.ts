@@ -1,7 +1,7 @@
 import type { DeviceListAnswer, DeviceRecord, DeviceRouteParams } from './DeviceRecord';
 import type { ApiResult } from './RovaApiResult';
 
-/** The parameters of a route whose screen is still to come; it takes what its callers hand it. */
+/** The parameters of a route that shows a placeholder; it takes what its callers hand it. */
 export type OpenRouteParams = Readonly<Record<string, unknown>>;
 
 /** One found service centre as the locator's map draws it. */

@@ -13,6 +13,36 @@ let defaultsWritten = new Promise<void>((resolve) => {
   signalDefaults = resolve;
 });
 
+let localeLoaded: Promise<void> | undefined;
+let datesLoaded: Promise<void> | undefined;
+
+/**
+ * Loads this start's texts (the device language's catalogue), once per start; the first screen
+ * waits for it. Settles either way: a catalogue that could not be loaded reads in en-US.
+ */
+export function loadStartLocale(): Promise<void> {
+  localeLoaded ??= RovaI18nConfig.load();
+  return localeLoaded;
+}
+
+/**
+ * Loads the date library with this start's date names, once per start, when first needed: not
+ * for the first screen, which writes no date, but before the signed-in screens, which do. Rejects
+ * when the library could not be loaded, and is tried again on the next call.
+ */
+export function loadStartDates(): Promise<void> {
+  datesLoaded ??= RovaLocaleUtil.loadDateLocales(RovaI18nConfig.locale).catch((error: unknown) => {
+    datesLoaded = undefined;
+    throw error;
+  });
+  return datesLoaded;
+}
+
+/** Whether this start's texts are in, so the first screen can be drawn at once. */
+export function isStartLocaleLoaded(): boolean {
+  return RovaI18nConfig.isLoaded;
+}
+
 /** Settles once this start's defaults are stored; the first back-end request waits for it. */
 export function whenStartUpDefaultsWritten(): Promise<void> {
   return defaultsWritten;
@@ -49,7 +79,7 @@ export async function runDefaultsJob(): Promise<void> {
     await RovaLocalStorageUtil.setItem('ravlUseCase', 'ELWN21');
     await RovaLocalStorageUtil.setItem('allowLogData', 'false');
   }
-  RovaI18nConfig.setLocale(RovaLocaleUtil.getTransLateLanguage());
+  void RovaI18nConfig.setLocale(RovaLocaleUtil.getTransLateLanguage());
   // The survey module answers when it can; the start does not wait for it.
   void RovaMedalliaUtil.iosIsDebugMode();
   // The first request waits for these defaults, and its session header needs the caller id.
@@ -68,6 +98,8 @@ export async function runVisitJob(): Promise<void> {
 
 /** For tests: a fresh start. */
 export function resetStartUpForTests(): void {
+  localeLoaded = undefined;
+  datesLoaded = undefined;
   defaultsWritten = new Promise<void>((resolve) => {
     signalDefaults = resolve;
   });

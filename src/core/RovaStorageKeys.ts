@@ -83,3 +83,73 @@ export type StoredKey = keyof RovaStoredValues | CacheKey;
 export type StoredValue<K extends StoredKey> = K extends keyof RovaStoredValues
   ? RovaStoredValues[K]
   : CacheEntry;
+
+/**
+ * What each key holds: `customer` for what belongs to the signed-in customer (their session,
+ * profile, devices, support records, notifications and where they were), `phone` for what
+ * belongs to the phone and the app whoever is signed in. Every key is named here, so a new key
+ * cannot be added without saying which it is.
+ */
+const KEY_OWNERS: Readonly<Record<keyof RovaStoredValues, 'customer' | 'phone'>> = {
+  sessionToken: 'customer',
+  header: 'customer',
+  CustomerId: 'customer',
+  TimeOut: 'customer',
+  currentState: 'customer',
+  currentUser: 'customer',
+  FirstName: 'customer',
+  LastName: 'customer',
+  profileData: 'customer',
+  profileInfo: 'customer',
+  supportCountryCode: 'customer',
+  isProfileChange: 'customer',
+  deviceList: 'customer',
+  deviceNickNameList: 'customer',
+  deviceHealthMonitoringStatusChange: 'customer',
+  deviceDetailRouteParam: 'customer',
+  isShowDeviceList: 'customer',
+  RavlCallData: 'customer',
+  supportGetAllServicesData: 'customer',
+  createCasePersistData: 'customer',
+  serviceCenterSelection: 'customer',
+  sessionVirtualAgent: 'customer',
+  notificationHistoriesData: 'customer',
+  vsaServerBotUrl: 'phone',
+  ExploreKestroProducts: 'phone',
+  ExploreKestroProductsURL: 'phone',
+  deviceToken: 'phone',
+  HostEnvironment: 'phone',
+  CustomAPIURL: 'phone',
+  finalHost: 'phone',
+  ravlUseCase: 'phone',
+  allowCache: 'phone',
+  cacheTimeOut: 'phone',
+  allowLogData: 'phone',
+  isCloseWarning: 'phone',
+  localeRes: 'phone',
+  homePageNetworkError: 'phone',
+  agreementAcceptance: 'phone',
+  onAutoPlayEvent: 'phone',
+  RovaKestroIDStateStr: 'phone',
+  modalLayoutHeight: 'phone',
+  SessionId: 'phone',
+  VisitNumber: 'phone',
+  iosIsDebugMode: 'phone',
+  RovaMedalliaLog: 'phone',
+  devlogs: 'phone',
+};
+
+/**
+ * Every key that holds a customer's data. All of them go at sign-out, at a session the back end
+ * ended and at the data wipe, with the customer's cached answers (`cache:` keys), so nothing of
+ * one account reaches the next.
+ */
+export const CUSTOMER_DATA_KEYS: readonly (keyof RovaStoredValues)[] = (
+  Object.keys(KEY_OWNERS) as (keyof RovaStoredValues)[]
+).filter((key) => KEY_OWNERS[key] === 'customer');
+
+/**
+ * Kept past a session the back end ended: where its customer was and who that was, so the same
+ * customer (only) comes back there after signing in again.
+ */
+export const RETURN_KEYS: readonly (keyof RovaStoredValues)[] = ['currentState', 'currentUser'];

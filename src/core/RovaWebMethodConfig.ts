@@ -1,4 +1,5 @@
 import { httpClient, type HttpRequest, type HttpResponse } from '../platform/http';
+import { authorityOf } from '../platform/webAddress';
 import { RovaApiKeyConfig } from './RovaApiKeyConfig';
 import type { ApiResult, FaultItem, HttpErrorDetails } from './RovaApiResult';
 import { RovaBackEndApiConfig } from './RovaBackEndApiConfig';
@@ -13,6 +14,7 @@ import { isStoredText, RovaLocalStorageUtil } from './RovaLocalStorageUtil';
 import { RovaNavigationUtil } from './RovaNavigationUtil';
 import { statusMessage } from './RovaStatusConfig';
 import { isRecord } from './isRecord';
+import { RETURN_KEYS } from './RovaStorageKeys';
 import { rovaHeaderConfig } from './rovaHeaderConfig';
 
 /** Hears a call's result; `false` back from a good answer: the caller could not read it. */
@@ -81,12 +83,6 @@ function isLogout(address: string): boolean {
 
 function isSignIn(address: string): boolean {
   return SIGN_IN.some((part) => address.indexOf(part, 1) !== -1);
-}
-
-/** The authority of an address: after its second "/" up to the next one. */
-function authority(address: string): string {
-  const parts = address.split('/');
-  return parts.length < 3 ? '' : parts[2];
 }
 
 /** The exchange, ended by the app itself when the server keeps silent too long. */
@@ -442,7 +438,7 @@ export class RovaWebMethodConfig {
     Expires: '0',
     'X-API-KEY': RovaApiKeyConfig['x-api-key'],
     Date: new Date().toISOString(),
-    Host: authority(config.url),
+    Host: authorityOf(config.url),
     ClientId: 'Gecfgyz',
   });
 
@@ -498,9 +494,13 @@ export class RovaWebMethodConfig {
   };
 }
 
-/** The session is gone: so are the answers kept for it, before anyone else signs in. */
+/**
+ * The session is gone: so are the customer's keys and the answers kept for them, before anyone
+ * else signs in. Only where they were stays, for their own return.
+ */
 async function endSession(): Promise<void> {
   await rovaHeaderConfig.removeHeader();
+  await RovaLocalStorageUtil.removeCustomerData(RETURN_KEYS);
   await RovaCacheUtil.deleteAllCache();
 }
 

@@ -1,2 +1,2 @@
-// The date library's bundle of locales carries no type declarations; it is imported for its effect.
-declare module 'moment/min/locales';
+// The date library's locale files carry no type declarations; each is loaded for its effect.
+declare module 'moment/locale/*';

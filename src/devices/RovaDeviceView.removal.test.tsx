@@ -8,6 +8,7 @@ import {
   loggedValues,
   openAs,
   openWith,
+  pull,
   requestsReach,
   requestsTo,
   rowIds,
@@ -126,6 +127,32 @@ describe('removing a device from the list', () => {
     expect(rowIds()).toEqual(shown);
     expect(store().deviceNickNameList).toBe(names);
     expect(emitted('rovaComponentType')).toEqual(['showDeviceList']);
+  });
+
+  it('removes the device asked about when the list was reloaded while the dialog was open', async () => {
+    await openAs(standIn, 'alex');
+    const { DeviceList } = (await act(() => listAnswer())).data as { DeviceList: object[] };
+    await pressRemove();
+    // Another phone added a PC that sorts first: every row moves one place down.
+    const added = {
+      DeviceId: 5120999,
+      NickName: 'Aaa laptop',
+      ProductName: 'Kestro EliteBook 840',
+      SerialNumber: '5CG9999AAA',
+      ProductType: 2,
+    };
+    await standIn.scenario({
+      path: '/stg-v4/devices/',
+      method: 'GET',
+      body: { DeviceList: [added, ...DeviceList], FaultItemList: [] },
+    });
+    await pull('rovaDeviceListTestID');
+    await waitFor(() => expect(rowIds()[0]).toBe(added.SerialNumber));
+    expect(rowIds()[1]).toBe(FIRST.serial);
+    await confirm();
+    expect(await sentDeletes(1)).toEqual([`/stg-v4/devices/${FIRST.id}?Unregister=false`]);
+    await waitFor(() => expect(rowIds()).not.toContain(FIRST.serial));
+    expect(rowIds()[0]).toBe(added.SerialNumber);
   });
 
   it('shows the welcome when the last device goes, without fetching the list', async () => {

@@ -42,7 +42,6 @@ interface RemovalDialog {
 /** What the confirmed removal needs of the swiped row. */
 interface RemovalTarget {
   rowMap: DeviceRowMap;
-  rowKey: string;
   deviceId: DeviceRecord['DeviceId'];
 }
 
@@ -113,8 +112,8 @@ export function RovaDeviceView({ route }: { route: { params?: DeviceViewParams }
   }, []);
 
   const showRemoveDevicePopupDialog = useCallback(
-    (rowMap: DeviceRowMap, rowKey: string, device: DeviceRecord) => {
-      removalTarget.current = { rowMap, rowKey, deviceId: device.DeviceId };
+    (rowMap: DeviceRowMap, _rowKey: string, device: DeviceRecord) => {
+      removalTarget.current = { rowMap, deviceId: device.DeviceId };
       unregisterStatus.current = false;
       openings.current += 1;
       setRemoval({ device, opening: openings.current });
@@ -126,8 +125,8 @@ export function RovaDeviceView({ route }: { route: { params?: DeviceViewParams }
     setRemoval(undefined);
     const target = removalTarget.current;
     if (!target) return;
-    void remove(target.deviceId, unregisterStatus.current, target.rowKey, () =>
-      target.rowMap[target.rowKey]?.closeRow(),
+    void remove(target.deviceId, unregisterStatus.current, (rowKey) =>
+      target.rowMap[rowKey]?.closeRow(),
     ).then((removed) => {
       if (removed) unregisterStatus.current = false;
     });
@@ -138,7 +137,7 @@ export function RovaDeviceView({ route }: { route: { params?: DeviceViewParams }
   const closePanel = () => agent.showVirtualAgent(false);
 
   return (
-    <View style={styles.screen} testID="rovaDeviceView">
+    <View style={styles.screen} testID="rovaDeviceView" role="main">
       <StatusBar barStyle="light-content" backgroundColor={RovaColors.rovaSystemBarColor} />
       {noDevice ? (
         <RovaNoDeviceWelcomeInfoComponent

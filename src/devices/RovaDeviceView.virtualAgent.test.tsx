@@ -112,6 +112,21 @@ describe('the virtual-assistant panel', () => {
     expect(panel()).toBeNull();
   });
 
+  it.each([
+    ['names no page', { FaultItemList: [] }],
+    ['names an empty page', { FaultItemList: [], launchUrl: '' }],
+    ['names a page on another host', { FaultItemList: [], launchUrl: '@evil.test/phish' }],
+    ['names a page by a whole address', { FaultItemList: [], launchUrl: '//evil.test/phish' }],
+  ])('when the bot %s, says the assistant is unavailable and loads nothing', async (_c, body) => {
+    await openAs(standIn, 'alex');
+    await standIn.scenario({ path: '/svl-stg/bot/conversation/v1*', body });
+    await act(async () => fireEvent.press(screen.getByTestId('rovaDeviceViewVirtualAgentTestID')));
+    await requestsReach(standIn, 'POST', BOT, 1);
+    expect(await screen.findByText(UNAVAILABLE)).toBeOnTheScreen();
+    await act(async () => jest.advanceTimersByTime(1_000));
+    expect(panel()).toBeNull();
+  });
+
   it('on an Android 10 phone with a real screen of 2,000, ends 90 above the screen’s bottom', async () => {
     deviceFactsDouble.set({ systemVersion: '10', windowSize: { width: 390, height: 1_900 } });
     rovaMedalliaActivityDouble.realHeight = '2000';

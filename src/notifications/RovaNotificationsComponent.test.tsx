@@ -11,7 +11,9 @@ import type * as PanelModule from './RovaNotificationsComponent';
 
 let Panel: typeof PanelModule.RovaNotificationsComponent;
 let navigation: typeof NavigationModule.RovaRedirectUrlUtil;
-const { dialog } = withOverlayDoubles();
+withOverlayDoubles();
+const sheetDialogMessages = () =>
+  screen.queryAllByTestId('rovaDialogComponentMessage').map((node) => node.props.children);
 const currentStandIn = withStandIn(() => {
   Panel = (require('./RovaNotificationsComponent') as typeof PanelModule)
     .RovaNotificationsComponent;
@@ -297,8 +299,10 @@ describe('pressing an alert', () => {
   it('says so for an alert whose device is no longer in the list, and stays open', async () => {
     const { closeNotification } = await openList();
     fireEvent.press(row(GONE_DEVICE_BATTERY)!);
-    await waitFor(() => expect(dialog.show).toHaveBeenCalledTimes(1));
-    expect(dialog.show.mock.calls[0][0]).toBe('This device is no longer in your device list.');
+    // The sheet's own dialog says so, drawn once.
+    await waitFor(() =>
+      expect(sheetDialogMessages()).toEqual(['This device is no longer in your device list.']),
+    );
     expect(closeNotification).not.toHaveBeenCalled();
     expect(redirect).not.toHaveBeenCalled();
     expect(await posts()).toEqual([]);
@@ -352,9 +356,9 @@ describe('marking read', () => {
     });
     await openList();
     fireEvent.press(row(CASE_NEW)!);
-    await waitFor(() => expect(dialog.show).toHaveBeenCalled());
-    const [, title] = dialog.show.mock.calls.at(-1)!;
-    expect(title).not.toBe('fail');
+    await waitFor(() => expect(sheetDialogMessages()).toHaveLength(1));
+    const titles = screen.queryAllByTestId('rovaDialogComponentTitle');
+    expect(titles.map((node) => node.props.children)).not.toContain('fail');
     fireEvent(screen.getByTestId('rovaModalBackIconTestID'), 'pressIn');
     await waitFor(() => expect(row(CASE_NEW)).toBeOnTheScreen());
     expect(within(row(CASE_NEW)!).getByTestId('rovaNotificationNewMark')).toBeOnTheScreen();

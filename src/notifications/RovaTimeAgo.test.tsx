@@ -1,11 +1,19 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { RovaLocaleUtil } from '../core/RovaLocaleUtil';
 import { RovaTimeAgo } from './RovaTimeAgo';
 
 const HOUR = 3600 * 1000;
 
 describe('the relative time of an alert', () => {
+  // The signed-in screens open once the catalogue's date names are in.
+  beforeAll(async () => {
+    for (const catalogue of ['de-DE', 'fr-FR', 'ja-JP', 'es-ES'] as const) {
+      await RovaLocaleUtil.loadDateLocales(catalogue);
+    }
+  });
+
   it.each([
     ['en-US', 'in English', '3 hours ago'],
     ['de-DE', 'in German', 'vor 3 Stunden'],

@@ -22,6 +22,29 @@ export type {
 const BRIDGE = `<script>window.ReactNativeWebView={postMessage:function(d){parent.postMessage({rovaWebView:true,data:String(d)},'*');}};</script>`;
 
 /**
+ * Link presses in an inline page go to the parent first, which asks the page's navigation
+ * check as a phone's web view does; an address the check allows is then loaded in the frame.
+ */
+const LINK_CHECK = `<script>window.addEventListener('click',function(e){var a=e.target&&e.target.closest&&e.target.closest('a[href]');if(!a)return;e.preventDefault();parent.postMessage({rovaWebViewNavigate:String(a.href)},'*');},true);</script>`;
+
+/**
+ * Every frame is sandboxed: it never navigates the app's window (no top navigation) and opens
+ * no window of its own, unless the caller names what its page needs. A page from an address
+ * keeps its own origin; an inline page gets none, so it cannot reach the app's storage.
+ */
+const ADDRESS_SANDBOX = 'allow-scripts allow-same-origin allow-forms';
+const INLINE_SANDBOX = 'allow-scripts allow-forms';
+/** Tokens no caller may grant: leaving the sandbox or moving the app's own window. */
+const REFUSED_TOKENS = /^allow-(top-navigation.*|popups-to-escape-sandbox)$/;
+
+function sandboxOf(given: string | undefined, fallback: string): string {
+  return (given ?? fallback)
+    .split(/\s+/)
+    .filter((token) => token !== '' && !REFUSED_TOKENS.test(token))
+    .join(' ');
+}
+
+/**
  * A page without scripts gets no bridge. Its links aim at a new window, which a sandbox without
  * popups refuses, so a link cannot carry the frame off to another page either.
  */
@@ -44,26 +67,30 @@ const PHONE_LAYOUT_WIDTH = 980;
  * A page without a viewport setting is laid out as a phone does it: 980 wide, scaled down to the
  * frame, so pages written for that look the same here.
  */
+function namesViewport(html: string): boolean {
+  return /<meta[^>]+name=["']?viewport/i.test(html);
+}
+
 function phoneScaled(html: string, frameWidth: number): string {
-  if (frameWidth <= 0 || /<meta[^>]+name=["']?viewport/i.test(html)) return html;
+  if (frameWidth <= 0 || namesViewport(html)) return html;
   const zoom = (frameWidth / PHONE_LAYOUT_WIDTH).toFixed(4);
   return afterDoctype(html, `<style>html{zoom:${zoom}}</style>`);
 }
 
-/** What a page posts to its parent when a link of its is followed. */
-interface NavigationReport {
-  rovaWebViewNavigation: true;
-  url: string;
-}
-
-function isNavigationReport(data: unknown): data is NavigationReport {
-  const report = data as Partial<NavigationReport> | null;
-  return (
-    typeof report === 'object' &&
-    report !== null &&
-    report.rovaWebViewNavigation === true &&
-    typeof report.url === 'string'
-  );
+/**
+ * The link a page reports instead of following it: an inline page's link check posts
+ * `{ rovaWebViewNavigate }`, a page from an address `{ rovaWebViewNavigation: true, url }`.
+ */
+function reportedLink(data: unknown): string | undefined {
+  if (typeof data !== 'object' || data === null) return undefined;
+  const report = data as {
+    rovaWebViewNavigate?: unknown;
+    rovaWebViewNavigation?: unknown;
+    url?: unknown;
+  };
+  if (typeof report.rovaWebViewNavigate === 'string') return report.rovaWebViewNavigate;
+  if (report.rovaWebViewNavigation === true && typeof report.url === 'string') return report.url;
+  return undefined;
 }
 
 /** Only a web page or a blank one may take the frame's place. */
@@ -72,7 +99,7 @@ const FRAME_ADDRESS = /^(https?:|about:blank$)/i;
 function inlineDocument(html: string, before?: string, after?: string): string {
   const early = before ? `<script>${before}</script>` : '';
   const late = after ? `<script>${after}</script>` : '';
-  return `${BRIDGE}${early}${html}${late}`;
+  return `${BRIDGE}${LINK_CHECK}${early}${html}${late}`;
 }
 
 export function RovaWebView({
@@ -92,6 +119,16 @@ export function RovaWebView({
 }: RovaWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [frameWidth, setFrameWidth] = useState(0);
+  // The address the frame shows once the navigation check has allowed it; an inline page's
+  // allowed link replaces the page.
+  const [shown, setShown] = useState<{ for: string; uri: string | undefined } | undefined>();
+  const check = useRef(onShouldStartLoadWithRequest);
+  const loadStart = useRef(onLoadStart);
+  useEffect(() => {
+    check.current = onShouldStartLoadWithRequest;
+    loadStart.current = onLoadStart;
+  });
+  const sourceKey = 'uri' in source ? `uri:${source.uri}` : `html:${source.html}`;
 
   useImperativeHandle(ref, () => ({
     injectJavaScript(script: string) {
@@ -114,7 +151,8 @@ export function RovaWebView({
   useEffect(() => {
     if (!onMessage) return;
     const listener = (event: MessageEvent) => {
-      if (event.source !== frame.current?.contentWindow || isNavigationReport(event.data)) return;
+      if (event.source !== frame.current?.contentWindow) return;
+      if (reportedLink(event.data) !== undefined) return;
       const data = event.data as { rovaWebView?: boolean; data?: unknown } | string;
       const text =
         typeof data === 'object' && data?.rovaWebView ? String(data.data) : String(event.data);
@@ -124,25 +162,32 @@ export function RovaWebView({
     return () => window.removeEventListener('message', listener);
   }, [onMessage]);
 
-  // A phone's web view asks before it follows a link; here a page from an address reports the
-  // link instead, and the frame goes there only when the check allows it.
-  const fromAddress = 'uri' in source;
+  // The navigation check of a phone's web view sees the first load too.
   useEffect(() => {
-    if (!onShouldStartLoadWithRequest || !fromAddress) return;
+    if (!('uri' in source)) return;
+    const allowed = check.current?.({ url: source.uri, loading: true, isTopFrame: true }) ?? true;
+    setShown({ for: sourceKey, uri: allowed ? source.uri : undefined });
+    // The check is asked once per source.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [sourceKey]);
+
+  // An inline page with scripts carries the link check that posts here, and a page from an
+  // address may report its links itself; the frame goes where the navigation check allows.
+  const postsLinks = ('html' in source && javaScriptEnabled) || 'uri' in source;
+  useEffect(() => {
+    if (!postsLinks) return;
     const listener = (event: MessageEvent) => {
-      const target = frame.current;
-      if (!target || event.source !== target.contentWindow || !isNavigationReport(event.data)) {
-        return;
-      }
-      const { url } = event.data;
-      if (onShouldStartLoadWithRequest({ url, isTopFrame: true }) && FRAME_ADDRESS.test(url)) {
-        onLoadStart?.();
-        target.src = url;
+      if (event.source !== frame.current?.contentWindow) return;
+      const url = reportedLink(event.data);
+      if (url === undefined || !FRAME_ADDRESS.test(url)) return;
+      if (check.current?.({ url, loading: true, isTopFrame: true }) ?? true) {
+        loadStart.current?.();
+        setShown({ for: sourceKey, uri: url });
       }
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [onShouldStartLoadWithRequest, onLoadStart, fromAddress]);
+  }, [sourceKey, postsLinks]);
 
   useEffect(() => {
     onLoadStart?.();
@@ -152,22 +197,37 @@ export function RovaWebView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, ['uri' in source ? source.uri : source.html]);
 
+  const current = shown?.for === sourceKey ? shown : undefined;
+  // A scaled page is drawn once the frame's width is known, already at its scale; a new width
+  // is a new frame, since a frame may keep the document it first loaded.
+  const scaled = current === undefined && 'html' in source && !namesViewport(source.html);
+  // An address loads once the check has allowed it; one it refused leaves the frame out.
+  const waiting = 'uri' in source && current?.uri === undefined;
   const frameProps =
-    'uri' in source
-      ? { src: source.uri }
-      : {
-          srcDoc: phoneScaled(
-            javaScriptEnabled
-              ? inlineDocument(
-                  source.html,
-                  injectedJavaScriptBeforeContentLoaded,
-                  injectedJavaScript,
-                )
-              : inertDocument(source.html),
-            frameWidth,
-          ),
-        };
-  const sandboxTokens = sandbox ?? (javaScriptEnabled ? undefined : '');
+    current?.uri !== undefined
+      ? { src: current.uri }
+      : 'uri' in source
+        ? {}
+        : {
+            srcDoc: phoneScaled(
+              javaScriptEnabled
+                ? inlineDocument(
+                    source.html,
+                    injectedJavaScriptBeforeContentLoaded,
+                    injectedJavaScript,
+                  )
+                : inertDocument(source.html),
+              frameWidth,
+            ),
+          };
+  const sandboxTokens = sandboxOf(
+    sandbox,
+    'uri' in source || current !== undefined
+      ? ADDRESS_SANDBOX
+      : javaScriptEnabled
+        ? INLINE_SANDBOX
+        : '',
+  );
 
   return (
     <View
@@ -175,16 +235,17 @@ export function RovaWebView({
       testID={testID}
       onLayout={(event) => setFrameWidth(Math.round(event.nativeEvent.layout.width))}
     >
-      <iframe
-        ref={frame}
-        title={testID ?? 'web page'}
-        style={{ border: 0, width: '100%', height: '100%' }}
-        onLoad={() =>
-          onLoadEnd?.({ nativeEvent: { url: 'uri' in source ? source.uri : undefined } })
-        }
-        {...frameProps}
-        {...(sandboxTokens === undefined ? {} : { sandbox: sandboxTokens })}
-      />
+      {waiting || (scaled && frameWidth <= 0) ? null : (
+        <iframe
+          key={scaled ? frameWidth : undefined}
+          ref={frame}
+          title={testID ?? 'web page'}
+          style={{ border: 0, width: '100%', height: '100%' }}
+          onLoad={() => onLoadEnd?.({ nativeEvent: { url: current?.uri } })}
+          {...frameProps}
+          sandbox={sandboxTokens}
+        />
+      )}
     </View>
   );
 }

@@ -9,4 +9,11 @@ export const browserHistory = {
   follow(_goBack: () => void): HistoryFollower {
     return { depthChanged: () => undefined, stop: () => undefined };
   },
+  /**
+   * While held, the browser's Back runs `onBack` (of the latest holder) in place of going back
+   * a route. Gives the release.
+   */
+  holdBack(_onBack: () => void): () => void {
+    return () => undefined;
+  },
 };

@@ -46,3 +46,32 @@ describe('the browser history beside the stack', () => {
     expect(goBack).not.toHaveBeenCalled();
   });
 });
+
+describe('the browser history while a sheet holds Back', () => {
+  let stop: () => void;
+  afterEach(() => stop?.());
+
+  it('gives Back to the latest sheet and keeps the route and its entry', async () => {
+    const goBack = jest.fn();
+    const follower = browserHistory.follow(goBack);
+    stop = follower.stop;
+    follower.depthChanged(2);
+    const length = window.history.length;
+    const lower = jest.fn();
+    const upper = jest.fn();
+    const releaseLower = browserHistory.holdBack(lower);
+    const releaseUpper = browserHistory.holdBack(upper);
+    window.history.back();
+    await waitFor(() => expect(upper).toHaveBeenCalledTimes(1));
+    expect(lower).not.toHaveBeenCalled();
+    expect(goBack).not.toHaveBeenCalled();
+    expect(window.history.length).toBe(length);
+    releaseUpper();
+    window.history.back();
+    await waitFor(() => expect(lower).toHaveBeenCalledTimes(1));
+    releaseLower();
+    // With no sheet left, Back goes back a route again.
+    window.history.back();
+    await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
+  });
+});

@@ -7,6 +7,8 @@ export type { HistoryFollower } from './browserHistory';
  * goes back one route, as a phone's Back key does, instead of leaving the app. Entries the app
  * itself takes away (its own back arrows) are taken from the history too.
  */
+const holders: (() => void)[] = [];
+
 export const browserHistory = {
   follow(goBack: () => void): HistoryFollower {
     let depth = 1;
@@ -17,6 +19,13 @@ export const browserHistory = {
         return;
       }
       if (depth <= 1) return;
+      const holder = holders.at(-1);
+      if (holder) {
+        // The route stays: its entry comes back and the holder (an open sheet) has the press.
+        window.history.pushState({ rovaRoute: depth - 1 }, '');
+        holder();
+        return;
+      }
       depth -= 1;
       goBack();
     };
@@ -41,6 +50,14 @@ export const browserHistory = {
         if (depth > 1) leave(depth - 1);
         depth = 1;
       },
+    };
+  },
+  holdBack(onBack: () => void): () => void {
+    const holder = () => onBack();
+    holders.push(holder);
+    return () => {
+      const index = holders.lastIndexOf(holder);
+      if (index >= 0) holders.splice(index, 1);
     };
   },
 };

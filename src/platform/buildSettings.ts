@@ -52,6 +52,8 @@ export interface BuildSettings {
   readonly testMode: boolean;
   /** "local" when every host is the stand-in back end. */
   readonly profile: string;
+  /** The stand-in back end the `local` profile points at (scheme, host and port). */
+  readonly standIn: string;
   readonly hosts: HostSettings;
   readonly apiKey: string;
   readonly oauthClientIdProd: string;
@@ -83,6 +85,7 @@ export const buildSettings: BuildSettings = {
   webPlatform: text(process.env.EXPO_PUBLIC_WEB_PLATFORM, 'android') === 'ios' ? 'ios' : 'android',
   testMode: text(process.env.EXPO_PUBLIC_TEST_MODE, 'false') === 'true',
   profile,
+  standIn,
   hosts: {
     apiProd: host(process.env.EXPO_PUBLIC_HOST_API_PROD, 'https://api.kestro.example'),
     apiTest: host(process.env.EXPO_PUBLIC_HOST_API_TEST, 'https://api-test.kestro.example'),

@@ -10,6 +10,7 @@ import { configure } from '../notifications/RovaPushManager';
 import { RovaAppRegistryInfo } from '../core/RovaAppManifest';
 import { RovaLocalStorageUtil } from '../core/RovaLocalStorageUtil';
 import { RovaRedirectUrlUtil } from './navigation/RovaRedirectUrlUtil';
+import { loadStartLocale } from '../core/RovaStartUp';
 
 /**
  * The first code that runs: process-wide settings, the push set-up, then the root component
@@ -18,6 +19,8 @@ import { RovaRedirectUrlUtil } from './navigation/RovaRedirectUrlUtil';
 export function RovaAppEntry(App: ComponentType): void {
   // The root view hides the splash screen once it knows which world to show.
   void splashScreen.keep();
+  // Asked for before anything else, so the texts' chunk is on its way while the rest starts.
+  void loadStartLocale();
   void RovaLocalStorageUtil.getItem('isCloseWarning').then((value) => {
     if (value === 'true') devWarnings.silenceBanners();
   });

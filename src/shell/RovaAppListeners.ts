@@ -1,4 +1,5 @@
 import { connectivity, type ConnectivityState } from '../platform/connectivity';
+import { originOf } from '../platform/webAddress';
 import {
   RovaDataToAppPresenter,
   trustSignInReturnOrigins,
@@ -179,9 +180,9 @@ export async function onSignInReturn(payload: SignInReturn | undefined): Promise
 /** The content hosts whose return pages may hand the sign-in back to a browser window. */
 function returnOrigins(): string[] {
   const rows = RovaEnvEndpoint.KESTROID[0];
-  // Scheme and authority, read by hand: the phone's URL class has no `origin`.
-  const origin = (address: string) => /^[a-z][a-z0-9+.-]*:\/\/[^/?#]+/i.exec(address)?.[0] ?? '';
-  return [rows.PROD, rows.STG].map((row) => origin(row.KESTROID_SYSTEM_BROWSER_REDIRECT_URL));
+  return [rows.PROD, rows.STG].map(
+    (row) => originOf(row.KESTROID_SYSTEM_BROWSER_REDIRECT_URL) ?? '',
+  );
 }
 
 export const RovaAppListeners = {

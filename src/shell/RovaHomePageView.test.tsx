@@ -141,7 +141,9 @@ describe('at start', () => {
   ])('writes dates in the language of the back-end locale %s', async (torvane, id) => {
     answers.locale = ok({ Torvane: torvane, KestroID: torvane.replace('-', '_') });
     await start();
-    expect(RovaLocaleUtil.getDateLocale()).toBe(id);
+    // The date names load on demand, so the start may still be taking them in.
+    await waitFor(() => expect(RovaLocaleUtil.getDateLocale()).toBe(id));
+    await screen.findByTestId('rovaWelcome');
     RovaLocaleUtil.setDateLocale('en');
   });
 

@@ -11,12 +11,26 @@ import {
 } from '../core/RovaAppRefs';
 import { RovaColors } from './ui/RovaColors';
 import { RovaDialogComponent } from './ui/RovaDialogComponent';
+import { RovaErrorBoundary } from './ui/RovaErrorBoundary';
 import { RovaInternetErrorComponent } from './ui/RovaInternetErrorComponent';
 import { RovaLoadingView } from './ui/RovaLoadingView';
+import { loadStartDates } from '../core/RovaStartUp';
 import { FIRST_WORLD, RovaHomeStartUp } from './RovaHomeStartUp';
-import { RovaWelcomeNotificationComponent } from './RovaWelcomeNotificationComponent';
+import { lazyComponent } from './ui/lazyComponent';
 import { SignedOutNavigatorComponent } from './SignedOutNavigatorComponent';
-import { StackHomeNavigatorComponent } from './StackHomeNavigatorComponent';
+
+// The signed-in world and the licence popup are loaded when first shown: a start on the
+// welcome screen pays for neither. The signed-in screens write dates, so the date library too.
+const StackHomeNavigatorComponent = lazyComponent('StackHomeNavigatorComponent', () =>
+  Promise.all([import('./StackHomeNavigatorComponent'), loadStartDates()]).then(
+    ([module]) => module.StackHomeNavigatorComponent,
+  ),
+);
+const RovaWelcomeNotificationComponent = lazyComponent('RovaWelcomeNotificationComponent', () =>
+  import('./RovaWelcomeNotificationComponent').then(
+    (module) => module.RovaWelcomeNotificationComponent,
+  ),
+);
 
 export type { LocaleResource } from '../core/RovaLocaleUtil';
 export type { UserProfile } from '../core/RovaUserProfile';
@@ -42,26 +56,40 @@ export function RovaHomePageView() {
   const onStateChange = (state: { routes: readonly unknown[] } | undefined) =>
     history.current?.depthChanged(state?.routes.length ?? 1);
 
+  // After a drawing error the world starts again at its first route: the device list or the welcome.
+  const [restarts, setRestarts] = useState(0);
+
   const worldName = world.isLogin ? 'signedIn' : 'signedOut';
   return (
     <View style={styles.root} testID="rovaHomePageView">
-      {world.isLogin ? (
-        <NavigationContainer
-          key="signedIn"
-          ref={navigatorRef}
-          onReady={() => startUp.markSignedInReady()}
-          onStateChange={onStateChange}
-        >
-          <StackHomeNavigatorComponent deviceListData={world.deviceListData} />
-        </NavigationContainer>
-      ) : (
-        <>
-          <NavigationContainer key="signedOut" ref={navigatorRef} onStateChange={onStateChange}>
-            <SignedOutNavigatorComponent />
+      <RovaErrorBoundary
+        key={worldName}
+        place={worldName}
+        backKind={world.isLogin ? 'deviceList' : 'retry'}
+        onBack={() => setRestarts((count) => count + 1)}
+      >
+        {world.isLogin ? (
+          <NavigationContainer
+            key={`signedIn${restarts}`}
+            ref={navigatorRef}
+            onReady={() => startUp.markSignedInReady()}
+            onStateChange={onStateChange}
+          >
+            <StackHomeNavigatorComponent deviceListData={world.deviceListData} />
           </NavigationContainer>
-          {world.isAgreementAcceptance ? <RovaWelcomeNotificationComponent /> : null}
-        </>
-      )}
+        ) : (
+          <>
+            <NavigationContainer
+              key={`signedOut${restarts}`}
+              ref={navigatorRef}
+              onStateChange={onStateChange}
+            >
+              <SignedOutNavigatorComponent />
+            </NavigationContainer>
+            {world.isAgreementAcceptance ? <RovaWelcomeNotificationComponent /> : null}
+          </>
+        )}
+      </RovaErrorBoundary>
       {/* A new set of layers with each world, so no dialog of the last one stays up. */}
       <View key={`${worldName}Layers`} style={StyleSheet.absoluteFill} pointerEvents="box-none">
         <RovaLoadingView ref={loadingComponentRef} />

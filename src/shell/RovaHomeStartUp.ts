@@ -175,7 +175,7 @@ export class RovaHomeStartUp {
   async getLocal(): Promise<void> {
     const id = dateLocaleId(await RovaLocaleUtil.getLocaleForTorvane());
     console.log(`locale: ${id}`);
-    if (id !== 'en') RovaLocaleUtil.setDateLocale(id);
+    if (id !== 'en') await RovaLocaleUtil.chooseDateLocale(id);
   }
 
   async initStorageItems(): Promise<void> {

@@ -34,5 +34,5 @@ export async function openKestroIDSignIn(mode: WelcomeMode): Promise<void> {
   );
   const state = RovaCommonUtil.randomString();
   await RovaLocalStorageUtil.setItem(SIGN_IN_STATE_KEY, state);
-  await RovaCommonUtil.openURL(`${address}&state=${state}`);
+  await RovaCommonUtil.openSignInPage(`${address}&state=${state}`);
 }

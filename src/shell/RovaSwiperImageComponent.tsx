@@ -6,10 +6,16 @@ import type { WelcomeStyles } from './welcomeStyles';
 export interface RovaSwiperImageComponentProps {
   content: CarouselPage;
   style: WelcomeStyles;
+  /** The page in view: its title is the screen's heading. */
+  isCurrent?: boolean;
 }
 
 /** One welcome page: the blue band with the logo, title and description, the picture under it. */
-export function RovaSwiperImageComponent({ content, style }: RovaSwiperImageComponentProps) {
+export function RovaSwiperImageComponent({
+  content,
+  style,
+  isCurrent = false,
+}: RovaSwiperImageComponentProps) {
   return (
     <View style={style.page} testID="rovaSwiperImageComponent">
       <View style={style.band} testID="rovaSwiperImageComponentBand">
@@ -28,7 +34,9 @@ export function RovaSwiperImageComponent({ content, style }: RovaSwiperImageComp
             resizeMode="contain"
             testID="rovaSwiperImageComponentLogo"
           />
-          <Text style={style.title}>{content.title}</Text>
+          <Text style={style.title} role={isCurrent ? 'heading' : undefined}>
+            {content.title}
+          </Text>
         </View>
         <View style={style.descLines}>
           {content.descArray.map((line, index) => (

@@ -116,6 +116,48 @@ describe('what it shows', () => {
   );
 });
 
+describe('the consent sentence', () => {
+  it.each([
+    [
+      'pl-PL',
+      'Potwierdzam, że przeczytałem(-am) i akceptuję Umowę licencyjną użytkownika końcowego oraz dokument Deklaracja prywatności firmy Kestro.',
+    ],
+    [
+      'sk-SK',
+      'Potvrdzujem, že som si prečítal/-a a súhlasím s Licenčná zmluva koncového používateľa i dokumentom Vyhlásenie spoločnosti Kestro o ochrane osobných údajov.',
+    ],
+    [
+      'es-ES',
+      'Confirmo que he leído y acepto el Contrato de licencia de usuario final y la Declaración De Privacidad De Kestro.',
+    ],
+    [
+      'it-IT',
+      "Confermo di aver letto e di accettare il Contratto di licenza con l'utente finale e la relativa Informativa sulla privacy di Kestro.",
+    ],
+    [
+      'pt-BR',
+      'Confirmo que li e aceito o Contrato de licença do usuário final e a Declaração de privacidade da Kestro.',
+    ],
+    [
+      'pt-PT',
+      'Confirmo que li e aceito o Contrato de Licença de Utilizador Final e a Declaração de Privacidade Kestro.',
+    ],
+    [
+      'el-GR',
+      'Επιβεβαιώνω ότι έχω διαβάσει και αποδέχομαι τη Σύμβαση Άδειας Χρήσης Τελικού Χρήστη και τη Δήλωση Απορρήτου της Kestro.',
+    ],
+    [
+      'fr-FR',
+      'Je confirme avoir lu et accepter le Contrat de licence utilisateur final et la Déclaration de confidentialité de Kestro.',
+    ],
+  ])('reads as one sentence in %s', async (locale, sentence) => {
+    localeSourceDouble.setLanguageTags([locale]);
+    RovaI18nConfig.setLocale(locale);
+    await drawPopup();
+    expect(screen.getByTestId(ids.text)).toHaveTextContent(sentence);
+  });
+});
+
 describe('the tick', () => {
   it.each([
     ['the tick box', ids.box],

@@ -97,6 +97,7 @@ export function RovaWelcomeNotificationComponent() {
           onPress={toggle}
           accessibilityRole="checkbox"
           accessibilityState={{ checked: ticked }}
+          aria-checked={ticked}
           testID="rovaWelcomeNotificationOverlayCheckboxTestID"
           accessibilityLabel={spokenLabel(
             'rovaWelcomeNotificationOverlayCheckboxTestLabel',

@@ -1,12 +1,14 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import type { RovaRouteName } from '../core/RovaRoutes';
+import { lazyComponent } from './ui/lazyComponent';
 
 const Stack = createStackNavigator();
-// Evaluated when the route first opens.
+// The first screen comes with the app; the identity pages are loaded when first opened.
 const welcome = () => (require('./Welcome') as typeof import('./Welcome')).Welcome;
-const kestroIdView = () =>
-  (require('./RovaKestroIDView') as typeof import('./RovaKestroIDView')).RovaKestroIDView;
+const KestroIdView = lazyComponent('RovaKestroIDView', () =>
+  import('./RovaKestroIDView').then((module) => module.RovaKestroIDView),
+);
 
 /** The signed-out world's stack without headers: the welcome screen and the identity pages. */
 export function SignedOutNavigatorComponent({
@@ -17,7 +19,7 @@ export function SignedOutNavigatorComponent({
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Welcome" getComponent={welcome} />
-      <Stack.Screen name="KestroID" getComponent={kestroIdView} />
+      <Stack.Screen name="KestroID" component={KestroIdView} />
     </Stack.Navigator>
   );
 }

@@ -145,7 +145,7 @@ const caseForm = () =>
     require('../support/caseForm/RovaGetSupportPhoneView') as typeof import('../support/caseForm/RovaGetSupportPhoneView')
   ).RovaGetSupportPhoneView as ComponentType<object>;
 
-/** The signed-in routes after `device`, in registration order; screens to come are placeholders. */
+/** The signed-in routes after `device`, in registration order; a route without a screen of its own shows a placeholder that names it. */
 const ROUTES: readonly RouteEntry[] = [
   {
     name: 'deviceDetails',

@@ -54,7 +54,7 @@ export function Welcome() {
   });
 
   return (
-    <View style={styles.root} testID="rovaWelcome">
+    <View style={styles.root} testID="rovaWelcome" role="main">
       <RovaStatusBarComponent backgroundColor={RovaColors.rovaSystemBarColor} />
       <WelcomeCarousel pages={pages} autoplay={autoplay} layout={layout} />
       <View style={styles.panel} testID="rovaWelcomePanel">

@@ -98,8 +98,14 @@ export function WelcomeCarousel({ pages, autoplay, layout }: WelcomeCarouselProp
         testID="rovaWelcomeCarousel"
         data={slides}
         keyExtractor={(_item, index) => String(index)}
-        renderItem={({ item }) => <RovaSwiperImageComponent content={item} style={styles} />}
+        // The list's first and last slides repeat the pages at the other end.
+        renderItem={({ item, index }) => (
+          <RovaSwiperImageComponent content={item} style={styles} isCurrent={index === page + 1} />
+        )}
+        extraData={page}
         horizontal
+        // Reachable by keyboard, whose arrow keys then move through the pages.
+        focusable
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         initialScrollIndex={1}

@@ -1,11 +1,8 @@
 import { RovaCommonUtil } from '../core/RovaCommonUtil';
 import type { WebViewNavigation } from '../platform/RovaWebView';
+import { originOf } from '../platform/webAddress';
 
-/** Scheme and host of an address, in lower case; nothing for an address without a host. */
-export function originOf(address: string | undefined): string | undefined {
-  const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]+)/i.exec((address ?? '').trim());
-  return match ? `${match[1].toLowerCase()}://${match[2].toLowerCase()}` : undefined;
-}
+export { originOf };
 
 /**
  * The load check of one of the maker's pages: the page moves freely within the given origins,

@@ -76,7 +76,7 @@ export const arSA: TranslationCatalogue = {
   'Getting CPU health details': 'جارٍ الحصول على تفاصيل صحة المعالج CPU',
   'Getting password': 'جارٍ الحصول على كلمة المرور',
   'Getting storage details': 'جارٍ الحصول على تفاصيل التخزين',
-  'Getting technical details': 'جارٍ الحصول على التفاصيل الفنية',
+  'Getting specification details': 'جارٍ الحصول على تفاصيل المواصفات',
   'Getting user name': 'جارٍ الحصول على اسم المستخدم',
   'Getting warranty details': 'جارٍ الحصول على تفاصيل الضمان',
   'Getting your details': 'جارٍ الحصول على بياناتك',
@@ -417,4 +417,9 @@ export const arSA: TranslationCatalogue = {
     'تم إنشاء طلب الدعم {{caseNumber}}، لكن تعذّر علينا المتابعة. يُرجى الاحتفاظ برقم طلب الدعم هذا.',
   'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
     'لا يمكن لهذا الجهاز إجراء مكالمات. يُرجى الاتصال بالرقم {{phoneNumber}} من هاتف.',
+  'Something went wrong': 'حدث خطأ ما',
+  'This page could not be shown. Your devices and settings are safe.':
+    'تعذر عرض هذه الصفحة. أجهزتك وإعداداتك في أمان.',
+  'Back to my devices': 'العودة إلى أجهزتي',
+  Refresh: 'تحديث',
 };

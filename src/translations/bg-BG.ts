@@ -85,7 +85,7 @@ export const bgBG: TranslationCatalogue = {
   'Getting CPU health details': 'Получаване на подробности за състоянието на CPU',
   'Getting password': 'Получаване на паролата',
   'Getting storage details': 'Получаване на подробности за хранилището',
-  'Getting technical details': 'Получаване на технически подробности',
+  'Getting specification details': 'Получаване на подробности за спецификациите',
   'Getting user name': 'Получаване на потребителското име',
   'Getting warranty details': 'Получаване на подробности за гаранцията',
   'Getting your details': 'Получаване на Вашите данни',
@@ -680,4 +680,9 @@ export const bgBG: TranslationCatalogue = {
     'Вашият случай за поддръжка {{caseNumber}} беше създаден, но не успяхме да продължим. Моля, запазете този номер на случая.',
   'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
     'Това устройство не може да извършва обаждания. Моля, обадете се на {{phoneNumber}} от телефон.',
+  'Something went wrong': 'Нещо се обърка',
+  'This page could not be shown. Your devices and settings are safe.':
+    'Тази страница не може да бъде показана. Вашите устройства и настройки са в безопасност.',
+  'Back to my devices': 'Назад към моите устройства',
+  Refresh: 'Опресняване',
 };

@@ -7,7 +7,7 @@ import {
   readCatalogueSource,
   rulesFor,
 } from './checkCatalogue';
-import { CATALOGUE_CODES, catalogueOf } from './index';
+import { CATALOGUE_CODES, loadCatalogue } from './index';
 import { EN_US_KEYS, TEXTS_WITHOUT_CATALOGUE_ENTRY } from './keySets';
 import { LOCALE_RULES } from './localeRules';
 
@@ -27,19 +27,21 @@ describe('the catalogue files', () => {
     expect(filled).toContain('en-US');
   });
 
-  it.each(CATALOGUE_CODES)('%s is registered exactly as its file is written', (code) => {
+  it.each(CATALOGUE_CODES)('%s is registered exactly as its file is written', async (code) => {
     const source = sources[code];
     expect(source.problems).toEqual([]);
     const written = Object.fromEntries(source.entries.map((entry) => [entry.key, entry.value]));
-    expect(catalogueOf(code)).toEqual(written);
+    expect(await loadCatalogue(code)).toEqual(written);
   });
 
   it.each(filled)('%s keeps the rules of its locale', (code) => {
     expect(checkCatalogue(sources[code].entries, rulesFor(code))).toEqual([]);
   });
 
-  it('en-US words a text otherwise than its key only where its rules quote it', () => {
-    const differing = Object.entries(catalogueOf('en-US')).filter(([key, text]) => key !== text);
+  it('en-US words a text otherwise than its key only where its rules quote it', async () => {
+    const differing = Object.entries(await loadCatalogue('en-US')).filter(
+      ([key, text]) => key !== text,
+    );
     expect(differing.map(([key]) => key).sort()).toEqual(
       Object.keys(LOCALE_RULES['en-US'].quoted).sort(),
     );
@@ -68,5 +70,14 @@ describe('the code', () => {
         .map((call) => `${path.relative(SRC, file)}:${call.line} ${JSON.stringify(call.key)}`),
     );
     expect(unknown).toEqual([]);
+  });
+});
+
+describe('the removal failure in fr-FR', () => {
+  it('tells what happened in the past tense', () => {
+    const { frFR } = require('./fr-FR') as typeof import('./fr-FR');
+    expect(frFR['{{failedNum}} devices could not be removed. Please try again.']).toBe(
+      'La suppression de {{failedNum}} appareils a échoué. Veuillez réessayer.',
+    );
   });
 });

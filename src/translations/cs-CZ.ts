@@ -84,7 +84,7 @@ export const csCZ: TranslationCatalogue = {
   'Getting CPU health details': 'Načítání podrobností o\u00a0stavu procesoru',
   'Getting password': 'Načítání hesla',
   'Getting storage details': 'Načítání podrobností o\u00a0úložišti',
-  'Getting technical details': 'Načítání technických podrobností',
+  'Getting specification details': 'Načítání podrobností specifikace',
   'Getting user name': 'Načítání uživatelského jména',
   'Getting warranty details': 'Načítání podrobností o\u00a0záruce',
   'Getting your details': 'Načítání vašich údajů',
@@ -676,4 +676,9 @@ export const csCZ: TranslationCatalogue = {
     'Váš případ podpory {{caseNumber}} byl vytvořen, ale nemohli jsme pokračovat. Uschovejte si prosím toto číslo případu.',
   'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
     'Toto zařízení nemůže volat. Zavolejte prosím na číslo {{phoneNumber}} z telefonu.',
+  'Something went wrong': 'Něco se pokazilo',
+  'This page could not be shown. Your devices and settings are safe.':
+    'Tuto stránku nelze zobrazit. Zařízení a nastavení jsou v bezpečí.',
+  'Back to my devices': 'Zpět na moje zařízení',
+  Refresh: 'Obnovit',
 };

@@ -84,7 +84,7 @@ export const daDK: TranslationCatalogue = {
   'Getting CPU health details': "Henter oplysninger om CPU'ens tilstand",
   'Getting password': 'Henter adgangskode',
   'Getting storage details': 'Henter oplysninger om lagerplads',
-  'Getting technical details': 'Henter tekniske oplysninger',
+  'Getting specification details': 'Henter specifikationsoplysninger',
   'Getting user name': 'Henter brugernavn',
   'Getting warranty details': 'Henter garantioplysninger',
   'Getting your details': 'Henter dine oplysninger',
@@ -675,4 +675,9 @@ export const daDK: TranslationCatalogue = {
     'Din supportsag {{caseNumber}} blev oprettet, men vi kunne ikke fortsætte. Gem venligst dette sagsnummer.',
   'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
     'Denne enhed kan ikke foretage opkald. Ring venligst til {{phoneNumber}} fra en telefon.',
+  'Something went wrong': 'Noget gik galt',
+  'This page could not be shown. Your devices and settings are safe.':
+    'Denne side kunne ikke vises. Dine enheder og indstillinger er i sikkerhed.',
+  'Back to my devices': 'Tilbage til mine enheder',
+  Refresh: 'Opdater',
 };

@@ -83,7 +83,7 @@ export const deDE: TranslationCatalogue = {
   'Getting CPU health details': 'Details zum CPU-Zustand werden abgerufen',
   'Getting password': 'Passwort wird abgerufen',
   'Getting storage details': 'Speicherdetails werden abgerufen',
-  'Getting technical details': 'Technische Details werden abgerufen',
+  'Getting specification details': 'Spezifikationsdetails werden abgerufen',
   'Getting user name': 'Benutzername wird abgerufen',
   'Getting warranty details': 'Garantiedetails werden abgerufen',
   'Getting your details': 'Ihre Daten werden abgerufen',
@@ -681,4 +681,9 @@ export const deDE: TranslationCatalogue = {
     'Ihr Supportfall {{caseNumber}} wurde erstellt, aber wir konnten nicht fortfahren. Bitte bewahren Sie diese Fallnummer auf.',
   'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
     'Mit diesem Gerät können keine Anrufe getätigt werden. Bitte rufen Sie {{phoneNumber}} von einem Telefon aus an.',
+  'Something went wrong': 'Etwas ist schiefgelaufen',
+  'This page could not be shown. Your devices and settings are safe.':
+    'Diese Seite konnte nicht angezeigt werden. Ihre Geräte und Einstellungen sind sicher.',
+  'Back to my devices': 'Zurück zu meinen Geräten',
+  Refresh: 'Aktualisieren',
 };

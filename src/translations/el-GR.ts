@@ -84,7 +84,7 @@ export const elGR: TranslationCatalogue = {
   'Getting CPU health details': 'Λήψη στοιχείων υγείας CPU',
   'Getting password': 'Λήψη κωδικού πρόσβασης',
   'Getting storage details': 'Λήψη στοιχείων αποθηκευτικού χώρου',
-  'Getting technical details': 'Λήψη τεχνικών στοιχείων',
+  'Getting specification details': 'Λήψη στοιχείων προδιαγραφών',
   'Getting user name': 'Λήψη ονόματος χρήστη',
   'Getting warranty details': 'Λήψη στοιχείων εγγύησης',
   'Getting your details': 'Λήψη των στοιχείων σας',
@@ -188,7 +188,7 @@ export const elGR: TranslationCatalogue = {
   Advanced: 'Για προχωρημένους',
   alerts: 'προειδοποιήσεις',
   All: 'Όλα',
-  and: 'και',
+  and: 'και τη',
   'Are you sure you want to disable device health alerts?':
     'Είστε βέβαιοι ότι θέλετε να απενεργοποιήσετε τις προειδοποιήσεις υγείας συσκευής;',
   Avatar: 'Avatar',
@@ -679,4 +679,9 @@ export const elGR: TranslationCatalogue = {
     'Η υπόθεση υποστήριξης {{caseNumber}} δημιουργήθηκε, αλλά δεν ήταν δυνατό να συνεχίσουμε. Κρατήστε αυτόν τον αριθμό υπόθεσης.',
   'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
     'Αυτή η συσκευή δεν μπορεί να πραγματοποιήσει κλήσεις. Καλέστε τον αριθμό {{phoneNumber}} από ένα τηλέφωνο.',
+  'Something went wrong': 'Κάτι πήγε στραβά',
+  'This page could not be shown. Your devices and settings are safe.':
+    'Δεν ήταν δυνατή η εμφάνιση αυτής της σελίδας. Οι συσκευές και οι ρυθμίσεις σας είναι ασφαλείς.',
+  'Back to my devices': 'Επιστροφή στις συσκευές μου',
+  Refresh: 'Ανανέωση',
 };

@@ -80,7 +80,7 @@ export const enUS = {
   'Getting CPU health details': 'Getting CPU health details',
   'Getting password': 'Getting password',
   'Getting storage details': 'Getting storage details',
-  'Getting technical details': 'Getting technical details',
+  'Getting specification details': 'Getting specification details',
   'Getting user name': 'Getting user name',
   'Getting warranty details': 'Getting warranty details',
   'Getting your details': 'Getting your details',
@@ -715,4 +715,9 @@ export const enUS = {
     'Your support case {{caseNumber}} was created, but we could not continue. Please keep this case number.',
   'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
     'This device cannot make calls. Please call {{phoneNumber}} from a phone.',
+  'Something went wrong': 'Something went wrong',
+  'This page could not be shown. Your devices and settings are safe.':
+    'This page could not be shown. Your devices and settings are safe.',
+  'Back to my devices': 'Back to my devices',
+  Refresh: 'Refresh',
 } satisfies TranslationCatalogue;

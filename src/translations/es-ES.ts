@@ -85,7 +85,7 @@ export const esES: TranslationCatalogue = {
   'Getting CPU health details': 'Obteniendo detalles del estado de la CPU',
   'Getting password': 'Obteniendo contraseña',
   'Getting storage details': 'Obteniendo detalles del almacenamiento',
-  'Getting technical details': 'Obteniendo detalles técnicos',
+  'Getting specification details': 'Obteniendo detalles de las especificaciones',
   'Getting user name': 'Obteniendo nombre de usuario',
   'Getting warranty details': 'Obteniendo detalles de la garantía',
   'Getting your details': 'Obteniendo sus datos',
@@ -189,7 +189,7 @@ export const esES: TranslationCatalogue = {
   Advanced: 'Avanzado',
   alerts: 'alertas',
   All: 'Todos',
-  and: 'y',
+  and: 'y la',
   'Are you sure you want to disable device health alerts?':
     '¿Seguro que desea desactivar las alertas de estado del dispositivo?',
   Avatar: 'Avatar',
@@ -685,4 +685,9 @@ export const esES: TranslationCatalogue = {
     'Se ha creado su caso de soporte {{caseNumber}}, pero no hemos podido continuar. Guarde este número de caso.',
   'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
     'Este dispositivo no puede realizar llamadas. Llame al {{phoneNumber}} desde un teléfono.',
+  'Something went wrong': 'Algo ha salido mal',
+  'This page could not be shown. Your devices and settings are safe.':
+    'No se ha podido mostrar esta página. Sus dispositivos y su configuración están a salvo.',
+  'Back to my devices': 'Volver a mis dispositivos',
+  Refresh: 'Actualizar',
 };

@@ -82,7 +82,7 @@ export const etEE: TranslationCatalogue = {
   'Getting CPU health details': 'CPU seisundi üksikasjade hankimine',
   'Getting password': 'Parooli hankimine',
   'Getting storage details': 'Salvestusruumi üksikasjade hankimine',
-  'Getting technical details': 'Tehniliste andmete hankimine',
+  'Getting specification details': 'Spetsifikatsiooni andmete hankimine',
   'Getting user name': 'Kasutajanime hankimine',
   'Getting warranty details': 'Garantii üksikasjade hankimine',
   'Getting your details': 'Teie andmete hankimine',
@@ -673,4 +673,9 @@ export const etEE: TranslationCatalogue = {
     'Teie tugijuhtum {{caseNumber}} loodi, kuid me ei saanud jätkata. Palun hoidke see juhtumi number alles.',
   'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
     'See seade ei saa helistada. Palun helistage numbril {{phoneNumber}} telefonist.',
+  'Something went wrong': 'Midagi läks valesti',
+  'This page could not be shown. Your devices and settings are safe.':
+    'Seda lehte ei saanud kuvada. Teie seadmed ja seaded on turvaliselt alles.',
+  'Back to my devices': 'Tagasi minu seadmete juurde',
+  Refresh: 'Värskenda',
 };

@@ -84,7 +84,7 @@ export const fiFI: TranslationCatalogue = {
   'Getting CPU health details': 'Haetaan suorittimen kunnon tietoja',
   'Getting password': 'Haetaan salasanaa',
   'Getting storage details': 'Haetaan tallennustilan tietoja',
-  'Getting technical details': 'Haetaan teknisiä tietoja',
+  'Getting specification details': 'Haetaan teknisten tietojen yksityiskohtia',
   'Getting user name': 'Haetaan käyttäjänimeä',
   'Getting warranty details': 'Haetaan takuutietoja',
   'Getting your details': 'Haetaan tietojasi',
@@ -672,4 +672,9 @@ export const fiFI: TranslationCatalogue = {
     'Tukipyyntösi {{caseNumber}} luotiin, mutta emme voineet jatkaa. Säilytä tämä tukipyynnön numero.',
   'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
     'Tällä laitteella ei voi soittaa puheluita. Soita numeroon {{phoneNumber}} puhelimella.',
+  'Something went wrong': 'Jokin meni vikaan',
+  'This page could not be shown. Your devices and settings are safe.':
+    'Tätä sivua ei voitu näyttää. Laitteesi ja asetuksesi ovat tallessa.',
+  'Back to my devices': 'Takaisin omiin laitteisiin',
+  Refresh: 'Päivitä',
 };

@@ -86,7 +86,7 @@ export const frFR: TranslationCatalogue = {
   'Getting CPU health details': 'Récupération des informations sur la santé du processeur',
   'Getting password': 'Récupération du mot de passe',
   'Getting storage details': 'Récupération des informations de stockage',
-  'Getting technical details': 'Récupération des informations techniques',
+  'Getting specification details': 'Récupération des caractéristiques techniques',
   'Getting user name': "Récupération du nom d'utilisateur",
   'Getting warranty details': 'Récupération des informations de garantie',
   'Getting your details': 'Récupération de vos informations',
@@ -534,7 +534,7 @@ export const frFR: TranslationCatalogue = {
   '{{deleteNum}} devices were successfully removed.':
     '{{deleteNum}} appareils ont bien été supprimés.',
   '{{failedNum}} devices could not be removed. Please try again.':
-    '{{failedNum}} appareils ne peuvent pas être supprimés. Veuillez réessayer.',
+    'La suppression de {{failedNum}} appareils a échoué. Veuillez réessayer.',
   'Are you sure you want to remove the following devices?':
     'Voulez-vous vraiment supprimer les appareils suivants\u00a0?',
   '({{FreeSpaceValue}} Free)': '({{FreeSpaceValue}} libres)',
@@ -687,4 +687,9 @@ export const frFR: TranslationCatalogue = {
     'Votre dossier de support {{caseNumber}} a été créé, mais nous ne pouvons pas continuer. Veuillez conserver ce numéro de dossier.',
   'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
     'Cet appareil ne peut pas passer des appels. Veuillez appeler le {{phoneNumber}} depuis un téléphone.',
+  'Something went wrong': 'Un problème est survenu',
+  'This page could not be shown. Your devices and settings are safe.':
+    'Cette page ne peut pas être affichée. Vos appareils et vos paramètres sont en sécurité.',
+  'Back to my devices': 'Retour à mes appareils',
+  Refresh: 'Actualiser',
 };

@@ -76,7 +76,7 @@ export const heIL: TranslationCatalogue = {
   'Getting CPU health details': 'מאחזר את פרטי התקינות של ה-CPU',
   'Getting password': 'מאחזר סיסמה',
   'Getting storage details': 'מאחזר את פרטי האחסון',
-  'Getting technical details': 'מאחזר את הפרטים הטכניים',
+  'Getting specification details': 'מאחזר את פרטי המפרט',
   'Getting user name': 'מאחזר שם משתמש',
   'Getting warranty details': 'מאחזר את פרטי האחריות',
   'Getting your details': 'מאחזר את הפרטים שלך',
@@ -420,4 +420,9 @@ export const heIL: TranslationCatalogue = {
     'פניית התמיכה שלך {{caseNumber}} נוצרה, אך לא הצלחנו להמשיך. שמור את מספר הפנייה הזה.',
   'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
     'מכשיר זה אינו יכול לבצע שיחות. התקשר אל {{phoneNumber}} מטלפון.',
+  'Something went wrong': 'משהו השתבש',
+  'This page could not be shown. Your devices and settings are safe.':
+    'לא ניתן היה להציג את הדף הזה. המכשירים וההגדרות שלך בטוחים.',
+  'Back to my devices': 'חזרה למכשירים שלי',
+  Refresh: 'רענון',
 };

@@ -83,7 +83,7 @@ export const hrHR: TranslationCatalogue = {
   'Getting CPU health details': 'Dohvaćanje podataka o stanju procesora',
   'Getting password': 'Dohvaćanje lozinke',
   'Getting storage details': 'Dohvaćanje podataka o pohrani',
-  'Getting technical details': 'Dohvaćanje tehničkih podataka',
+  'Getting specification details': 'Dohvaćanje pojedinosti specifikacija',
   'Getting user name': 'Dohvaćanje korisničkog imena',
   'Getting warranty details': 'Dohvaćanje podataka o jamstvu',
   'Getting your details': 'Dohvaćanje vaših podataka',
@@ -672,4 +672,9 @@ export const hrHR: TranslationCatalogue = {
     'Vaš slučaj podrške {{caseNumber}} je stvoren, ali nismo mogli nastaviti. Sačuvajte ovaj broj slučaja.',
   'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
     'Ovaj uređaj ne može upućivati pozive. Nazovite {{phoneNumber}} s telefona.',
+  'Something went wrong': 'Nešto nije u redu',
+  'This page could not be shown. Your devices and settings are safe.':
+    'Ovu stranicu nije moguće prikazati. Vaši uređaji i postavke su sigurni.',
+  'Back to my devices': 'Natrag na moje uređaje',
+  Refresh: 'Osvježi',
 };

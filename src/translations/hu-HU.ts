@@ -82,7 +82,7 @@ export const huHU: TranslationCatalogue = {
   'Getting CPU health details': 'A CPU állapotadatainak lekérése',
   'Getting password': 'Jelszó lekérése',
   'Getting storage details': 'Tárhelyadatok lekérése',
-  'Getting technical details': 'Műszaki adatok lekérése',
+  'Getting specification details': 'Műszaki jellemzők lekérése',
   'Getting user name': 'Felhasználónév lekérése',
   'Getting warranty details': 'Garanciaadatok lekérése',
   'Getting your details': 'Adatai lekérése',
@@ -677,4 +677,9 @@ export const huHU: TranslationCatalogue = {
     'A(z) {{caseNumber}} számú támogatási ügy létrejött, de nem tudtuk folytatni. Kérjük, őrizze meg ezt az ügyszámot.',
   'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
     'Ezzel az eszközzel nem lehet hívást indítani. Kérjük, telefonról hívja a(z) {{phoneNumber}} számot.',
+  'Something went wrong': 'Hiba történt',
+  'This page could not be shown. Your devices and settings are safe.':
+    'Ez az oldal nem jeleníthető meg. Eszközei és beállításai biztonságban vannak.',
+  'Back to my devices': 'Vissza az eszközeimhez',
+  Refresh: 'Frissítés',
 };

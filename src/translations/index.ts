@@ -1,6 +1,6 @@
-import type { enUS } from './en-US';
+import { enUS } from './en-US';
 import type { TranslationCatalogue } from './TranslationCatalogue';
-import { TEXTS_WITHOUT_CATALOGUE_ENTRY } from './keySets';
+import type { TEXTS_WITHOUT_CATALOGUE_ENTRY } from './keySets';
 
 export type { TranslationCatalogue } from './TranslationCatalogue';
 
@@ -53,58 +53,93 @@ export const CATALOGUE_CODES = [
 export type CatalogueCode = (typeof CATALOGUE_CODES)[number];
 
 /**
- * Each catalogue, loaded when first asked for: a start evaluates only its own locale's texts (and
- * en-US's when the checker or a test reads it), never all thirty-six.
+ * A catalogue file's one named export, its catalogue (the registration test checks each file).
+ * A module loaded as CommonJS also carries itself as `default` and may carry its `__esModule`
+ * mark; neither is the catalogue.
  */
-const LOADERS: Readonly<Record<CatalogueCode, () => TranslationCatalogue>> = {
-  'ar-SA': () => (require('./ar-SA') as typeof import('./ar-SA')).arSA,
-  'bg-BG': () => (require('./bg-BG') as typeof import('./bg-BG')).bgBG,
-  'cs-CZ': () => (require('./cs-CZ') as typeof import('./cs-CZ')).csCZ,
-  'da-DK': () => (require('./da-DK') as typeof import('./da-DK')).daDK,
-  'de-DE': () => (require('./de-DE') as typeof import('./de-DE')).deDE,
-  'el-GR': () => (require('./el-GR') as typeof import('./el-GR')).elGR,
-  'en-US': () => (require('./en-US') as typeof import('./en-US')).enUS,
-  'es-ES': () => (require('./es-ES') as typeof import('./es-ES')).esES,
-  'et-EE': () => (require('./et-EE') as typeof import('./et-EE')).etEE,
-  'fi-FI': () => (require('./fi-FI') as typeof import('./fi-FI')).fiFI,
-  'fr-FR': () => (require('./fr-FR') as typeof import('./fr-FR')).frFR,
-  'he-IL': () => (require('./he-IL') as typeof import('./he-IL')).heIL,
-  'hr-HR': () => (require('./hr-HR') as typeof import('./hr-HR')).hrHR,
-  'hu-HU': () => (require('./hu-HU') as typeof import('./hu-HU')).huHU,
-  'it-IT': () => (require('./it-IT') as typeof import('./it-IT')).itIT,
-  'ja-JP': () => (require('./ja-JP') as typeof import('./ja-JP')).jaJP,
-  'ko-KR': () => (require('./ko-KR') as typeof import('./ko-KR')).koKR,
-  'lt-LT': () => (require('./lt-LT') as typeof import('./lt-LT')).ltLT,
-  'lv-LV': () => (require('./lv-LV') as typeof import('./lv-LV')).lvLV,
-  'nb-NO': () => (require('./nb-NO') as typeof import('./nb-NO')).nbNO,
-  'nl-NL': () => (require('./nl-NL') as typeof import('./nl-NL')).nlNL,
-  'pl-PL': () => (require('./pl-PL') as typeof import('./pl-PL')).plPL,
-  'pt-BR': () => (require('./pt-BR') as typeof import('./pt-BR')).ptBR,
-  'pt-PT': () => (require('./pt-PT') as typeof import('./pt-PT')).ptPT,
-  'ro-RO': () => (require('./ro-RO') as typeof import('./ro-RO')).roRO,
-  'ru-RU': () => (require('./ru-RU') as typeof import('./ru-RU')).ruRU,
-  'sk-SK': () => (require('./sk-SK') as typeof import('./sk-SK')).skSK,
-  'sl-SI': () => (require('./sl-SI') as typeof import('./sl-SI')).slSI,
-  'sr-BA': () => (require('./sr-BA') as typeof import('./sr-BA')).srBA,
-  'sv-SE': () => (require('./sv-SE') as typeof import('./sv-SE')).svSE,
-  'th-TH': () => (require('./th-TH') as typeof import('./th-TH')).thTH,
-  'tr-TR': () => (require('./tr-TR') as typeof import('./tr-TR')).trTR,
-  'uk-UA': () => (require('./uk-UA') as typeof import('./uk-UA')).ukUA,
-  'zh-CN': () => (require('./zh-CN') as typeof import('./zh-CN')).zhCN,
-  'zh-HK': () => (require('./zh-HK') as typeof import('./zh-HK')).zhHK,
-  'zh-TW': () => (require('./zh-TW') as typeof import('./zh-TW')).zhTW,
+function onlyCatalogue(module: Readonly<Record<string, unknown>>): TranslationCatalogue {
+  const found = Object.entries(module).find(
+    ([name, value]) => name !== 'default' && typeof value === 'object' && value !== null,
+  );
+  return (found?.[1] ?? module.default) as TranslationCatalogue;
+}
+
+/**
+ * Each catalogue but the source one, loaded when first asked for. `import()` makes each one a
+ * chunk of its own on the web, fetched only for the locale in use; the phone build keeps them in
+ * its bytecode and evaluates one when it is asked for.
+ */
+const LOADERS: Readonly<Record<CatalogueCode, () => Promise<TranslationCatalogue>>> = {
+  'ar-SA': () => import('./ar-SA').then(onlyCatalogue),
+  'bg-BG': () => import('./bg-BG').then(onlyCatalogue),
+  'cs-CZ': () => import('./cs-CZ').then(onlyCatalogue),
+  'da-DK': () => import('./da-DK').then(onlyCatalogue),
+  'de-DE': () => import('./de-DE').then(onlyCatalogue),
+  'el-GR': () => import('./el-GR').then(onlyCatalogue),
+  'en-US': () => Promise.resolve(enUS),
+  'es-ES': () => import('./es-ES').then(onlyCatalogue),
+  'et-EE': () => import('./et-EE').then(onlyCatalogue),
+  'fi-FI': () => import('./fi-FI').then(onlyCatalogue),
+  'fr-FR': () => import('./fr-FR').then(onlyCatalogue),
+  'he-IL': () => import('./he-IL').then(onlyCatalogue),
+  'hr-HR': () => import('./hr-HR').then(onlyCatalogue),
+  'hu-HU': () => import('./hu-HU').then(onlyCatalogue),
+  'it-IT': () => import('./it-IT').then(onlyCatalogue),
+  'ja-JP': () => import('./ja-JP').then(onlyCatalogue),
+  'ko-KR': () => import('./ko-KR').then(onlyCatalogue),
+  'lt-LT': () => import('./lt-LT').then(onlyCatalogue),
+  'lv-LV': () => import('./lv-LV').then(onlyCatalogue),
+  'nb-NO': () => import('./nb-NO').then(onlyCatalogue),
+  'nl-NL': () => import('./nl-NL').then(onlyCatalogue),
+  'pl-PL': () => import('./pl-PL').then(onlyCatalogue),
+  'pt-BR': () => import('./pt-BR').then(onlyCatalogue),
+  'pt-PT': () => import('./pt-PT').then(onlyCatalogue),
+  'ro-RO': () => import('./ro-RO').then(onlyCatalogue),
+  'ru-RU': () => import('./ru-RU').then(onlyCatalogue),
+  'sk-SK': () => import('./sk-SK').then(onlyCatalogue),
+  'sl-SI': () => import('./sl-SI').then(onlyCatalogue),
+  'sr-BA': () => import('./sr-BA').then(onlyCatalogue),
+  'sv-SE': () => import('./sv-SE').then(onlyCatalogue),
+  'th-TH': () => import('./th-TH').then(onlyCatalogue),
+  'tr-TR': () => import('./tr-TR').then(onlyCatalogue),
+  'uk-UA': () => import('./uk-UA').then(onlyCatalogue),
+  'zh-CN': () => import('./zh-CN').then(onlyCatalogue),
+  'zh-HK': () => import('./zh-HK').then(onlyCatalogue),
+  'zh-TW': () => import('./zh-TW').then(onlyCatalogue),
 };
 
-const loaded = new Map<CatalogueCode, TranslationCatalogue>();
+// The source catalogue is in every build: it is the fallback when another cannot be loaded.
+const loaded = new Map<CatalogueCode, TranslationCatalogue>([['en-US', enUS]]);
+const loading = new Map<CatalogueCode, Promise<TranslationCatalogue>>();
 
-/** A locale's catalogue, evaluated on first use and kept. */
-export function catalogueOf(code: CatalogueCode): TranslationCatalogue {
-  let catalogue = loaded.get(code);
-  if (!catalogue) {
-    catalogue = LOADERS[code]();
-    loaded.set(code, catalogue);
+/**
+ * Loads a locale's catalogue once and keeps it. A load that fails (a chunk the browser could not
+ * fetch while offline) rejects and is forgotten, so a later call tries again.
+ */
+export function loadCatalogue(code: CatalogueCode): Promise<TranslationCatalogue> {
+  const ready = loaded.get(code);
+  if (ready) return Promise.resolve(ready);
+  let pending = loading.get(code);
+  if (!pending) {
+    pending = LOADERS[code]().then(
+      (catalogue) => {
+        loaded.set(code, catalogue);
+        loading.delete(code);
+        return catalogue;
+      },
+      (error: unknown) => {
+        loading.delete(code);
+        throw error;
+      },
+    );
+    loading.set(code, pending);
   }
-  return catalogue;
+  return pending;
+}
+
+/** A locale's catalogue if it is loaded; the source catalogue's code is always loaded. */
+export function loadedCatalogue(code: CatalogueCode): TranslationCatalogue | undefined {
+  return loaded.get(code);
 }
 
 export function isCatalogueCode(code: unknown): code is CatalogueCode {

@@ -86,7 +86,7 @@ export const itIT: TranslationCatalogue = {
   'Getting CPU health details': "Recupero dei dettagli sull'integrità della CPU",
   'Getting password': 'Recupero della password',
   'Getting storage details': "Recupero dei dettagli sull'archiviazione",
-  'Getting technical details': 'Recupero dei dettagli tecnici',
+  'Getting specification details': 'Recupero dei dettagli delle specifiche',
   'Getting user name': 'Recupero del nome utente',
   'Getting warranty details': 'Recupero dei dettagli sulla garanzia',
   'Getting your details': 'Recupero dei tuoi dati',
@@ -190,7 +190,7 @@ export const itIT: TranslationCatalogue = {
   Advanced: 'Avanzate',
   alerts: 'avvisi',
   All: 'Tutti',
-  and: 'e',
+  and: 'e la relativa',
   'Are you sure you want to disable device health alerts?':
     "Vuoi davvero disattivare gli avvisi sull'integrità del dispositivo?",
   Avatar: 'Avatar',
@@ -680,4 +680,9 @@ export const itIT: TranslationCatalogue = {
     'Il tuo caso di assistenza {{caseNumber}} è stato creato, ma non è stato possibile continuare. Conserva questo numero di caso.',
   'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
     'Questo dispositivo non può effettuare chiamate. Chiama il numero {{phoneNumber}} da un telefono.',
+  'Something went wrong': 'Si è verificato un problema',
+  'This page could not be shown. Your devices and settings are safe.':
+    'Impossibile visualizzare questa pagina. I tuoi dispositivi e le tue impostazioni sono al sicuro.',
+  'Back to my devices': 'Torna ai miei dispositivi',
+  Refresh: 'Aggiorna',
 };

@@ -82,7 +82,7 @@ export const jaJP: TranslationCatalogue = {
   'Getting CPU health details': 'CPUの正常性の詳細を取得中',
   'Getting password': 'パスワードを取得中',
   'Getting storage details': 'ストレージの詳細を取得中',
-  'Getting technical details': '技術情報を取得中',
+  'Getting specification details': '仕様の詳細を取得中',
   'Getting user name': 'ユーザー名を取得中',
   'Getting warranty details': '保証の詳細を取得中',
   'Getting your details': 'お客様の詳細を取得中',
@@ -672,4 +672,9 @@ export const jaJP: TranslationCatalogue = {
     'サポートケース {{caseNumber}} は作成されましたが、続行できませんでした。このケース番号を控えておいてください。',
   'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
     'このデバイスでは通話できません。電話から {{phoneNumber}} にお電話ください。',
+  'Something went wrong': '問題が発生しました',
+  'This page could not be shown. Your devices and settings are safe.':
+    'このページを表示できませんでした。デバイスと設定は安全です。',
+  'Back to my devices': 'マイデバイスに戻る',
+  Refresh: '更新',
 };

@@ -81,7 +81,7 @@ export const koKR: TranslationCatalogue = {
   'Getting CPU health details': 'CPU 상태 세부 정보 가져오는 중',
   'Getting password': '암호 가져오는 중',
   'Getting storage details': '저장소 세부 정보 가져오는 중',
-  'Getting technical details': '기술 세부 정보 가져오는 중',
+  'Getting specification details': '사양 세부 정보 가져오는 중',
   'Getting user name': '사용자 이름 가져오는 중',
   'Getting warranty details': '보증 세부 정보 가져오는 중',
   'Getting your details': '사용자 세부 정보 가져오는 중',
@@ -662,4 +662,9 @@ export const koKR: TranslationCatalogue = {
     '지원 케이스가 생성되었지만 계속 진행할 수 없습니다. 다음 케이스 번호를 보관해 주십시오: {{caseNumber}}.',
   'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
     '이 장치로는 전화를 걸 수 없습니다. 전화로 다음 번호에 연락해 주십시오: {{phoneNumber}}.',
+  'Something went wrong': '문제가 발생했습니다',
+  'This page could not be shown. Your devices and settings are safe.':
+    '이 페이지를 표시할 수 없습니다. 장치와 설정은 안전합니다.',
+  'Back to my devices': '내 장치로 돌아가기',
+  Refresh: '새로 고침',
 };

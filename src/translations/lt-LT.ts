@@ -83,7 +83,7 @@ export const ltLT: TranslationCatalogue = {
   'Getting CPU health details': 'Gaunama CPU būklės informacija',
   'Getting password': 'Gaunamas slaptažodis',
   'Getting storage details': 'Gaunama saugyklos informacija',
-  'Getting technical details': 'Gaunama techninė informacija',
+  'Getting specification details': 'Gaunama specifikacijų informacija',
   'Getting user name': 'Gaunamas naudotojo vardas',
   'Getting warranty details': 'Gaunama garantijos informacija',
   'Getting your details': 'Gaunama jūsų informacija',
@@ -676,4 +676,9 @@ export const ltLT: TranslationCatalogue = {
     'Jūsų palaikymo atvejis {{caseNumber}} sukurtas, bet negalėjome tęsti. Išsaugokite šį atvejo numerį.',
   'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
     'Šiuo įrenginiu negalima skambinti. Paskambinkite numeriu {{phoneNumber}} telefonu.',
+  'Something went wrong': 'Kažkas nepavyko',
+  'This page could not be shown. Your devices and settings are safe.':
+    'Šio puslapio nepavyko parodyti. Jūsų įrenginiai ir nustatymai yra saugūs.',
+  'Back to my devices': 'Atgal į mano įrenginius',
+  Refresh: 'Atnaujinti',
 };

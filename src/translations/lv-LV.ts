@@ -81,7 +81,7 @@ export const lvLV: TranslationCatalogue = {
   'Getting CPU health details': 'Notiek CPU stāvokļa informācijas iegūšana',
   'Getting password': 'Notiek paroles iegūšana',
   'Getting storage details': 'Notiek krātuves informācijas iegūšana',
-  'Getting technical details': 'Notiek tehniskās informācijas iegūšana',
+  'Getting specification details': 'Notiek specifikācijas informācijas iegūšana',
   'Getting user name': 'Notiek lietotājvārda iegūšana',
   'Getting warranty details': 'Notiek garantijas informācijas iegūšana',
   'Getting your details': 'Notiek jūsu informācijas iegūšana',
@@ -674,4 +674,9 @@ export const lvLV: TranslationCatalogue = {
     'Jūsu atbalsta pieteikums {{caseNumber}} tika izveidots, taču mēs nevarējām turpināt. Lūdzu, saglabājiet šo pieteikuma numuru.',
   'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
     'Šī ierīce nevar veikt zvanus. Lūdzu, zvaniet uz {{phoneNumber}} no tālruņa.',
+  'Something went wrong': 'Radās kļūda',
+  'This page could not be shown. Your devices and settings are safe.':
+    'Šo lapu nevarēja parādīt. Jūsu ierīces un iestatījumi ir drošībā.',
+  'Back to my devices': 'Atpakaļ uz manām ierīcēm',
+  Refresh: 'Atsvaidzināt',
 };

@@ -83,7 +83,7 @@ export const nbNO: TranslationCatalogue = {
   'Getting CPU health details': 'Henter detaljer om CPU-tilstand',
   'Getting password': 'Henter passord',
   'Getting storage details': 'Henter oppbevaringsdetaljer',
-  'Getting technical details': 'Henter tekniske detaljer',
+  'Getting specification details': 'Henter spesifikasjonsdetaljer',
   'Getting user name': 'Henter brukernavn',
   'Getting warranty details': 'Henter garantidetaljer',
   'Getting your details': 'Henter opplysningene dine',
@@ -671,4 +671,9 @@ export const nbNO: TranslationCatalogue = {
     'Supportsaken din {{caseNumber}} ble opprettet, men vi kunne ikke fortsette. Ta vare på dette saksnummeret.',
   'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
     'Denne enheten kan ikke ringe. Ring {{phoneNumber}} fra en telefon.',
+  'Something went wrong': 'Noe gikk galt',
+  'This page could not be shown. Your devices and settings are safe.':
+    'Denne siden kunne ikke vises. Enhetene og innstillingene dine er trygge.',
+  'Back to my devices': 'Tilbake til enhetene mine',
+  Refresh: 'Oppdater',
 };

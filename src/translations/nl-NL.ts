@@ -85,7 +85,7 @@ export const nlNL: TranslationCatalogue = {
   'Getting CPU health details': 'Gegevens CPU-status ophalen',
   'Getting password': 'Wachtwoord ophalen',
   'Getting storage details': 'Opslaggegevens ophalen',
-  'Getting technical details': 'Technische gegevens ophalen',
+  'Getting specification details': 'Specificatiegegevens ophalen',
   'Getting user name': 'Gebruikersnaam ophalen',
   'Getting warranty details': 'Garantiegegevens ophalen',
   'Getting your details': 'Uw gegevens ophalen',
@@ -680,4 +680,9 @@ export const nlNL: TranslationCatalogue = {
     'Uw supportcase {{caseNumber}} is aangemaakt, maar we konden niet verdergaan. Bewaar dit casenummer.',
   'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
     'Met dit apparaat kunt u niet bellen. Bel {{phoneNumber}} vanaf een telefoon.',
+  'Something went wrong': 'Er is iets misgegaan',
+  'This page could not be shown. Your devices and settings are safe.':
+    'Deze pagina kan niet worden weergegeven. Uw apparaten en instellingen zijn veilig.',
+  'Back to my devices': 'Terug naar mijn apparaten',
+  Refresh: 'Vernieuwen',
 };

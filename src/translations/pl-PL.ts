@@ -84,7 +84,7 @@ export const plPL: TranslationCatalogue = {
   'Getting CPU health details': 'Pobieranie szczegółów kondycji procesora CPU',
   'Getting password': 'Pobieranie hasła',
   'Getting storage details': 'Pobieranie szczegółów pamięci masowej',
-  'Getting technical details': 'Pobieranie szczegółów technicznych',
+  'Getting specification details': 'Pobieranie szczegółów specyfikacji',
   'Getting user name': 'Pobieranie nazwy użytkownika',
   'Getting warranty details': 'Pobieranie szczegółów gwarancji',
   'Getting your details': 'Pobieranie Twoich danych',
@@ -188,7 +188,7 @@ export const plPL: TranslationCatalogue = {
   Advanced: 'Zaawansowane',
   alerts: 'alerty',
   All: 'Wszystkie',
-  and: 'i',
+  and: 'oraz dokument',
   'Are you sure you want to disable device health alerts?':
     'Czy na pewno chcesz wyłączyć alerty dotyczące kondycji urządzenia?',
   Avatar: 'Awatar',
@@ -230,7 +230,7 @@ export const plPL: TranslationCatalogue = {
   Drive: 'Napęd',
   'Email address': 'Adres e-mail',
   'Enable Enhancements': 'Włącz ulepszenia',
-  'End User License Agreement': 'Umowa licencyjna użytkownika końcowego',
+  'End User License Agreement': 'Umowę licencyjną użytkownika końcowego',
   'Enter valid City, address or postal code': 'Wprowadź prawidłowe miasto, adres lub kod pocztowy',
   'Enter valid Location': 'Wprowadź prawidłową lokalizację',
   'Enter valid Radius': 'Wprowadź prawidłowy promień',
@@ -677,4 +677,9 @@ export const plPL: TranslationCatalogue = {
     'Zgłoszenie pomocy technicznej {{caseNumber}} zostało utworzone, ale nie mogliśmy kontynuować. Zachowaj ten numer zgłoszenia.',
   'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
     'To urządzenie nie może nawiązywać połączeń. Zadzwoń pod numer {{phoneNumber}} z telefonu.',
+  'Something went wrong': 'Coś poszło nie tak',
+  'This page could not be shown. Your devices and settings are safe.':
+    'Nie można wyświetlić tej strony. Twoje urządzenia i ustawienia są bezpieczne.',
+  'Back to my devices': 'Powrót do moich urządzeń',
+  Refresh: 'Odśwież',
 };

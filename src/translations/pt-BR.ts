@@ -85,7 +85,7 @@ export const ptBR: TranslationCatalogue = {
   'Getting CPU health details': 'Obtendo detalhes da integridade da CPU',
   'Getting password': 'Obtendo senha',
   'Getting storage details': 'Obtendo detalhes do armazenamento',
-  'Getting technical details': 'Obtendo detalhes técnicos',
+  'Getting specification details': 'Obtendo detalhes das especificações',
   'Getting user name': 'Obtendo nome de usuário',
   'Getting warranty details': 'Obtendo detalhes da garantia',
   'Getting your details': 'Obtendo seus dados',
@@ -189,7 +189,7 @@ export const ptBR: TranslationCatalogue = {
   Advanced: 'Avançado',
   alerts: 'alertas',
   All: 'Todos',
-  and: 'e',
+  and: 'e a',
   'Are you sure you want to disable device health alerts?':
     'Tem certeza de que deseja desativar os alertas de integridade do dispositivo?',
   Avatar: 'Avatar',
@@ -678,4 +678,9 @@ export const ptBR: TranslationCatalogue = {
     'Seu caso de suporte {{caseNumber}} foi criado, mas não foi possível continuar. Anote este número de caso.',
   'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
     'Este dispositivo não pode fazer chamadas. Ligue para {{phoneNumber}} de um telefone.',
+  'Something went wrong': 'Algo deu errado',
+  'This page could not be shown. Your devices and settings are safe.':
+    'Não foi possível exibir esta página. Seus dispositivos e configurações estão seguros.',
+  'Back to my devices': 'Voltar para meus dispositivos',
+  Refresh: 'Atualizar',
 };

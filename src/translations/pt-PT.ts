@@ -85,7 +85,7 @@ export const ptPT: TranslationCatalogue = {
   'Getting CPU health details': 'A obter detalhes de integridade da CPU',
   'Getting password': 'A obter palavra-passe',
   'Getting storage details': 'A obter detalhes do armazenamento',
-  'Getting technical details': 'A obter detalhes técnicos',
+  'Getting specification details': 'A obter detalhes das especificações',
   'Getting user name': 'A obter nome de utilizador',
   'Getting warranty details': 'A obter detalhes da garantia',
   'Getting your details': 'A obter os seus detalhes',
@@ -190,7 +190,7 @@ export const ptPT: TranslationCatalogue = {
   Advanced: 'Avançado',
   alerts: 'alertas',
   All: 'Todos',
-  and: 'e',
+  and: 'e a',
   'Are you sure you want to disable device health alerts?':
     'Tem a certeza de que pretende desativar os alertas de integridade do dispositivo?',
   Avatar: 'Avatar',
@@ -685,4 +685,9 @@ export const ptPT: TranslationCatalogue = {
     'O seu caso de suporte {{caseNumber}} foi criado, mas não foi possível continuar. Guarde este número de caso.',
   'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
     'Este dispositivo não pode fazer chamadas. Telefone para o {{phoneNumber}} a partir de um telefone.',
+  'Something went wrong': 'Ocorreu um erro',
+  'This page could not be shown. Your devices and settings are safe.':
+    'Não foi possível mostrar esta página. Os seus dispositivos e definições estão seguros.',
+  'Back to my devices': 'Voltar aos meus dispositivos',
+  Refresh: 'Atualizar',
 };

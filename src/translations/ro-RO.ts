@@ -86,7 +86,7 @@ export const roRO: TranslationCatalogue = {
   'Getting CPU health details': 'Obținerea detaliilor despre starea procesorului',
   'Getting password': 'Obținerea parolei',
   'Getting storage details': 'Obținerea detaliilor despre stocare',
-  'Getting technical details': 'Obținerea detaliilor tehnice',
+  'Getting specification details': 'Obținerea detaliilor specificațiilor',
   'Getting user name': 'Obținerea numelui de utilizator',
   'Getting warranty details': 'Obținerea detaliilor despre garanție',
   'Getting your details': 'Obținerea detaliilor dvs.',
@@ -685,4 +685,9 @@ export const roRO: TranslationCatalogue = {
     'Solicitarea de asistență {{caseNumber}} a fost creată, dar nu am putut continua. Păstrați acest număr de solicitare.',
   'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
     'Acest dispozitiv nu poate efectua apeluri. Sunați la {{phoneNumber}} de pe un telefon.',
+  'Something went wrong': 'A apărut o problemă',
+  'This page could not be shown. Your devices and settings are safe.':
+    'Această pagină nu a putut fi afișată. Dispozitivele și setările dvs. sunt în siguranță.',
+  'Back to my devices': 'Înapoi la dispozitivele mele',
+  Refresh: 'Reîmprospătare',
 };

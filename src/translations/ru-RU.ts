@@ -82,7 +82,7 @@ export const ruRU: TranslationCatalogue = {
   'Getting CPU health details': 'Получение сведений о состоянии ЦП',
   'Getting password': 'Получение пароля',
   'Getting storage details': 'Получение сведений об устройствах хранения',
-  'Getting technical details': 'Получение технических сведений',
+  'Getting specification details': 'Получение сведений о характеристиках',
   'Getting user name': 'Получение имени пользователя',
   'Getting warranty details': 'Получение сведений о гарантии',
   'Getting your details': 'Получение ваших данных',
@@ -670,4 +670,9 @@ export const ruRU: TranslationCatalogue = {
     'Заявка в службу поддержки {{caseNumber}} создана, но продолжить не удалось. Сохраните этот номер заявки.',
   'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
     'С этого устройства нельзя позвонить. Позвоните по номеру {{phoneNumber}} с телефона.',
+  'Something went wrong': 'Что-то пошло не так',
+  'This page could not be shown. Your devices and settings are safe.':
+    'Не удалось показать эту страницу. Ваши устройства и параметры в безопасности.',
+  'Back to my devices': 'Назад к моим устройствам',
+  Refresh: 'Обновить',
 };

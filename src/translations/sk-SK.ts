@@ -85,7 +85,7 @@ export const skSK: TranslationCatalogue = {
   'Getting CPU health details': 'Získavajú sa podrobnosti o stave procesora',
   'Getting password': 'Získava sa heslo',
   'Getting storage details': 'Získavajú sa podrobnosti o úložisku',
-  'Getting technical details': 'Získavajú sa technické podrobnosti',
+  'Getting specification details': 'Získavajú sa podrobnosti špecifikácie',
   'Getting user name': 'Získava sa meno používateľa',
   'Getting warranty details': 'Získavajú sa podrobnosti o záruke',
   'Getting your details': 'Získavajú sa vaše údaje',
@@ -189,7 +189,7 @@ export const skSK: TranslationCatalogue = {
   Advanced: 'Rozšírené',
   alerts: 'výstrahy',
   All: 'Všetko',
-  and: 'a',
+  and: 'i dokumentom',
   'Are you sure you want to disable device health alerts?':
     'Naozaj chcete vypnúť výstrahy stavu zariadenia?',
   Avatar: 'Avatar',
@@ -682,4 +682,9 @@ export const skSK: TranslationCatalogue = {
     'Váš prípad podpory {{caseNumber}} bol vytvorený, ale nemohli sme pokračovať. Uschovajte si toto číslo prípadu.',
   'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
     'Toto zariadenie nemôže volať. Zavolajte na číslo {{phoneNumber}} z telefónu.',
+  'Something went wrong': 'Niečo sa pokazilo',
+  'This page could not be shown. Your devices and settings are safe.':
+    'Túto stránku nie je možné zobraziť. Vaše zariadenia a nastavenia sú v bezpečí.',
+  'Back to my devices': 'Späť na moje zariadenia',
+  Refresh: 'Obnoviť',
 };

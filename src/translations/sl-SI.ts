@@ -82,7 +82,7 @@ export const slSI: TranslationCatalogue = {
   'Getting CPU health details': 'Pridobivanje podrobnosti o zdravju CPE-ja',
   'Getting password': 'Pridobivanje gesla',
   'Getting storage details': 'Pridobivanje podrobnosti o shrambi',
-  'Getting technical details': 'Pridobivanje tehničnih podrobnosti',
+  'Getting specification details': 'Pridobivanje podrobnosti specifikacij',
   'Getting user name': 'Pridobivanje uporabniškega imena',
   'Getting warranty details': 'Pridobivanje podrobnosti o garanciji',
   'Getting your details': 'Pridobivanje vaših podatkov',
@@ -670,4 +670,9 @@ export const slSI: TranslationCatalogue = {
     'Vaš zahtevek za podporo {{caseNumber}} je bil ustvarjen, vendar nismo mogli nadaljevati. Shranite to številko zahtevka.',
   'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
     'S to napravo ni mogoče klicati. Pokličite {{phoneNumber}} s telefona.',
+  'Something went wrong': 'Prišlo je do napake',
+  'This page could not be shown. Your devices and settings are safe.':
+    'Te strani ni bilo mogoče prikazati. Vaše naprave in nastavitve so varne.',
+  'Back to my devices': 'Nazaj na moje naprave',
+  Refresh: 'Osveži',
 };

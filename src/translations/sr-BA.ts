@@ -83,7 +83,7 @@ export const srBA: TranslationCatalogue = {
   'Getting CPU health details': 'Preuzimanje detalja o stanju procesora',
   'Getting password': 'Preuzimanje lozinke',
   'Getting storage details': 'Preuzimanje detalja o skladištu',
-  'Getting technical details': 'Preuzimanje tehničkih detalja',
+  'Getting specification details': 'Preuzimanje detalja specifikacije',
   'Getting user name': 'Preuzimanje korisničkog imena',
   'Getting warranty details': 'Preuzimanje detalja o garanciji',
   'Getting your details': 'Preuzimanje vaših podataka',
@@ -674,4 +674,9 @@ export const srBA: TranslationCatalogue = {
     'Vaš slučaj podrške {{caseNumber}} je kreiran, ali nismo mogli da nastavimo. Sačuvajte ovaj broj slučaja.',
   'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
     'Ovaj uređaj ne može da upućuje pozive. Pozovite {{phoneNumber}} sa telefona.',
+  'Something went wrong': 'Nešto nije u redu',
+  'This page could not be shown. Your devices and settings are safe.':
+    'Ova stranica ne može da se prikaže. Vaši uređaji i podešavanja su bezbedni.',
+  'Back to my devices': 'Nazad na moje uređaje',
+  Refresh: 'Osveži',
 };

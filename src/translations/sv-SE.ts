@@ -83,7 +83,7 @@ export const svSE: TranslationCatalogue = {
   'Getting CPU health details': 'Hämtar information om CPU:ns hälsa',
   'Getting password': 'Hämtar lösenord',
   'Getting storage details': 'Hämtar lagringsinformation',
-  'Getting technical details': 'Hämtar teknisk information',
+  'Getting specification details': 'Hämtar specifikationsinformation',
   'Getting user name': 'Hämtar användarnamn',
   'Getting warranty details': 'Hämtar garantiinformation',
   'Getting your details': 'Hämtar dina uppgifter',
@@ -672,4 +672,9 @@ export const svSE: TranslationCatalogue = {
     'Ditt supportärende {{caseNumber}} har skapats, men vi kunde inte fortsätta. Spara det här ärendenumret.',
   'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
     'Den här enheten kan inte ringa samtal. Ring {{phoneNumber}} från en telefon.',
+  'Something went wrong': 'Något gick fel',
+  'This page could not be shown. Your devices and settings are safe.':
+    'Den här sidan kunde inte visas. Dina enheter och inställningar är säkra.',
+  'Back to my devices': 'Tillbaka till mina enheter',
+  Refresh: 'Uppdatera',
 };

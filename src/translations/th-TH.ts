@@ -81,7 +81,7 @@ export const thTH: TranslationCatalogue = {
   'Getting CPU health details': 'กำลังดึงรายละเอียดสุขภาพ CPU',
   'Getting password': 'กำลังดึงรหัสผ่าน',
   'Getting storage details': 'กำลังดึงรายละเอียดพื้นที่จัดเก็บ',
-  'Getting technical details': 'กำลังดึงรายละเอียดทางเทคนิค',
+  'Getting specification details': 'กำลังดึงรายละเอียดข้อมูลจำเพาะ',
   'Getting user name': 'กำลังดึงชื่อผู้ใช้',
   'Getting warranty details': 'กำลังดึงรายละเอียดการรับประกัน',
   'Getting your details': 'กำลังดึงข้อมูลของคุณ',
@@ -653,4 +653,9 @@ export const thTH: TranslationCatalogue = {
     'สร้างเคสการสนับสนุน {{caseNumber}} แล้ว แต่เราไม่สามารถดำเนินการต่อได้ โปรดเก็บหมายเลขเคสนี้ไว้',
   'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
     'อุปกรณ์นี้โทรออกไม่ได้ โปรดโทรไปที่ {{phoneNumber}} จากโทรศัพท์',
+  'Something went wrong': 'เกิดข้อผิดพลาด',
+  'This page could not be shown. Your devices and settings are safe.':
+    'ไม่สามารถแสดงหน้านี้ได้ อุปกรณ์และการตั้งค่าของคุณปลอดภัย',
+  'Back to my devices': 'กลับไปที่อุปกรณ์ของฉัน',
+  Refresh: 'รีเฟรช',
 };

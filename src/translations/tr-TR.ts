@@ -82,7 +82,7 @@ export const trTR: TranslationCatalogue = {
   'Getting CPU health details': 'CPU sağlığı ayrıntıları alınıyor',
   'Getting password': 'Parola alınıyor',
   'Getting storage details': 'Depolama ayrıntıları alınıyor',
-  'Getting technical details': 'Teknik ayrıntılar alınıyor',
+  'Getting specification details': 'Teknik özellik ayrıntıları alınıyor',
   'Getting user name': 'Kullanıcı adı alınıyor',
   'Getting warranty details': 'Garanti ayrıntıları alınıyor',
   'Getting your details': 'Bilgileriniz alınıyor',
@@ -674,4 +674,9 @@ export const trTR: TranslationCatalogue = {
     '{{caseNumber}} numaralı destek vakanız oluşturuldu ancak devam edemedik. Lütfen bu vaka numarasını saklayın.',
   'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
     'Bu cihaz arama yapamaz. Lütfen {{phoneNumber}} numarasını bir telefondan arayın.',
+  'Something went wrong': 'Bir sorun oluştu',
+  'This page could not be shown. Your devices and settings are safe.':
+    'Bu sayfa gösterilemedi. Cihazlarınız ve ayarlarınız güvende.',
+  'Back to my devices': 'Cihazlarıma dön',
+  Refresh: 'Yenile',
 };

@@ -84,7 +84,7 @@ export const ukUA: TranslationCatalogue = {
   'Getting CPU health details': 'Отримання даних про стан процесора',
   'Getting password': 'Отримання пароля',
   'Getting storage details': 'Отримання даних про пам’ять',
-  'Getting technical details': 'Отримання технічних даних',
+  'Getting specification details': 'Отримання відомостей про характеристики',
   'Getting user name': 'Отримання імені користувача',
   'Getting warranty details': 'Отримання відомостей про гарантію',
   'Getting your details': 'Отримання ваших даних',
@@ -669,4 +669,9 @@ export const ukUA: TranslationCatalogue = {
     'Звернення до служби підтримки {{caseNumber}} створено, але продовжити не вдалося. Збережіть цей номер звернення.',
   'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
     'З цього пристрою не можна телефонувати. Зателефонуйте за номером {{phoneNumber}} з телефону.',
+  'Something went wrong': 'Щось пішло не так',
+  'This page could not be shown. Your devices and settings are safe.':
+    'Не вдалося показати цю сторінку. Ваші пристрої та налаштування в безпеці.',
+  'Back to my devices': 'Назад до моїх пристроїв',
+  Refresh: 'Оновити',
 };

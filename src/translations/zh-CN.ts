@@ -81,7 +81,7 @@ export const zhCN: TranslationCatalogue = {
   'Getting CPU health details': '正在获取 CPU 健康状况详细信息',
   'Getting password': '正在获取密码',
   'Getting storage details': '正在获取存储详细信息',
-  'Getting technical details': '正在获取技术详细信息',
+  'Getting specification details': '正在获取规格详细信息',
   'Getting user name': '正在获取用户名',
   'Getting warranty details': '正在获取保修详细信息',
   'Getting your details': '正在获取您的详细信息',
@@ -645,4 +645,9 @@ export const zhCN: TranslationCatalogue = {
     '您的支持案例 {{caseNumber}} 已创建，但无法继续。请保留此案例编号。',
   'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
     '此设备无法拨打电话。请使用电话拨打 {{phoneNumber}}。',
+  'Something went wrong': '出现问题',
+  'This page could not be shown. Your devices and settings are safe.':
+    '无法显示此页面。您的设备和设置是安全的。',
+  'Back to my devices': '返回我的设备',
+  Refresh: '刷新',
 };

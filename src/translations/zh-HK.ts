@@ -81,7 +81,7 @@ export const zhHK: TranslationCatalogue = {
   'Getting CPU health details': '正在獲取 CPU 健康狀況詳情',
   'Getting password': '正在獲取密碼',
   'Getting storage details': '正在獲取儲存空間詳情',
-  'Getting technical details': '正在獲取技術詳情',
+  'Getting specification details': '正在獲取規格詳情',
   'Getting user name': '正在獲取用戶名稱',
   'Getting warranty details': '正在獲取保養詳情',
   'Getting your details': '正在獲取您的詳情',
@@ -645,4 +645,9 @@ export const zhHK: TranslationCatalogue = {
     '您的支援個案 {{caseNumber}} 已建立，但無法繼續。請保留此個案編號。',
   'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
     '此裝置無法撥打電話。請使用電話致電 {{phoneNumber}}。',
+  'Something went wrong': '發生問題',
+  'This page could not be shown. Your devices and settings are safe.':
+    '無法顯示此頁面。您的裝置和設定安全無虞。',
+  'Back to my devices': '返回我的裝置',
+  Refresh: '刷新',
 };

@@ -81,7 +81,7 @@ export const zhTW: TranslationCatalogue = {
   'Getting CPU health details': '正在取得 CPU 健康狀態詳細資料',
   'Getting password': '正在取得密碼',
   'Getting storage details': '正在取得儲存空間詳細資料',
-  'Getting technical details': '正在取得技術詳細資料',
+  'Getting specification details': '正在取得規格詳細資料',
   'Getting user name': '正在取得使用者名稱',
   'Getting warranty details': '正在取得保固詳細資料',
   'Getting your details': '正在取得您的詳細資料',
@@ -646,4 +646,9 @@ export const zhTW: TranslationCatalogue = {
     '您的支援案件 {{caseNumber}} 已建立，但無法繼續。請保留此案件編號。',
   'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
     '此裝置無法撥打電話。請使用電話撥打 {{phoneNumber}}。',
+  'Something went wrong': '發生問題',
+  'This page could not be shown. Your devices and settings are safe.':
+    '無法顯示此頁面。您的裝置和設定安全無虞。',
+  'Back to my devices': '返回我的裝置',
+  Refresh: '重新整理',
 };

@@ -174,6 +174,8 @@ describe('adding the device', () => {
   it.each<[string, string, string]>([
     ['empty', '', 'Please Enter Device Nickname'],
     ['blanks only', '   ', 'Please Enter Device Nickname'],
+    ['of zero-width spaces only', '\u200b \u200b', 'Please Enter Device Nickname'],
+    ['of direction overrides only', '\u202e\u2066', 'Please Enter Device Nickname'],
     ...REFUSED.map((character): [string, string, string] => [
       `holding ${character}`,
       `Hall ${character} printer`,
@@ -199,17 +201,34 @@ describe('adding the device', () => {
     expect(message()?.props.children).toBe('Please Enter Valid Nickname');
   });
 
-  it('refuses a nickname another device has, blanks at its ends aside', async () => {
-    storeNames(['Office printer', null]);
-    const { host, press } = await showStep();
-    await type('  Office printer ');
+  it.each(['  Office printer ', '\u202dOffice\u200b printer\u0007'])(
+    'refuses a nickname another device has, blanks and invisible characters aside: %j',
+    async (typed) => {
+      storeNames(['Office printer', null]);
+      const { host, press } = await showStep();
+      await type(typed);
+      await press('confirmButtonClick');
+      await waitFor(() =>
+        expect(dialog.show).toHaveBeenCalledWith(
+          'Nickname already exists',
+          'Alert',
+          undefined,
+          'OK',
+        ),
+      );
+      expect(message()).toBeNull();
+      expect(host.onControllerLoading).not.toHaveBeenCalled();
+      expect(await registrations()).toEqual([]);
+    },
+  );
+
+  it('registers a nickname without its control characters and direction overrides', async () => {
+    const { press } = await showStep();
+    await type('Hall\u202e printer\u0000 2');
     await press('confirmButtonClick');
-    await waitFor(() =>
-      expect(dialog.show).toHaveBeenCalledWith('Nickname already exists', 'Alert', undefined, 'OK'),
-    );
-    expect(message()).toBeNull();
-    expect(host.onControllerLoading).not.toHaveBeenCalled();
-    expect(await registrations()).toEqual([]);
+    await waitFor(async () => expect(await registrations()).toHaveLength(1));
+    const [sent] = await registrations();
+    expect((sent.body as { NickName: string }).NickName).toBe('Hall printer 2');
   });
 
   it.each(['office printer', 'Printer (2)', 'Printer #3', '2024', 'Принтер', '打印机'])(

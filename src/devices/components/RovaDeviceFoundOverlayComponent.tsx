@@ -11,13 +11,17 @@ import { RovaDeviceHardwareUtil } from '../../core/RovaDeviceHardwareUtil';
 import { RovaDialogUtil } from '../../core/RovaDialogUtil';
 import { RovaEventNames, RovaEvents } from '../../core/RovaEvents';
 import { translate } from '../../core/RovaI18nConfig';
+import { cleanNickname, isBlankNickname } from '../../core/nicknameText';
 import { RovaImageResources } from '../../core/RovaImageResources';
 import { deviceFacts } from '../../platform/deviceFacts';
 import { springNextLayout } from '../../platform/layoutSpring';
 import { addDeviceSheetParams, type ModalParams } from '../../shell/sheet';
 import { RovaColors } from '../../shell/ui/RovaColors';
 import { RovaOverlayStyles } from '../../shell/ui/RovaOverlayStyles';
-import { NICKNAME_MAX_LENGTH, NICKNAME_REFUSED_CHARACTERS } from '../../translations/keySets';
+import {
+  NICKNAME_MAX_LENGTH,
+  NICKNAME_REFUSED_CHARACTERS,
+} from '../../translations/keySets/keyGroups';
 import { RovaDeviceInfoCardComponent } from '../details/RovaDeviceInfoCardComponent';
 import { deviceApi, type AddDeviceBody } from '../deviceApi';
 
@@ -78,10 +82,7 @@ export function hasRefusedNicknameCharacter(name: string): boolean {
   return [...name].some((character) => NICKNAME_REFUSED_CHARACTERS.includes(character));
 }
 
-/** A nickname of nothing but blanks counts as none. */
-export function isBlankNickname(name: string | null | undefined): boolean {
-  return name === null || name === undefined || name.trim() === '';
-}
+export { isBlankNickname };
 
 const log = (value: string) =>
   void RovaAnalyticsUtil.updateLogEvent('CLICK_EVENTS', 'ALL_CLICK', null, value);
@@ -148,7 +149,8 @@ export function RovaDeviceFoundOverlayComponent(props: RovaDeviceFoundOverlayPro
       if (sending.current || awaitingReload.current) return;
       log('ADD_DEVICE_CONFIRM');
       log('ADD_DEVICE_SUBMIT');
-      const name = typed.current;
+      // Checked, compared and sent without control characters and direction overrides.
+      const name = cleanNickname(typed.current);
       if (isBlankNickname(name)) {
         showMessages(true, false);
         return;

@@ -5,13 +5,13 @@ import type { DeviceRecord } from '../../core/DeviceRecord';
 import { spokenLabel } from '../../core/RovaAccessibility';
 import { RovaAnalyticsUtil } from '../../core/RovaAnalyticsUtil';
 import { RovaCommonUtil } from '../../core/RovaCommonUtil';
-import { RovaDeviceCommonUtil } from '../../core/RovaDeviceCommonUtil';
 import { translate } from '../../core/RovaI18nConfig';
 import { RovaImageResources } from '../../core/RovaImageResources';
 import { deviceFacts } from '../../platform/deviceFacts';
 import { RovaModalComponent } from '../../shell/sheet/RovaModalComponent';
 import { RovaColors } from '../../shell/ui/RovaColors';
 import { RovaOverlayStyles } from '../../shell/ui/RovaOverlayStyles';
+import { RovaDevicePicture } from '../../shell/ui/RovaDevicePicture';
 
 export interface RovaRemoveDeviceProps {
   /** The device to remove: its picture and names are shown. */
@@ -82,8 +82,8 @@ export function RovaRemoveDeviceComponent({
           {translate('Are you sure you want to remove this device?')}
         </Text>
         <View style={styles.device}>
-          <Image
-            source={RovaDeviceCommonUtil.getBlueIconUrl(deviceInfo)}
+          <RovaDevicePicture
+            record={deviceInfo}
             style={{ width: width * 0.16, height: width * 0.12, resizeMode: 'contain' }}
           />
           <View style={styles.names}>

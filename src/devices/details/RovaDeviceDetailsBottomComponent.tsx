@@ -69,6 +69,7 @@ export function RovaDeviceDetailsBottomComponent({
   return (
     <View
       testID="rovaDeviceDetailsBottom"
+      role="tablist"
       style={[styles.bar, { width, bottom: RovaDeviceHardwareUtil.isHasNotch() ? 0 : -20 }]}
     >
       <ImageBackground

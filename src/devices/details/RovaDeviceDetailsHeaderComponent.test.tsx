@@ -159,6 +159,13 @@ describe('the rename sheet', () => {
   it.each<[string, string, string]>([
     ['empty', '', 'Please Enter Device Nickname'],
     ['blanks only', '    ', 'Please Enter Device Nickname'],
+    ['of zero-width spaces only', '\u200b\u200b\u200b', 'Please Enter Device Nickname'],
+    [
+      'of direction marks and a byte-order mark',
+      ' \u202e\u200f\ufeff ',
+      'Please Enter Device Nickname',
+    ],
+    ['of invisible fillers', '\u3164\u2800\u200d', 'Please Enter Device Nickname'],
     ...REFUSED.map((character): [string, string, string] => [
       `holding ${character}`,
       `Work ${character} laptop`,
@@ -177,10 +184,13 @@ describe('the rename sheet', () => {
     expect(loggedValues()).toContain('VALID_NICKNAME_ERROR');
   });
 
-  it('refuses another device’s name, blanks at its ends aside, with a titled alert', async () => {
+  it.each([
+    ['blanks at its ends', '  Office printer '],
+    ['an override and a zero-width space in it', '\u202eOffice\u200b printer'],
+  ])('refuses another device’s name, %s aside, with a titled alert', async (_case, name) => {
     await openDetails();
     await openRenameSheet();
-    await save('  Office printer ');
+    await save(name);
     await waitFor(() => expect(dialogTexts()).toEqual(['Nickname already exists']));
     expect(screen.getAllByTestId('rovaDialogComponentTitle')[0]).toHaveTextContent('Alert');
     expect(screen.getAllByTestId('dialogButtonTestID')[0]).toHaveTextContent('CHANGE');
@@ -195,6 +205,9 @@ describe('the rename sheet', () => {
     ['Cyrillic', 'Рабочий ноутбук', 'Рабочий ноутбук'],
     ['Japanese', '仕事用のパソコン', '仕事用のパソコン'],
     ['thirty characters', 'A'.repeat(30), 'A'.repeat(30)],
+    ['without a direction override', 'Work\u202e laptop 2', 'Work laptop 2'],
+    ['without control characters', 'Desk\u0007\u0000\u009b 3\n', 'Desk 3'],
+    ['an emoji with its joiner', '\u{1f469}\u200d\u{1f4bb} desk', '\u{1f469}\u200d\u{1f4bb} desk'],
   ])('saves %s, trimmed, and has the list reload', async (_case, name, sent) => {
     await openDetails();
     await openRenameSheet();
@@ -332,6 +345,26 @@ describe('removing the device', () => {
     ]);
   });
 
+  it('takes "Yes" pressed three times, 40 ms apart, as one removal and keeps the rows out of reach', async () => {
+    await openDetails();
+    await standIn.scenario({ path: '/stg-v4/devices/5120001*', method: 'DELETE', delayMs: 100 });
+    await openRemoval();
+    const yes = screen.getByTestId('rovaModalConfirmTestID');
+    await act(async () => fireEvent.press(yes));
+    await later(40);
+    await act(async () => fireEvent.press(yes));
+    await later(40);
+    await act(async () => fireEvent.press(yes));
+    // The later taps land on the shield over the screen, never on the rows beneath.
+    expect(screen.getByTestId('rovaDeviceRemovalShield')).toBeTruthy();
+    expect(await requestsReach(standIn, 'DELETE', DELETES, 1)).toHaveLength(1);
+    await waitFor(() => expect(screen.queryByTestId('rovaLoadingView')).toBeNull());
+    expect(screen.getByTestId('rovaDeviceRemovalShield')).toBeTruthy();
+    await later(200);
+    await waitFor(() => expect(routeName()).toBe('device'));
+    expect(await requestsTo(standIn, 'DELETE', DELETES)).toHaveLength(1);
+  });
+
   it('stays on the details when the back end refuses', async () => {
     await openDetails();
     await standIn.scenario({ path: '/stg-v4/devices/5120001*', method: 'DELETE', status: 500 });
@@ -344,5 +377,7 @@ describe('removing the device', () => {
     expect(routeName()).toBe('deviceDetails');
     expect(await requestsTo(standIn, 'GET', LIST_GETS)).toHaveLength(gets);
     expect(dialogTexts()).toEqual([SERVERS]);
+    // The screen is the user's again.
+    expect(screen.queryByTestId('rovaDeviceRemovalShield')).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DeviceRouteParams } from '../../core/DeviceRecord';
 import { spokenLabel } from '../../core/RovaAccessibility';
@@ -10,6 +10,7 @@ import { RovaEventNames, RovaEvents } from '../../core/RovaEvents';
 import { translate } from '../../core/RovaI18nConfig';
 import { RovaImageResources } from '../../core/RovaImageResources';
 import { RovaLocalStorageUtil } from '../../core/RovaLocalStorageUtil';
+import { cleanNickname } from '../../core/nicknameText';
 import { useNativeAnimationDriver } from '../../platform/animationDriver';
 import { deviceFacts } from '../../platform/deviceFacts';
 import { RovaRedirectUrlUtil } from '../../shell/navigation/RovaRedirectUrlUtil';
@@ -39,6 +40,9 @@ const SLIDE_OUT_MS = 300;
 /** The new device list shows this long after the back end has removed the device. */
 export const REDIRECT_AFTER_REMOVAL_MS = 200;
 
+/** The screen stays shielded this long after the return to the list, while it slides away. */
+const SHIELD_AFTER_REDIRECT_MS = 1000;
+
 /** The sheet's title leaves room for the close icon at both sides. */
 const TITLE_MARGIN = 55;
 
@@ -62,6 +66,9 @@ export function RovaDeviceDetailsHeaderComponent(props: RovaDeviceDetailsHeaderP
   const [deviceInfo] = useState(() => props.deviceInfo);
   const [isRenameDevice, setIsRenameDevice] = useState(false);
   const [removalOpening, setRemovalOpening] = useState<number | undefined>(undefined);
+  // From "Yes" until the screen has gone: taps still coming land on this, not on the rows.
+  const [removing, setRemoving] = useState(false);
+  const removalTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const [isScrollView, setIsScrollView] = useState(false);
   const [isLoadingButton, setIsLoadingButton] = useState(false);
   const [modalTranslateY] = useState(
@@ -77,9 +84,11 @@ export function RovaDeviceDetailsHeaderComponent(props: RovaDeviceDetailsHeaderP
     void RovaLocalStorageUtil.getItem('iosIsDebugMode').then((mode) => {
       if (live && String(mode) === '1') setIsScrollView(true);
     });
+    const timers = removalTimers.current;
     return () => {
       live = false;
       clearTimeout(hideTimer.current);
+      timers.forEach(clearTimeout);
     };
   }, []);
 
@@ -123,12 +132,13 @@ export function RovaDeviceDetailsHeaderComponent(props: RovaDeviceDetailsHeaderP
     // The Save button stays pressable while it spins; one rename at a time.
     if (saving.current) return;
     log('DEVICE_EDIT_UPDATE');
-    const typed = deviceNickname.current;
+    // Checked, compared and sent without control characters and direction overrides.
+    const typed = cleanNickname(String(deviceNickname.current ?? ''));
     if (isBlankNickname(typed)) {
       RovaDialogUtil.show('Please Enter Device Nickname');
       return;
     }
-    const name = typed ?? '';
+    const name = typed;
     if (hasRefusedNicknameCharacter(name)) {
       RovaDialogUtil.show('Please\u00a0Enter\u00a0Valid\u00a0Nickname');
       return;
@@ -159,10 +169,17 @@ export function RovaDeviceDetailsHeaderComponent(props: RovaDeviceDetailsHeaderP
   const removeRowItem = () => {
     const unregistered = unregister.current;
     setRemovalOpening(undefined);
+    setRemoving(true);
     void deviceApi.removeDevice(deviceInfo.DeviceId, unregistered).then((result) => {
-      if (result.status !== 'success') return;
-      setTimeout(() => {
+      if (result.status !== 'success') {
+        setRemoving(false);
+        return;
+      }
+      const later = (run: () => void, ms: number) =>
+        removalTimers.current.push(setTimeout(run, ms));
+      later(() => {
         void RovaRedirectUrlUtil.redirectTo('device', { loadingCacheBool: false });
+        later(() => setRemoving(false), SHIELD_AFTER_REDIRECT_MS);
       }, REDIRECT_AFTER_REMOVAL_MS);
     });
   };
@@ -237,6 +254,9 @@ export function RovaDeviceDetailsHeaderComponent(props: RovaDeviceDetailsHeaderP
           }}
         />
       ) : null}
+      <Modal transparent visible={removing} animationType="none">
+        <View style={styles.shield} testID="rovaDeviceRemovalShield" />
+      </Modal>
       <RovaModalComponent
         visible={isRenameDevice}
         animationType="slide"
@@ -276,6 +296,7 @@ export function RovaDeviceDetailsHeaderComponent(props: RovaDeviceDetailsHeaderP
 }
 
 const styles = StyleSheet.create({
+  shield: { flex: 1 },
   // Its menu opens over the rows below.
   header: {
     zIndex: 1,

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DeviceRouteParams } from '../../core/DeviceRecord';
-import { spokenLabel } from '../../core/RovaAccessibility';
+import { automationLabel, spokenLabel } from '../../core/RovaAccessibility';
 import { translate } from '../../core/RovaI18nConfig';
 import { RovaImageResources } from '../../core/RovaImageResources';
 import { deviceFacts } from '../../platform/deviceFacts';
@@ -55,7 +55,8 @@ export function RovaDeviceDetailsItemComponent(props: RovaDeviceDetailsItemProps
         accessibilityRole="button"
         accessibilityState={{ disabled: inert }}
         testID={`${id}_TestID${suffix}`}
-        accessibilityLabel={spokenLabel(`${id}_Label${suffix}`, itemData.name)}
+        // A screen reader reads the row's texts: its name, then what it tells of the device.
+        accessibilityLabel={automationLabel(`${id}_Label${suffix}`)}
         style={[
           styles.card,
           {

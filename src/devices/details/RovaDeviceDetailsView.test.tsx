@@ -445,6 +445,39 @@ describe('the side panel', () => {
     expect(screen.queryByTestId('rovaSelectHeaderTypeComponent')).toBeNull();
   });
 
+  it.each([
+    ['another secure site', 'https://evil.test/va/conversation?topic=x'],
+    ['a look-alike of the assistant’s host', 'https://va.kestro.example.evil.test/x'],
+    ['a script', 'javascript:alert(1)'],
+  ])('loads no troubleshooting page from %s', async (_case, URL) => {
+    await standIn.scenario({
+      path: '/stg-v4/devices/troubleshooting/*',
+      body: { FaultItemList: [], Troubleshooting: [{ ResourceId: 'gt_x', Title: 'Topic', URL }] },
+    });
+    await renderScreen('deviceDetails', DEVICES.notebook);
+    await waitFor(() => expect(rowIds()).toHaveLength(5));
+    await openPanel((paths) => paths.some((path) => path.includes('/devices/troubleshooting/')));
+    await press('RovaTroubleShootingItem_0_TestID');
+    await settled();
+    expect(screen.queryByTestId('rovaVirtualAgentWebView')).toBeNull();
+    expect(screen.getByTestId('rovaTroubleShootingView')).toBeTruthy();
+  });
+
+  it('chats from the list only when the bot names a page on the assistant’s host', async () => {
+    await standIn.scenario({
+      path: '/svl-stg/bot/conversation/v1*',
+      body: { FaultItemList: [], launchUrl: '@evil.test/phish' },
+    });
+    await renderScreen('deviceDetails', DEVICES.notebook);
+    await waitFor(() => expect(rowIds()).toHaveLength(5));
+    await openPanel((paths) => paths.some((path) => path.includes('/devices/troubleshooting/')));
+    await press('RovaSingnInTestID');
+    expect(
+      await screen.findByText("We're sorry, our Virtual Assistant is currently unavailable."),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('rovaVirtualAgentWebView')).toBeNull();
+  });
+
   it('chats from the list: a new conversation in the panel, and back to the list', async () => {
     await renderScreen('deviceDetails', DEVICES.notebook);
     await waitFor(() => expect(rowIds()).toHaveLength(5));

@@ -80,7 +80,7 @@ export function RovaDeviceDetailsView({ route }: { route: { params: DeviceRouteP
   };
 
   return (
-    <View style={styles.screen} testID="rovaDeviceDetailsView">
+    <View style={styles.screen} testID="rovaDeviceDetailsView" role="main">
       <RovaDeviceDetailsHeaderComponent
         deviceInfo={screen.deviceInfo}
         isShowMenu={screen.isShowMenu}

@@ -1,17 +1,17 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { DeviceRecord } from '../../core/DeviceRecord';
 import { spokenLabel } from '../../core/RovaAccessibility';
 import { RovaCommonUtil } from '../../core/RovaCommonUtil';
-import { RovaDeviceCommonUtil } from '../../core/RovaDeviceCommonUtil';
 import { RovaDeviceHardwareUtil } from '../../core/RovaDeviceHardwareUtil';
 import { translate } from '../../core/RovaI18nConfig';
 import { RovaLocaleUtil } from '../../core/RovaLocaleUtil';
 import { deviceFacts } from '../../platform/deviceFacts';
 import { RemoteSvgPicture } from '../../platform/RemoteSvgPicture';
 import { RovaColors } from '../../shell/ui/RovaColors';
+import { RovaDevicePicture } from '../../shell/ui/RovaDevicePicture';
 import { LabelledLine } from '../components/LabelledLine';
-import { isTrustedWebAddress } from './trustedAddress';
+import { isTrustedWebAddress } from '../../core/outsideAddress';
 
 /** A registered device or one found by its serial number: the card reads the same fields. */
 export type InfoCardDevice = Pick<
@@ -67,8 +67,8 @@ export function RovaDeviceInfoCardComponent({
           <RemoteSvgPicture uri={svg} width={width * 0.24} height={width * 0.24} />
         </View>
       ) : (
-        <Image
-          source={RovaDeviceCommonUtil.getBlueIconUrl(deviceInfo)}
+        <RovaDevicePicture
+          record={deviceInfo}
           resizeMode="contain"
           style={[pictureSpace, { width: width * 0.3, height: width * 0.3 }]}
           testID="deviceDetailsHeaderImageTestID"

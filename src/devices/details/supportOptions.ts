@@ -9,9 +9,10 @@ import { RovaLocaleUtil } from '../../core/RovaLocaleUtil';
 import { RovaNavigationUtil } from '../../core/RovaNavigationUtil';
 import type { RovaRouteName, RovaRouteParamList } from '../../core/RovaRoutes';
 import { buildSettings } from '../../platform/buildSettings';
+import { schemeOf } from '../../platform/webAddress';
 import { RovaRedirectUrlUtil } from '../../shell/navigation/RovaRedirectUrlUtil';
 import type { ContactOption, DeviceInfoListEntry } from './detailsTypes';
-import { isTrustedWebAddress } from './trustedAddress';
+import { mayOpenAddress, type ExtraScheme } from '../../core/outsideAddress';
 
 /** The routes a support row may push; any other target is an address. */
 export type SupportRoute =
@@ -106,12 +107,19 @@ export function getSupportNext(
  * is not opened.
  */
 export function isOpenableAddress(address: string, serviceId?: string): boolean {
-  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(address.trim())?.[1]?.toLowerCase();
-  if (scheme === 'https' || scheme === 'http') return isTrustedWebAddress(address);
+  const scheme = schemeOf(address);
+  const rowKind =
+    scheme === 'https' || scheme === 'http' || scheme === 'mailto' || scheme === 'tel';
+  return rowKind && mayOpenAddress(address, rowSchemes(serviceId));
+}
+
+/** The schemes besides web pages a support row is for. */
+function rowSchemes(serviceId: string | undefined): ExtraScheme[] {
   const id = serviceId ?? '';
-  if (scheme === 'mailto') return /mail/i.test(id);
-  if (scheme === 'tel') return /call|phone/i.test(id);
-  return false;
+  return [
+    ...(/mail/i.test(id) ? (['mailto'] as const) : []),
+    ...(/call|phone/i.test(id) ? (['tel'] as const) : []),
+  ];
 }
 
 /** A row of the support tab for one contact option. */
@@ -184,7 +192,7 @@ export async function openSupportOption(
     return;
   }
   if (isOpenableAddress(target, serviceId)) {
-    await RovaCommonUtil.openURL(target.trim());
+    await RovaCommonUtil.openURL(target.trim(), rowSchemes(serviceId));
     return;
   }
   console.log('support option not opened', serviceId);

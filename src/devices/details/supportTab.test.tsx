@@ -425,9 +425,11 @@ describe('the paid-support row', () => {
   });
 
   it.each([
-    ['fetched 23 hours ago is used without a request', 1, 0, false],
-    ['fetched 25 hours ago is fetched again', -1, 1, true],
-  ])('a stored answer %s', async (_case, hoursLeft, requests, shown) => {
+    ['fetched 23 hours ago is used without a request', 1, 0, false, ACCOUNTS.alex.customerId],
+    ['fetched 25 hours ago is fetched again', -1, 1, true, ACCOUNTS.alex.customerId],
+    ['fetched an hour ago for another customer is fetched again', 23, 1, true, '99999999'],
+    ['fetched an hour ago for nobody named is fetched again', 23, 1, true, undefined],
+  ])('a stored answer %s', async (_case, hoursLeft, requests, shown, owner) => {
     // The stored answer refuses the row; the back end's allows it.
     keyValueStoreDouble.seed({
       supportGetAllServicesData: JSON.stringify({
@@ -437,6 +439,7 @@ describe('the paid-support row', () => {
           data: { Offers: [], DeviceServices: [{ ...FENDLY_SERVICE, Status: '6' }] },
         },
         time: Date.now() + hoursLeft * HOUR,
+        owner,
       }),
     });
     await openSupport(device(DESKTOP), row('Chat'));

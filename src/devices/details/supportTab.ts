@@ -158,17 +158,20 @@ function supportLoad(context: SupportTabContext, reload: boolean, country: strin
     const stored = await RovaLocalStorageUtil.getObjectItem('supportGetAllServicesData');
     RovaLoadingUtil.showLoading();
     const record = storedAllServices(stored);
-    if (record && !reload && Date.now() <= record.time) {
+    const storedCustomer = await RovaLocalStorageUtil.getItem('CustomerId');
+    const customerId = isStoredText(storedCustomer) ? storedCustomer : null;
+    const own =
+      record !== undefined && (record.owner ?? null) === customerId && customerId !== null;
+    if (record && own && !reload && Date.now() <= record.time) {
       getAllServicesDataHandle(record.object);
       return;
     }
     if (stored !== null) await RovaLocalStorageUtil.removeItem('supportGetAllServicesData');
-    const customerId = await RovaLocalStorageUtil.getItem('CustomerId');
     const result = await supportTabApi.allServices({
       CountryCode: country ?? DEFAULT_COUNTRY,
       LanguageCode: await backEndLanguage(),
       Email: email,
-      CustomerId: isStoredText(customerId) ? customerId : null,
+      CustomerId: customerId,
       AutoScan: 0,
       DeviceWarranty: [],
     });
@@ -183,6 +186,7 @@ function supportLoad(context: SupportTabContext, reload: boolean, country: strin
     const entry: StoredAllServices = {
       object: result,
       time: Date.now() + ALL_SERVICES_LIFETIME_MS,
+      owner: customerId,
     };
     await RovaLocalStorageUtil.setItem('supportGetAllServicesData', entry);
   };

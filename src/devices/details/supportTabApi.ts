@@ -95,6 +95,8 @@ export interface StoredAllServices {
   object: ApiResult<AllServicesReply>;
   /** Milliseconds: the moment of fetching plus 24 hours. */
   time: number;
+  /** The customer it was fetched for; another customer's tab asks for their own. */
+  owner?: string | null;
 }
 
 /** The support tab's calls: the contact options and the account's paid services. */

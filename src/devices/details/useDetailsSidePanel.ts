@@ -3,16 +3,19 @@ import { Animated, Easing } from 'react-native';
 
 import type { DeviceRouteParams } from '../../core/DeviceRecord';
 import { PRODUCT_TYPE, productTypeCode } from '../../core/ProductType';
+import { isSupportPageAddress, isTrustedWebAddress } from '../../core/outsideAddress';
 import { RovaAnalyticsUtil } from '../../core/RovaAnalyticsUtil';
 import { RovaCommonUtil } from '../../core/RovaCommonUtil';
+import { RovaDialogUtil } from '../../core/RovaDialogUtil';
 import { RovaEnvironmentConfig } from '../../core/RovaEnvironmentConfig';
 import { RovaLoadingUtil } from '../../core/RovaLoadingUtil';
 import { isStoredText, RovaLocalStorageUtil } from '../../core/RovaLocalStorageUtil';
 import { deviceFacts } from '../../platform/deviceFacts';
+import { addressOnHost } from '../../platform/webAddress';
 import { deviceApi, deviceDetailsApi } from '../deviceApi';
 import type { ScreenTimers } from '../useScreenTimers';
+import { VIRTUAL_AGENT_UNAVAILABLE } from '../virtualAgent';
 import type { TroubleshootingEntry } from './detailsTypes';
-import { isTrustedWebAddress } from './trustedAddress';
 
 /** What the side panel shows: the virtual agent, the troubleshooting list, or a page from it. */
 export type PanelMode = '' | 'troubleShooting' | 'virtualAgentFromTroubleShooting';
@@ -125,8 +128,8 @@ export function useDetailsSidePanel(
     const openVAFromTroubleShooting = (toPage: boolean, address?: string) => {
       const width = deviceFacts.windowSize().width;
       if (toPage) {
-        // The list's addresses come from the back end: only a page that may be loaded opens.
-        if (!isTrustedWebAddress(address)) return;
+        // The list's addresses come from the back end: only a page of the support hosts opens.
+        if (!isSupportPageAddress(address)) return;
         setMode('virtualAgentFromTroubleShooting');
         setUrl(address);
         values.modalTranslateXForVA.setValue(width);
@@ -151,7 +154,12 @@ export function useDetailsSidePanel(
       const result = await deviceApi.botConversation(conversation);
       if (result.status !== 'success' || !timers.isMounted()) return;
       const host = await RovaEnvironmentConfig.applyHostEnvironmentWithVAUrl();
-      const address = `${host}${String(result.data?.launchUrl ?? '')}`;
+      // The bot names a page on the assistant's host; without one there is no assistant.
+      const address = addressOnHost(host, result.data?.launchUrl ?? '');
+      if (address === undefined) {
+        RovaDialogUtil.show(VIRTUAL_AGENT_UNAVAILABLE);
+        return;
+      }
       if (fromTroubleshooting) {
         openVAFromTroubleShooting(true, address);
         return;

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { DeviceRecord } from '../../core/DeviceRecord';
+import { RovaImageResources } from '../../core/RovaImageResources';
 import { RovaColors } from '../../shell/ui/RovaColors';
 import { statusBarColor } from './deviceListRules';
 import { ROW_HEIGHT, RovaDeviceComponent } from './RovaDeviceComponent';
@@ -59,6 +60,13 @@ describe('a device row', () => {
   ])('severity %j colours its left edge %s', (severity, colour) => {
     drawRow({ ...PRINTER, AlertSeverity: severity });
     expect(edgeOf('TH03K7Q2MN')).toMatchObject({ borderLeftWidth: 3, borderLeftColor: colour });
+  });
+
+  it("draws the kind's picture in place of a picture that does not load", () => {
+    drawRow({ ...PRINTER, ImageLink: 'https://pictures.example/gone.png' });
+    const picture = () => screen.getByTestId('rovaDeviceItemPicture_TH03K7Q2MN');
+    fireEvent(picture(), 'error');
+    expect(picture().props.source).toBe(RovaImageResources.printerBlue);
   });
 
   it('a normal device has no edge; an unknown state keeps the edge in the default colour', () => {

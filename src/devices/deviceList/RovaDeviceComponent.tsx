@@ -2,14 +2,14 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DeviceRecord } from '../../core/DeviceRecord';
-import { spokenLabel } from '../../core/RovaAccessibility';
+import { automationLabel } from '../../core/RovaAccessibility';
 import { RovaCommonUtil } from '../../core/RovaCommonUtil';
-import { RovaDeviceCommonUtil } from '../../core/RovaDeviceCommonUtil';
 import { RovaDeviceHardwareUtil } from '../../core/RovaDeviceHardwareUtil';
 import { RovaImageResources } from '../../core/RovaImageResources';
 import { deviceFacts } from '../../platform/deviceFacts';
 import { RemoteSvgPicture } from '../../platform/RemoteSvgPicture';
 import { RovaColors } from '../../shell/ui/RovaColors';
+import { RovaDevicePicture } from '../../shell/ui/RovaDevicePicture';
 
 /** Space above the card, the card itself and space below it: every row is this high. */
 export const ROW_HEIGHT = 8 + 100 + 2;
@@ -127,12 +127,14 @@ function DeviceRow({ item, onPress, showStatusBarColorsFun }: RovaDeviceComponen
       ? undefined
       : showStatusBarColorsFun;
   const nickName = String(item.NickName ?? '');
+  const productName = String(item.ProductName ?? '');
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
       testID={`rovaDeviceItemTestID_${serial}`}
-      accessibilityLabel={spokenLabel(`rovaDeviceItemLabel_${serial}`, nickName)}
+      // Spoken as it reads: the nickname, then the model.
+      accessibilityLabel={automationLabel(`rovaDeviceItemLabel_${serial}`)}
       style={[
         table.pressArea,
         RovaDeviceHardwareUtil.getPlatform() === 'ios' ? table.shadowIos : null,
@@ -158,8 +160,8 @@ function DeviceRow({ item, onPress, showStatusBarColorsFun }: RovaDeviceComponen
                 testID={`rovaDeviceItemSvg_${serial}`}
               />
             ) : (
-              <Image
-                source={RovaDeviceCommonUtil.getBlueIconUrl(item)}
+              <RovaDevicePicture
+                record={item}
                 style={table.bitmap}
                 testID={`rovaDeviceItemPicture_${serial}`}
               />
@@ -171,7 +173,7 @@ function DeviceRow({ item, onPress, showStatusBarColorsFun }: RovaDeviceComponen
                 {nickName}
               </Text>
               <Text numberOfLines={1} ellipsizeMode="tail" style={table.productName}>
-                {String(item.ProductName ?? '')}
+                {productName}
               </Text>
             </View>
           </View>

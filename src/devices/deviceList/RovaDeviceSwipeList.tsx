@@ -113,7 +113,7 @@ export function RovaDeviceSwipeList({
     <RefreshableList
       onRefresh={onRefresh}
       triggerTestID="rovaDeviceListRefreshTestID"
-      triggerLabel={spokenLabel('rovaDeviceListRefreshLabel', translate('Checking your devices'))}
+      triggerLabel={spokenLabel('rovaDeviceListRefreshLabel', translate('Refresh'))}
       triggerTint={RovaColors.rovaMainColor}
     >
       {(refreshControl) => (

@@ -41,10 +41,7 @@ export function RovaNoDeviceWelcomeInfoComponent({ onRefresh }: RovaNoDeviceWelc
       onRefresh={pull}
       refreshing={refreshing}
       triggerTestID="rovaNoDeviceWelcomeRefreshTestID"
-      triggerLabel={spokenLabel(
-        'rovaNoDeviceWelcomeRefreshLabel',
-        translate('Checking your devices'),
-      )}
+      triggerLabel={spokenLabel('rovaNoDeviceWelcomeRefreshLabel', translate('Refresh'))}
       triggerTint={RovaColors.rovaMainColor}
     >
       {(refreshControl) => (

@@ -40,13 +40,14 @@ export interface DeviceListController {
   load(kind: DeviceLoadKind, addDeviceFlow?: number): Promise<void>;
   /**
    * Removes a device at the back end and, when it agrees, from the list on screen (no fetch
-   * follows). `closeRow` closes the swiped row first. Tells whether the removal went through.
+   * follows), found by its id: a reload while the dialog was open may have moved its row.
+   * `closeRow` closes the device's row, given its key as the list stands now. Tells whether
+   * the removal went through.
    */
   remove(
     deviceId: DeviceRecord['DeviceId'],
     unregister: boolean,
-    rowKey: string,
-    closeRow: () => void,
+    closeRow: (rowKey: string) => void,
   ): Promise<boolean>;
 }
 
@@ -134,16 +135,13 @@ export function useDeviceList(timers: ScreenTimers): DeviceListState {
       }
     };
 
-    const remove: DeviceListController['remove'] = async (
-      deviceId,
-      unregister,
-      rowKey,
-      closeRow,
-    ) => {
+    const remove: DeviceListController['remove'] = async (deviceId, unregister, closeRow) => {
       const result = await deviceApi.removeDevice(deviceId, unregister);
       if (result.status !== 'success') return false;
-      closeRow();
-      const remaining = shown.current.filter((row) => row.key !== rowKey);
+      const isRemoved = (row: DeviceRow) => sameDeviceId(row.renderItem.DeviceId, deviceId);
+      const removedRow = shown.current.find(isRemoved);
+      if (removedRow) closeRow(removedRow.key);
+      const remaining = shown.current.filter((row) => !isRemoved(row));
       records.current = records.current.filter(
         (device) => !sameDeviceId(device.DeviceId, deviceId),
       );

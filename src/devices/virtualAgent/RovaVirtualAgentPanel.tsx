@@ -25,7 +25,8 @@ export interface RovaVirtualAgentPanelProps {
   modalType?: string;
 }
 
-const UNAVAILABLE: TranslationKey = "We're sorry, our Virtual Assistant is currently unavailable.";
+export const VIRTUAL_AGENT_UNAVAILABLE: TranslationKey =
+  "We're sorry, our Virtual Assistant is currently unavailable.";
 
 /** A real height the phone reported: present, a number (or its text) and not zero. */
 function reportedHeight(answer: unknown): number | undefined {
@@ -60,7 +61,7 @@ export function RovaVirtualAgentPanelView({ url, onPress, modalType }: RovaVirtu
   }, []);
 
   const failed = () => {
-    RovaDialogUtil.show(UNAVAILABLE, undefined, () => {
+    RovaDialogUtil.show(VIRTUAL_AGENT_UNAVAILABLE, undefined, () => {
       RovaDialogUtil.hide();
       void RovaAnalyticsUtil.updateLogEvent(
         'CLICK_EVENTS',

@@ -1,6 +1,7 @@
 // The virtual assistant's side panel, for the device list and the device details.
 export {
   RovaVirtualAgentPanelView,
+  VIRTUAL_AGENT_UNAVAILABLE,
   type RovaVirtualAgentPanelProps,
 } from './RovaVirtualAgentPanel';
 export { getVirtualAgentHeight } from './virtualAgentHeight';

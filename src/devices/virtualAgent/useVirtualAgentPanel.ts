@@ -4,9 +4,12 @@ import { Animated, Easing } from 'react-native';
 import { RovaAnalyticsUtil } from '../../core/RovaAnalyticsUtil';
 import { RovaCommonUtil } from '../../core/RovaCommonUtil';
 import { RovaEnvironmentConfig } from '../../core/RovaEnvironmentConfig';
+import { RovaDialogUtil } from '../../core/RovaDialogUtil';
 import { deviceFacts } from '../../platform/deviceFacts';
+import { addressOnHost } from '../../platform/webAddress';
 import { deviceApi } from '../deviceApi';
 import type { ScreenTimers } from '../useScreenTimers';
+import { VIRTUAL_AGENT_UNAVAILABLE } from './RovaVirtualAgentPanel';
 
 /** The slides of the panel and of the floating icon. */
 const SLIDE_MS = 400;
@@ -74,7 +77,12 @@ export function useVirtualAgentPanel(timers: ScreenTimers): VirtualAgentPanel {
       const result = await deviceApi.botConversation(conversation);
       if (result.status !== 'success') return;
       const host = await RovaEnvironmentConfig.applyHostEnvironmentWithVAUrl();
-      const address = `${host}${String(result.data?.launchUrl ?? '')}`;
+      // The bot names a page on the assistant's host; without one there is no assistant.
+      const address = addressOnHost(host, result.data?.launchUrl ?? '');
+      if (address === undefined) {
+        RovaDialogUtil.show(VIRTUAL_AGENT_UNAVAILABLE);
+        return;
+      }
       const aside = deviceFacts.screenSize().width * 0.03 + 25;
       timers.animate(slide(virtualTranslateX, aside, SLIDE_MS, Easing.back(1)));
       timers.schedule(() => {

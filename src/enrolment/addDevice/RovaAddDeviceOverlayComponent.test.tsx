@@ -6,6 +6,7 @@ import { withStandIn, type StandIn } from '../../core/testing/standIn';
 import { seedSettings, signInAs } from '../../devices/testing/standInSession';
 import { analyticsDouble } from '../../platform/testing';
 import type * as CardModule from './RovaDeviceSmallHeaderComponent';
+import { PRESS_SETTLE_MS } from '../../shell/ui/pressSettle';
 
 /*
  * The add-device host driven through its real steps and the stand-in's catalogue:
@@ -126,6 +127,8 @@ describe('opening and closing', () => {
     await open();
     await find('cnd1234abc');
     await waitFor(() => expect(title()).toBe('Finding Your Device'));
+    // A press right after Find would be the same tap landing on the next step.
+    await settle(PRESS_SETTLE_MS);
     pressHeaderIcon();
     await waitForTitle('Add a Device');
     expect(input().props.value).toBe('CND1234ABC');
@@ -137,6 +140,30 @@ describe('opening and closing', () => {
     await settle(1500);
     expect(title()).toBe('Add a Device');
     expect(logged()).toContain('FINDING-DEVICE_IS_CANCELFALSE');
+  });
+});
+
+describe('a Find pressed three times, 40 ms apart', () => {
+  // Each later tap lands on what the first one brought in Find's place: the lookup's Cancel
+  // and its back arrow.
+  it('looks up once and keeps the overlay on the lookup', async () => {
+    await standIn.scenario({ path: '/stg-v4/devices/verify/', method: 'POST', delayMs: 300 });
+    await mountCard();
+    await open();
+    await find('CND1234ABC');
+    await settle(40);
+    await pressCancel();
+    await settle(40);
+    pressHeaderIcon();
+    await settle(40);
+    expect(title()).toBe('Finding Your Device');
+    expect(logged()).not.toContain('ADD_DEVICE_FINDING_DEVICE_CANCEL');
+    await realWait(400);
+    await settle(1500);
+    const lookups = (await standIn.requests()).filter((r) => r.path.endsWith('verify/'));
+    expect(lookups).toHaveLength(1);
+    expect(title()).not.toBe('Add a Device');
+    expect(title()).not.toBeUndefined();
   });
 });
 
@@ -266,6 +293,7 @@ describe('the close event', () => {
     await open();
     await find('CND1234ABC');
     await waitFor(() => expect(title()).toBe('Finding Your Device'));
+    await settle(PRESS_SETTLE_MS);
     await pressCancel();
     await settle();
     expect(title()).toBeUndefined();

@@ -450,15 +450,15 @@ describe('inside the sheet', () => {
     await type('5DC82');
     await leaveInput();
     const boxes = screen.getAllByTestId('rovaDialogComponentBox');
-    // The app's dialog and the sheet's own, above it.
-    expect(boxes).toHaveLength(2);
-    expect(within(boxes[1]).getByTestId('rovaDialogComponentTitle')).toHaveTextContent(
+    // The sheet's own dialog only: the app's beneath it stays closed.
+    expect(boxes).toHaveLength(1);
+    expect(within(boxes[0]).getByTestId('rovaDialogComponentTitle')).toHaveTextContent(
       'Invalid serial number',
     );
-    expect(within(boxes[1]).getByTestId('rovaDialogComponentMessage')).toHaveTextContent(
+    expect(within(boxes[0]).getByTestId('rovaDialogComponentMessage')).toHaveTextContent(
       'Please check serial number, and then try again.',
     );
-    await act(async () => fireEvent.press(within(boxes[1]).getByTestId('dialogButtonTestID')));
+    await act(async () => fireEvent.press(within(boxes[0]).getByTestId('dialogButtonTestID')));
     expect(screen.queryAllByTestId('rovaDialogComponentBox')).toHaveLength(0);
     expect(analyticsDouble.events.map((event) => event.params)).toEqual([
       { ALL_CLICK: 'SN_INPUT_ERROR' },

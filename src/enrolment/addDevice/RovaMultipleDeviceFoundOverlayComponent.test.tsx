@@ -15,6 +15,7 @@ import {
   deviceItemSizes,
   RovaRenderDeviceItemOverlayComponent,
 } from './RovaRenderDeviceItemOverlayComponent';
+import { PRESS_SETTLE_MS } from '../../shell/ui/pressSettle';
 
 // Every picture is the same value under Jest; here each one names its entry instead.
 jest.mock('../../core/RovaImageResources', () => {
@@ -331,7 +332,10 @@ describe('inside the sheet host', () => {
     expect(screen.getByTestId('RV_text_ModalCancel')).toHaveTextContent('Cancel');
     expect(host.showAddDeviceOverlay.mock.calls).toEqual([[false]]);
 
+    // Later than a second tap of the same press.
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(Date.now() + PRESS_SETTLE_MS);
     fireEvent(screen.getByTestId('RV_ModelCloseIconAtRightForNotificationSettings'), 'pressIn');
+    clock.mockRestore();
     expect(host.onCloseMultipleDeviceFound.mock.calls).toEqual([[1]]);
   });
 });

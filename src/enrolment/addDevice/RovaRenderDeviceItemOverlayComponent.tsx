@@ -2,12 +2,12 @@ import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react
 
 import { spokenLabel } from '../../core/RovaAccessibility';
 import { RovaCommonUtil } from '../../core/RovaCommonUtil';
-import { RovaDeviceCommonUtil } from '../../core/RovaDeviceCommonUtil';
 import { translate } from '../../core/RovaI18nConfig';
 import { RovaImageResources } from '../../core/RovaImageResources';
 import { deviceFacts } from '../../platform/deviceFacts';
 import { RovaColors } from '../../shell/ui/RovaColors';
 import { ADD_DEVICE_STEP, type DeviceItemRowProps } from './addDeviceFlow';
+import { RovaDevicePicture } from '../../shell/ui/RovaDevicePicture';
 
 /** Room between the card's parts; the text column takes what is left and cuts its lines. */
 const GAP = 10;
@@ -57,9 +57,9 @@ export function RovaRenderDeviceItemOverlayComponent(props: DeviceItemRowProps) 
         resizeMode="stretch"
         style={[styles.leftBackground, sizes.leftBackground]}
       >
-        <Image
+        <RovaDevicePicture
           testID="RV_deviceItem_Picture"
-          source={RovaDeviceCommonUtil.getBlueIconUrl(item)}
+          record={item}
           style={[styles.picture, sizes.picture]}
         />
       </ImageBackground>

@@ -310,13 +310,18 @@ describe('switching alerts off', () => {
     await standIn.scenario({ path: HEALTH, method: 'POST', ...answer });
     await signIn(PROFILE);
     await openPage();
+    // The sheet is up, so its own dialog takes the messages.
+    const { RovaDialogUtil } =
+      require('../../core/RovaDialogUtil') as typeof import('../../core/RovaDialogUtil');
+    const shown = jest.spyOn(RovaDialogUtil, 'show');
+    shown.mockClear();
     await switchOff();
-    await waitFor(() => expect(overlays.dialog.show).toHaveBeenCalled());
-    const titled = overlays.dialog.show.mock.calls.filter(([, title]) => title === 'fail');
+    await waitFor(() => expect(shown).toHaveBeenCalled());
+    const titled = shown.mock.calls.filter(([, title]) => title === 'fail');
     if (failDialog) {
       expect(titled).toEqual([[expect.stringMatching(/\S/), 'fail', undefined, 'OK']]);
       // It takes the place of the request layer's message: it is the one shown last.
-      expect(overlays.dialog.show.mock.lastCall?.[1]).toBe('fail');
+      expect(shown.mock.lastCall?.[1]).toBe('fail');
     } else {
       expect(titled).toEqual([]);
     }

@@ -7,7 +7,7 @@ import { RovaImageResources, type SettingsIconKey } from '../../core/RovaImageRe
 import { deviceFacts } from '../../platform/deviceFacts';
 import { RovaOverlayStyles } from '../../shell/ui/RovaOverlayStyles';
 import type { TranslationKey } from '../../translations';
-import { WEB_STORE_LABEL } from '../../translations/keySets';
+import { WEB_STORE_LABEL } from '../../translations/keySets/namedKeys';
 import type { SettingsModalParams } from './settingsTypes';
 
 const styles = StyleSheet.create({

@@ -1,7 +1,7 @@
 import type { AddressOpener } from '../addressOpener';
 
 export type OpenedAddress =
-  | { kind: 'open' | 'systemBrowser'; url: string }
+  | { kind: 'open' | 'systemBrowser' | 'signIn'; url: string }
   | { kind: 'appSettings' }
   | { kind: 'intent'; action: string };
 
@@ -10,7 +10,7 @@ class AddressOpenerDouble implements AddressOpener {
   readonly opened: OpenedAddress[] = [];
   private openable: ((url: string) => boolean) | undefined;
 
-  /** The urls of plain and system-browser openings, in order. */
+  /** The urls of plain, system-browser and sign-in openings, in order. */
   urls(): string[] {
     return this.opened.flatMap((entry) => ('url' in entry ? [entry.url] : []));
   }
@@ -34,6 +34,10 @@ class AddressOpenerDouble implements AddressOpener {
 
   async openInSystemBrowser(url: string): Promise<void> {
     this.opened.push({ kind: 'systemBrowser', url });
+  }
+
+  async openSignIn(url: string): Promise<void> {
+    this.opened.push({ kind: 'signIn', url });
   }
 
   async openAppSettings(): Promise<void> {

@@ -90,7 +90,7 @@ describe('the notifications bell', () => {
     expect(logged()).toEqual(['MY_NOTIFICATIONS', 'MY_NOTIFICATIONS_CLOSE', 'MY_NOTIFICATIONS']);
   });
 
-  it.each([100, 300])(
+  it.each([0, 100, 199, 250, 300, 399])(
     'keeps the panel, at the case, when a case arrives %i ms into its close slide',
     async (after) => {
       await drawButtons();
@@ -103,6 +103,7 @@ describe('the notifications bell', () => {
       const states = statesOf(panel());
       expect(states).toMatchObject({ modalStyle: 'Notifications', caseId: 92001, caseRequest: 1 });
       expect(valueOf(states!.modalTranslateYForNotification)).toBeCloseTo(0);
+      expect(valueOf(states!.translateXForNotification)).toBeCloseTo(30);
     },
   );
 

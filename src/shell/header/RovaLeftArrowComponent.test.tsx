@@ -13,6 +13,7 @@ import {
 import type * as EventsModule from '../../core/RovaEvents';
 import type * as RedirectModule from '../navigation/RovaRedirectUrlUtil';
 import { renderScreen, whenTransitionsSettled } from '../testing/renderScreen';
+import { signInAs } from '../../devices/testing/standInSession';
 
 // The headers are the subject: the list under them only shows what it was handed.
 jest.mock('../../devices/RovaDeviceView', () => require('../testing/deviceViewStub'));
@@ -66,6 +67,8 @@ beforeEach(async () => {
     allowCache: 'false',
     localeRes: JSON.stringify({ Torvane: 'en-US', KestroID: 'en_US' }),
   });
+  // A request without a session would end it, and with it the customer's stored country.
+  await signInAs(standIn, 'alex');
   await answerLocations();
 });
 

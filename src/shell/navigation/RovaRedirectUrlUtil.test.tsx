@@ -99,7 +99,7 @@ describe('redirectTo and goBack', () => {
     expect(eventEmitterDouble.payloadsOf('isShowCountrySelector')).toEqual([{ page: 'support' }]);
   });
 
-  it('shows a placeholder with its header for routes still to come', async () => {
+  it('shows a placeholder with its header for routes without a screen of their own', async () => {
     await run(() => RovaRedirectUrlUtil.redirectTo('QRCodeScannerPOC', {}));
     expect(await screen.findByTestId('RovaQRCodeScannerPlaceholder')).toBeOnTheScreen();
     expect(screen.getByText('QRCode Scanner POC')).toBeOnTheScreen();
@@ -159,14 +159,11 @@ describe('redirectLogout', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
 
-  it('wipes the user, keeps the rest, signs out and opens the logout page', async () => {
+  it('wipes every key of the customer, keeps the rest, signs out and opens the logout page', async () => {
     await signOut();
     expect(sent).toEqual([{ path: 'logout/', height: 45 }]);
     expect(keyValueStoreDouble.snapshot()).toEqual({
       HostEnvironment: 'STG',
-      profileData: '{}',
-      deviceList: '[]',
-      TimeOut: 'x',
       VisitNumber: '3',
       agreementAcceptance: 'true',
     });

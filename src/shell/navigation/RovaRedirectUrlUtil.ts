@@ -9,20 +9,12 @@ import { RovaMedalliaUtil } from '../../core/RovaMedalliaUtil';
 import { readDeviceRecord, type DeviceRouteParams } from '../../core/DeviceRecord';
 import { RovaNavigationUtil, type ParamsOf } from '../../core/RovaNavigationUtil';
 import type { RovaRouteName, RovaRouteParamList } from '../../core/RovaRoutes';
-import type { StoredKey } from '../../core/RovaStorageKeys';
 import { RovaBackEndApiConfig } from '../../core/RovaBackEndApiConfig';
-import { RovaCommonUtil, USER_DATA_KEYS } from '../../core/RovaCommonUtil';
+import { RovaCommonUtil } from '../../core/RovaCommonUtil';
 import { rovaHeaderConfig } from '../../core/rovaHeaderConfig';
 import { rovaWebMethod } from '../../core/RovaWebMethodConfig';
 
 const CHAT_ROUTES = new Set(['logMeIn', 'OmniChannelChat']);
-
-/** The sign-out also forgets what the device list and the support tab kept for the user. */
-const SIGN_OUT_KEYS: readonly StoredKey[] = [
-  ...USER_DATA_KEYS,
-  'isShowDeviceList',
-  'supportGetAllServicesData',
-];
 
 /**
  * What the subsystems above navigation forget of the user at sign-out (the notifications' alert
@@ -86,31 +78,48 @@ export class RovaRedirectUrlUtil {
   /**
    * Signs the user out: the session, the header and every cached answer leave this phone
    * whatever the back end answers, so a failed, silent or offline `logout/` cannot keep the
-   * user signed in. Telling the back end is best effort.
+   * user signed in. Telling the back end is best effort. A sign-out asked for while one is
+   * under way is that one: one `logout/`, one logout page.
    */
   static async redirectLogout(_context?: unknown, newEnvironment?: string): Promise<void> {
-    const spinnerHeight = await RovaLoadingUtil.belowSettingsSheet();
-    RovaMedalliaUtil.setCustomExtraParameters({ LoginStatus: false });
-    const leaving = await RovaEnvironmentConfig.getHostEnvironment();
-    if (!(await RovaDeviceHardwareUtil.hasConnection())) {
-      await finishSignOut(leaving, newEnvironment);
-      return;
+    if (signOutUnderway) return;
+    signOutUnderway = true;
+    const finish = (leaving: string | null) =>
+      finishSignOut(leaving, newEnvironment).finally(() => {
+        signOutUnderway = false;
+      });
+    try {
+      const spinnerHeight = await RovaLoadingUtil.belowSettingsSheet();
+      RovaMedalliaUtil.setCustomExtraParameters({ LoginStatus: false });
+      const leaving = await RovaEnvironmentConfig.getHostEnvironment();
+      if (!(await RovaDeviceHardwareUtil.hasConnection())) {
+        await finish(leaving);
+        return;
+      }
+      const { url, methodType } = RovaBackEndApiConfig.logout;
+      // Every outcome of the request, a silent back end's included, comes through the callback.
+      await rovaWebMethod.requestServer(
+        url,
+        methodType,
+        {},
+        () => void finish(leaving),
+        true,
+        spinnerHeight,
+      );
+    } catch (error) {
+      signOutUnderway = false;
+      throw error;
     }
-    const { url, methodType } = RovaBackEndApiConfig.logout;
-    await rovaWebMethod.requestServer(
-      url,
-      methodType,
-      {},
-      () => void finishSignOut(leaving, newEnvironment),
-      true,
-      spinnerHeight,
-    );
   }
 }
 
+/** A sign-out has started and not yet ended. */
+let signOutUnderway = false;
+
 async function finishSignOut(leaving: string | null, newEnvironment?: string): Promise<void> {
+  // Every key of the customer goes, with their cached answers; the phone's settings stay.
   await rovaHeaderConfig.forgetCustomer();
-  for (const key of SIGN_OUT_KEYS) await RovaLocalStorageUtil.removeItem(key);
+  await RovaLocalStorageUtil.removeCustomerData();
   for (const clean of signOutCleaners) {
     await clean().catch((error: unknown) => console.log('sign-out cleaner', error));
   }

@@ -1,6 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
 import {
+  addressOpenerDouble,
   connectivityDouble,
   eventEmitterDouble,
   keyValueStoreDouble,
@@ -76,5 +77,31 @@ describe('signing out when the back end does not play along', () => {
     await redirect.RovaRedirectUrlUtil.redirectLogout();
     await waitFor(expectSignedOut);
     expect(await standIn.requests()).toEqual([]);
+  });
+});
+
+describe('a sign-out pressed again while it is under way', () => {
+  it('sends one logout and opens one logout page for three presses 40 ms apart', async () => {
+    await standIn.scenario({ path: '/stg-v4/logout/', delayMs: 150 });
+    const presses: Promise<void>[] = [];
+    for (let press = 0; press < 3; press += 1) {
+      presses.push(redirect.RovaRedirectUrlUtil.redirectLogout());
+      await new Promise((resolve) => setTimeout(resolve, 40));
+    }
+    await Promise.all(presses);
+    await waitFor(expectSignedOut);
+    const logouts = (await standIn.requests()).filter((r) => r.path === '/stg-v4/logout/');
+    expect(logouts).toHaveLength(1);
+    expect(addressOpenerDouble.urls()).toHaveLength(1);
+    expect(eventEmitterDouble.payloadsOf('RovaLoginStatusChange')).toEqual([true]);
+  });
+
+  it('is a new sign-out once the last one has ended', async () => {
+    await redirect.RovaRedirectUrlUtil.redirectLogout();
+    await waitFor(() => expect(addressOpenerDouble.urls()).toHaveLength(1));
+    await redirect.RovaRedirectUrlUtil.redirectLogout();
+    await waitFor(() => expect(addressOpenerDouble.urls()).toHaveLength(2));
+    const logouts = (await standIn.requests()).filter((r) => r.path === '/stg-v4/logout/');
+    expect(logouts).toHaveLength(2);
   });
 });

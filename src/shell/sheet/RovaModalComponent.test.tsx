@@ -8,6 +8,7 @@ import {
   TextInput,
   type ImageSourcePropType,
 } from 'react-native';
+import { PRESS_SETTLE_MS } from '../ui/pressSettle';
 
 import {
   modalDialogComponentRef,
@@ -171,7 +172,11 @@ describe('the buttons', () => {
         confirmButtonDisabled={false}
       />,
     );
+    // Later than a second tap of the same press.
+    const later = Date.now() + PRESS_SETTLE_MS;
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(later);
     await userEvent.press(confirm()!);
+    clock.mockRestore();
     expect(onConfirm).toHaveBeenCalledTimes(1);
   });
 

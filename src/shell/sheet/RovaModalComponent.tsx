@@ -1,5 +1,6 @@
 import {
   useEffect,
+  useEffectEvent,
   useLayoutEffect,
   useRef,
   useState,
@@ -35,11 +36,15 @@ import { RovaCommonUtil } from '../../core/RovaCommonUtil';
 import { RovaDeviceHardwareUtil } from '../../core/RovaDeviceHardwareUtil';
 import { translate, translateText } from '../../core/RovaI18nConfig';
 import { RovaImageResources } from '../../core/RovaImageResources';
+import { RovaNavigationUtil } from '../../core/RovaNavigationUtil';
 import { BlurBackdrop } from '../../platform/BlurBackdrop';
+import { browserHistory } from '../../platform/browserHistory';
 import { deviceFacts } from '../../platform/deviceFacts';
 import { hardwareBack } from '../../platform/hardwareBack';
 import { RovaColors } from '../ui/RovaColors';
 import { RovaDialogComponent } from '../ui/RovaDialogComponent';
+import { RovaErrorBoundary } from '../ui/RovaErrorBoundary';
+import { usePressSettle } from '../ui/pressSettle';
 import { RovaInternetErrorComponent } from '../ui/RovaInternetErrorComponent';
 import { RovaLoadingView } from '../ui/RovaLoadingView';
 import { RovaOverlayStyles } from '../ui/RovaOverlayStyles';
@@ -260,8 +265,37 @@ function SheetWindow(props: SheetWindowProps) {
   const dialog = useRef<DialogLayer>(null);
   const internetError = useRef<InternetErrorLayer>(null);
   useSheetLayers(loading, dialog, internetError);
+  // A quick second tap lands on what the first one brought (the next step's Cancel): it is
+  // the same press, and does nothing.
+  const settle = usePressSettle([
+    props.confirmButtonClick,
+    props.cancelButtonClick,
+    props.cancelTextClick,
+    props.onCloseIconClick,
+  ]);
+  const controls: SheetWindowProps = {
+    ...props,
+    confirmButtonClick: settle(props.confirmButtonClick),
+    cancelButtonClick: settle(props.cancelButtonClick),
+    cancelTextClick: settle(props.cancelTextClick),
+    onCloseIconClick: settle(props.onCloseIconClick),
+  };
 
   useEffect(() => hardwareBack.subscribe(holdBack), []);
+  // A browser's Back closes the sheet as its close icon does (where it shows one); the route
+  // beneath stays either way.
+  const closeByBack = useEffectEvent(() => {
+    if (props.isCloseIconShow !== false) props.onCloseIconClick?.();
+  });
+  useEffect(() => browserHistory.holdBack(closeByBack), []);
+  // A sheet whose content failed to draw closes, and the device list shows; one that cannot
+  // be closed by its user (the licence popup) draws its content again.
+  const closesBySelf = props.isCloseIconShow !== false && props.onCloseIconClick !== undefined;
+  const backFromError = () => {
+    if (!closesBySelf) return;
+    props.onCloseIconClick?.();
+    RovaNavigationUtil.backToFirst();
+  };
 
   const platform = RovaDeviceHardwareUtil.getPlatform();
   const { width } = deviceFacts.windowSize();
@@ -276,6 +310,8 @@ function SheetWindow(props: SheetWindowProps) {
       transparent={transparent}
       animationType={animationType}
       onRequestClose={ignoreBack}
+      // The sheet is named by its title.
+      aria-label={titleText(props.title) || undefined}
     >
       {platform === 'android' && isBlurBackground ? (
         <BlurBackdrop
@@ -302,11 +338,17 @@ function SheetWindow(props: SheetWindowProps) {
               testID="rovaModalSheet"
               style={[styles.sheet, { width: sheetWidth, height: overlayHeight }, dialogViewStyle]}
             >
-              <SheetHeader {...props} />
-              <SheetBody {...props} platform={platform} />
+              <SheetHeader {...controls} />
+              <RovaErrorBoundary
+                place="sheet"
+                backKind={closesBySelf ? 'deviceList' : 'retry'}
+                onBack={backFromError}
+              >
+                <SheetBody {...controls} platform={platform} />
+              </RovaErrorBoundary>
               <RovaAddDeviceTipComponent
                 showAddDeviceTipOverlay={showAddDeviceTipOverlay}
-                onCloseIconClick={props.onCloseIconClick}
+                onCloseIconClick={controls.onCloseIconClick}
                 onShowAddDeviceOverlayForWebPage={props.onShowAddDeviceOverlayForWebPage}
               />
             </View>

@@ -43,7 +43,7 @@ export function RovaNotificationsDisableAlertsOverlayComponent({
   const scaled = RovaCommonUtil.ratioScreenSize;
   const buttonTitle = { fontSize: scaled(16) };
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={ignoreBack}>
+    <Modal transparent visible animationType="fade" onRequestClose={ignoreBack} aria-label={title}>
       {/* Centred a little above the middle, clear of the settings sheet's switch. */}
       <View style={[RovaOverlayStyles.normalOverlayContainer, { paddingBottom: width * 0.6 }]}>
         <View testID="rovaDisableAlertsBox" style={[styles.box, { width: width * 0.9 }]}>

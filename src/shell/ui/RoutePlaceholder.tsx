@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { RovaColors } from './RovaColors';
 
 /**
- * A screen whose own issue has not landed yet: it names its route, so navigation to it can be
+ * A route the app offers no screen for: it names its route, so navigation to it can be
  * seen and tested.
  */
 export function routePlaceholder(component: string) {

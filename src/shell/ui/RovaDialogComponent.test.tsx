@@ -190,9 +190,9 @@ describe('the handlers', () => {
     mountBoth();
     const followUp = () => RovaDialogUtil.show('Follow-up');
     act(() => RovaDialogUtil.show(TORVANE, undefined, followUp));
-    fireEvent.press(screen.getAllByTestId('dialogButtonTestID')[0]);
+    fireEvent.press(screen.getByTestId('dialogButtonTestID'));
     const messages = screen.getAllByTestId('rovaDialogComponentMessage');
-    expect(messages.map((message) => message.props.children)).toEqual(['Follow-up', 'Follow-up']);
+    expect(messages.map((message) => message.props.children)).toEqual(['Follow-up']);
     expect(analyticsDouble.events).toEqual([]);
   });
 
@@ -218,21 +218,37 @@ describe('the handlers', () => {
     expect(isShown()).toBe(true);
   });
 
-  // The sheet's dialog lies above the root view's, so the user reaches its controls.
-  const sheetOf = (testID: string) => screen.getAllByTestId(testID)[1];
   it.each([
-    ['main button', () => fireEvent.press(sheetOf('dialogButtonTestID'))],
-    ['second button', () => fireEvent.press(sheetOf('closeDialogButtonTestID'))],
-    ['Back key', () => fireEvent(sheetOf('rovaDialogComponentBox'), 'requestClose')],
-  ])('closes both dialogs by default from the %s, reporting once', (_control, use) => {
+    ['main button', () => fireEvent.press(screen.getByTestId('dialogButtonTestID'))],
+    ['second button', () => fireEvent.press(screen.getByTestId('closeDialogButtonTestID'))],
+    ['Back key', () => fireEvent(screen.getByTestId('rovaDialogComponentBox'), 'requestClose')],
+  ])(
+    'draws one dialog over a sheet and closes it by default from the %s, reporting once',
+    (_control, use) => {
+      mountBoth();
+      act(() =>
+        RovaDialogUtil.show(TORVANE, undefined, undefined, undefined, undefined, false, true, 'NO'),
+      );
+      expect(screen.getAllByTestId('rovaDialogComponentBox')).toHaveLength(1);
+      use();
+      expect(screen.queryAllByTestId('rovaDialogComponentBox')).toHaveLength(0);
+      expect(loggedParams()).toEqual(errorEvents('TORVANE_ERROR'));
+    },
+  );
+});
+
+describe('a message while a sheet is up', () => {
+  it('gives way to the sheet’s dialog and is not drawn twice', () => {
     mountBoth();
-    act(() =>
-      RovaDialogUtil.show(TORVANE, undefined, undefined, undefined, undefined, false, true, 'NO'),
-    );
-    expect(screen.getAllByTestId('rovaDialogComponentBox')).toHaveLength(2);
-    use();
+    const sheet = modalDialogComponentRef.current;
+    (modalDialogComponentRef as { current: unknown }).current = null;
+    act(() => RovaDialogUtil.show('Before the sheet'));
+    (modalDialogComponentRef as { current: unknown }).current = sheet;
+    act(() => RovaDialogUtil.show(TORVANE));
+    const messages = screen.getAllByTestId('rovaDialogComponentMessage');
+    expect(messages.map((message) => message.props.children)).toEqual([TORVANE]);
+    fireEvent.press(screen.getByTestId('dialogButtonTestID'));
     expect(screen.queryAllByTestId('rovaDialogComponentBox')).toHaveLength(0);
-    expect(loggedParams()).toEqual(errorEvents('TORVANE_ERROR'));
   });
 });
 
@@ -278,7 +294,7 @@ describe('the error report on dismissal', () => {
   it('reports once when the main handler hides through the facade', () => {
     mountBoth();
     act(() => RovaDialogUtil.show(TORVANE, undefined, () => RovaDialogUtil.hide()));
-    fireEvent.press(screen.getAllByTestId('dialogButtonTestID')[1]);
+    fireEvent.press(screen.getByTestId('dialogButtonTestID'));
     expect(screen.queryAllByTestId('rovaDialogComponentBox')).toHaveLength(0);
     expect(loggedParams()).toEqual(errorEvents('TORVANE_ERROR'));
   });

@@ -130,6 +130,8 @@ export function RovaDialogComponent({ ref }: { ref?: Ref<DialogLayer> }) {
       animationType="fade"
       visible={isShow}
       onRequestClose={content.onRequestClose}
+      // Named by its title, or by its message where it has none.
+      aria-label={content.title ?? content.text}
     >
       <View style={styles.backdrop}>
         <View

@@ -34,7 +34,13 @@ export function RovaInternetErrorComponent({ ref }: { ref?: Ref<InternetErrorLay
 
   const { width } = deviceFacts.screenSize();
   return (
-    <Modal transparent animationType="fade" visible={isShow} onRequestClose={ignoreBack}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={isShow}
+      onRequestClose={ignoreBack}
+      aria-label={translate(MESSAGE)}
+    >
       <View style={styles.backdrop}>
         <View
           testID="rovaInternetErrorComponentBox"

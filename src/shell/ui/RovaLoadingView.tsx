@@ -1,37 +1,22 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import { useNativeAnimationDriver } from '../../platform/animationDriver';
 import { RovaColors } from './RovaColors';
 import type { LoadingLayer } from '../../core/RovaAppRefs';
 
-const SIZE = 55;
-const CENTRE = SIZE / 2;
 const OUTER = 27.5;
 const INNER = 23.17;
-const RADIUS = (OUTER + INNER) / 2;
-const STROKE = OUTER - INNER;
 const TURN_MS = 1500;
 
-// Three quarters of the ring: from the leftmost point down through the bottom and the right
-// side up to the top, leaving the upper-left quarter grey.
-const ARC = `M ${CENTRE - RADIUS} ${CENTRE} A ${RADIUS} ${RADIUS} 0 1 0 ${CENTRE} ${CENTRE - RADIUS}`;
-
+/**
+ * The ring: grey with three quarters in the main colour, from the leftmost point down through
+ * the bottom and the right side up to the top, leaving the upper-left quarter grey. Drawn with a
+ * round border, whose sides meet on the diagonals, turned so the grey side is the upper left;
+ * a view, not a vector picture, so the first screen needs no drawing library.
+ */
 function SpinnerRing() {
-  return (
-    <Svg width={SIZE} height={SIZE} viewBox={`0 0 ${SIZE} ${SIZE}`}>
-      <Circle
-        cx={CENTRE}
-        cy={CENTRE}
-        r={RADIUS}
-        stroke={RovaColors.rovaColorLightGrey}
-        strokeWidth={STROKE}
-        fill="none"
-      />
-      <Path d={ARC} stroke={RovaColors.rovaMainColor} strokeWidth={STROKE} fill="none" />
-    </Svg>
-  );
+  return <View style={styles.ring} testID="rovaLoadingRing" />;
 }
 
 /** Turns the value from 0 to 1 again and again until `keepTurning` says no. */
@@ -113,4 +98,13 @@ const styles = StyleSheet.create({
   },
   whole: { bottom: 0 },
   box: { width: 80, height: 80, alignItems: 'center', justifyContent: 'center' },
+  ring: {
+    width: OUTER * 2,
+    height: OUTER * 2,
+    borderRadius: OUTER,
+    borderWidth: OUTER - INNER,
+    borderColor: RovaColors.rovaMainColor,
+    borderTopColor: RovaColors.rovaColorLightGrey,
+    transform: [{ rotate: '-45deg' }],
+  },
 });

@@ -69,7 +69,7 @@ export function RovaCallKestroSupportView() {
       RovaDialogUtil.show(translate(CANNOT_CALL, { phoneNumber: selected.phoneStr }));
       return;
     }
-    await RovaCommonUtil.openURL(address);
+    await RovaCommonUtil.openURL(address, ['tel']);
   };
 
   const buttonWidth = width * 0.8;

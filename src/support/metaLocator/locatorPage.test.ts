@@ -87,7 +87,6 @@ describe('the load check', () => {
 
   it.each([
     'https://maps.example/dir/?destination=Boston',
-    'http://www.kestro.example/Meta/MetaLocator.html?cc=us',
     'tel:+16175550100',
     'mailto:stores@kestro.example',
   ])('sends a followed link to %s to the system and keeps the locator', async (url) => {
@@ -110,6 +109,8 @@ describe('the load check', () => {
 
   it.each([
     'javascript:alert(1)',
+    // Plain http opens only on the build's own hosts.
+    'http://www.kestro.example/Meta/MetaLocator.html?cc=us',
     'intent://scan/#Intent;scheme=zxing;end',
     'file:///etc/hosts',
     'kestro-app://open',

@@ -66,7 +66,8 @@ export function loadsInside(url: string): boolean {
 
 async function openOutside(url: string): Promise<void> {
   if (!(await addressOpener.canOpen(url).catch(() => false))) return;
-  await RovaCommonUtil.openURL(url);
+  // The locator's links call a store or write to it as well as show pages.
+  await RovaCommonUtil.openURL(url, ['tel', 'mailto']);
 }
 
 /**

@@ -34,7 +34,8 @@ async function openAddress(url: string, failure: string): Promise<void> {
       RovaDialogUtil.show(failure);
       return;
     }
-    await RovaCommonUtil.openURL(url);
+    // Directions are a web page, the phone buttons call.
+    await RovaCommonUtil.openURL(url, ['tel', 'telprompt']);
   } catch (error) {
     console.log('service center address failed', error);
     RovaDialogUtil.show(failure);

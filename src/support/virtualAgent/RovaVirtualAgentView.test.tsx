@@ -157,10 +157,13 @@ describe('when the assistant cannot be shown', () => {
     expect(backEvents()).toHaveLength(1);
   });
 
-  it('the bot names no page: the user is told and taken back', async () => {
+  it.each([
+    ['names no page', ''],
+    ['names a page on another host', '@evil.test/phish'],
+  ])('the bot %s: the user is told and taken back', async (_case, launchUrl) => {
     await standIn.scenario({
       path: '/svl-stg/bot/conversation/v1*',
-      body: { FaultItemList: [], launchUrl: '' },
+      body: { FaultItemList: [], launchUrl },
     });
     await openFromList(DEVICE);
     await backOnTheList();

@@ -1,6 +1,7 @@
 import { RovaCommonUtil } from '../../core/RovaCommonUtil';
 import { RovaEnvironmentConfig } from '../../core/RovaEnvironmentConfig';
 import { deviceApi } from '../../devices';
+import { addressOnHost } from '../../platform/webAddress';
 
 /** What `botcontent` is opened with: a page's address, or the device to talk about. */
 export interface VirtualAgentRouteParams {
@@ -37,7 +38,7 @@ export async function findVirtualAgentAddress(
   const result = await deviceApi.botConversation(conversation);
   if (result.status !== 'success') return { kind: 'requestFailed' };
 
-  const launchUrl = result.data?.launchUrl;
-  if (typeof launchUrl !== 'string' || launchUrl === '') return { kind: 'unavailable' };
-  return { kind: 'page', address: `${host}${launchUrl}`, host };
+  // The bot names a page on the assistant's host; one that would lead elsewhere is none.
+  const address = addressOnHost(host, result.data?.launchUrl ?? '');
+  return address === undefined ? { kind: 'unavailable' } : { kind: 'page', address, host };
 }

@@ -81,7 +81,7 @@ export const COMMON_KEYS: readonly string[] = [
   'Getting case details',
   'Getting CPU health details',
   'Getting password',
-  'Getting technical details',
+  'Getting specification details',
   'Getting storage details',
   'Getting user name',
   'Getting warranty details',

@@ -13,5 +13,5 @@ export interface LocaleRules {
   readonly checks: readonly LocaleCheck[];
 }
 
-/** A locale whose catalogue is not written yet. */
+/** A locale without rules of its own: only the rules every catalogue keeps apply. */
 export const NO_LOCALE_RULES: LocaleRules = { sameAsKey: [], quoted: {}, checks: [] };

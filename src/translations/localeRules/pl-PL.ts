@@ -267,6 +267,7 @@ export const plPLRules: LocaleRules = {
     openingKept(/^[A-Z][a-z]+ing\b/, /^\p{L}+(nie|cie)(?!\p{L})/iu, 'a verbal noun', [
       'Creating your profile',
       'Something else',
+      'Something went wrong',
       'Pending',
       'Troubleshooting Topics',
     ]),

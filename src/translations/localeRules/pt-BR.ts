@@ -65,6 +65,7 @@ const NOT_GERUND_KEYS = [
   'Updating device messages',
   'Signing out',
   'Something else',
+  'Something went wrong',
   'Pending',
   'Troubleshooting',
   'Troubleshooting Topics',

@@ -18,6 +18,15 @@ const ROW: DeviceInfoListEntry = {
 
 const frame = () => screen.UNSAFE_getByType('iframe' as never);
 
+/** The frame's box is laid out at that width, as the browser reports it. */
+function layOut(width = 370) {
+  fireEvent(screen.getByTestId('rovaDeviceSpecificationsWebView'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width, height: 500 } },
+  });
+}
+
+const ZOOM_370 = '<style>html{zoom:0.3776}</style>';
+
 describe('the specifications page in the browser', () => {
   it('is an inline document in a frame that runs no script and opens nothing', () => {
     const html =
@@ -29,13 +38,14 @@ describe('the specifications page in the browser', () => {
         itemResponse={{ deviceSpecificationsHtml: html }}
       />,
     );
+    layOut();
     const props = frame().props as { sandbox?: string; srcDoc?: string; src?: string };
     // No token at all: no scripts, popups, top navigation, forms or same origin.
     expect(props.sandbox).toBe('');
     expect(props.src).toBeUndefined();
     // The doctype stays first; the links aim at a new window, which the sandbox refuses.
     expect(props.srcDoc).toBe(
-      '<!DOCTYPE html><base target="_blank"><html><head>' +
+      `<!DOCTYPE html>${ZOOM_370}<base target="_blank"><html><head>` +
         '<script>parent.location="https://evil.example"</script></head>' +
         '<body><a href="https://kestro.example/x">More</a></body></html>',
     );
@@ -50,7 +60,26 @@ describe('the specifications page in the browser', () => {
         itemResponse={{ deviceSpecificationsHtml: '<p>CPU</p>' }}
       />,
     );
-    expect((frame().props as { srcDoc?: string }).srcDoc).toBe('<base target="_blank"><p>CPU</p>');
+    layOut();
+    expect((frame().props as { srcDoc?: string }).srcDoc).toBe(
+      `${ZOOM_370}<base target="_blank"><p>CPU</p>`,
+    );
+  });
+
+  it('draws the page only once the width is known, and a new width as a new frame', () => {
+    render(
+      <RovaDeviceSpecificationsView
+        itemData={ROW}
+        itemResponse={{ deviceSpecificationsHtml: '<p>CPU</p>' }}
+      />,
+    );
+    expect(screen.UNSAFE_queryAllByType('iframe' as never)).toHaveLength(0);
+    layOut(370);
+    const first = frame();
+    expect((first.props as { srcDoc: string }).srcDoc).toContain(ZOOM_370);
+    layOut(340);
+    expect(frame()).not.toBe(first);
+    expect((frame().props as { srcDoc: string }).srcDoc).toContain('zoom:0.3469');
   });
 
   it.each([

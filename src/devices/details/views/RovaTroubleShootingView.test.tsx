@@ -11,7 +11,7 @@ import {
   rovaMedalliaActivityDouble,
 } from '../../../platform/testing';
 import type { TroubleshootingEntry } from '../detailsTypes';
-import { RovaTroubleShootingView } from './RovaTroubleShootingView';
+import { backgroundPictureTop, RovaTroubleShootingView } from './RovaTroubleShootingView';
 import { press } from '../../testing/deviceScreen';
 
 const overlays = withOverlayDoubles();
@@ -212,5 +212,21 @@ describe('its height in the panel', () => {
       />,
     );
     expect(rovaMedalliaActivityDouble.count('getRealHeight')).toBe(1);
+  });
+});
+
+describe('where the background picture of the list goes', () => {
+  // On a 360 x 640 screen the picture is 108 square, 213.3 from the top.
+  beforeEach(() => {
+    deviceFactsDouble.set({ screenSize: { width: 360, height: 640 } });
+  });
+
+  it.each([
+    ['before the topics are measured', undefined, 600, null],
+    ['clear of topics that end above it', { top: 100, bottom: 200 }, 600, undefined],
+    ['over a topic: just below the last one', { top: 150, bottom: 250 }, 600, 260],
+    ['over a topic, with no room above the card: left out', { top: 150, bottom: 250 }, 480, null],
+  ])('%s', (_case, topics, viewHeight, top) => {
+    expect(backgroundPictureTop(topics, viewHeight)).toBe(top);
   });
 });

@@ -12,11 +12,14 @@ import { deviceFacts } from '../../../platform/deviceFacts';
 import { RemoteSvgPicture } from '../../../platform/RemoteSvgPicture';
 import { RovaMedalliaActivity } from '../../../platform/RovaMedalliaActivity';
 import { RovaColors } from '../../../shell/ui/RovaColors';
-import { RovaBackgroundImgComponent } from '../../components/RovaBackgroundImgComponent';
+import {
+  backgroundPictureBox,
+  RovaBackgroundImgComponent,
+} from '../../components/RovaBackgroundImgComponent';
 import { RovaButtonComponent } from '../../components/RovaButtonComponent';
 import { getVirtualAgentHeight } from '../../virtualAgent/virtualAgentHeight';
 import type { TroubleshootingEntry } from '../detailsTypes';
-import { isTrustedWebAddress } from '../trustedAddress';
+import { isTrustedWebAddress } from '../../../core/outsideAddress';
 import type { ShowVirtualAgent } from '../useDetailsSidePanel';
 import { raisedCard } from './raisedCard';
 
@@ -52,6 +55,34 @@ function listHeight(realHeight: number): number {
 /** The picture of a row: drawn only from an address that may be loaded, else an empty box. */
 function iconAddress(icon: unknown): string | undefined {
   return typeof icon === 'string' && icon !== '' && isTrustedWebAddress(icon) ? icon : undefined;
+}
+
+/** Where the list's topics are drawn, from the top of the view. */
+export interface TopicsBand {
+  top: number;
+  bottom: number;
+}
+
+/** The content's top margin, and the issue card's height and bottom margin (styles below). */
+const CONTENT_TOP = 20;
+const CARD_HEIGHT = 160;
+const CARD_BOTTOM = 10;
+const PICTURE_GAP = 10;
+
+/**
+ * The background picture never lies over a topic: where it would, it moves just below the last
+ * topic shown, and is left out when there it would reach the issue card. Undefined keeps its
+ * usual place; nothing is drawn before the topics are measured.
+ */
+export function backgroundPictureTop(
+  topics: TopicsBand | undefined,
+  viewHeight: number,
+): number | null | undefined {
+  if (!topics) return null;
+  const { top, side } = backgroundPictureBox();
+  if (top + side <= topics.top || top >= topics.bottom) return undefined;
+  const below = topics.bottom + PICTURE_GAP;
+  return below + side <= viewHeight - CARD_BOTTOM - CARD_HEIGHT ? below : null;
 }
 
 function TroubleShootingRow({
@@ -110,6 +141,8 @@ export function RovaTroubleShootingView({
   showVirtualAgent,
 }: RovaTroubleShootingViewProps) {
   const [realHeight, setRealHeight] = useState(0);
+  const [listBox, setListBox] = useState<{ y: number; height: number } | undefined>(undefined);
+  const [topicsHeight, setTopicsHeight] = useState<number | undefined>(undefined);
 
   useEffect(() => {
     if (RovaDeviceHardwareUtil.getPlatform() !== 'android') return undefined;
@@ -148,9 +181,17 @@ export function RovaTroubleShootingView({
 
   const { width } = deviceFacts.windowSize();
   const entries = Array.isArray(troubleshooting) ? troubleshooting : [];
+  const height = listHeight(realHeight);
+  const topics =
+    listBox && topicsHeight !== undefined
+      ? {
+          top: CONTENT_TOP + listBox.y,
+          bottom: CONTENT_TOP + listBox.y + Math.min(topicsHeight, listBox.height),
+        }
+      : undefined;
   return (
-    <View testID="rovaTroubleShootingView" style={{ width, height: listHeight(realHeight) }}>
-      <RovaBackgroundImgComponent>
+    <View testID="rovaTroubleShootingView" style={{ width, height }}>
+      <RovaBackgroundImgComponent pictureTop={backgroundPictureTop(topics, height)}>
         <View style={styles.content}>
           <Text style={[styles.title, { fontSize: RovaCommonUtil.ratioScreenSize(16) }]}>
             {translate('Guided Troubleshooting')}
@@ -166,7 +207,15 @@ export function RovaTroubleShootingView({
               'Find automated diagnostic tools that can help resolve common computer and Windows issues. Select from the options below to see recommended solutions from Kestro to solve hardware and software problems automatically.',
             )}
           </Text>
-          <ScrollView testID="rovaTroubleShootingList" style={styles.list}>
+          <ScrollView
+            testID="rovaTroubleShootingList"
+            style={styles.list}
+            onLayout={(event) => {
+              const { y, height: shown } = event.nativeEvent.layout;
+              setListBox({ y, height: shown });
+            }}
+            onContentSizeChange={(_width, contentHeight) => setTopicsHeight(contentHeight)}
+          >
             {entries.map((entry, index) => (
               <TroubleShootingRow
                 // The answer's order is the list's; entries need not have a name.
@@ -215,7 +264,7 @@ export function RovaTroubleShootingView({
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1, marginTop: 20, marginHorizontal: 20, marginBottom: 160 },
+  content: { flex: 1, marginTop: CONTENT_TOP, marginHorizontal: 20, marginBottom: CARD_HEIGHT },
   title: { fontWeight: '500', color: RovaColors.rovaTextBlack },
   productName: { marginTop: 5, fontWeight: '600', color: RovaColors.rovaTextBlack },
   text: { marginTop: 5, fontWeight: '300', color: RovaColors.rovaColorBlackLight },
@@ -227,8 +276,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 20,
     right: 20,
-    bottom: 10,
-    height: 160,
+    bottom: CARD_BOTTOM,
+    height: CARD_HEIGHT,
     paddingHorizontal: 15,
     paddingTop: 10,
     ...raisedCard,

@@ -1,0 +1,119 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { loadCatalogue } from '../src/translations';
+import {
+  ACCOUNTS,
+  appUrl,
+  launchBrowser,
+  openPhoneIn,
+  resetStandIn,
+  screenshot,
+  signIn,
+  tap,
+} from './harness';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+beforeEach(resetStandIn);
+
+/** The app's script files a page asked for, by the name of their chunk ("de-DE", "index"). */
+function recordScripts(page: Page): string[] {
+  const names: string[] = [];
+  page.on('request', (request) => {
+    const match = /\/_expo\/static\/js\/web\/(.+)-[0-9a-f]{32}\.js$/.exec(request.url());
+    if (match) names.push(match[1]);
+  });
+  return names;
+}
+
+/** The chunk of one catalogue or one date locale of the date library, by its file's name. */
+const chunkNamed = (name: string) => new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]{32}\\.js$`);
+
+describe('a start on a German phone', () => {
+  it('fetches its own catalogue and date names, and nothing the welcome screen does not show', async () => {
+    const german = await loadCatalogue('de-DE');
+    const phone = await openPhoneIn(browser, { locale: 'de-DE' });
+    const { page } = phone;
+    try {
+      const scripts = recordScripts(page);
+      await page.goto(appUrl());
+      await page.getByTestId('rovaWelcome').waitFor({ timeout: 15000 });
+      // The first drawing is already German: the catalogue is in before the first screen.
+      await page.getByText(german['SIGN IN'], { exact: true }).first().waitFor({ timeout: 1000 });
+      await page.waitForTimeout(500);
+      expect(scripts).toContain('de-DE');
+      expect(scripts).toContain('de');
+      for (const unshown of ['fr-FR', 'ja-JP', 'StackHomeNavigatorComponent', 'RovaKestroIDView']) {
+        expect(scripts).not.toContain(unshown);
+      }
+      expect(phone.errors).toEqual([]);
+    } finally {
+      await phone.close();
+    }
+  });
+
+  it.each([
+    ['its catalogue', 'de-DE'],
+    ['its date names', 'de'],
+  ])('shows the welcome screen in en-US when %s cannot be fetched', async (_label, chunk) => {
+    const english = await loadCatalogue('en-US');
+    const phone = await openPhoneIn(browser, { locale: 'de-DE' });
+    const { page } = phone;
+    try {
+      await page.route(chunkNamed(chunk), (route) => route.abort('internetdisconnected'));
+      await page.goto(appUrl());
+      await page.getByTestId('rovaWelcome').waitFor({ timeout: 15000 });
+      const signIn = page.getByTestId('RovaSingnInTestID');
+      const expected =
+        chunk === 'de-DE' ? english['SIGN IN'] : (await loadCatalogue('de-DE'))['SIGN IN'];
+      expect((await signIn.textContent())?.trim()).toBe(expected);
+      if (chunk === 'de-DE') {
+        // Every text of the screen in en-US: none blank, none a raw identifier key.
+        const texts = await page
+          .getByTestId('rovaWelcome')
+          .locator('div[dir="auto"]')
+          .allTextContents();
+        expect(texts.filter((text) => text.trim() !== '').length).toBeGreaterThan(2);
+        expect(texts.filter((text) => /^[A-Za-z]+_[A-Za-z_]+$/.test(text.trim()))).toEqual([]);
+        await expect(page.getByText(english["Don't have an account?"]).count()).resolves.toBe(1);
+        await screenshot(page, 'locale-catalogue-unavailable-welcome');
+      }
+      expect(phone.errors).toEqual([]);
+    } finally {
+      await phone.close();
+    }
+  });
+});
+
+it('says so when the signed-in screens cannot be fetched, and opens them once they can', async () => {
+  const phone = await openPhoneIn(browser);
+  const { page } = phone;
+  try {
+    let offline = true;
+    await page.route(chunkNamed('StackHomeNavigatorComponent'), (route) =>
+      offline ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await page.goto(appUrl());
+    await page.getByTestId('rovaWelcome').waitFor({ timeout: 15000 });
+    await signIn(page, ACCOUNTS.withDevices);
+    const failed = page.getByTestId('StackHomeNavigatorComponentLoadFailed');
+    await failed.waitFor({ timeout: 15000 });
+    await screenshot(page, 'signed-in-screens-unavailable');
+    offline = false;
+    await tap(page, 'StackHomeNavigatorComponentLoadRetry');
+    await page.getByTestId('rovaDeviceView').waitFor({ timeout: 15000 });
+    await page.getByTestId('rovaDeviceItemTestID_5CG2041XYZ').waitFor({ timeout: 15000 });
+    expect(await failed.count()).toBe(0);
+    expect(phone.errors).toEqual([]);
+  } finally {
+    await phone.close();
+  }
+});

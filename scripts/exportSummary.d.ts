@@ -1,0 +1,1 @@
+export function summariseExport(text: string): string;
