@@ -156,6 +156,7 @@ function currentWorld(): World {
 }
 
 let waiting: ReturnType<typeof setTimeout> | undefined;
+let tapCount = 0;
 
 /**
  * Runs `open` once the signed-in screens (and the header that opens the panel) exist. A tap that
@@ -165,11 +166,15 @@ let waiting: ReturnType<typeof setTimeout> | undefined;
 function whenSignedIn(open: () => void): void {
   if (waiting !== undefined) clearTimeout(waiting);
   waiting = undefined;
+  tapCount += 1;
+  const tap = tapCount;
   const started = Date.now();
   const check = async () => {
     waiting = undefined;
     const world = currentWorld();
-    if (world === 'signedOut' || (await rovaHeaderConfig.getSessionToken()) === null) {
+    const session = await rovaHeaderConfig.getSessionToken();
+    if (tap !== tapCount) return;
+    if (world === 'signedOut' || session === null) {
       console.log('notification dropped: no session');
       return;
     }
