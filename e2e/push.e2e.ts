@@ -60,14 +60,14 @@ async function batterySheetShown(page: Page): Promise<void> {
   await page.waitForTimeout(600);
 }
 
-async function caseShown(page: Page): Promise<void> {
+async function caseShown(page: Page, serviceOrder: string): Promise<void> {
   await page.getByTestId('rovaNotificationsCaseOverlayComponent').waitFor({ timeout: 15000 });
   await page.waitForFunction(
-    () =>
+    (wanted) =>
       (
         document.querySelector('[data-testid="rovaCaseDetailsNumber"]') as HTMLElement | null
-      )?.innerText.includes('SO-') ?? false,
-    undefined,
+      )?.innerText.includes(wanted) ?? false,
+    serviceOrder,
     { timeout: 10000 },
   );
   await page.waitForTimeout(600);
@@ -98,14 +98,21 @@ describe.each(PHONE_SIZES)('push notifications at $width x $height', (viewport) 
     }
   });
 
-  it('opens the notifications panel at a tapped case push', async () => {
+  it('opens the notifications panel at a tapped case push, and at another one', async () => {
     const phone = await openPhoneIn(browser, { viewport });
     const { page } = phone;
     try {
       await openDeviceList(page);
       await simulateTap(page, casePush);
-      await caseShown(page);
+      await caseShown(page, 'SO-880100');
       await screenshot(page, `push-case-${size}`);
+
+      // A push about another case while one is shown opens that one.
+      await simulateTap(page, {
+        ...casePush,
+        data: { ...casePush.data, path: `/cases/notifications/${String(CASE_ALERT + 1)}` },
+      });
+      await caseShown(page, 'SO-880101');
       await holdPress(page, 'rovaModalBackIconTestID');
       await page
         .locator(`[data-testid^="RV_NotificationAlertItem_TestID${String(CASE_ALERT)}"]`)

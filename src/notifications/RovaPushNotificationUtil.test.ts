@@ -4,6 +4,7 @@ import { withStandIn } from '../core/testing/standIn';
 import { seedSettings, signInAs } from '../devices/testing/standInSession';
 import type { PushNotification } from '../platform/push';
 import {
+  analyticsDouble,
   deviceFactsDouble,
   eventEmitterDouble,
   keyValueStoreDouble,
@@ -18,7 +19,6 @@ let push: typeof PushModule;
 let routing: typeof RoutingModule;
 let navigation: typeof NavigationModule.RovaNavigationUtil;
 let renderScreen: typeof ScreenModule.renderScreen;
-let whenTransitionsSettled: typeof ScreenModule.whenTransitionsSettled;
 const currentStandIn = withStandIn(() => {
   // The build settings are read when the modules load, so they load once the stand-in runs; the
   // content host is the deployed one, whose https addresses are trusted.
@@ -28,8 +28,7 @@ const currentStandIn = withStandIn(() => {
   delete process.env.EXPO_PUBLIC_HOST_CONTENT_PROD;
   navigation = (require('../core/RovaNavigationUtil') as typeof NavigationModule)
     .RovaNavigationUtil;
-  ({ renderScreen, whenTransitionsSettled } =
-    require('../shell/testing/renderScreen') as typeof ScreenModule);
+  ({ renderScreen } = require('../shell/testing/renderScreen') as typeof ScreenModule);
 });
 
 // The stand-in's seeded devices of the account with devices.
@@ -49,6 +48,27 @@ function currentRoute(): { name?: string; params?: Record<string, unknown> } {
   return (route ?? {}) as { name?: string; params?: Record<string, unknown> };
 }
 const emitted = (name: string) => eventEmitterDouble.emitted.filter((entry) => entry.name === name);
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Taps, then lets the app act until `done` holds and the screen it opened has stopped asking the
+ * stand-in (its answers draw the screen), all inside one act.
+ */
+async function tapUntil(notification: PushNotification | null, done: () => boolean): Promise<void> {
+  await act(async () => {
+    if (notification) pushDouble.tap(notification);
+    const started = Date.now();
+    while (!done() && Date.now() - started < 5000) await pause(50);
+    let seen = -1;
+    for (;;) {
+      await pause(300);
+      const count = (await currentStandIn().requests()).length;
+      if (count === seen || Date.now() - started > 8000) break;
+      seen = count;
+    }
+  });
+}
 
 describe('the routing of a tapped notification', () => {
   it.each([
@@ -213,12 +233,13 @@ describe('the push manager', () => {
     keyValueStoreDouble.seed({ deviceList: JSON.stringify([LAPTOP, PRINTER]) });
     pushDouble.tap(note({ path: '/cases/notifications/92001', Category: 'case' }));
     pushDouble.tap(androidBattery(5120001));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await act(() => pause(300));
     expect(emitted('RovaNotificationCaseOpen')).toHaveLength(0);
 
     await renderScreen('device');
     // The later tap replaced the waiting one.
-    await waitFor(() => expect(currentRoute().name).toBe('deviceDetails'), { timeout: 3000 });
+    await tapUntil(null, () => currentRoute().name === 'deviceDetails');
+    expect(currentRoute().name).toBe('deviceDetails');
     expect(currentRoute().params).toMatchObject({
       DeviceId: 5120001,
       fromNotification: true,
@@ -233,7 +254,7 @@ describe('the push manager', () => {
     await renderScreen('Welcome');
     pushDouble.tap(note({ path: '/cases/notifications/92001', Category: 'case' }));
     pushDouble.tap(androidBattery(5120001));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await act(() => pause(300));
     expect(currentRoute().name).toBe('Welcome');
     expect(emitted('RovaNotificationCaseOpen')).toHaveLength(0);
     expect((await currentStandIn().requests()).map((entry) => entry.path)).toEqual([]);
@@ -243,20 +264,25 @@ describe('the push manager', () => {
     await signInAs(currentStandIn(), 'alex');
     keyValueStoreDouble.seed({ deviceList: JSON.stringify([LAPTOP]) });
     await renderScreen('about');
-    pushDouble.tap(androidBattery(999));
-    await waitFor(() => expect(currentRoute().name).toBe('device'), { timeout: 3000 });
+    await tapUntil(androidBattery(999), () => currentRoute().name === 'device');
+    expect(currentRoute().name).toBe('device');
     const paths = (await currentStandIn().requests()).map((entry) => entry.path);
     expect(paths).toContain('/stg-v4/devices/');
     expect(emitted('rovaDeviceListRefresh')).toHaveLength(1);
+    expect(analyticsDouble.events.map((event) => [event.name, event.params])).toEqual([
+      ['CLICK_EVENTS', { ALL_CLICK: 'NOTIFICATION' }],
+      ['CLICK_EVENTS', { ICON_LAUNCH_VS_NOTIFICATION: 'NOTIFICATION' }],
+    ]);
   });
 
   it('opens a fetched device when the stored list does not hold it', async () => {
     await signInAs(currentStandIn(), 'alex');
     await renderScreen('about');
-    pushDouble.tap(
+    await tapUntil(
       note({ path: '/drives/8001', Category: 'drive', deviceId: '5120001' }, 'Drive failing'),
+      () => currentRoute().name === 'deviceDetails',
     );
-    await waitFor(() => expect(currentRoute().name).toBe('deviceDetails'), { timeout: 3000 });
+    expect(currentRoute().name).toBe('deviceDetails');
     expect(currentRoute().params).toMatchObject({
       DeviceId: 5120001,
       notificationType: 'Storage',
@@ -275,14 +301,13 @@ describe('the push manager', () => {
     });
     const before = navigation.getRootState()?.routes.length ?? 0;
     pushDouble.tap(androidBattery(5120001));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await act(() => pause(300));
     expect(navigation.getRootState()?.routes.length).toBe(before);
 
-    await act(async () => {
-      pushDouble.tap(androidBattery(5120003, '/batteries/7101'));
-      await new Promise((resolve) => setTimeout(resolve, 300));
-    });
-    await whenTransitionsSettled();
+    await tapUntil(
+      androidBattery(5120003, '/batteries/7101'),
+      () => currentRoute().params?.DeviceId === 5120003,
+    );
     expect(currentRoute().params?.DeviceId).toBe(5120003);
     expect(navigation.getRootState()?.routes.length).toBe(before + 1);
   });
@@ -291,7 +316,7 @@ describe('the push manager', () => {
     await signInAs(currentStandIn(), 'alex');
     await renderScreen('device');
     pushDouble.tap(note({ path: 'https://evil.test/phish', title: 'Evil' }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await act(() => pause(300));
     expect(keyValueStoreDouble.snapshot().DynTroubleshootUrl).toBeUndefined();
 
     pushDouble.tap(note({ path: 'https://www.kestro.example/troubleshoot', title: 'Fix' }));

@@ -67,14 +67,19 @@ export const push: PushService = {
     const received = Notifications.addNotificationReceivedListener((notification) =>
       handlers.onReceived(toNotification(notification.request)),
     );
-    const tapped = Notifications.addNotificationResponseReceivedListener((response) =>
-      handlers.onTapped(toNotification(response.notification.request)),
-    );
+    const launched = Notifications.getLastNotificationResponse();
+    // The tap that launched the app can also reach the listener; it is handled once.
+    const launchedId = launched?.notification.request.identifier;
+    const tapped = Notifications.addNotificationResponseReceivedListener((response) => {
+      if (launchedId !== undefined && response.notification.request.identifier === launchedId) {
+        return;
+      }
+      handlers.onTapped(toNotification(response.notification.request));
+    });
     const tokens = Notifications.addPushTokenListener(({ data }) => handlers.onToken(String(data)));
     Notifications.getDevicePushTokenAsync()
       .then(({ data }) => handlers.onToken(String(data)))
       .catch(handlers.onError);
-    const launched = Notifications.getLastNotificationResponse();
     if (launched) handlers.onTapped(toNotification(launched.notification.request));
     return () => {
       received.remove();
