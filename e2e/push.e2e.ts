@@ -141,4 +141,20 @@ describe('a tap that launched the app', () => {
       await phone.close();
     }
   });
+
+  it('is dropped when nobody is signed in, and the next sign-in opens the device list', async () => {
+    const phone = await openPhoneIn(browser);
+    const { page } = phone;
+    try {
+      await page.addInitScript((given) => {
+        window.__rovaPushLaunch = given;
+      }, batteryPush);
+      await openDeviceList(page);
+      await page.waitForTimeout(800);
+      expect(await page.getByTestId('rovaDeviceDetailsView').count()).toBe(0);
+      expect(phone.errors).toEqual([]);
+    } finally {
+      await phone.close();
+    }
+  });
 });
