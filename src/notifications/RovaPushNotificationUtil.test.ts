@@ -249,16 +249,22 @@ describe('the push manager', () => {
     expect(emitted('RovaNotificationCaseOpen')).toHaveLength(0);
   });
 
-  it('drops a tap when there is no session', async () => {
-    keyValueStoreDouble.seed({ deviceList: JSON.stringify([LAPTOP]) });
-    await renderScreen('Welcome');
-    pushDouble.tap(note({ path: '/cases/notifications/92001', Category: 'case' }));
-    pushDouble.tap(androidBattery(5120001));
-    await act(() => pause(300));
-    expect(currentRoute().name).toBe('Welcome');
-    expect(emitted('RovaNotificationCaseOpen')).toHaveLength(0);
-    expect((await currentStandIn().requests()).map((entry) => entry.path)).toEqual([]);
-  });
+  it.each(['Welcome', 'about'] as const)(
+    'drops a tap without a session on %s, and a later sign-in does not pick it up',
+    async (route) => {
+      keyValueStoreDouble.seed({ deviceList: JSON.stringify([LAPTOP]) });
+      await renderScreen(route);
+      pushDouble.tap(note({ path: '/cases/notifications/92001', Category: 'case' }));
+      pushDouble.tap(androidBattery(5120001));
+      await act(() => pause(300));
+      await signInAs(currentStandIn(), 'alex');
+      await act(() => pause(400));
+      expect(currentRoute().name).toBe(route);
+      expect(emitted('RovaNotificationCaseOpen')).toHaveLength(0);
+      const paths = (await currentStandIn().requests()).map((entry) => entry.path);
+      expect(paths.filter((path) => path.includes('/devices'))).toEqual([]);
+    },
+  );
 
   it('opens the device list for a device that is in neither list', async () => {
     await signInAs(currentStandIn(), 'alex');
