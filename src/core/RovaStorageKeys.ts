@@ -46,6 +46,9 @@ export interface RovaStoredValues {
   ExploreKestroProductsURL: string;
   // Notifications.
   deviceToken: string;
+  /** The trusted address of the last tapped troubleshooting notification, and its title. */
+  DynTroubleshootUrl: string;
+  DynHeaderTitle: string;
   /**
    * Customer data: the dismissed alerts (a list of alert records), read through the
    * notifications' parser and cleared at sign-out through `cleanHistoriesDataToStorage`.

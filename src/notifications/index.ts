@@ -12,3 +12,4 @@ export { RovaNotificationsComponent } from './RovaNotificationsComponent';
 export { RovaNotificationItemsComponent } from './RovaNotificationItemsComponent';
 export { RovaNotificationPastItemsComponent } from './RovaNotificationPastItemsComponent';
 export { RovaTimeAgo } from './RovaTimeAgo';
+export { RovaPushNotificationUtil } from './RovaPushNotificationUtil';

@@ -1,6 +1,8 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
+import { LOCAL_COPY_FIELD, isLocalCopy } from './pushLocalCopy';
+
 /** What a push or local notification carries to the app (iOS nests it under `data.aps`). */
 export type PushPayload = Readonly<Record<string, unknown>>;
 
@@ -34,7 +36,12 @@ export interface PushService {
 
 function toNotification(request: Notifications.NotificationRequest): PushNotification {
   const { title, body, data } = request.content;
-  return { title: title ?? '', body: body ?? '', data: (data ?? {}) as PushPayload };
+  const given = (data ?? {}) as PushPayload;
+  // iOS hands the sender's `aps` record only in the trigger's payload; the app reads it in the data.
+  const payload = (request.trigger as { payload?: { aps?: unknown } } | null)?.payload;
+  const withAps =
+    payload?.aps !== undefined && given.aps === undefined ? { ...given, aps: payload.aps } : given;
+  return { title: title ?? '', body: body ?? '', data: withAps };
 }
 
 export const push: PushService = {
@@ -46,24 +53,33 @@ export const push: PushService = {
   },
   register(handlers) {
     Notifications.setNotificationHandler({
-      handleNotification: async () => ({
-        shouldShowBanner: true,
-        shouldShowList: true,
-        shouldPlaySound: true,
-        shouldSetBadge: false,
-      }),
+      // A push that arrives while the app is open is shown through the app's own copy only.
+      handleNotification: async (notification) => {
+        const shown = isLocalCopy(toNotification(notification.request));
+        return {
+          shouldShowBanner: shown,
+          shouldShowList: shown,
+          shouldPlaySound: shown,
+          shouldSetBadge: false,
+        };
+      },
     });
     const received = Notifications.addNotificationReceivedListener((notification) =>
       handlers.onReceived(toNotification(notification.request)),
     );
-    const tapped = Notifications.addNotificationResponseReceivedListener((response) =>
-      handlers.onTapped(toNotification(response.notification.request)),
-    );
+    const launched = Notifications.getLastNotificationResponse();
+    // The tap that launched the app can also reach the listener; it is handled once.
+    const launchedId = launched?.notification.request.identifier;
+    const tapped = Notifications.addNotificationResponseReceivedListener((response) => {
+      if (launchedId !== undefined && response.notification.request.identifier === launchedId) {
+        return;
+      }
+      handlers.onTapped(toNotification(response.notification.request));
+    });
     const tokens = Notifications.addPushTokenListener(({ data }) => handlers.onToken(String(data)));
     Notifications.getDevicePushTokenAsync()
       .then(({ data }) => handlers.onToken(String(data)))
       .catch(handlers.onError);
-    const launched = Notifications.getLastNotificationResponse();
     if (launched) handlers.onTapped(toNotification(launched.notification.request));
     return () => {
       received.remove();
@@ -76,11 +92,12 @@ export const push: PushService = {
     await Notifications.setNotificationChannelAsync(id, {
       name,
       importance: Notifications.AndroidImportance.HIGH,
+      vibrationPattern: [0, 300],
     });
   },
   async presentLocal({ title, body, data }, channelId) {
     await Notifications.scheduleNotificationAsync({
-      content: { title, body, data: { ...data } },
+      content: { title, body, data: { ...data, [LOCAL_COPY_FIELD]: true } },
       trigger: channelId ? { channelId } : null,
     });
   },

@@ -6,7 +6,7 @@ import { devWarnings } from '../platform/devWarnings';
 import { push } from '../platform/push';
 import { splashScreen } from '../platform/splashScreen';
 import { rovaAlertListCommon } from '../notifications/rovaAlertListCommon';
-import { configure } from '../notifications/RovaPushManager';
+import { RovaPushNotificationUtil } from '../notifications/RovaPushNotificationUtil';
 import { RovaAppRegistryInfo } from '../core/RovaAppManifest';
 import { RovaLocalStorageUtil } from '../core/RovaLocalStorageUtil';
 import { RovaRedirectUrlUtil } from './navigation/RovaRedirectUrlUtil';
@@ -24,7 +24,7 @@ export function RovaAppEntry(App: ComponentType): void {
   void RovaLocalStorageUtil.getItem('isCloseWarning').then((value) => {
     if (value === 'true') devWarnings.silenceBanners();
   });
-  configure(push);
+  RovaPushNotificationUtil.configure(push);
   RovaRedirectUrlUtil.clearAtSignOut(rovaAlertListCommon.cleanHistoriesDataToStorage);
   devWarnings.stopReportingConsoleErrors();
   // Expo's host starts "main" (and mounts the web build); the app's own name is registered too.

@@ -1,0 +1,160 @@
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  holdPress,
+  launchBrowser,
+  openDeviceList,
+  openPhoneIn,
+  PHONE_SIZES,
+  resetStandIn,
+  screenshot,
+} from './harness';
+
+// The stand-in's seeded laptop, its first battery and the first case alert (see its data).
+const LAPTOP = 5120001;
+const BATTERY = 7001;
+const CASE_ALERT = 92001;
+const BANNER = 'rovaPushBanner';
+
+const batteryPush = {
+  title: 'Work laptop - Battery status failed',
+  body: 'A failure condition was detected in one of the batteries',
+  data: {
+    path: `/batteries/${String(BATTERY)}`,
+    Category: 'battery',
+    deviceId: String(LAPTOP),
+    notificationId: 'BatFailureNoWarr',
+  },
+};
+const casePush = {
+  title: 'Support case updated',
+  body: 'Your case has news',
+  data: { path: `/cases/notifications/${String(CASE_ALERT)}`, Category: 'case' },
+};
+
+type Notification = typeof batteryPush | typeof casePush;
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+beforeEach(resetStandIn);
+
+async function receive(page: Page, notification: Notification): Promise<void> {
+  await page.evaluate((given) => window.__rovaPush?.receive(given), notification);
+}
+
+async function simulateTap(page: Page, notification: Notification): Promise<void> {
+  await page.evaluate((given) => window.__rovaPush?.tap(given), notification);
+}
+
+async function batterySheetShown(page: Page): Promise<void> {
+  await page.getByTestId('rovaDeviceDetailsView').waitFor({ timeout: 15000 });
+  await page
+    .getByTestId('rovaDeviceDetailsItemStatus_Status_TestID')
+    .first()
+    .waitFor({ timeout: 15000 });
+  await page.waitForTimeout(600);
+}
+
+async function caseShown(page: Page, serviceOrder: string): Promise<void> {
+  await page.getByTestId('rovaNotificationsCaseOverlayComponent').waitFor({ timeout: 15000 });
+  await page.waitForFunction(
+    (wanted) =>
+      (
+        document.querySelector('[data-testid="rovaCaseDetailsNumber"]') as HTMLElement | null
+      )?.innerText.includes(wanted) ?? false,
+    serviceOrder,
+    { timeout: 10000 },
+  );
+  await page.waitForTimeout(600);
+}
+
+describe.each(PHONE_SIZES)('push notifications at $width x $height', (viewport) => {
+  const size = `${String(viewport.width)}x${String(viewport.height)}`;
+
+  it('shows a push that arrives in the foreground once, and its tap opens the battery sheet', async () => {
+    const phone = await openPhoneIn(browser, { viewport });
+    const { page } = phone;
+    try {
+      await openDeviceList(page);
+      await receive(page, batteryPush);
+      const banner = page.getByTestId(BANNER);
+      await banner.waitFor();
+      expect(await banner.count()).toBe(1);
+      await expect(banner.innerText()).resolves.toContain('Battery status failed');
+      await screenshot(page, `push-banner-${size}`);
+
+      await banner.click();
+      await banner.waitFor({ state: 'detached' });
+      await batterySheetShown(page);
+      await screenshot(page, `push-battery-${size}`);
+      expect(phone.errors).toEqual([]);
+    } finally {
+      await phone.close();
+    }
+  });
+
+  it('opens the notifications panel at a tapped case push, and at another one', async () => {
+    const phone = await openPhoneIn(browser, { viewport });
+    const { page } = phone;
+    try {
+      await openDeviceList(page);
+      await simulateTap(page, casePush);
+      await caseShown(page, 'SO-880100');
+      await screenshot(page, `push-case-${size}`);
+
+      // A push about another case while one is shown opens that one.
+      await simulateTap(page, {
+        ...casePush,
+        data: { ...casePush.data, path: `/cases/notifications/${String(CASE_ALERT + 1)}` },
+      });
+      await caseShown(page, 'SO-880101');
+      await holdPress(page, 'rovaModalBackIconTestID');
+      await page
+        .locator(`[data-testid^="RV_NotificationAlertItem_TestID${String(CASE_ALERT)}"]`)
+        .waitFor({ timeout: 10000 });
+      expect(phone.errors).toEqual([]);
+    } finally {
+      await phone.close();
+    }
+  });
+});
+
+describe('a tap that launched the app', () => {
+  it('waits for the signed-in screens, then opens the battery sheet', async () => {
+    const phone = await openPhoneIn(browser);
+    const { page } = phone;
+    try {
+      await openDeviceList(page);
+      await page.addInitScript((given) => {
+        window.__rovaPushLaunch = given;
+      }, batteryPush);
+      await page.reload();
+      await batterySheetShown(page);
+      await screenshot(page, 'push-launch-battery');
+      expect(phone.errors).toEqual([]);
+    } finally {
+      await phone.close();
+    }
+  });
+
+  it('is dropped when nobody is signed in, and the next sign-in opens the device list', async () => {
+    const phone = await openPhoneIn(browser);
+    const { page } = phone;
+    try {
+      await page.addInitScript((given) => {
+        window.__rovaPushLaunch = given;
+      }, batteryPush);
+      await openDeviceList(page);
+      await page.waitForTimeout(800);
+      expect(await page.getByTestId('rovaDeviceDetailsView').count()).toBe(0);
+      expect(phone.errors).toEqual([]);
+    } finally {
+      await phone.close();
+    }
+  });
+});

@@ -1,0 +1,339 @@
+import type { DeviceRecord, DeviceRouteParams } from '../core/DeviceRecord';
+import { isRecord } from '../core/isRecord';
+import { RovaAnalyticsUtil } from '../core/RovaAnalyticsUtil';
+import { RovaCommonUtil } from '../core/RovaCommonUtil';
+import { RovaDevLogUtil } from '../core/RovaDevLogUtil';
+import { RovaDeviceHardwareUtil } from '../core/RovaDeviceHardwareUtil';
+import { RovaEventNames, RovaEvents } from '../core/RovaEvents';
+import { RovaLocalStorageUtil } from '../core/RovaLocalStorageUtil';
+import { RovaNavigationUtil } from '../core/RovaNavigationUtil';
+import type { RovaRouteName } from '../core/RovaRoutes';
+import { rovaHeaderConfig } from '../core/rovaHeaderConfig';
+import type { PushNotification, PushService } from '../platform/push';
+import { isLocalCopy } from '../platform/pushLocalCopy';
+import { deviceApi } from '../devices';
+import { RovaRedirectUrlUtil } from '../shell/navigation/RovaRedirectUrlUtil';
+import {
+  isTrustedTroubleshootingAddress,
+  pushTargetOf,
+  readPushFields,
+  type PushTarget,
+} from './pushRouting';
+
+/** The app's one notification channel, for pushes, their copies and the sample. */
+export const ROVA_PUSH_CHANNEL = {
+  id: 'rn-push-notification-channel-id-4-300',
+  name: 'My channel',
+} as const;
+
+/** How long a tap waits for the signed-in screens before it is dropped. */
+export const TAP_WAIT_LIMIT_MS = 60_000;
+const TAP_WAIT_STEP_MS = 250;
+const SIGNED_OUT_ROUTES: ReadonlySet<RovaRouteName> = new Set(['Welcome', 'KestroID']);
+
+let service: PushService | undefined;
+let configured = false;
+
+function createChannel(): void {
+  if (!service || RovaDeviceHardwareUtil.getPlatform() !== 'android') return;
+  service
+    .createChannel(ROVA_PUSH_CHANNEL)
+    .catch((error: unknown) => console.log('notification channel', error));
+}
+
+/** The device of a list whose `DeviceId` equals the one named, both compared as text. */
+function deviceNamed(list: unknown, deviceId: string | null): DeviceRecord | null {
+  if (deviceId === null || !Array.isArray(list)) return null;
+  const found = list.find(
+    (device): device is DeviceRecord =>
+      isRecord(device) &&
+      (typeof device.DeviceId === 'number' || typeof device.DeviceId === 'string') &&
+      String(device.DeviceId) === deviceId,
+  );
+  return found ?? null;
+}
+
+/**
+ * Opens the device details unless they already show the same device (and item); details of
+ * another device are opened on top, which the plain redirect would refuse.
+ */
+function openDeviceDetails(params: DeviceRouteParams): void {
+  const current = RovaNavigationUtil.getNavigate();
+  if (current && 'name' in current && current.name === 'deviceDetails') {
+    const shown = (isRecord(current.params) ? current.params : {}) as Partial<DeviceRouteParams>;
+    const same =
+      String(shown.DeviceId) === String(params.DeviceId) &&
+      shown.itemId === params.itemId &&
+      shown.notificationType === params.notificationType;
+    if (!same) RovaNavigationUtil.navigate('deviceDetails', params);
+    return;
+  }
+  void RovaRedirectUrlUtil.redirectTo('deviceDetails', params);
+}
+
+function openDeviceList(): void {
+  void RovaRedirectUrlUtil.redirectTo('device', {});
+}
+
+async function openDetailsOfListedDevice(deviceId: string | null, skipCache: boolean) {
+  const result = await deviceApi.deviceList(false, { skipCache });
+  if (result.status !== 'success') return;
+  const list = isRecord(result.data) ? result.data.DeviceList : undefined;
+  const device = deviceNamed(list, deviceId);
+  // A device the account no longer lists opens the list, so the tap is never lost.
+  if (device) openDeviceDetails(device);
+  else openDeviceList();
+  RovaEvents.emit(RovaEventNames.deviceListRefresh, true);
+  if (Array.isArray(list) && list.length === 1) {
+    RovaEvents.emit(RovaEventNames.componentType, 'showDeviceList');
+  }
+}
+
+function itemRoute(
+  device: DeviceRecord,
+  target: Extract<PushTarget, { kind: 'item' }>,
+): DeviceRouteParams {
+  return {
+    ...device,
+    fromNotification: true,
+    itemId: target.itemId,
+    notificationType: target.notificationType,
+  };
+}
+
+async function openItem(target: Extract<PushTarget, { kind: 'item' }>): Promise<void> {
+  const stored = deviceNamed(
+    await RovaLocalStorageUtil.getObjectItem('deviceList'),
+    target.deviceId,
+  );
+  if (stored) {
+    openDeviceDetails(itemRoute(stored, target));
+    return;
+  }
+  const result = await deviceApi.deviceList(false, { skipCache: true });
+  if (result.status !== 'success') return;
+  const list = isRecord(result.data) ? result.data.DeviceList : undefined;
+  const device = deviceNamed(list, target.deviceId);
+  if (device) openDeviceDetails(itemRoute(device, target));
+  else openDeviceList();
+  RovaEvents.emit(RovaEventNames.deviceListRefresh, true);
+}
+
+async function route(target: PushTarget): Promise<void> {
+  switch (target.kind) {
+    case 'address':
+      if (!isTrustedTroubleshootingAddress(target.address)) {
+        console.log('notification address refused');
+        return;
+      }
+      await RovaLocalStorageUtil.setItem('DynTroubleshootUrl', target.address);
+      await RovaLocalStorageUtil.setItem('DynHeaderTitle', target.title);
+      await RovaCommonUtil.openURL(target.address);
+      return;
+    case 'deviceDetails':
+      await openDetailsOfListedDevice(
+        target.deviceId,
+        RovaDeviceHardwareUtil.getPlatform() === 'ios',
+      );
+      return;
+    case 'item':
+      await openItem(target);
+      return;
+    case 'case':
+      RovaEvents.emit(RovaEventNames.notificationCaseOpen, target.caseId);
+      return;
+    case 'deviceList':
+      openDeviceList();
+  }
+}
+
+type World = 'signedIn' | 'signedOut' | 'starting';
+
+function currentWorld(): World {
+  const name = RovaNavigationUtil.currentRouteName();
+  if (name === undefined) return 'starting';
+  return SIGNED_OUT_ROUTES.has(name) ? 'signedOut' : 'signedIn';
+}
+
+let waiting: ReturnType<typeof setTimeout> | undefined;
+let tapCount = 0;
+
+/**
+ * Runs `open` once the signed-in screens (and the header that opens the panel) exist. A tap that
+ * launched the app arrives before them; it is dropped when the app shows the signed-out world or
+ * no session is stored, so it never reaches the next account. A newer tap replaces a waiting one.
+ */
+function whenSignedIn(open: () => void): void {
+  if (waiting !== undefined) clearTimeout(waiting);
+  waiting = undefined;
+  tapCount += 1;
+  const tap = tapCount;
+  const started = Date.now();
+  const check = async () => {
+    waiting = undefined;
+    const world = currentWorld();
+    const session = await rovaHeaderConfig.getSessionToken();
+    if (tap !== tapCount) return;
+    if (world === 'signedOut' || session === null) {
+      console.log('notification dropped: no session');
+      return;
+    }
+    if (world === 'signedIn') {
+      // The screen that just appeared subscribes to the app's events after it is drawn.
+      setTimeout(open, 0);
+      return;
+    }
+    if (Date.now() - started >= TAP_WAIT_LIMIT_MS) {
+      console.log('notification dropped: the app did not start');
+      return;
+    }
+    waiting = setTimeout(() => void check(), TAP_WAIT_STEP_MS);
+  };
+  void check();
+}
+
+function onReceived(notification: PushNotification): void {
+  void RovaDevLogUtil.createLog(
+    'notification data1',
+    undefined,
+    notification,
+    undefined,
+    'notification data1',
+  );
+  // The app's own copy arrives here too: it is never posted again.
+  if (isLocalCopy(notification)) return;
+  const { data } = notification;
+  if (typeof data.path === 'string' && data.path.startsWith('/devices/details')) {
+    RovaEvents.emit(RovaEventNames.deviceListRefresh, true);
+    RovaEvents.emit(RovaEventNames.componentType, 'showDeviceList');
+  }
+  const notificationType = typeof data.notificationId === 'string' ? data.notificationId : null;
+  service
+    ?.presentLocal(
+      {
+        title: notification.title,
+        body: notification.body,
+        data: { notificationType, userInfo: notification, ...data },
+      },
+      ROVA_PUSH_CHANNEL.id,
+    )
+    .catch((error: unknown) => console.log('notification copy', error));
+}
+
+/** The developer screen's sample, one per platform; its texts are shown as they stand. */
+function sampleNotification(platform: string): PushNotification {
+  if (platform === 'ios') {
+    const title = 'My Laptop - 检测到驱动器故障';
+    const body = '驱动器正在报告故障。';
+    return {
+      title,
+      body,
+      data: {
+        notificationType: 'BatFailureNoWarr',
+        priority: '2',
+        userInteraction: true,
+        foreground: false,
+        aps: {
+          path: '/drives/13546437',
+          alert: {
+            AlertId: 12863,
+            incidentId: 1,
+            Category: 'drive',
+            title,
+            body,
+            notificationId: 'HDDFailureNoWarr',
+            deviceId: 536989,
+          },
+        },
+      },
+    };
+  }
+  const body = 'A failure condition was detected in one of the batteries';
+  return {
+    title: 'My note123 - Battery status failed',
+    body,
+    data: {
+      notificationType: 'BatFailureNoWarr',
+      priority: '2',
+      userInteraction: true,
+      foreground: false,
+      id: '1802372161',
+      notId: '644111485',
+      path: '/cases/notifications/29701',
+      Category: 'case',
+      AlertId: '12767',
+      body,
+      deviceId: '535959',
+      incidentId: '1',
+      data: {},
+    },
+  };
+}
+
+/** The push manager: registration, pushes that arrive while the app is open, and taps. */
+export const RovaPushNotificationUtil = {
+  /** Sets the push service up once per start; later calls do nothing. */
+  configure(given: PushService): void {
+    if (configured) return;
+    configured = true;
+    service = given;
+    createChannel();
+    given.register({
+      onToken: (token) => {
+        void RovaLocalStorageUtil.setItem('deviceToken', token);
+        void RovaDevLogUtil.createLog(
+          'notification register',
+          undefined,
+          { token },
+          undefined,
+          'notification register',
+        );
+        createChannel();
+      },
+      onReceived,
+      onTapped: (notification) => RovaPushNotificationUtil.notificationClick(notification),
+      onError: (error) =>
+        console.log('notification register', error instanceof Error ? error.message : error),
+    });
+    void given
+      .requestPermission()
+      .catch((error: unknown) => console.log('notification permission', error));
+  },
+
+  /** Routes a tapped notification (a missing one opens the device list). */
+  notificationClick(notification?: PushNotification | null): void {
+    void RovaDevLogUtil.createLog(
+      'notification data',
+      undefined,
+      notification ?? undefined,
+      undefined,
+      'notification data',
+    );
+    void RovaAnalyticsUtil.updateLogEvent('CLICK_EVENTS', 'ALL_CLICK', null, 'NOTIFICATION').then(
+      () =>
+        RovaAnalyticsUtil.updateLogEvent(
+          'CLICK_EVENTS',
+          'ICON_LAUNCH_VS_NOTIFICATION',
+          null,
+          'NOTIFICATION',
+        ),
+    );
+    const target = pushTargetOf(readPushFields(notification, RovaDeviceHardwareUtil.getPlatform()));
+    whenSignedIn(() => void route(target));
+  },
+
+  /** Posts the developer screen's sample notification on the app's channel. */
+  pushLocalNotification(): void {
+    service
+      ?.presentLocal(sampleNotification(RovaDeviceHardwareUtil.getPlatform()), ROVA_PUSH_CHANNEL.id)
+      .catch((error: unknown) => console.log('sample notification', error));
+  },
+};
+
+/** Forgets the set-up, for tests that configure anew. */
+export function resetPushManagerForTests(): void {
+  configured = false;
+  service = undefined;
+  if (waiting !== undefined) clearTimeout(waiting);
+  waiting = undefined;
+}
