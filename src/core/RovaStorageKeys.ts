@@ -117,6 +117,9 @@ const KEY_OWNERS: Readonly<Record<keyof RovaStoredValues, 'customer' | 'phone'>>
   serviceCenterSelection: 'customer',
   sessionVirtualAgent: 'customer',
   notificationHistoriesData: 'customer',
+  // The troubleshooting page a tapped push named, for the account's device.
+  DynTroubleshootUrl: 'customer',
+  DynHeaderTitle: 'customer',
   vsaServerBotUrl: 'phone',
   ExploreKestroProducts: 'phone',
   ExploreKestroProductsURL: 'phone',

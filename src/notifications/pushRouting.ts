@@ -2,6 +2,7 @@ import { isRecord } from '../core/isRecord';
 import type { PushNotification } from '../platform/push';
 import { buildSettings } from '../platform/buildSettings';
 import { rovaAlertListCommon } from './rovaAlertListCommon';
+import { isOnHosts, schemeOf } from '../platform/webAddress';
 
 /**
  * What a tapped notification names, read from the shape each platform delivers: on Android the
@@ -66,33 +67,24 @@ export function pushTargetOf(fields: PushFields): PushTarget {
   return { kind: 'deviceList' };
 }
 
-function urlOf(address: string): URL | null {
-  try {
-    return new URL(address);
-  } catch {
-    return null;
-  }
-}
+const USER_INFO = /^[a-z][a-z0-9+.-]*:[/\\]*[^/\\?#]*@/i;
 
 /**
  * A notification's address is outside input: it opens only over https on one of the maker's own
  * content or support hosts, so a forged push cannot send the user to a page of its choosing.
  */
 export function isTrustedTroubleshootingAddress(address: string): boolean {
-  const url = urlOf(address);
-  if (!url || url.protocol !== 'https:' || url.username !== '' || url.password !== '') {
-    return false;
-  }
   const { hosts } = buildSettings;
-  const trusted = [
-    hosts.contentProd,
-    hosts.contentTest,
-    hosts.contactCentreProd,
-    hosts.contactCentreTest,
-    hosts.contactCentreDev,
-  ]
-    .map(urlOf)
-    .filter((host): host is URL => host?.protocol === 'https:')
-    .map((host) => host.hostname);
-  return trusted.includes(url.hostname);
+  return (
+    schemeOf(address) === 'https' &&
+    // A name and password in the address only make a forged one look like the maker's.
+    !USER_INFO.test(address.trim()) &&
+    isOnHosts(address, [
+      hosts.contentProd,
+      hosts.contentTest,
+      hosts.contactCentreProd,
+      hosts.contactCentreTest,
+      hosts.contactCentreDev,
+    ])
+  );
 }
