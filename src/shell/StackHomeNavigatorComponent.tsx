@@ -2,6 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { ComponentType } from 'react';
 
 import type { ApiResult } from '../core/RovaApiResult';
+import { RovaAppManifest } from '../core/RovaAppManifest';
 import { RovaDeviceHardwareUtil } from '../core/RovaDeviceHardwareUtil';
 import { translate } from '../core/RovaI18nConfig';
 import type { TranslationKey } from '../translations';
@@ -132,6 +133,8 @@ type HeaderKind =
 type RouteEntry = {
   name: string;
   header: HeaderKind;
+  /** Registered in test builds only: a release build has no such route, whoever asks for it. */
+  testBuildOnly?: true;
 } & (
   | { component: ComponentType<object> }
   // Loaded when the route first opens.
@@ -163,7 +166,10 @@ const ROUTES: readonly RouteEntry[] = [
   },
   {
     name: 'profile',
-    component: routePlaceholder('RovaProfileView'),
+    getComponent: () =>
+      (
+        require('../enrolment/profile/RovaProfileView') as typeof import('../enrolment/profile/RovaProfileView')
+      ).RovaProfileView as ComponentType<object>,
     header: { kind: 'arrow', title: 'Profile' },
   },
   {
@@ -181,12 +187,19 @@ const ROUTES: readonly RouteEntry[] = [
   },
   {
     name: 'developer',
-    component: routePlaceholder('RovaDeveloperView'),
+    getComponent: () =>
+      (
+        require('../enrolment/developer/RovaDeveloperView') as typeof import('../enrolment/developer/RovaDeveloperView')
+      ).RovaDeveloperView as ComponentType<object>,
     header: { kind: 'arrow', title: 'Developer' },
+    testBuildOnly: true,
   },
   {
     name: 'about',
-    component: routePlaceholder('RovaAboutView'),
+    getComponent: () =>
+      (
+        require('../enrolment/profile/RovaAboutView') as typeof import('../enrolment/profile/RovaAboutView')
+      ).RovaAboutView as ComponentType<object>,
     header: { kind: 'arrow', title: 'About' },
   },
   {
@@ -266,8 +279,12 @@ const ROUTES: readonly RouteEntry[] = [
   },
   {
     name: 'QRCodeScannerPOC',
-    component: routePlaceholder('RovaQRCodeScanner'),
+    getComponent: () =>
+      (
+        require('../enrolment/developer/RovaQRCodeScanner') as typeof import('../enrolment/developer/RovaQRCodeScanner')
+      ).RovaQRCodeScanner as ComponentType<object>,
     header: { kind: 'arrow', title: 'QRCode Scanner POC', options: CENTRED },
+    testBuildOnly: true,
   },
 ];
 
@@ -301,7 +318,7 @@ export function StackHomeNavigatorComponent(props: StackHomeNavigatorProps) {
         initialParams={{ deviceListData: props.deviceListData }}
         options={commonOption(props)}
       />
-      {ROUTES.map((route) => (
+      {ROUTES.filter((route) => !route.testBuildOnly || RovaAppManifest.testMode).map((route) => (
         <Stack.Screen
           key={route.name}
           name={route.name}
