@@ -3,7 +3,12 @@ import { mailtoAddress, RovaEmailUtil } from './RovaEmailUtil';
 
 describe('the mail address', () => {
   it.each([
-    ['plain', 'dev@example.com', 'log data', 'mailto:dev@example.com?cc=&subject=log%20data&body=B'],
+    [
+      'plain',
+      'dev@example.com',
+      'log data',
+      'mailto:dev@example.com?cc=&subject=log%20data&body=B',
+    ],
     [
       'a "?" and "&" that would start headers of their own',
       'a?cc=x@evil.test&b@example.com',
