@@ -104,6 +104,7 @@ describe('the developer screen’s log and cache', () => {
 
       await tap(page, 'developerClearCache');
       await page.getByTestId('rovaDialogComponentBox').waitFor();
+      await page.waitForTimeout(500);
       await screenshot(page, 'developer-clear-cache');
       await answerOk(page);
       await page.waitForFunction(
@@ -116,6 +117,7 @@ describe('the developer screen’s log and cache', () => {
 
       await tap(page, 'developerSendLog');
       await page.getByTestId('developerSendLogInput').fill('dev+qa@example.com');
+      await page.waitForTimeout(400);
       await screenshot(page, 'developer-send-log');
       await tap(page, 'rovaModalConfirmTestID');
       await page.waitForFunction(() =>

@@ -417,4 +417,9 @@ export const arSA: TranslationCatalogue = {
     'تم إنشاء طلب الدعم {{caseNumber}}، لكن تعذّر علينا المتابعة. يُرجى الاحتفاظ برقم طلب الدعم هذا.',
   'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
     'لا يمكن لهذا الجهاز إجراء مكالمات. يُرجى الاتصال بالرقم {{phoneNumber}} من هاتف.',
+  // The developer screen and its scanner (test builds): a failed step.
+  'The mail could not be opened.': 'تعذّر فتح البريد.',
+  'The notification could not be posted.': 'تعذّر نشر الإشعار.',
+  'Camera access was denied, so no code can be scanned.':
+    'تم رفض الوصول إلى الكاميرا، لذا لا يمكن مسح أي رمز.',
 };

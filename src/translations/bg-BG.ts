@@ -680,4 +680,9 @@ export const bgBG: TranslationCatalogue = {
     'Вашият случай за поддръжка {{caseNumber}} беше създаден, но не успяхме да продължим. Моля, запазете този номер на случая.',
   'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
     'Това устройство не може да извършва обаждания. Моля, обадете се на {{phoneNumber}} от телефон.',
+  // The developer screen and its scanner (test builds): a failed step.
+  'The mail could not be opened.': 'Пощата не можа да бъде отворена.',
+  'The notification could not be posted.': 'Известието не можа да бъде публикувано.',
+  'Camera access was denied, so no code can be scanned.':
+    'Достъпът до камерата беше отказан, затова не може да се сканира код.',
 };

@@ -676,4 +676,9 @@ export const csCZ: TranslationCatalogue = {
     'Váš případ podpory {{caseNumber}} byl vytvořen, ale nemohli jsme pokračovat. Uschovejte si prosím toto číslo případu.',
   'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
     'Toto zařízení nemůže volat. Zavolejte prosím na číslo {{phoneNumber}} z telefonu.',
+  // The developer screen and its scanner (test builds): a failed step.
+  'The mail could not be opened.': 'E-mail nelze otevřít.',
+  'The notification could not be posted.': 'Oznámení nelze zobrazit.',
+  'Camera access was denied, so no code can be scanned.':
+    'Přístup ke kameře byl odepřen, proto nelze naskenovat žádný kód.',
 };

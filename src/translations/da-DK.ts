@@ -675,4 +675,9 @@ export const daDK: TranslationCatalogue = {
     'Din supportsag {{caseNumber}} blev oprettet, men vi kunne ikke fortsætte. Gem venligst dette sagsnummer.',
   'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
     'Denne enhed kan ikke foretage opkald. Ring venligst til {{phoneNumber}} fra en telefon.',
+  // The developer screen and its scanner (test builds): a failed step.
+  'The mail could not be opened.': 'Mailen kunne ikke åbnes.',
+  'The notification could not be posted.': 'Notifikationen kunne ikke vises.',
+  'Camera access was denied, so no code can be scanned.':
+    'Adgang til kameraet blev nægtet, så ingen kode kan scannes.',
 };

@@ -681,4 +681,9 @@ export const deDE: TranslationCatalogue = {
     'Ihr Supportfall {{caseNumber}} wurde erstellt, aber wir konnten nicht fortfahren. Bitte bewahren Sie diese Fallnummer auf.',
   'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
     'Mit diesem Gerät können keine Anrufe getätigt werden. Bitte rufen Sie {{phoneNumber}} von einem Telefon aus an.',
+  // The developer screen and its scanner (test builds): a failed step.
+  'The mail could not be opened.': 'Die E-Mail konnte nicht geöffnet werden.',
+  'The notification could not be posted.': 'Die Benachrichtigung konnte nicht angezeigt werden.',
+  'Camera access was denied, so no code can be scanned.':
+    'Der Kamerazugriff wurde verweigert, daher kann kein Code gescannt werden.',
 };

@@ -679,4 +679,9 @@ export const elGR: TranslationCatalogue = {
     'Η υπόθεση υποστήριξης {{caseNumber}} δημιουργήθηκε, αλλά δεν ήταν δυνατό να συνεχίσουμε. Κρατήστε αυτόν τον αριθμό υπόθεσης.',
   'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
     'Αυτή η συσκευή δεν μπορεί να πραγματοποιήσει κλήσεις. Καλέστε τον αριθμό {{phoneNumber}} από ένα τηλέφωνο.',
+  // The developer screen and its scanner (test builds): a failed step.
+  'The mail could not be opened.': 'Δεν ήταν δυνατό το άνοιγμα του email.',
+  'The notification could not be posted.': 'Δεν ήταν δυνατή η εμφάνιση της ειδοποίησης.',
+  'Camera access was denied, so no code can be scanned.':
+    'Η πρόσβαση στην κάμερα απορρίφθηκε, οπότε δεν μπορεί να σαρωθεί κωδικός.',
 };

@@ -715,4 +715,9 @@ export const enUS = {
     'Your support case {{caseNumber}} was created, but we could not continue. Please keep this case number.',
   'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
     'This device cannot make calls. Please call {{phoneNumber}} from a phone.',
+  // The developer screen and its scanner (test builds): a failed step.
+  'The mail could not be opened.': 'The mail could not be opened.',
+  'The notification could not be posted.': 'The notification could not be posted.',
+  'Camera access was denied, so no code can be scanned.':
+    'Camera access was denied, so no code can be scanned.',
 } satisfies TranslationCatalogue;

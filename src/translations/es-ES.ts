@@ -685,4 +685,9 @@ export const esES: TranslationCatalogue = {
     'Se ha creado su caso de soporte {{caseNumber}}, pero no hemos podido continuar. Guarde este número de caso.',
   'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
     'Este dispositivo no puede realizar llamadas. Llame al {{phoneNumber}} desde un teléfono.',
+  // The developer screen and its scanner (test builds): a failed step.
+  'The mail could not be opened.': 'No se ha podido abrir el correo.',
+  'The notification could not be posted.': 'No se ha podido mostrar la notificación.',
+  'Camera access was denied, so no code can be scanned.':
+    'Se ha denegado el acceso a la cámara, por lo que no se puede escanear ningún código.',
 };

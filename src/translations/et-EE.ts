@@ -673,4 +673,9 @@ export const etEE: TranslationCatalogue = {
     'Teie tugijuhtum {{caseNumber}} loodi, kuid me ei saanud jätkata. Palun hoidke see juhtumi number alles.',
   'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
     'See seade ei saa helistada. Palun helistage numbril {{phoneNumber}} telefonist.',
+  // The developer screen and its scanner (test builds): a failed step.
+  'The mail could not be opened.': 'E-kirja ei saanud avada.',
+  'The notification could not be posted.': 'Teavitust ei saanud kuvada.',
+  'Camera access was denied, so no code can be scanned.':
+    'Juurdepääs kaamerale keelati, seega ei saa koodi skannida.',
 };

@@ -672,4 +672,9 @@ export const fiFI: TranslationCatalogue = {
     'Tukipyyntösi {{caseNumber}} luotiin, mutta emme voineet jatkaa. Säilytä tämä tukipyynnön numero.',
   'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
     'Tällä laitteella ei voi soittaa puheluita. Soita numeroon {{phoneNumber}} puhelimella.',
+  // The developer screen and its scanner (test builds): a failed step.
+  'The mail could not be opened.': 'Sähköpostia ei voitu avata.',
+  'The notification could not be posted.': 'Ilmoitusta ei voitu näyttää.',
+  'Camera access was denied, so no code can be scanned.':
+    'Kameran käyttö estettiin, joten koodia ei voi skannata.',
 };

@@ -687,4 +687,9 @@ export const frFR: TranslationCatalogue = {
     'Votre dossier de support {{caseNumber}} a été créé, mais nous ne pouvons pas continuer. Veuillez conserver ce numéro de dossier.',
   'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
     'Cet appareil ne peut pas passer des appels. Veuillez appeler le {{phoneNumber}} depuis un téléphone.',
+  // The developer screen and its scanner (test builds): a failed step.
+  'The mail could not be opened.': 'Impossible de lancer la messagerie.',
+  'The notification could not be posted.': 'La notification ne peut pas être affichée.',
+  'Camera access was denied, so no code can be scanned.':
+    'Accès à la caméra refusé, aucun code ne peut donc être scanné.',
 };

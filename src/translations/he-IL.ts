@@ -420,4 +420,9 @@ export const heIL: TranslationCatalogue = {
     'פניית התמיכה שלך {{caseNumber}} נוצרה, אך לא הצלחנו להמשיך. שמור את מספר הפנייה הזה.',
   'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
     'מכשיר זה אינו יכול לבצע שיחות. התקשר אל {{phoneNumber}} מטלפון.',
+  // The developer screen and its scanner (test builds): a failed step.
+  'The mail could not be opened.': 'לא ניתן היה לפתוח את הדואר.',
+  'The notification could not be posted.': 'לא ניתן היה להציג את ההודעה.',
+  'Camera access was denied, so no code can be scanned.':
+    'הגישה למצלמה נדחתה, ולכן לא ניתן לסרוק קוד.',
 };

@@ -672,4 +672,9 @@ export const hrHR: TranslationCatalogue = {
     'Vaš slučaj podrške {{caseNumber}} je stvoren, ali nismo mogli nastaviti. Sačuvajte ovaj broj slučaja.',
   'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
     'Ovaj uređaj ne može upućivati pozive. Nazovite {{phoneNumber}} s telefona.',
+  // The developer screen and its scanner (test builds): a failed step.
+  'The mail could not be opened.': 'E-poštu nije moguće otvoriti.',
+  'The notification could not be posted.': 'Obavijest nije moguće prikazati.',
+  'Camera access was denied, so no code can be scanned.':
+    'Pristup kameri je odbijen, pa se nijedan kod ne može skenirati.',
 };

@@ -677,4 +677,9 @@ export const huHU: TranslationCatalogue = {
     'A(z) {{caseNumber}} számú támogatási ügy létrejött, de nem tudtuk folytatni. Kérjük, őrizze meg ezt az ügyszámot.',
   'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
     'Ezzel az eszközzel nem lehet hívást indítani. Kérjük, telefonról hívja a(z) {{phoneNumber}} számot.',
+  // The developer screen and its scanner (test builds): a failed step.
+  'The mail could not be opened.': 'Nem sikerült megnyitni a levelet.',
+  'The notification could not be posted.': 'Nem sikerült megjeleníteni az értesítést.',
+  'Camera access was denied, so no code can be scanned.':
+    'A kamera-hozzáférés megtagadva, így nem lehet kódot beolvasni.',
 };

@@ -680,4 +680,9 @@ export const itIT: TranslationCatalogue = {
     'Il tuo caso di assistenza {{caseNumber}} è stato creato, ma non è stato possibile continuare. Conserva questo numero di caso.',
   'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
     'Questo dispositivo non può effettuare chiamate. Chiama il numero {{phoneNumber}} da un telefono.',
+  // The developer screen and its scanner (test builds): a failed step.
+  'The mail could not be opened.': "Impossibile aprire l'e-mail.",
+  'The notification could not be posted.': 'Impossibile mostrare la notifica.',
+  'Camera access was denied, so no code can be scanned.':
+    "L'accesso alla fotocamera è stato negato, quindi non è possibile scansionare alcun codice.",
 };

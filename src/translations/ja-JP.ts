@@ -672,4 +672,9 @@ export const jaJP: TranslationCatalogue = {
     'サポートケース {{caseNumber}} は作成されましたが、続行できませんでした。このケース番号を控えておいてください。',
   'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
     'このデバイスでは通話できません。電話から {{phoneNumber}} にお電話ください。',
+  // The developer screen and its scanner (test builds): a failed step.
+  'The mail could not be opened.': 'メールを開けませんでした。',
+  'The notification could not be posted.': '通知を表示できませんでした。',
+  'Camera access was denied, so no code can be scanned.':
+    'カメラへのアクセスが拒否されたため、コードをスキャンできません。',
 };

@@ -662,4 +662,9 @@ export const koKR: TranslationCatalogue = {
     '지원 케이스가 생성되었지만 계속 진행할 수 없습니다. 다음 케이스 번호를 보관해 주십시오: {{caseNumber}}.',
   'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
     '이 장치로는 전화를 걸 수 없습니다. 전화로 다음 번호에 연락해 주십시오: {{phoneNumber}}.',
+  // The developer screen and its scanner (test builds): a failed step.
+  'The mail could not be opened.': '이메일을 열 수 없습니다.',
+  'The notification could not be posted.': '알림을 표시할 수 없습니다.',
+  'Camera access was denied, so no code can be scanned.':
+    '카메라 접근이 거부되어 코드를 스캔할 수 없습니다.',
 };

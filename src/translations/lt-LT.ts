@@ -676,4 +676,9 @@ export const ltLT: TranslationCatalogue = {
     'Jūsų palaikymo atvejis {{caseNumber}} sukurtas, bet negalėjome tęsti. Išsaugokite šį atvejo numerį.',
   'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
     'Šiuo įrenginiu negalima skambinti. Paskambinkite numeriu {{phoneNumber}} telefonu.',
+  // The developer screen and its scanner (test builds): a failed step.
+  'The mail could not be opened.': 'Nepavyko atidaryti laiško.',
+  'The notification could not be posted.': 'Nepavyko parodyti pranešimo.',
+  'Camera access was denied, so no code can be scanned.':
+    'Prieiga prie kameros atmesta, todėl kodo nuskaityti negalima.',
 };

@@ -674,4 +674,9 @@ export const lvLV: TranslationCatalogue = {
     'Jūsu atbalsta pieteikums {{caseNumber}} tika izveidots, taču mēs nevarējām turpināt. Lūdzu, saglabājiet šo pieteikuma numuru.',
   'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
     'Šī ierīce nevar veikt zvanus. Lūdzu, zvaniet uz {{phoneNumber}} no tālruņa.',
+  // The developer screen and its scanner (test builds): a failed step.
+  'The mail could not be opened.': 'E-pastu nevarēja atvērt.',
+  'The notification could not be posted.': 'Paziņojumu nevarēja parādīt.',
+  'Camera access was denied, so no code can be scanned.':
+    'Piekļuve kamerai tika liegta, tāpēc kodu nevar skenēt.',
 };

@@ -671,4 +671,9 @@ export const nbNO: TranslationCatalogue = {
     'Supportsaken din {{caseNumber}} ble opprettet, men vi kunne ikke fortsette. Ta vare på dette saksnummeret.',
   'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
     'Denne enheten kan ikke ringe. Ring {{phoneNumber}} fra en telefon.',
+  // The developer screen and its scanner (test builds): a failed step.
+  'The mail could not be opened.': 'E-posten kunne ikke åpnes.',
+  'The notification could not be posted.': 'Varselet kunne ikke vises.',
+  'Camera access was denied, so no code can be scanned.':
+    'Tilgang til kameraet ble nektet, så ingen kode kan skannes.',
 };

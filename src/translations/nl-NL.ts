@@ -680,4 +680,9 @@ export const nlNL: TranslationCatalogue = {
     'Uw supportcase {{caseNumber}} is aangemaakt, maar we konden niet verdergaan. Bewaar dit casenummer.',
   'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
     'Met dit apparaat kunt u niet bellen. Bel {{phoneNumber}} vanaf een telefoon.',
+  // The developer screen and its scanner (test builds): a failed step.
+  'The mail could not be opened.': 'De e-mail kon niet worden geopend.',
+  'The notification could not be posted.': 'De melding kon niet worden weergegeven.',
+  'Camera access was denied, so no code can be scanned.':
+    'Toegang tot de camera is geweigerd, dus er kan geen code worden gescand.',
 };

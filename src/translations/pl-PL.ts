@@ -677,4 +677,9 @@ export const plPL: TranslationCatalogue = {
     'Zgłoszenie pomocy technicznej {{caseNumber}} zostało utworzone, ale nie mogliśmy kontynuować. Zachowaj ten numer zgłoszenia.',
   'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
     'To urządzenie nie może nawiązywać połączeń. Zadzwoń pod numer {{phoneNumber}} z telefonu.',
+  // The developer screen and its scanner (test builds): a failed step.
+  'The mail could not be opened.': 'Nie udało się otworzyć poczty.',
+  'The notification could not be posted.': 'Nie udało się wyświetlić powiadomienia.',
+  'Camera access was denied, so no code can be scanned.':
+    'Odmówiono dostępu do aparatu, więc nie można zeskanować kodu.',
 };

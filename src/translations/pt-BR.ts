@@ -678,4 +678,9 @@ export const ptBR: TranslationCatalogue = {
     'Seu caso de suporte {{caseNumber}} foi criado, mas não foi possível continuar. Anote este número de caso.',
   'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
     'Este dispositivo não pode fazer chamadas. Ligue para {{phoneNumber}} de um telefone.',
+  // The developer screen and its scanner (test builds): a failed step.
+  'The mail could not be opened.': 'Não foi possível abrir o e-mail.',
+  'The notification could not be posted.': 'Não foi possível exibir a notificação.',
+  'Camera access was denied, so no code can be scanned.':
+    'O acesso à câmera foi negado, então nenhum código pode ser lido.',
 };

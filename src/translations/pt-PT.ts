@@ -685,4 +685,9 @@ export const ptPT: TranslationCatalogue = {
     'O seu caso de suporte {{caseNumber}} foi criado, mas não foi possível continuar. Guarde este número de caso.',
   'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
     'Este dispositivo não pode fazer chamadas. Telefone para o {{phoneNumber}} a partir de um telefone.',
+  // The developer screen and its scanner (test builds): a failed step.
+  'The mail could not be opened.': 'Não foi possível abrir o e-mail.',
+  'The notification could not be posted.': 'Não foi possível mostrar a notificação.',
+  'Camera access was denied, so no code can be scanned.':
+    'O acesso à câmara foi recusado, pelo que não é possível ler nenhum código.',
 };

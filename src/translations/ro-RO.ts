@@ -685,4 +685,9 @@ export const roRO: TranslationCatalogue = {
     'Solicitarea de asistență {{caseNumber}} a fost creată, dar nu am putut continua. Păstrați acest număr de solicitare.',
   'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
     'Acest dispozitiv nu poate efectua apeluri. Sunați la {{phoneNumber}} de pe un telefon.',
+  // The developer screen and its scanner (test builds): a failed step.
+  'The mail could not be opened.': 'E-mailul nu a putut fi deschis.',
+  'The notification could not be posted.': 'Notificarea nu a putut fi afișată.',
+  'Camera access was denied, so no code can be scanned.':
+    'Accesul la cameră a fost refuzat, așa că nu se poate scana niciun cod.',
 };

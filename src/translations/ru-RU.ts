@@ -670,4 +670,9 @@ export const ruRU: TranslationCatalogue = {
     'Заявка в службу поддержки {{caseNumber}} создана, но продолжить не удалось. Сохраните этот номер заявки.',
   'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
     'С этого устройства нельзя позвонить. Позвоните по номеру {{phoneNumber}} с телефона.',
+  // The developer screen and its scanner (test builds): a failed step.
+  'The mail could not be opened.': 'Не удалось открыть почту.',
+  'The notification could not be posted.': 'Не удалось показать уведомление.',
+  'Camera access was denied, so no code can be scanned.':
+    'Доступ к камере запрещен, поэтому отсканировать код невозможно.',
 };

@@ -682,4 +682,9 @@ export const skSK: TranslationCatalogue = {
     'Váš prípad podpory {{caseNumber}} bol vytvorený, ale nemohli sme pokračovať. Uschovajte si toto číslo prípadu.',
   'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
     'Toto zariadenie nemôže volať. Zavolajte na číslo {{phoneNumber}} z telefónu.',
+  // The developer screen and its scanner (test builds): a failed step.
+  'The mail could not be opened.': 'E-mail sa nepodarilo otvoriť.',
+  'The notification could not be posted.': 'Oznámenie sa nepodarilo zobraziť.',
+  'Camera access was denied, so no code can be scanned.':
+    'Prístup ku kamere bol zamietnutý, preto nie je možné naskenovať žiadny kód.',
 };

@@ -670,4 +670,9 @@ export const slSI: TranslationCatalogue = {
     'Vaš zahtevek za podporo {{caseNumber}} je bil ustvarjen, vendar nismo mogli nadaljevati. Shranite to številko zahtevka.',
   'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
     'S to napravo ni mogoče klicati. Pokličite {{phoneNumber}} s telefona.',
+  // The developer screen and its scanner (test builds): a failed step.
+  'The mail could not be opened.': 'E-pošte ni bilo mogoče odpreti.',
+  'The notification could not be posted.': 'Obvestila ni bilo mogoče prikazati.',
+  'Camera access was denied, so no code can be scanned.':
+    'Dostop do kamere je bil zavrnjen, zato kode ni mogoče skenirati.',
 };

@@ -674,4 +674,9 @@ export const srBA: TranslationCatalogue = {
     'Vaš slučaj podrške {{caseNumber}} je kreiran, ali nismo mogli da nastavimo. Sačuvajte ovaj broj slučaja.',
   'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
     'Ovaj uređaj ne može da upućuje pozive. Pozovite {{phoneNumber}} sa telefona.',
+  // The developer screen and its scanner (test builds): a failed step.
+  'The mail could not be opened.': 'Pošta nije mogla da se otvori.',
+  'The notification could not be posted.': 'Obaveštenje nije moglo da se prikaže.',
+  'Camera access was denied, so no code can be scanned.':
+    'Pristup kameri je odbijen, pa nijedan kod ne može da se skenira.',
 };

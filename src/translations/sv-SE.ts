@@ -672,4 +672,9 @@ export const svSE: TranslationCatalogue = {
     'Ditt supportärende {{caseNumber}} har skapats, men vi kunde inte fortsätta. Spara det här ärendenumret.',
   'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
     'Den här enheten kan inte ringa samtal. Ring {{phoneNumber}} från en telefon.',
+  // The developer screen and its scanner (test builds): a failed step.
+  'The mail could not be opened.': 'E-postmeddelandet kunde inte öppnas.',
+  'The notification could not be posted.': 'Aviseringen kunde inte visas.',
+  'Camera access was denied, so no code can be scanned.':
+    'Åtkomst till kameran nekades, så ingen kod kan skannas.',
 };

@@ -653,4 +653,8 @@ export const thTH: TranslationCatalogue = {
     'สร้างเคสการสนับสนุน {{caseNumber}} แล้ว แต่เราไม่สามารถดำเนินการต่อได้ โปรดเก็บหมายเลขเคสนี้ไว้',
   'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
     'อุปกรณ์นี้โทรออกไม่ได้ โปรดโทรไปที่ {{phoneNumber}} จากโทรศัพท์',
+  // The developer screen and its scanner (test builds): a failed step.
+  'The mail could not be opened.': 'ไม่สามารถเปิดอีเมลได้',
+  'The notification could not be posted.': 'ไม่สามารถแสดงการแจ้งเตือนได้',
+  'Camera access was denied, so no code can be scanned.': 'การเข้าถึงกล้องถูกปฏิเสธ จึงไม่สามารถสแกนรหัสได้',
 };

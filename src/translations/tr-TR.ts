@@ -674,4 +674,9 @@ export const trTR: TranslationCatalogue = {
     '{{caseNumber}} numaralı destek vakanız oluşturuldu ancak devam edemedik. Lütfen bu vaka numarasını saklayın.',
   'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
     'Bu cihaz arama yapamaz. Lütfen {{phoneNumber}} numarasını bir telefondan arayın.',
+  // The developer screen and its scanner (test builds): a failed step.
+  'The mail could not be opened.': 'E-posta açılamadı.',
+  'The notification could not be posted.': 'Bildirim gösterilemedi.',
+  'Camera access was denied, so no code can be scanned.':
+    'Kamera erişimi reddedildi, bu nedenle kod taranamıyor.',
 };

@@ -669,4 +669,9 @@ export const ukUA: TranslationCatalogue = {
     'Звернення до служби підтримки {{caseNumber}} створено, але продовжити не вдалося. Збережіть цей номер звернення.',
   'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
     'З цього пристрою не можна телефонувати. Зателефонуйте за номером {{phoneNumber}} з телефону.',
+  // The developer screen and its scanner (test builds): a failed step.
+  'The mail could not be opened.': 'Не вдалося відкрити пошту.',
+  'The notification could not be posted.': 'Не вдалося показати сповіщення.',
+  'Camera access was denied, so no code can be scanned.':
+    'Доступ до камери заборонено, тому код неможливо відсканувати.',
 };

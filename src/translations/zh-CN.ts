@@ -645,4 +645,8 @@ export const zhCN: TranslationCatalogue = {
     '您的支持案例 {{caseNumber}} 已创建，但无法继续。请保留此案例编号。',
   'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
     '此设备无法拨打电话。请使用电话拨打 {{phoneNumber}}。',
+  // The developer screen and its scanner (test builds): a failed step.
+  'The mail could not be opened.': '无法打开邮件。',
+  'The notification could not be posted.': '无法显示通知。',
+  'Camera access was denied, so no code can be scanned.': '相机访问被拒绝，因此无法扫描代码。',
 };

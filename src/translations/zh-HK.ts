@@ -645,4 +645,8 @@ export const zhHK: TranslationCatalogue = {
     '您的支援個案 {{caseNumber}} 已建立，但無法繼續。請保留此個案編號。',
   'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
     '此裝置無法撥打電話。請使用電話致電 {{phoneNumber}}。',
+  // The developer screen and its scanner (test builds): a failed step.
+  'The mail could not be opened.': '無法開啟郵件。',
+  'The notification could not be posted.': '無法顯示通知。',
+  'Camera access was denied, so no code can be scanned.': '相機存取被拒絕，因此無法掃描代碼。',
 };

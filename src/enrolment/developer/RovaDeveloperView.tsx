@@ -271,17 +271,19 @@ export function RovaDeveloperView() {
         cancelButtonTitle="cancel"
         cancelButtonClick={() => setSendLogInput(false)}
       >
-        <TextInput
-          testID="developerSendLogInput"
-          accessibilityLabel="developerSendLogInput"
-          value={sendLogTo}
-          onChangeText={setSendLogTo}
-          autoCorrect
-          autoCapitalize="none"
-          keyboardType="email-address"
-          returnKeyType="done"
-          style={RovaOverlayStyles.sheetTextInput}
-        />
+        <View style={styles.inputBox}>
+          <TextInput
+            testID="developerSendLogInput"
+            accessibilityLabel="developerSendLogInput"
+            value={sendLogTo}
+            onChangeText={setSendLogTo}
+            autoCorrect
+            autoCapitalize="none"
+            keyboardType="email-address"
+            returnKeyType="done"
+            style={RovaOverlayStyles.sheetTextInput}
+          />
+        </View>
       </RovaModalComponent>
       <RovaModalComponent
         visible={changeUseCaseInput}
@@ -296,16 +298,18 @@ export function RovaDeveloperView() {
         cancelButtonTitle="cancel"
         cancelButtonClick={() => setChangeUseCaseInput(false)}
       >
-        <TextInput
-          testID="developerUseCaseInput"
-          accessibilityLabel="developerUseCaseInput"
-          value={useCaseDraft}
-          onChangeText={setUseCaseDraft}
-          autoCorrect
-          autoCapitalize="none"
-          returnKeyType="done"
-          style={RovaOverlayStyles.sheetTextInput}
-        />
+        <View style={styles.inputBox}>
+          <TextInput
+            testID="developerUseCaseInput"
+            accessibilityLabel="developerUseCaseInput"
+            value={useCaseDraft}
+            onChangeText={setUseCaseDraft}
+            autoCorrect
+            autoCapitalize="none"
+            returnKeyType="done"
+            style={RovaOverlayStyles.sheetTextInput}
+          />
+        </View>
       </RovaModalComponent>
     </View>
   );
@@ -333,5 +337,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     minHeight: 48,
   },
+  inputBox: { marginHorizontal: 20, marginTop: 16 },
   switchLabel: { flex: 1, fontSize: 16, color: RovaColors.rovaColorBlack },
 });

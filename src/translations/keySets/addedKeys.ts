@@ -12,4 +12,9 @@ export const ADDED_KEYS: readonly string[] = [
   // The notifications panel: an alert whose device is gone, a list that could not load.
   'This device is no longer in your device list.',
   "We couldn't load your notifications.",
+  // The developer screen and its scanner (test builds): a mail, a notification or the camera
+  // that failed.
+  'The mail could not be opened.',
+  'The notification could not be posted.',
+  'Camera access was denied, so no code can be scanned.',
 ];
