@@ -95,9 +95,9 @@ describe('redirectTo and goBack', () => {
   });
 
   it('shows a placeholder with its header for routes still to come', async () => {
-    await run(() => RovaRedirectUrlUtil.redirectTo('QRCodeScannerPOC', {}));
-    expect(await screen.findByTestId('RovaQRCodeScannerPlaceholder')).toBeOnTheScreen();
-    expect(screen.getByText('QRCode Scanner POC')).toBeOnTheScreen();
+    await run(() => RovaRedirectUrlUtil.redirectTo('OmniChannelChat', {}));
+    expect(await screen.findByTestId('RovaOmniChannelChatViewPlaceholder')).toBeOnTheScreen();
+    expect(screen.getByText('Chat with Kestro Support')).toBeOnTheScreen();
   });
 });
 
