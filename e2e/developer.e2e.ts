@@ -143,6 +143,28 @@ describe('the developer screen’s log and cache', () => {
   });
 });
 
+describe('the scanner trial', () => {
+  it('takes a typed code in the browser and closes itself and the developer screen', async () => {
+    const phone = await openRecordingPhone();
+    const { page } = phone;
+    try {
+      await openDeveloperScreen(page);
+      await page.getByTestId('developerQRCodeScanner').scrollIntoViewIfNeeded();
+      await tap(page, 'developerQRCodeScanner');
+      await page.getByTestId('barcodeScannerInput').fill('5CG2041XYZ,PN-1,extra');
+      await page.waitForTimeout(400);
+      await screenshot(page, 'developer-scanner');
+      await tap(page, 'barcodeScannerSubmit');
+      await page.getByTestId('RovaQRCodeScanner').waitFor({ state: 'detached' });
+      await page.getByTestId('RovaDeveloperView').waitFor({ state: 'detached' });
+      await page.getByTestId('rovaDeviceListTestID').waitFor();
+      expect(phone.errors).toEqual([]);
+    } finally {
+      await phone.close();
+    }
+  });
+});
+
 describe('the profile menu and About', () => {
   it('shows the menu rows and the version', async () => {
     const phone = await openRecordingPhone();
