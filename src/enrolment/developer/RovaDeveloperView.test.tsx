@@ -12,6 +12,7 @@ import {
   pushDouble,
 } from '../../platform/testing';
 import { renderScreen } from '../../shell/testing/renderScreen';
+import { MAIL_FAILED, PUSH_FAILED } from './developerTexts';
 import { SAMPLE_PUSH } from './sendSamplePush';
 
 jest.mock('../../devices/RovaDeviceView', () => require('../../shell/testing/deviceViewStub'));
@@ -146,7 +147,7 @@ describe('the developer log', () => {
     jest.spyOn(addressOpenerDouble, 'open').mockRejectedValue(new Error('no mail app'));
     await press('developerSendLog');
     await press('rovaModalConfirmTestID');
-    expect(await screen.findByText('The mail could not be opened.')).toBeTruthy();
+    expect(await screen.findByText(MAIL_FAILED)).toBeTruthy();
   });
 
   it.each(['developerClearLog', 'developerClearLogAgain'])(
@@ -242,6 +243,13 @@ describe('the other controls', () => {
     await openScreen();
     await press('developerPushNotification');
     expect(pushDouble.argsOf('presentLocal')).toEqual([[SAMPLE_PUSH, undefined]]);
+  });
+
+  it('says so when the sample notification cannot be posted', async () => {
+    await openScreen();
+    jest.spyOn(pushDouble, 'presentLocal').mockRejectedValue(new Error('no permission'));
+    await press('developerPushNotification');
+    expect(await screen.findByText(PUSH_FAILED)).toBeTruthy();
   });
 
   it.each([

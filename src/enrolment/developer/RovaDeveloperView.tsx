@@ -14,10 +14,8 @@ import { RovaOverlayStyles } from '../../shell/ui/RovaOverlayStyles';
 import { RovaCheckBoxCheckedComponent } from '../../support';
 import type { TranslationKey } from '../../translations';
 import { mailDevLog } from './devLogMail';
+import { MAIL_FAILED, PUSH_FAILED } from './developerTexts';
 import { sendSamplePush } from './sendSamplePush';
-
-export const MAIL_FAILED = 'The mail could not be opened.';
-export const PUSH_FAILED = 'The notification could not be posted.';
 
 type Environment = 'PROD' | 'STG';
 const CHOICES: readonly { value: Environment; text: string; testID: string }[] = [
@@ -99,6 +97,8 @@ export function RovaDeveloperView() {
   const [sendLogInput, setSendLogInput] = useState(false);
   const [changeUseCaseInput, setChangeUseCaseInput] = useState(false);
   const switching = useRef(false);
+  // Until the stored environment is read, the shown choice is not the user's.
+  const loaded = useRef(false);
 
   useEffect(() => {
     let live = true;
@@ -112,6 +112,7 @@ export function RovaDeveloperView() {
       if (environment !== null) setHostEnvironment(environment);
       setAllowCacheState(cache === 'true');
       if (typeof useCase === 'string') setUseCaseText(useCase);
+      loaded.current = true;
     })();
     return () => {
       live = false;
@@ -120,7 +121,7 @@ export function RovaDeveloperView() {
 
   // A second press while the sign-out runs would sign out twice.
   const serHostEnvironment = async () => {
-    if (switching.current) return;
+    if (switching.current || !loaded.current) return;
     switching.current = true;
     try {
       if ((await RovaEnvironmentConfig.getHostEnvironment()) === hostEnvironment) return;

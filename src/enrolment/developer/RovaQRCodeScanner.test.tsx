@@ -7,7 +7,8 @@ import type { BarcodeScannerProps } from '../../platform/BarcodeScanner';
 import { withDeviceScreenStandIn } from '../../devices/testing/standInSession';
 import { eventEmitterDouble } from '../../platform/testing';
 import { renderScreen } from '../../shell/testing/renderScreen';
-import { CAMERA_DENIED, firstPiece } from './RovaQRCodeScanner';
+import { CAMERA_DENIED } from './developerTexts';
+import { firstPiece } from './RovaQRCodeScanner';
 
 jest.mock('../../devices/RovaDeviceView', () => require('../../shell/testing/deviceViewStub'));
 // The camera is the platform's; the test plays its reads and its permission answer.

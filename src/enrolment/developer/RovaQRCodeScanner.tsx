@@ -6,8 +6,7 @@ import { RovaEventNames, RovaEvents } from '../../core/RovaEvents';
 import { RovaNavigationUtil } from '../../core/RovaNavigationUtil';
 import { BarcodeScanner } from '../../platform/BarcodeScanner';
 import { RovaColors } from '../../shell/ui/RovaColors';
-
-export const CAMERA_DENIED = 'Camera access was denied, so no code can be scanned.';
+import { CAMERA_DENIED } from './developerTexts';
 
 /** The text before the first comma of a scanned code, the whole text when it has none. */
 export function firstPiece(code: string): string {
