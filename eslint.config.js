@@ -124,6 +124,7 @@ module.exports = defineConfig([
       'dist/*',
       'dist-android/*',
       'dist-e2e/*',
+      'dist-e2e-test/*',
       'mock-server/build/*',
       'node_modules/*',
       'e2e/screenshots/*',

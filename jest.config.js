@@ -16,6 +16,7 @@ module.exports = {
     '/dist/',
     '/dist-android/',
     '/dist-e2e/',
+    '/dist-e2e-test/',
     '/mock-server/build/',
   ],
   transformIgnorePatterns: [

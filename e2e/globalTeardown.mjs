@@ -1,6 +1,6 @@
 export default async function globalTeardown() {
-  await new Promise((resolve) =>
-    globalThis.rovaE2eServer ? globalThis.rovaE2eServer.close(resolve) : resolve(),
-  );
-  await globalThis.rovaE2eStandIn?.close();
+  for (const { server, standIn } of globalThis.rovaE2eServers ?? []) {
+    await new Promise((resolve) => server.close(resolve));
+    await standIn.close();
+  }
 }

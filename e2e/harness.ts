@@ -31,10 +31,35 @@ export interface PhoneSession {
   close(): Promise<void>;
 }
 
+/** Which web build this test file drives: the release build, or the test build beside it. */
+let build: 'release' | 'test' = 'release';
+
+/**
+ * The rest of this file drives the test build (`EXPO_PUBLIC_TEST_MODE=true`) and its own
+ * stand-in; call it at the top of the file.
+ */
+export function driveTestBuild(): void {
+  build = 'test';
+}
+
+function address(release: string | undefined, test: string | undefined, name: string): string {
+  const base = build === 'test' ? test : release;
+  if (!base) {
+    const made = build === 'test' ? ' after building dist-e2e-test (npm test does)' : '';
+    throw new Error(`${name} is not set: run through e2e/jest.config.js${made}`);
+  }
+  return base;
+}
+
 export function standInUrl(path = '/'): string {
-  const base = process.env.ROVA_E2E_STANDIN_URL;
-  if (!base) throw new Error('ROVA_E2E_STANDIN_URL is not set: run through e2e/jest.config.js');
-  return new URL(path, base).toString();
+  return new URL(
+    path,
+    address(
+      process.env.ROVA_E2E_STANDIN_URL,
+      process.env.ROVA_E2E_TEST_STANDIN_URL,
+      build === 'test' ? 'ROVA_E2E_TEST_STANDIN_URL' : 'ROVA_E2E_STANDIN_URL',
+    ),
+  ).toString();
 }
 
 /** The stand-in's control paths answer only requests that carry this. */
@@ -74,9 +99,14 @@ export const ACCOUNTS = {
 } as const;
 
 export function appUrl(route = '/'): string {
-  const base = process.env.ROVA_E2E_APP_URL;
-  if (!base) throw new Error('ROVA_E2E_APP_URL is not set: run through e2e/jest.config.js');
-  return new URL(route, base).toString();
+  return new URL(
+    route,
+    address(
+      process.env.ROVA_E2E_APP_URL,
+      process.env.ROVA_E2E_TEST_APP_URL,
+      build === 'test' ? 'ROVA_E2E_TEST_APP_URL' : 'ROVA_E2E_APP_URL',
+    ),
+  ).toString();
 }
 
 export interface PhoneOptions {

@@ -14,6 +14,8 @@ import {
 
 // The end-to-end build talks to a stand-in of its own, apart from one `npm start` may be running.
 const E2E_STANDIN_PORT = Number(process.env.E2E_STANDIN_PORT ?? 4020);
+// The test build (developer tools on) beside it has one more, pinned to its own origin.
+const E2E_TEST_STANDIN_PORT = Number(process.env.E2E_TEST_STANDIN_PORT ?? E2E_STANDIN_PORT + 1);
 
 const results = mkdtempSync(path.join(tmpdir(), 'rova-test-'));
 const totals = { passed: 0, failed: 0 };
@@ -58,7 +60,12 @@ if (!chromium) {
 
 buildStandIn();
 exportWeb('dist-e2e', localProfileEnv(`http://127.0.0.1:${E2E_STANDIN_PORT}`));
+exportWeb('dist-e2e-test', {
+  ...localProfileEnv(`http://127.0.0.1:${E2E_TEST_STANDIN_PORT}`),
+  EXPO_PUBLIC_TEST_MODE: 'true',
+});
 const e2eStatus = jest('e2e', ['--config', 'e2e/jest.config.js', '--runInBand'], {
   E2E_STANDIN_PORT: String(E2E_STANDIN_PORT),
+  E2E_TEST_STANDIN_PORT: String(E2E_TEST_STANDIN_PORT),
 });
 finish(status !== 0 ? status : e2eStatus);

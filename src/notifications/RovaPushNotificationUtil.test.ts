@@ -336,7 +336,7 @@ describe('the push manager', () => {
   });
 
   it('posts the sample for each platform, and its tap routes like a push', async () => {
-    push.RovaPushNotificationUtil.pushLocalNotification();
+    await push.RovaPushNotificationUtil.pushLocalNotification();
     const android = pushDouble.calls.filter((call) => call.op === 'presentLocal')[0]
       .args[0] as PushNotification;
     expect(android.title).toBe('My note123 - Battery status failed');
@@ -345,7 +345,7 @@ describe('the push manager', () => {
       caseId: 29701,
     });
     deviceFactsDouble.usePlatform('ios');
-    push.RovaPushNotificationUtil.pushLocalNotification();
+    await push.RovaPushNotificationUtil.pushLocalNotification();
     const ios = pushDouble.calls.filter((call) => call.op === 'presentLocal')[1]
       .args[0] as PushNotification;
     expect(ios.title).toBe('My Laptop - 检测到驱动器故障');

@@ -9,7 +9,7 @@ import { RovaLocalStorageUtil } from '../core/RovaLocalStorageUtil';
 import { RovaNavigationUtil } from '../core/RovaNavigationUtil';
 import type { RovaRouteName } from '../core/RovaRoutes';
 import { rovaHeaderConfig } from '../core/rovaHeaderConfig';
-import type { PushNotification, PushService } from '../platform/push';
+import { push, type PushNotification, type PushService } from '../platform/push';
 import { isLocalCopy } from '../platform/pushLocalCopy';
 import { deviceApi } from '../devices';
 import { RovaRedirectUrlUtil } from '../shell/navigation/RovaRedirectUrlUtil';
@@ -323,10 +323,12 @@ export const RovaPushNotificationUtil = {
   },
 
   /** Posts the developer screen's sample notification on the app's channel. */
-  pushLocalNotification(): void {
-    service
-      ?.presentLocal(sampleNotification(RovaDeviceHardwareUtil.getPlatform()), ROVA_PUSH_CHANNEL.id)
-      .catch((error: unknown) => console.log('sample notification', error));
+  pushLocalNotification(): Promise<void> {
+    // The developer screen may post one before the set-up has run: the phone's own service.
+    return (service ?? push).presentLocal(
+      sampleNotification(RovaDeviceHardwareUtil.getPlatform()),
+      ROVA_PUSH_CHANNEL.id,
+    );
   },
 };
 

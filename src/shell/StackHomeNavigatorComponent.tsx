@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import type { DeviceListAnswer } from '../core/DeviceRecord';
 import type { ApiResult } from '../core/RovaApiResult';
+import { RovaAppManifest } from '../core/RovaAppManifest';
 import { RovaDeviceHardwareUtil } from '../core/RovaDeviceHardwareUtil';
 import { translate } from '../core/RovaI18nConfig';
 import type { TranslationKey } from '../translations';
@@ -133,6 +134,8 @@ type HeaderKind =
 type RouteEntry = {
   name: string;
   header: HeaderKind;
+  /** Registered in test builds only: a release build has no such route, whoever asks for it. */
+  testBuildOnly?: true;
 } & (
   | { component: ComponentType<object> }
   // Loaded when the route first opens.
@@ -164,7 +167,10 @@ const ROUTES: readonly RouteEntry[] = [
   },
   {
     name: 'profile',
-    component: routePlaceholder('RovaProfileView'),
+    getComponent: () =>
+      (
+        require('../enrolment/profile/RovaProfileView') as typeof import('../enrolment/profile/RovaProfileView')
+      ).RovaProfileView as ComponentType<object>,
     header: { kind: 'arrow', title: 'Profile' },
   },
   {
@@ -182,12 +188,19 @@ const ROUTES: readonly RouteEntry[] = [
   },
   {
     name: 'developer',
-    component: routePlaceholder('RovaDeveloperView'),
+    getComponent: () =>
+      (
+        require('../enrolment/developer/RovaDeveloperView') as typeof import('../enrolment/developer/RovaDeveloperView')
+      ).RovaDeveloperView as ComponentType<object>,
     header: { kind: 'arrow', title: 'Developer' },
+    testBuildOnly: true,
   },
   {
     name: 'about',
-    component: routePlaceholder('RovaAboutView'),
+    getComponent: () =>
+      (
+        require('../enrolment/profile/RovaAboutView') as typeof import('../enrolment/profile/RovaAboutView')
+      ).RovaAboutView as ComponentType<object>,
     header: { kind: 'arrow', title: 'About' },
   },
   {
@@ -267,8 +280,12 @@ const ROUTES: readonly RouteEntry[] = [
   },
   {
     name: 'QRCodeScannerPOC',
-    component: routePlaceholder('RovaQRCodeScanner'),
+    getComponent: () =>
+      (
+        require('../enrolment/developer/RovaQRCodeScanner') as typeof import('../enrolment/developer/RovaQRCodeScanner')
+      ).RovaQRCodeScanner as ComponentType<object>,
     header: { kind: 'arrow', title: 'QRCode Scanner POC', options: CENTRED },
+    testBuildOnly: true,
   },
 ];
 
@@ -302,7 +319,7 @@ export function StackHomeNavigatorComponent(props: StackHomeNavigatorProps) {
         initialParams={{ deviceListData: props.deviceListData }}
         options={commonOption(props)}
       />
-      {ROUTES.map((route) => (
+      {ROUTES.filter((route) => !route.testBuildOnly || RovaAppManifest.testMode).map((route) => (
         <Stack.Screen
           key={route.name}
           name={route.name}

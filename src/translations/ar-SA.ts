@@ -422,4 +422,9 @@ export const arSA: TranslationCatalogue = {
     'تعذر عرض هذه الصفحة. أجهزتك وإعداداتك في أمان.',
   'Back to my devices': 'العودة إلى أجهزتي',
   Refresh: 'تحديث',
+  // The developer screen and its scanner (test builds): a failed step.
+  'The mail could not be opened.': 'تعذّر فتح البريد.',
+  'The notification could not be posted.': 'تعذّر نشر الإشعار.',
+  'Camera access was denied, so no code can be scanned.':
+    'تم رفض الوصول إلى الكاميرا، لذا لا يمكن مسح أي رمز.',
 };

@@ -685,4 +685,9 @@ export const bgBG: TranslationCatalogue = {
     'Тази страница не може да бъде показана. Вашите устройства и настройки са в безопасност.',
   'Back to my devices': 'Назад към моите устройства',
   Refresh: 'Опресняване',
+  // The developer screen and its scanner (test builds): a failed step.
+  'The mail could not be opened.': 'Пощата не можа да бъде отворена.',
+  'The notification could not be posted.': 'Известието не можа да бъде публикувано.',
+  'Camera access was denied, so no code can be scanned.':
+    'Достъпът до камерата беше отказан, затова не може да се сканира код.',
 };

@@ -681,4 +681,9 @@ export const csCZ: TranslationCatalogue = {
     'Tuto stránku nelze zobrazit. Zařízení a nastavení jsou v bezpečí.',
   'Back to my devices': 'Zpět na moje zařízení',
   Refresh: 'Obnovit',
+  // The developer screen and its scanner (test builds): a failed step.
+  'The mail could not be opened.': 'E-mail nelze otevřít.',
+  'The notification could not be posted.': 'Oznámení nelze zobrazit.',
+  'Camera access was denied, so no code can be scanned.':
+    'Přístup ke kameře byl odepřen, proto nelze naskenovat žádný kód.',
 };

@@ -680,4 +680,9 @@ export const daDK: TranslationCatalogue = {
     'Denne side kunne ikke vises. Dine enheder og indstillinger er i sikkerhed.',
   'Back to my devices': 'Tilbage til mine enheder',
   Refresh: 'Opdater',
+  // The developer screen and its scanner (test builds): a failed step.
+  'The mail could not be opened.': 'Mailen kunne ikke åbnes.',
+  'The notification could not be posted.': 'Notifikationen kunne ikke vises.',
+  'Camera access was denied, so no code can be scanned.':
+    'Adgang til kameraet blev nægtet, så ingen kode kan scannes.',
 };

@@ -686,4 +686,9 @@ export const deDE: TranslationCatalogue = {
     'Diese Seite konnte nicht angezeigt werden. Ihre Geräte und Einstellungen sind sicher.',
   'Back to my devices': 'Zurück zu meinen Geräten',
   Refresh: 'Aktualisieren',
+  // The developer screen and its scanner (test builds): a failed step.
+  'The mail could not be opened.': 'Die E-Mail konnte nicht geöffnet werden.',
+  'The notification could not be posted.': 'Die Benachrichtigung konnte nicht angezeigt werden.',
+  'Camera access was denied, so no code can be scanned.':
+    'Der Kamerazugriff wurde verweigert, daher kann kein Code gescannt werden.',
 };

@@ -684,4 +684,9 @@ export const elGR: TranslationCatalogue = {
     'Δεν ήταν δυνατή η εμφάνιση αυτής της σελίδας. Οι συσκευές και οι ρυθμίσεις σας είναι ασφαλείς.',
   'Back to my devices': 'Επιστροφή στις συσκευές μου',
   Refresh: 'Ανανέωση',
+  // The developer screen and its scanner (test builds): a failed step.
+  'The mail could not be opened.': 'Δεν ήταν δυνατό το άνοιγμα του email.',
+  'The notification could not be posted.': 'Δεν ήταν δυνατή η εμφάνιση της ειδοποίησης.',
+  'Camera access was denied, so no code can be scanned.':
+    'Η πρόσβαση στην κάμερα απορρίφθηκε, οπότε δεν μπορεί να σαρωθεί κωδικός.',
 };

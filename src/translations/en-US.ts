@@ -720,4 +720,9 @@ export const enUS = {
     'This page could not be shown. Your devices and settings are safe.',
   'Back to my devices': 'Back to my devices',
   Refresh: 'Refresh',
+  // The developer screen and its scanner (test builds): a failed step.
+  'The mail could not be opened.': 'The mail could not be opened.',
+  'The notification could not be posted.': 'The notification could not be posted.',
+  'Camera access was denied, so no code can be scanned.':
+    'Camera access was denied, so no code can be scanned.',
 } satisfies TranslationCatalogue;

@@ -690,4 +690,9 @@ export const esES: TranslationCatalogue = {
     'No se ha podido mostrar esta página. Sus dispositivos y su configuración están a salvo.',
   'Back to my devices': 'Volver a mis dispositivos',
   Refresh: 'Actualizar',
+  // The developer screen and its scanner (test builds): a failed step.
+  'The mail could not be opened.': 'No se ha podido abrir el correo.',
+  'The notification could not be posted.': 'No se ha podido mostrar la notificación.',
+  'Camera access was denied, so no code can be scanned.':
+    'Se ha denegado el acceso a la cámara, por lo que no se puede escanear ningún código.',
 };

@@ -678,4 +678,9 @@ export const etEE: TranslationCatalogue = {
     'Seda lehte ei saanud kuvada. Teie seadmed ja seaded on turvaliselt alles.',
   'Back to my devices': 'Tagasi minu seadmete juurde',
   Refresh: 'Värskenda',
+  // The developer screen and its scanner (test builds): a failed step.
+  'The mail could not be opened.': 'E-kirja ei saanud avada.',
+  'The notification could not be posted.': 'Teavitust ei saanud kuvada.',
+  'Camera access was denied, so no code can be scanned.':
+    'Juurdepääs kaamerale keelati, seega ei saa koodi skannida.',
 };

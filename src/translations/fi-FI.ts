@@ -677,4 +677,9 @@ export const fiFI: TranslationCatalogue = {
     'Tätä sivua ei voitu näyttää. Laitteesi ja asetuksesi ovat tallessa.',
   'Back to my devices': 'Takaisin omiin laitteisiin',
   Refresh: 'Päivitä',
+  // The developer screen and its scanner (test builds): a failed step.
+  'The mail could not be opened.': 'Sähköpostia ei voitu avata.',
+  'The notification could not be posted.': 'Ilmoitusta ei voitu näyttää.',
+  'Camera access was denied, so no code can be scanned.':
+    'Kameran käyttö estettiin, joten koodia ei voi skannata.',
 };

@@ -692,4 +692,9 @@ export const frFR: TranslationCatalogue = {
     'Cette page ne peut pas être affichée. Vos appareils et vos paramètres sont en sécurité.',
   'Back to my devices': 'Retour à mes appareils',
   Refresh: 'Actualiser',
+  // The developer screen and its scanner (test builds): a failed step.
+  'The mail could not be opened.': 'Impossible de lancer la messagerie.',
+  'The notification could not be posted.': 'La notification ne peut pas être affichée.',
+  'Camera access was denied, so no code can be scanned.':
+    'Accès à la caméra refusé, aucun code ne peut donc être scanné.',
 };

@@ -425,4 +425,9 @@ export const heIL: TranslationCatalogue = {
     'לא ניתן היה להציג את הדף הזה. המכשירים וההגדרות שלך בטוחים.',
   'Back to my devices': 'חזרה למכשירים שלי',
   Refresh: 'רענון',
+  // The developer screen and its scanner (test builds): a failed step.
+  'The mail could not be opened.': 'לא ניתן היה לפתוח את הדואר.',
+  'The notification could not be posted.': 'לא ניתן היה להציג את ההודעה.',
+  'Camera access was denied, so no code can be scanned.':
+    'הגישה למצלמה נדחתה, ולכן לא ניתן לסרוק קוד.',
 };

@@ -677,4 +677,9 @@ export const hrHR: TranslationCatalogue = {
     'Ovu stranicu nije moguće prikazati. Vaši uređaji i postavke su sigurni.',
   'Back to my devices': 'Natrag na moje uređaje',
   Refresh: 'Osvježi',
+  // The developer screen and its scanner (test builds): a failed step.
+  'The mail could not be opened.': 'E-poštu nije moguće otvoriti.',
+  'The notification could not be posted.': 'Obavijest nije moguće prikazati.',
+  'Camera access was denied, so no code can be scanned.':
+    'Pristup kameri je odbijen, pa se nijedan kod ne može skenirati.',
 };

@@ -682,4 +682,9 @@ export const huHU: TranslationCatalogue = {
     'Ez az oldal nem jeleníthető meg. Eszközei és beállításai biztonságban vannak.',
   'Back to my devices': 'Vissza az eszközeimhez',
   Refresh: 'Frissítés',
+  // The developer screen and its scanner (test builds): a failed step.
+  'The mail could not be opened.': 'Nem sikerült megnyitni a levelet.',
+  'The notification could not be posted.': 'Nem sikerült megjeleníteni az értesítést.',
+  'Camera access was denied, so no code can be scanned.':
+    'A kamera-hozzáférés megtagadva, így nem lehet kódot beolvasni.',
 };

@@ -685,4 +685,9 @@ export const itIT: TranslationCatalogue = {
     'Impossibile visualizzare questa pagina. I tuoi dispositivi e le tue impostazioni sono al sicuro.',
   'Back to my devices': 'Torna ai miei dispositivi',
   Refresh: 'Aggiorna',
+  // The developer screen and its scanner (test builds): a failed step.
+  'The mail could not be opened.': "Impossibile aprire l'e-mail.",
+  'The notification could not be posted.': 'Impossibile mostrare la notifica.',
+  'Camera access was denied, so no code can be scanned.':
+    "L'accesso alla fotocamera è stato negato, quindi non è possibile scansionare alcun codice.",
 };

@@ -677,4 +677,9 @@ export const jaJP: TranslationCatalogue = {
     'このページを表示できませんでした。デバイスと設定は安全です。',
   'Back to my devices': 'マイデバイスに戻る',
   Refresh: '更新',
+  // The developer screen and its scanner (test builds): a failed step.
+  'The mail could not be opened.': 'メールを開けませんでした。',
+  'The notification could not be posted.': '通知を表示できませんでした。',
+  'Camera access was denied, so no code can be scanned.':
+    'カメラへのアクセスが拒否されたため、コードをスキャンできません。',
 };

@@ -667,4 +667,9 @@ export const koKR: TranslationCatalogue = {
     '이 페이지를 표시할 수 없습니다. 장치와 설정은 안전합니다.',
   'Back to my devices': '내 장치로 돌아가기',
   Refresh: '새로 고침',
+  // The developer screen and its scanner (test builds): a failed step.
+  'The mail could not be opened.': '이메일을 열 수 없습니다.',
+  'The notification could not be posted.': '알림을 표시할 수 없습니다.',
+  'Camera access was denied, so no code can be scanned.':
+    '카메라 접근이 거부되어 코드를 스캔할 수 없습니다.',
 };

@@ -681,4 +681,9 @@ export const ltLT: TranslationCatalogue = {
     'Šio puslapio nepavyko parodyti. Jūsų įrenginiai ir nustatymai yra saugūs.',
   'Back to my devices': 'Atgal į mano įrenginius',
   Refresh: 'Atnaujinti',
+  // The developer screen and its scanner (test builds): a failed step.
+  'The mail could not be opened.': 'Nepavyko atidaryti laiško.',
+  'The notification could not be posted.': 'Nepavyko parodyti pranešimo.',
+  'Camera access was denied, so no code can be scanned.':
+    'Prieiga prie kameros atmesta, todėl kodo nuskaityti negalima.',
 };

@@ -679,4 +679,9 @@ export const lvLV: TranslationCatalogue = {
     'Šo lapu nevarēja parādīt. Jūsu ierīces un iestatījumi ir drošībā.',
   'Back to my devices': 'Atpakaļ uz manām ierīcēm',
   Refresh: 'Atsvaidzināt',
+  // The developer screen and its scanner (test builds): a failed step.
+  'The mail could not be opened.': 'E-pastu nevarēja atvērt.',
+  'The notification could not be posted.': 'Paziņojumu nevarēja parādīt.',
+  'Camera access was denied, so no code can be scanned.':
+    'Piekļuve kamerai tika liegta, tāpēc kodu nevar skenēt.',
 };

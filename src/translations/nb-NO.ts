@@ -676,4 +676,9 @@ export const nbNO: TranslationCatalogue = {
     'Denne siden kunne ikke vises. Enhetene og innstillingene dine er trygge.',
   'Back to my devices': 'Tilbake til enhetene mine',
   Refresh: 'Oppdater',
+  // The developer screen and its scanner (test builds): a failed step.
+  'The mail could not be opened.': 'E-posten kunne ikke åpnes.',
+  'The notification could not be posted.': 'Varselet kunne ikke vises.',
+  'Camera access was denied, so no code can be scanned.':
+    'Tilgang til kameraet ble nektet, så ingen kode kan skannes.',
 };

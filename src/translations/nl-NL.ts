@@ -685,4 +685,9 @@ export const nlNL: TranslationCatalogue = {
     'Deze pagina kan niet worden weergegeven. Uw apparaten en instellingen zijn veilig.',
   'Back to my devices': 'Terug naar mijn apparaten',
   Refresh: 'Vernieuwen',
+  // The developer screen and its scanner (test builds): a failed step.
+  'The mail could not be opened.': 'De e-mail kon niet worden geopend.',
+  'The notification could not be posted.': 'De melding kon niet worden weergegeven.',
+  'Camera access was denied, so no code can be scanned.':
+    'Toegang tot de camera is geweigerd, dus er kan geen code worden gescand.',
 };

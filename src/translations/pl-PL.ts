@@ -682,4 +682,9 @@ export const plPL: TranslationCatalogue = {
     'Nie można wyświetlić tej strony. Twoje urządzenia i ustawienia są bezpieczne.',
   'Back to my devices': 'Powrót do moich urządzeń',
   Refresh: 'Odśwież',
+  // The developer screen and its scanner (test builds): a failed step.
+  'The mail could not be opened.': 'Nie udało się otworzyć poczty.',
+  'The notification could not be posted.': 'Nie udało się wyświetlić powiadomienia.',
+  'Camera access was denied, so no code can be scanned.':
+    'Odmówiono dostępu do aparatu, więc nie można zeskanować kodu.',
 };

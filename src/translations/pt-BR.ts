@@ -683,4 +683,9 @@ export const ptBR: TranslationCatalogue = {
     'Não foi possível exibir esta página. Seus dispositivos e configurações estão seguros.',
   'Back to my devices': 'Voltar para meus dispositivos',
   Refresh: 'Atualizar',
+  // The developer screen and its scanner (test builds): a failed step.
+  'The mail could not be opened.': 'Não foi possível abrir o e-mail.',
+  'The notification could not be posted.': 'Não foi possível exibir a notificação.',
+  'Camera access was denied, so no code can be scanned.':
+    'O acesso à câmera foi negado, então nenhum código pode ser lido.',
 };

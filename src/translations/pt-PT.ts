@@ -690,4 +690,9 @@ export const ptPT: TranslationCatalogue = {
     'Não foi possível mostrar esta página. Os seus dispositivos e definições estão seguros.',
   'Back to my devices': 'Voltar aos meus dispositivos',
   Refresh: 'Atualizar',
+  // The developer screen and its scanner (test builds): a failed step.
+  'The mail could not be opened.': 'Não foi possível abrir o e-mail.',
+  'The notification could not be posted.': 'Não foi possível mostrar a notificação.',
+  'Camera access was denied, so no code can be scanned.':
+    'O acesso à câmara foi recusado, pelo que não é possível ler nenhum código.',
 };

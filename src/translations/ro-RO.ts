@@ -690,4 +690,9 @@ export const roRO: TranslationCatalogue = {
     'Această pagină nu a putut fi afișată. Dispozitivele și setările dvs. sunt în siguranță.',
   'Back to my devices': 'Înapoi la dispozitivele mele',
   Refresh: 'Reîmprospătare',
+  // The developer screen and its scanner (test builds): a failed step.
+  'The mail could not be opened.': 'E-mailul nu a putut fi deschis.',
+  'The notification could not be posted.': 'Notificarea nu a putut fi afișată.',
+  'Camera access was denied, so no code can be scanned.':
+    'Accesul la cameră a fost refuzat, așa că nu se poate scana niciun cod.',
 };

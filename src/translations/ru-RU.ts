@@ -675,4 +675,9 @@ export const ruRU: TranslationCatalogue = {
     'Не удалось показать эту страницу. Ваши устройства и параметры в безопасности.',
   'Back to my devices': 'Назад к моим устройствам',
   Refresh: 'Обновить',
+  // The developer screen and its scanner (test builds): a failed step.
+  'The mail could not be opened.': 'Не удалось открыть почту.',
+  'The notification could not be posted.': 'Не удалось показать уведомление.',
+  'Camera access was denied, so no code can be scanned.':
+    'Доступ к камере запрещен, поэтому отсканировать код невозможно.',
 };

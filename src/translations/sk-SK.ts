@@ -687,4 +687,9 @@ export const skSK: TranslationCatalogue = {
     'Túto stránku nie je možné zobraziť. Vaše zariadenia a nastavenia sú v bezpečí.',
   'Back to my devices': 'Späť na moje zariadenia',
   Refresh: 'Obnoviť',
+  // The developer screen and its scanner (test builds): a failed step.
+  'The mail could not be opened.': 'E-mail sa nepodarilo otvoriť.',
+  'The notification could not be posted.': 'Oznámenie sa nepodarilo zobraziť.',
+  'Camera access was denied, so no code can be scanned.':
+    'Prístup ku kamere bol zamietnutý, preto nie je možné naskenovať žiadny kód.',
 };

@@ -675,4 +675,9 @@ export const slSI: TranslationCatalogue = {
     'Te strani ni bilo mogoče prikazati. Vaše naprave in nastavitve so varne.',
   'Back to my devices': 'Nazaj na moje naprave',
   Refresh: 'Osveži',
+  // The developer screen and its scanner (test builds): a failed step.
+  'The mail could not be opened.': 'E-pošte ni bilo mogoče odpreti.',
+  'The notification could not be posted.': 'Obvestila ni bilo mogoče prikazati.',
+  'Camera access was denied, so no code can be scanned.':
+    'Dostop do kamere je bil zavrnjen, zato kode ni mogoče skenirati.',
 };

@@ -679,4 +679,9 @@ export const srBA: TranslationCatalogue = {
     'Ova stranica ne može da se prikaže. Vaši uređaji i podešavanja su bezbedni.',
   'Back to my devices': 'Nazad na moje uređaje',
   Refresh: 'Osveži',
+  // The developer screen and its scanner (test builds): a failed step.
+  'The mail could not be opened.': 'Pošta nije mogla da se otvori.',
+  'The notification could not be posted.': 'Obaveštenje nije moglo da se prikaže.',
+  'Camera access was denied, so no code can be scanned.':
+    'Pristup kameri je odbijen, pa nijedan kod ne može da se skenira.',
 };

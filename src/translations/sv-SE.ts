@@ -677,4 +677,9 @@ export const svSE: TranslationCatalogue = {
     'Den här sidan kunde inte visas. Dina enheter och inställningar är säkra.',
   'Back to my devices': 'Tillbaka till mina enheter',
   Refresh: 'Uppdatera',
+  // The developer screen and its scanner (test builds): a failed step.
+  'The mail could not be opened.': 'E-postmeddelandet kunde inte öppnas.',
+  'The notification could not be posted.': 'Aviseringen kunde inte visas.',
+  'Camera access was denied, so no code can be scanned.':
+    'Åtkomst till kameran nekades, så ingen kod kan skannas.',
 };

@@ -658,4 +658,8 @@ export const thTH: TranslationCatalogue = {
     'ไม่สามารถแสดงหน้านี้ได้ อุปกรณ์และการตั้งค่าของคุณปลอดภัย',
   'Back to my devices': 'กลับไปที่อุปกรณ์ของฉัน',
   Refresh: 'รีเฟรช',
+  // The developer screen and its scanner (test builds): a failed step.
+  'The mail could not be opened.': 'ไม่สามารถเปิดอีเมลได้',
+  'The notification could not be posted.': 'ไม่สามารถแสดงการแจ้งเตือนได้',
+  'Camera access was denied, so no code can be scanned.': 'การเข้าถึงกล้องถูกปฏิเสธ จึงไม่สามารถสแกนรหัสได้',
 };

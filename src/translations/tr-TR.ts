@@ -679,4 +679,9 @@ export const trTR: TranslationCatalogue = {
     'Bu sayfa gösterilemedi. Cihazlarınız ve ayarlarınız güvende.',
   'Back to my devices': 'Cihazlarıma dön',
   Refresh: 'Yenile',
+  // The developer screen and its scanner (test builds): a failed step.
+  'The mail could not be opened.': 'E-posta açılamadı.',
+  'The notification could not be posted.': 'Bildirim gösterilemedi.',
+  'Camera access was denied, so no code can be scanned.':
+    'Kamera erişimi reddedildi, bu nedenle kod taranamıyor.',
 };

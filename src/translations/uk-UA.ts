@@ -674,4 +674,9 @@ export const ukUA: TranslationCatalogue = {
     'Не вдалося показати цю сторінку. Ваші пристрої та налаштування в безпеці.',
   'Back to my devices': 'Назад до моїх пристроїв',
   Refresh: 'Оновити',
+  // The developer screen and its scanner (test builds): a failed step.
+  'The mail could not be opened.': 'Не вдалося відкрити пошту.',
+  'The notification could not be posted.': 'Не вдалося показати сповіщення.',
+  'Camera access was denied, so no code can be scanned.':
+    'Доступ до камери заборонено, тому код неможливо відсканувати.',
 };

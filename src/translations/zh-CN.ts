@@ -650,4 +650,8 @@ export const zhCN: TranslationCatalogue = {
     '无法显示此页面。您的设备和设置是安全的。',
   'Back to my devices': '返回我的设备',
   Refresh: '刷新',
+  // The developer screen and its scanner (test builds): a failed step.
+  'The mail could not be opened.': '无法打开邮件。',
+  'The notification could not be posted.': '无法显示通知。',
+  'Camera access was denied, so no code can be scanned.': '相机访问被拒绝，因此无法扫描代码。',
 };

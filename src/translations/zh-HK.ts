@@ -650,4 +650,8 @@ export const zhHK: TranslationCatalogue = {
     '無法顯示此頁面。您的裝置和設定安全無虞。',
   'Back to my devices': '返回我的裝置',
   Refresh: '刷新',
+  // The developer screen and its scanner (test builds): a failed step.
+  'The mail could not be opened.': '無法開啟郵件。',
+  'The notification could not be posted.': '無法顯示通知。',
+  'Camera access was denied, so no code can be scanned.': '相機存取被拒絕，因此無法掃描代碼。',
 };

@@ -100,9 +100,9 @@ describe('redirectTo and goBack', () => {
   });
 
   it('shows a placeholder with its header for routes without a screen of their own', async () => {
-    await run(() => RovaRedirectUrlUtil.redirectTo('QRCodeScannerPOC', {}));
-    expect(await screen.findByTestId('RovaQRCodeScannerPlaceholder')).toBeOnTheScreen();
-    expect(screen.getByText('QRCode Scanner POC')).toBeOnTheScreen();
+    await run(() => RovaRedirectUrlUtil.redirectTo('OmniChannelChat', {}));
+    expect(await screen.findByTestId('RovaOmniChannelChatViewPlaceholder')).toBeOnTheScreen();
+    expect(screen.getByText('Chat with Kestro Support')).toBeOnTheScreen();
   });
 });
 

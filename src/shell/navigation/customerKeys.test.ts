@@ -47,6 +47,8 @@ const CUSTOMER_KEYS = [
   'serviceCenterSelection',
   'sessionVirtualAgent',
   'notificationHistoriesData',
+  'DynTroubleshootUrl',
+  'DynHeaderTitle',
 ];
 
 /** What belongs to the phone and stays whoever signs in next. */

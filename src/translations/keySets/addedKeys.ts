@@ -17,4 +17,9 @@ export const ADDED_KEYS: readonly string[] = [
   'This page could not be shown. Your devices and settings are safe.',
   'Back to my devices',
   'Refresh',
+  // The developer screen and its scanner (test builds): a mail, a notification or the camera
+  // that failed.
+  'The mail could not be opened.',
+  'The notification could not be posted.',
+  'Camera access was denied, so no code can be scanned.',
 ];
