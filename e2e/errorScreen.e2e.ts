@@ -5,7 +5,6 @@ import {
   openPhone,
   resetStandIn,
   screenshot,
-  standInScenario,
   tap,
   type PhoneSession,
 } from './harness';
@@ -24,8 +23,8 @@ const ERROR_SCREEN = 'rovaErrorScreen';
 const BACK = 'rovaErrorScreenBackTestID';
 
 /**
- * Until mended, a page scaled to its frame cannot be drawn: the browser's number formatting
- * fails where the web view works out its scale (React draws a failed part twice before giving up).
+ * Makes the browser's number formatting fail where the web view works out a page's scale, so
+ * the scaled page cannot be drawn (React draws a failed part twice before giving up).
  */
 async function breakScaling(page: Page): Promise<void> {
   await page.evaluate(() => {
@@ -68,30 +67,38 @@ it('shows the error screen in a sheet whose content fails to draw, and goes back
   expect(phone.errors).toEqual([]);
 });
 
+/**
+ * Makes the browser refuse to draw one element of the app, so the part holding it fails to
+ * draw, as a part with a fault in it would.
+ */
+async function breakDrawing(page: Page, testId: string): Promise<void> {
+  await page.evaluate((id) => {
+    const original = Element.prototype.setAttribute;
+    Element.prototype.setAttribute = function setAttribute(this: Element, name, value) {
+      if (name === 'data-testid' && value === id) throw new Error('forced drawing error');
+      original.call(this, name, value);
+    };
+    Object.assign(window, {
+      rovaMendDrawing: () => {
+        Element.prototype.setAttribute = original;
+      },
+    });
+  }, testId);
+}
+
+async function mendDrawing(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    (window as unknown as { rovaMendDrawing: () => void }).rovaMendDrawing(),
+  );
+}
+
 it('shows the error screen in place of a screen that fails to draw, and goes back to the list', async () => {
   const { page } = phone;
-  // A nickname the back end sends as a record, which the details card cannot draw as text.
-  await standInScenario({
-    path: '/v4/devices/',
-    method: 'GET',
-    body: {
-      DeviceList: [
-        {
-          DeviceId: 5120011,
-          NickName: { text: 'Chromebook' },
-          ProductName: 'Kestro Chromebook 14 G7',
-          SerialNumber: '5CD2149CHR',
-          ProductNumber: '9BB40UA',
-          ProductType: 2,
-          ImageLink: 'NA',
-        },
-      ],
-      FaultItemList: [],
-    },
-  });
   await openDeviceList(page);
+  await breakDrawing(page, 'rovaDeviceDetailsView');
   await tap(page, 'rovaDeviceItemTestID_5CD2149CHR');
   await page.getByTestId(ERROR_SCREEN).waitFor({ timeout: 15000 });
+  await mendDrawing(page);
   expect(await page.getByText('Something went wrong').isVisible()).toBe(true);
   await screenshot(page, 'error-screen-390x844');
   await tap(page, BACK);
