@@ -65,12 +65,15 @@ export function leftArrowOption(
   title: TranslationKey,
   options?: HeaderOptionsRecord,
   params?: unknown,
+  routeName?: string,
 ): StackNavigationOptions {
   const height = (isIos() ? 105 : 80) + locatorBarHeight(options, params);
   return {
     ...BARE,
     headerStyle: { height, backgroundColor: RovaColors.rovaSystemBarColor },
-    headerTitle: () => <RovaLeftArrowComponent text={translate(title)} options={options} />,
+    headerTitle: () => (
+      <RovaLeftArrowComponent text={translate(title)} options={options} routeName={routeName} />
+    ),
     headerTitleAlign: 'left',
   };
 }
@@ -168,7 +171,10 @@ const ROUTES: readonly RouteEntry[] = [
   },
   {
     name: 'logMeIn',
-    component: routePlaceholder('RovaLoginMeInView'),
+    getComponent: () =>
+      (
+        require('../support/chats/RovaLoginMeInView') as typeof import('../support/chats/RovaLoginMeInView')
+      ).RovaLoginMeInView as ComponentType<object>,
     header: { kind: 'arrow', title: 'Chat with Kestro Support', options: CENTRED },
   },
   {
@@ -253,7 +259,10 @@ const ROUTES: readonly RouteEntry[] = [
   },
   {
     name: 'OmniChannelChat',
-    component: routePlaceholder('RovaOmniChannelChatView'),
+    getComponent: () =>
+      (
+        require('../support/chats/RovaOmniChannelChatView') as typeof import('../support/chats/RovaOmniChannelChatView')
+      ).RovaOmniChannelChatView as ComponentType<object>,
     header: { kind: 'arrow', title: 'Chat with Kestro Support', options: CENTRED },
   },
   {
@@ -275,10 +284,11 @@ function headerOptions(
   props: StackHomeNavigatorProps,
   header: HeaderKind,
   params?: unknown,
+  routeName?: string,
 ): StackNavigationOptions {
   switch (header.kind) {
     case 'arrow':
-      return leftArrowOption(props, header.title, header.options, params);
+      return leftArrowOption(props, header.title, header.options, params, routeName);
     case 'web':
       return webviewHeaderOption(props, header.title, header.options);
     case 'virtualAgent':
@@ -308,7 +318,9 @@ export function StackHomeNavigatorComponent(props: StackHomeNavigatorProps) {
           {...('getComponent' in route
             ? { getComponent: route.getComponent }
             : { component: route.component })}
-          options={({ route: shown }) => headerOptions(props, route.header, shown.params)}
+          options={({ route: shown }) =>
+            headerOptions(props, route.header, shown.params, shown.name)
+          }
         />
       ))}
     </Stack.Navigator>

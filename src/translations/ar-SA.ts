@@ -415,4 +415,8 @@ export const arSA: TranslationCatalogue = {
     'تم إنشاء طلب الدعم {{caseNumber}}، لكن تعذّر علينا المتابعة. يُرجى الاحتفاظ برقم طلب الدعم هذا.',
   'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
     'لا يمكن لهذا الجهاز إجراء مكالمات. يُرجى الاتصال بالرقم {{phoneNumber}} من هاتف.',
+  'File saved: {{fileName}}': 'تم حفظ الملف: {{fileName}}',
+  Open: 'فتح',
+  'The file could not be saved.': 'تعذّر حفظ الملف.',
+  'The file could not be opened.': 'تعذّر فتح الملف.',
 };

@@ -677,4 +677,8 @@ export const bgBG: TranslationCatalogue = {
     'Вашият случай за поддръжка {{caseNumber}} беше създаден, но не успяхме да продължим. Моля, запазете този номер на случая.',
   'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
     'Това устройство не може да извършва обаждания. Моля, обадете се на {{phoneNumber}} от телефон.',
+  'File saved: {{fileName}}': 'Файлът е запазен: {{fileName}}',
+  Open: 'Отвори',
+  'The file could not be saved.': 'Файлът не можа да бъде запазен.',
+  'The file could not be opened.': 'Файлът не можа да бъде отворен.',
 };

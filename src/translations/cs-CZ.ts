@@ -673,4 +673,8 @@ export const csCZ: TranslationCatalogue = {
     'Váš případ podpory {{caseNumber}} byl vytvořen, ale nemohli jsme pokračovat. Uschovejte si prosím toto číslo případu.',
   'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
     'Toto zařízení nemůže volat. Zavolejte prosím na číslo {{phoneNumber}} z telefonu.',
+  'File saved: {{fileName}}': 'Soubor byl uložen: {{fileName}}',
+  Open: 'Otevřít',
+  'The file could not be saved.': 'Soubor se nepodařilo uložit.',
+  'The file could not be opened.': 'Soubor se nepodařilo otevřít.',
 };

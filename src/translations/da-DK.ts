@@ -672,4 +672,8 @@ export const daDK: TranslationCatalogue = {
     'Din supportsag {{caseNumber}} blev oprettet, men vi kunne ikke fortsætte. Gem venligst dette sagsnummer.',
   'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
     'Denne enhed kan ikke foretage opkald. Ring venligst til {{phoneNumber}} fra en telefon.',
+  'File saved: {{fileName}}': 'Filen er gemt: {{fileName}}',
+  Open: 'Åbn',
+  'The file could not be saved.': 'Filen kunne ikke gemmes.',
+  'The file could not be opened.': 'Filen kunne ikke åbnes.',
 };

@@ -678,4 +678,8 @@ export const deDE: TranslationCatalogue = {
     'Ihr Supportfall {{caseNumber}} wurde erstellt, aber wir konnten nicht fortfahren. Bitte bewahren Sie diese Fallnummer auf.',
   'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
     'Mit diesem Gerät können keine Anrufe getätigt werden. Bitte rufen Sie {{phoneNumber}} von einem Telefon aus an.',
+  'File saved: {{fileName}}': 'Datei gespeichert: {{fileName}}',
+  Open: 'Öffnen',
+  'The file could not be saved.': 'Die Datei konnte nicht gespeichert werden.',
+  'The file could not be opened.': 'Die Datei konnte nicht geöffnet werden.',
 };

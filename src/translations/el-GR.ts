@@ -676,4 +676,8 @@ export const elGR: TranslationCatalogue = {
     'Η υπόθεση υποστήριξης {{caseNumber}} δημιουργήθηκε, αλλά δεν ήταν δυνατό να συνεχίσουμε. Κρατήστε αυτόν τον αριθμό υπόθεσης.',
   'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
     'Αυτή η συσκευή δεν μπορεί να πραγματοποιήσει κλήσεις. Καλέστε τον αριθμό {{phoneNumber}} από ένα τηλέφωνο.',
+  'File saved: {{fileName}}': 'Το αρχείο αποθηκεύτηκε: {{fileName}}',
+  Open: 'Άνοιγμα',
+  'The file could not be saved.': 'Δεν ήταν δυνατή η αποθήκευση του αρχείου.',
+  'The file could not be opened.': 'Δεν ήταν δυνατό το άνοιγμα του αρχείου.',
 };

@@ -713,4 +713,8 @@ export const enUS = {
     'Your support case {{caseNumber}} was created, but we could not continue. Please keep this case number.',
   'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
     'This device cannot make calls. Please call {{phoneNumber}} from a phone.',
+  'File saved: {{fileName}}': 'File saved: {{fileName}}',
+  Open: 'Open',
+  'The file could not be saved.': 'The file could not be saved.',
+  'The file could not be opened.': 'The file could not be opened.',
 } satisfies TranslationCatalogue;

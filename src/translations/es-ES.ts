@@ -682,4 +682,8 @@ export const esES: TranslationCatalogue = {
     'Se ha creado su caso de soporte {{caseNumber}}, pero no hemos podido continuar. Guarde este número de caso.',
   'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
     'Este dispositivo no puede realizar llamadas. Llame al {{phoneNumber}} desde un teléfono.',
+  'File saved: {{fileName}}': 'Archivo guardado: {{fileName}}',
+  Open: 'Abrir',
+  'The file could not be saved.': 'No se ha podido guardar el archivo.',
+  'The file could not be opened.': 'No se ha podido abrir el archivo.',
 };

@@ -671,4 +671,8 @@ export const etEE: TranslationCatalogue = {
     'Teie tugijuhtum {{caseNumber}} loodi, kuid me ei saanud jätkata. Palun hoidke see juhtumi number alles.',
   'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
     'See seade ei saa helistada. Palun helistage numbril {{phoneNumber}} telefonist.',
+  'File saved: {{fileName}}': 'Fail on salvestatud: {{fileName}}',
+  Open: 'Ava',
+  'The file could not be saved.': 'Faili ei õnnestunud salvestada.',
+  'The file could not be opened.': 'Faili ei õnnestunud avada.',
 };

@@ -670,4 +670,8 @@ export const fiFI: TranslationCatalogue = {
     'Tukipyyntösi {{caseNumber}} luotiin, mutta emme voineet jatkaa. Säilytä tämä tukipyynnön numero.',
   'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
     'Tällä laitteella ei voi soittaa puheluita. Soita numeroon {{phoneNumber}} puhelimella.',
+  'File saved: {{fileName}}': 'Tiedosto tallennettu: {{fileName}}',
+  Open: 'Avaa',
+  'The file could not be saved.': 'Tiedostoa ei voitu tallentaa.',
+  'The file could not be opened.': 'Tiedostoa ei voitu avata.',
 };

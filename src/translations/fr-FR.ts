@@ -684,4 +684,8 @@ export const frFR: TranslationCatalogue = {
     'Votre dossier de support {{caseNumber}} a été créé, mais nous ne pouvons pas continuer. Veuillez conserver ce numéro de dossier.',
   'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
     'Cet appareil ne peut pas passer des appels. Veuillez appeler le {{phoneNumber}} depuis un téléphone.',
+  'File saved: {{fileName}}': 'Fichier enregistré : {{fileName}}',
+  Open: 'Ouvrir',
+  'The file could not be saved.': 'Le fichier ne peut pas être enregistré.',
+  'The file could not be opened.': 'Le fichier ne peut pas être ouvert.',
 };

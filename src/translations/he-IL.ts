@@ -418,4 +418,8 @@ export const heIL: TranslationCatalogue = {
     'פניית התמיכה שלך {{caseNumber}} נוצרה, אך לא הצלחנו להמשיך. שמור את מספר הפנייה הזה.',
   'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
     'מכשיר זה אינו יכול לבצע שיחות. התקשר אל {{phoneNumber}} מטלפון.',
+  'File saved: {{fileName}}': 'הקובץ נשמר: {{fileName}}',
+  Open: 'פתח',
+  'The file could not be saved.': 'לא ניתן היה לשמור את הקובץ.',
+  'The file could not be opened.': 'לא ניתן היה לפתוח את הקובץ.',
 };

@@ -670,4 +670,8 @@ export const hrHR: TranslationCatalogue = {
     'Vaš slučaj podrške {{caseNumber}} je stvoren, ali nismo mogli nastaviti. Sačuvajte ovaj broj slučaja.',
   'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
     'Ovaj uređaj ne može upućivati pozive. Nazovite {{phoneNumber}} s telefona.',
+  'File saved: {{fileName}}': 'Datoteka je spremljena: {{fileName}}',
+  Open: 'Otvori',
+  'The file could not be saved.': 'Datoteku nije bilo moguće spremiti.',
+  'The file could not be opened.': 'Datoteku nije bilo moguće otvoriti.',
 };

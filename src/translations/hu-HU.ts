@@ -674,4 +674,8 @@ export const huHU: TranslationCatalogue = {
     'A(z) {{caseNumber}} számú támogatási ügy létrejött, de nem tudtuk folytatni. Kérjük, őrizze meg ezt az ügyszámot.',
   'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
     'Ezzel az eszközzel nem lehet hívást indítani. Kérjük, telefonról hívja a(z) {{phoneNumber}} számot.',
+  'File saved: {{fileName}}': 'Fájl mentve: {{fileName}}',
+  Open: 'Megnyitás',
+  'The file could not be saved.': 'A fájlt nem sikerült menteni.',
+  'The file could not be opened.': 'A fájlt nem sikerült megnyitni.',
 };

@@ -677,4 +677,8 @@ export const itIT: TranslationCatalogue = {
     'Il tuo caso di assistenza {{caseNumber}} è stato creato, ma non è stato possibile continuare. Conserva questo numero di caso.',
   'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
     'Questo dispositivo non può effettuare chiamate. Chiama il numero {{phoneNumber}} da un telefono.',
+  'File saved: {{fileName}}': 'File salvato: {{fileName}}',
+  Open: 'Apri',
+  'The file could not be saved.': 'Impossibile salvare il file.',
+  'The file could not be opened.': 'Impossibile aprire il file.',
 };

@@ -670,4 +670,8 @@ export const jaJP: TranslationCatalogue = {
     'サポートケース {{caseNumber}} は作成されましたが、続行できませんでした。このケース番号を控えておいてください。',
   'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
     'このデバイスでは通話できません。電話から {{phoneNumber}} にお電話ください。',
+  'File saved: {{fileName}}': 'ファイルを保存しました：{{fileName}}',
+  Open: '開く',
+  'The file could not be saved.': 'ファイルを保存できませんでした。',
+  'The file could not be opened.': 'ファイルを開けませんでした。',
 };

@@ -660,4 +660,8 @@ export const koKR: TranslationCatalogue = {
     '지원 케이스가 생성되었지만 계속 진행할 수 없습니다. 다음 케이스 번호를 보관해 주십시오: {{caseNumber}}.',
   'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
     '이 장치로는 전화를 걸 수 없습니다. 전화로 다음 번호에 연락해 주십시오: {{phoneNumber}}.',
+  'File saved: {{fileName}}': '파일이 저장되었습니다: {{fileName}}',
+  Open: '열기',
+  'The file could not be saved.': '파일을 저장할 수 없습니다.',
+  'The file could not be opened.': '파일을 열 수 없습니다.',
 };

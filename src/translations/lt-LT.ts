@@ -674,4 +674,8 @@ export const ltLT: TranslationCatalogue = {
     'Jūsų palaikymo atvejis {{caseNumber}} sukurtas, bet negalėjome tęsti. Išsaugokite šį atvejo numerį.',
   'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
     'Šiuo įrenginiu negalima skambinti. Paskambinkite numeriu {{phoneNumber}} telefonu.',
+  'File saved: {{fileName}}': 'Failas išsaugotas: {{fileName}}',
+  Open: 'Atidaryti',
+  'The file could not be saved.': 'Failo išsaugoti nepavyko.',
+  'The file could not be opened.': 'Failo atidaryti nepavyko.',
 };

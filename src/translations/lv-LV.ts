@@ -672,4 +672,8 @@ export const lvLV: TranslationCatalogue = {
     'Jūsu atbalsta pieteikums {{caseNumber}} tika izveidots, taču mēs nevarējām turpināt. Lūdzu, saglabājiet šo pieteikuma numuru.',
   'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
     'Šī ierīce nevar veikt zvanus. Lūdzu, zvaniet uz {{phoneNumber}} no tālruņa.',
+  'File saved: {{fileName}}': 'Fails ir saglabāts: {{fileName}}',
+  Open: 'Atvērt',
+  'The file could not be saved.': 'Failu nevarēja saglabāt.',
+  'The file could not be opened.': 'Failu nevarēja atvērt.',
 };

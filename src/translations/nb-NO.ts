@@ -668,4 +668,8 @@ export const nbNO: TranslationCatalogue = {
     'Supportsaken din {{caseNumber}} ble opprettet, men vi kunne ikke fortsette. Ta vare på dette saksnummeret.',
   'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
     'Denne enheten kan ikke ringe. Ring {{phoneNumber}} fra en telefon.',
+  'File saved: {{fileName}}': 'Filen er lagret: {{fileName}}',
+  Open: 'Åpne',
+  'The file could not be saved.': 'Filen kunne ikke lagres.',
+  'The file could not be opened.': 'Filen kunne ikke åpnes.',
 };

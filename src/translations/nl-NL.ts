@@ -677,4 +677,8 @@ export const nlNL: TranslationCatalogue = {
     'Uw supportcase {{caseNumber}} is aangemaakt, maar we konden niet verdergaan. Bewaar dit casenummer.',
   'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
     'Met dit apparaat kunt u niet bellen. Bel {{phoneNumber}} vanaf een telefoon.',
+  'File saved: {{fileName}}': 'Bestand opgeslagen: {{fileName}}',
+  Open: 'Openen',
+  'The file could not be saved.': 'Het bestand kon niet worden opgeslagen.',
+  'The file could not be opened.': 'Het bestand kon niet worden geopend.',
 };

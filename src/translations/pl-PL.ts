@@ -675,4 +675,8 @@ export const plPL: TranslationCatalogue = {
     'Zgłoszenie pomocy technicznej {{caseNumber}} zostało utworzone, ale nie mogliśmy kontynuować. Zachowaj ten numer zgłoszenia.',
   'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
     'To urządzenie nie może nawiązywać połączeń. Zadzwoń pod numer {{phoneNumber}} z telefonu.',
+  'File saved: {{fileName}}': 'Plik zapisany: {{fileName}}',
+  Open: 'Otwórz',
+  'The file could not be saved.': 'Nie udało się zapisać pliku.',
+  'The file could not be opened.': 'Nie udało się otworzyć pliku.',
 };

@@ -675,4 +675,8 @@ export const ptBR: TranslationCatalogue = {
     'Seu caso de suporte {{caseNumber}} foi criado, mas não foi possível continuar. Anote este número de caso.',
   'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
     'Este dispositivo não pode fazer chamadas. Ligue para {{phoneNumber}} de um telefone.',
+  'File saved: {{fileName}}': 'Arquivo salvo: {{fileName}}',
+  Open: 'Abrir',
+  'The file could not be saved.': 'Não foi possível salvar o arquivo.',
+  'The file could not be opened.': 'Não foi possível abrir o arquivo.',
 };

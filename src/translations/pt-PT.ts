@@ -682,4 +682,8 @@ export const ptPT: TranslationCatalogue = {
     'O seu caso de suporte {{caseNumber}} foi criado, mas não foi possível continuar. Guarde este número de caso.',
   'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
     'Este dispositivo não pode fazer chamadas. Telefone para o {{phoneNumber}} a partir de um telefone.',
+  'File saved: {{fileName}}': 'Ficheiro guardado: {{fileName}}',
+  Open: 'Abrir',
+  'The file could not be saved.': 'Não foi possível guardar o ficheiro.',
+  'The file could not be opened.': 'Não foi possível abrir o ficheiro.',
 };

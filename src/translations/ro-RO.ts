@@ -682,4 +682,8 @@ export const roRO: TranslationCatalogue = {
     'Solicitarea de asistență {{caseNumber}} a fost creată, dar nu am putut continua. Păstrați acest număr de solicitare.',
   'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
     'Acest dispozitiv nu poate efectua apeluri. Sunați la {{phoneNumber}} de pe un telefon.',
+  'File saved: {{fileName}}': 'Fișier salvat: {{fileName}}',
+  Open: 'Deschide',
+  'The file could not be saved.': 'Fișierul nu a putut fi salvat.',
+  'The file could not be opened.': 'Fișierul nu a putut fi deschis.',
 };

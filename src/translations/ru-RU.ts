@@ -667,4 +667,8 @@ export const ruRU: TranslationCatalogue = {
     'Заявка в службу поддержки {{caseNumber}} создана, но продолжить не удалось. Сохраните этот номер заявки.',
   'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
     'С этого устройства нельзя позвонить. Позвоните по номеру {{phoneNumber}} с телефона.',
+  'File saved: {{fileName}}': 'Файл сохранен: {{fileName}}',
+  Open: 'Открыть',
+  'The file could not be saved.': 'Не удалось сохранить файл.',
+  'The file could not be opened.': 'Не удалось открыть файл.',
 };

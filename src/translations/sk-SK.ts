@@ -679,4 +679,8 @@ export const skSK: TranslationCatalogue = {
     'Váš prípad podpory {{caseNumber}} bol vytvorený, ale nemohli sme pokračovať. Uschovajte si toto číslo prípadu.',
   'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
     'Toto zariadenie nemôže volať. Zavolajte na číslo {{phoneNumber}} z telefónu.',
+  'File saved: {{fileName}}': 'Súbor bol uložený: {{fileName}}',
+  Open: 'Otvoriť',
+  'The file could not be saved.': 'Súbor sa nepodarilo uložiť.',
+  'The file could not be opened.': 'Súbor sa nepodarilo otvoriť.',
 };

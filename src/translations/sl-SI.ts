@@ -668,4 +668,8 @@ export const slSI: TranslationCatalogue = {
     'Vaš zahtevek za podporo {{caseNumber}} je bil ustvarjen, vendar nismo mogli nadaljevati. Shranite to številko zahtevka.',
   'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
     'S to napravo ni mogoče klicati. Pokličite {{phoneNumber}} s telefona.',
+  'File saved: {{fileName}}': 'Datoteka je shranjena: {{fileName}}',
+  Open: 'Odpri',
+  'The file could not be saved.': 'Datoteke ni bilo mogoče shraniti.',
+  'The file could not be opened.': 'Datoteke ni bilo mogoče odpreti.',
 };

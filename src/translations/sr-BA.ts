@@ -672,4 +672,8 @@ export const srBA: TranslationCatalogue = {
     'Vaš slučaj podrške {{caseNumber}} je kreiran, ali nismo mogli da nastavimo. Sačuvajte ovaj broj slučaja.',
   'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
     'Ovaj uređaj ne može da upućuje pozive. Pozovite {{phoneNumber}} sa telefona.',
+  'File saved: {{fileName}}': 'Datoteka je sačuvana: {{fileName}}',
+  Open: 'Otvori',
+  'The file could not be saved.': 'Datoteku nije bilo moguće sačuvati.',
+  'The file could not be opened.': 'Datoteku nije bilo moguće otvoriti.',
 };

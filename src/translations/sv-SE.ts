@@ -669,4 +669,8 @@ export const svSE: TranslationCatalogue = {
     'Ditt supportärende {{caseNumber}} har skapats, men vi kunde inte fortsätta. Spara det här ärendenumret.',
   'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
     'Den här enheten kan inte ringa samtal. Ring {{phoneNumber}} från en telefon.',
+  'File saved: {{fileName}}': 'Filen har sparats: {{fileName}}',
+  Open: 'Öppna',
+  'The file could not be saved.': 'Det gick inte att spara filen.',
+  'The file could not be opened.': 'Det gick inte att öppna filen.',
 };

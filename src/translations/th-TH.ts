@@ -651,4 +651,8 @@ export const thTH: TranslationCatalogue = {
     'สร้างเคสการสนับสนุน {{caseNumber}} แล้ว แต่เราไม่สามารถดำเนินการต่อได้ โปรดเก็บหมายเลขเคสนี้ไว้',
   'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
     'อุปกรณ์นี้โทรออกไม่ได้ โปรดโทรไปที่ {{phoneNumber}} จากโทรศัพท์',
+  'File saved: {{fileName}}': 'บันทึกไฟล์แล้ว: {{fileName}}',
+  Open: 'เปิด',
+  'The file could not be saved.': 'ไม่สามารถบันทึกไฟล์ได้',
+  'The file could not be opened.': 'ไม่สามารถเปิดไฟล์ได้',
 };

@@ -672,4 +672,8 @@ export const trTR: TranslationCatalogue = {
     '{{caseNumber}} numaralı destek vakanız oluşturuldu ancak devam edemedik. Lütfen bu vaka numarasını saklayın.',
   'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
     'Bu cihaz arama yapamaz. Lütfen {{phoneNumber}} numarasını bir telefondan arayın.',
+  'File saved: {{fileName}}': 'Dosya kaydedildi: {{fileName}}',
+  Open: 'Aç',
+  'The file could not be saved.': 'Dosya kaydedilemedi.',
+  'The file could not be opened.': 'Dosya açılamadı.',
 };

@@ -666,4 +666,8 @@ export const ukUA: TranslationCatalogue = {
     'Звернення до служби підтримки {{caseNumber}} створено, але продовжити не вдалося. Збережіть цей номер звернення.',
   'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
     'З цього пристрою не можна телефонувати. Зателефонуйте за номером {{phoneNumber}} з телефону.',
+  'File saved: {{fileName}}': 'Файл збережено: {{fileName}}',
+  Open: 'Відкрити',
+  'The file could not be saved.': 'Не вдалося зберегти файл.',
+  'The file could not be opened.': 'Не вдалося відкрити файл.',
 };

@@ -643,4 +643,8 @@ export const zhCN: TranslationCatalogue = {
     '您的支持案例 {{caseNumber}} 已创建，但无法继续。请保留此案例编号。',
   'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
     '此设备无法拨打电话。请使用电话拨打 {{phoneNumber}}。',
+  'File saved: {{fileName}}': '文件已保存：{{fileName}}',
+  Open: '打开',
+  'The file could not be saved.': '无法保存该文件。',
+  'The file could not be opened.': '无法打开该文件。',
 };

@@ -643,4 +643,8 @@ export const zhHK: TranslationCatalogue = {
     '您的支援個案 {{caseNumber}} 已建立，但無法繼續。請保留此個案編號。',
   'This device cannot make calls. Please call {{phoneNumber}} from a phone.':
     '此裝置無法撥打電話。請使用電話致電 {{phoneNumber}}。',
+  'File saved: {{fileName}}': '檔案已儲存：{{fileName}}',
+  Open: '開啟',
+  'The file could not be saved.': '無法儲存檔案。',
+  'The file could not be opened.': '無法開啟檔案。',
 };

@@ -71,13 +71,30 @@ export class RovaRedirectUrlUtil {
       RovaEvents.emit(RovaEventNames.showCountrySelector, { page: 'support' });
       return;
     }
-    RovaNavigationUtil.navigate('device', {});
+    // The details screen the chat was opened from comes back on top, the chat running beneath
+    // it; a second device list and details are stacked only when none is left below the chat.
+    if (RovaNavigationUtil.bringToTop(detailsBelowChat())) return;
     const device = await RovaLocalStorageUtil.getObjectItem('deviceDetailRouteParam');
-    // The details screen opened this chat, so the stored record is the device's own.
     RovaNavigationUtil.navigate('deviceDetails', {
       ...(device ?? ({} as DeviceRouteParams)),
       deviceModule: 'support',
     });
+  }
+
+  /**
+   * After an ended chat has gone with its form: the stored device's details on their support
+   * tab, unless the chat belonged to that very device or no device is stored. The details left
+   * on top are replaced; where none is on top they are opened.
+   */
+  static async openSupportTabAfterChat(chatParams?: Readonly<Record<string, unknown>>) {
+    const device = await RovaLocalStorageUtil.getObjectItem('deviceDetailRouteParam');
+    if (!chatParams || !device || chatParams.DeviceId === device.DeviceId) return;
+    const params = { ...(device as DeviceRouteParams), deviceModule: 'support' as const };
+    if (RovaNavigationUtil.currentRouteName() === 'deviceDetails') {
+      RovaNavigationUtil.reset('deviceDetails', params);
+    } else {
+      RovaNavigationUtil.navigate('deviceDetails', params);
+    }
   }
 
   /**
@@ -103,6 +120,15 @@ export class RovaRedirectUrlUtil {
       spinnerHeight,
     );
   }
+}
+
+/** The key of the details screen nearest below the chat on top, if any. */
+function detailsBelowChat(): string | undefined {
+  const routes = RovaNavigationUtil.getRootState()?.routes ?? [];
+  for (let at = routes.length - 2; at >= 0; at -= 1) {
+    if (routes[at].name === 'deviceDetails') return routes[at].key;
+  }
+  return undefined;
 }
 
 async function finishSignOut(leaving: string | null, newEnvironment?: string): Promise<void> {

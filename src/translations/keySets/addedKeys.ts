@@ -9,4 +9,9 @@ export const ADDED_KEYS: readonly string[] = [
   'This device cannot make calls. Please call {{phoneNumber}} from a phone.',
   // The service-centre search that finds nothing.
   'No service centers were found. Try a larger radius or another place.',
+  // The omni-channel chat's files: saved, opened on a tap, or not.
+  'File saved: {{fileName}}',
+  'Open',
+  'The file could not be saved.',
+  'The file could not be opened.',
 ];
