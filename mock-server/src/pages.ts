@@ -228,6 +228,7 @@ window.RescueInstantChatLoader.prototype.Start = function () {
   var frame = document.createElement('div');
   frame.id = 'ic_mainframe';
   frame.style.padding = '16px';
+  frame.style.boxSizing = 'border-box';
   frame.style.fontFamily = 'sans-serif';
   var intro = document.createElement('p');
   intro.textContent = 'Connected to Kestro Support. ' + (this.Name || '') + ', an agent will be with you shortly.';

@@ -47,21 +47,6 @@ export const RovaNavigationUtil = {
     return route ? { name: route.name, params: route.params, key: route.key } : undefined;
   },
 
-  /**
-   * Moves the route with the key to the top of the stack, keeping it and every other route as
-   * they are; false when no such route lies below the top.
-   */
-  bringToTop(key: string | undefined): boolean {
-    const ready = navigator();
-    const state = ready?.getRootState();
-    if (!ready || !state || key === undefined) return false;
-    const at = state.routes.findIndex((route) => route.key === key);
-    if (at === -1 || at === state.routes.length - 1) return false;
-    const routes = [...state.routes.slice(0, at), ...state.routes.slice(at + 1), state.routes[at]];
-    ready.dispatch(CommonActions.reset({ ...state, routes, index: routes.length - 1 }));
-    return true;
-  },
-
   getRootState() {
     return navigator()?.getRootState() ?? null;
   },

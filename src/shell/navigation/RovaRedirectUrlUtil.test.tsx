@@ -63,33 +63,26 @@ describe('redirectTo and goBack', () => {
     ]);
   });
 
-  it('brings the details the chat came from back on top when its back arrow is used, the chat running beneath', async () => {
+  it('leaves a chat open beneath the device support tab when its back arrow is used', async () => {
     keyValueStoreDouble.seed({ deviceDetailRouteParam: JSON.stringify({ DeviceId: 9 }) });
     for (const name of ['deviceDetails', 'kestroChatSupport', 'logMeIn'] as const) {
       await run(() => RovaRedirectUrlUtil.redirectTo(name, {}));
     }
-    const keys = () => (navigatorRef.getRootState()?.routes ?? []).map((route) => route.key);
-    const [, detailsKey, , chatKey] = keys();
     await run(() => RovaRedirectUrlUtil.goBack(null));
-    expect(names()).toEqual(['device', 'kestroChatSupport', 'logMeIn', 'deviceDetails']);
-    // The same details and chat, not new ones.
-    expect(keys()[3]).toBe(detailsKey);
-    expect(keys()[2]).toBe(chatKey);
+    expect(names()).toEqual([
+      'device',
+      'deviceDetails',
+      'kestroChatSupport',
+      'logMeIn',
+      'device',
+      'deviceDetails',
+    ]);
+    expect(stack()[5].params).toEqual({ DeviceId: 9, deviceModule: 'support' });
     // The chat form logs its own opening.
     expect(analyticsDouble.events.map((event) => Object.values(event.params)[0])).toEqual([
       'DEVICE_CALL_KESTRO_SUPPORT',
       'LOGMEIN_BACK',
     ]);
-  });
-
-  it('opens the stored device’s support tab over a chat with no details left below it', async () => {
-    keyValueStoreDouble.seed({ deviceDetailRouteParam: JSON.stringify({ DeviceId: 9 }) });
-    for (const name of ['kestroChatSupport', 'OmniChannelChat'] as const) {
-      await run(() => RovaRedirectUrlUtil.redirectTo(name, {}));
-    }
-    await run(() => RovaRedirectUrlUtil.goBack(null));
-    expect(names()).toEqual(['device', 'kestroChatSupport', 'OmniChannelChat', 'deviceDetails']);
-    expect(stack()[3].params).toEqual({ DeviceId: 9, deviceModule: 'support' });
   });
 
   it('pops the chat and its form when the chat has ended', async () => {

@@ -71,10 +71,9 @@ export class RovaRedirectUrlUtil {
       RovaEvents.emit(RovaEventNames.showCountrySelector, { page: 'support' });
       return;
     }
-    // The details screen the chat was opened from comes back on top, the chat running beneath
-    // it; a second device list and details are stacked only when none is left below the chat.
-    if (RovaNavigationUtil.bringToTop(detailsBelowChat())) return;
+    RovaNavigationUtil.navigate('device', {});
     const device = await RovaLocalStorageUtil.getObjectItem('deviceDetailRouteParam');
+    // The details screen opened this chat, so the stored record is the device's own.
     RovaNavigationUtil.navigate('deviceDetails', {
       ...(device ?? ({} as DeviceRouteParams)),
       deviceModule: 'support',
@@ -120,15 +119,6 @@ export class RovaRedirectUrlUtil {
       spinnerHeight,
     );
   }
-}
-
-/** The key of the details screen nearest below the chat on top, if any. */
-function detailsBelowChat(): string | undefined {
-  const routes = RovaNavigationUtil.getRootState()?.routes ?? [];
-  for (let at = routes.length - 2; at >= 0; at -= 1) {
-    if (routes[at].name === 'deviceDetails') return routes[at].key;
-  }
-  return undefined;
 }
 
 async function finishSignOut(leaving: string | null, newEnvironment?: string): Promise<void> {
