@@ -29,7 +29,21 @@ function mockStubComponent(name) {
   return Stub;
 }
 
-jest.mock('react-native-webview', () => ({ WebView: mockStubComponent('WebView') }));
+// The web view's handle takes scripts as a phone's does; tests read them from `injectedScripts`.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const injectedScripts = [];
+  const WebView = ({ ref, ...props }) => {
+    React.useImperativeHandle(ref, () => ({
+      injectJavaScript: (script) => injectedScripts.push(script),
+      reload: () => undefined,
+      requestFocus: () => undefined,
+    }));
+    return React.createElement(View, { ...props, testID: props.testID ?? 'WebView' });
+  };
+  return { WebView, injectedScripts };
+});
 jest.mock('react-native-maps', () => ({
   __esModule: true,
   default: mockStubComponent('MapView'),

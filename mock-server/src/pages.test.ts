@@ -48,6 +48,7 @@ describe('web pages the app opens', () => {
       'LanguagesForAppletMode.js',
       'LanguagesForChatOnlyMode.js',
       'InstantChat.css',
+      'loader-unavailable.js',
     ]) {
       expect((await send(server.url, 'GET', `/instantchat/${file}`)).status).toBe(200);
     }

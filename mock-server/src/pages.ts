@@ -228,6 +228,7 @@ window.RescueInstantChatLoader.prototype.Start = function () {
   var frame = document.createElement('div');
   frame.id = 'ic_mainframe';
   frame.style.padding = '16px';
+  frame.style.boxSizing = 'border-box';
   frame.style.fontFamily = 'sans-serif';
   var intro = document.createElement('p');
   intro.textContent = 'Connected to Kestro Support. ' + (this.Name || '') + ', an agent will be with you shortly.';
@@ -240,13 +241,32 @@ window.RescueInstantChatLoader.prototype.Start = function () {
   if (loader) { loader.style.display = 'none'; }
 };`;
 
+/** A loader whose chat service is down: it reports the vendor's error to the page. */
+const CHAT_LOADER_UNAVAILABLE_SCRIPT = `
+window.RescueInstantChatLoader = function () {};
+window.RescueInstantChatLoader.prototype.Start = function () {
+  var report = this.HostedErrorHandler;
+  setTimeout(function () { if (typeof report === 'function') { report('ServiceUnavailable'); } }, 50);
+};
+window.dictionary = window.dictionary || {
+  en: {
+    ie9loaderror: 'The chat could not be loaded. Please try again later.',
+    serviceunavailable: 'No agent is available right now. Please try again later.',
+    generic: 'The chat could not be started.'
+  }
+};`;
+
 const LANGUAGE_SCRIPT = `
 window.dictionary = window.dictionary || {
-  en: { ie9loaderror: 'The chat could not be loaded. Please try again later.' }
+  en: {
+    ie9loaderror: 'The chat could not be loaded. Please try again later.',
+    generic: 'The chat could not be started.'
+  }
 };`;
 
 const instantChatFiles: Readonly<Record<string, [string, string]>> = {
   'loader.js': ['text/javascript; charset=utf-8', CHAT_LOADER_SCRIPT],
+  'loader-unavailable.js': ['text/javascript; charset=utf-8', CHAT_LOADER_UNAVAILABLE_SCRIPT],
   'LanguagesForAppletMode.js': ['text/javascript; charset=utf-8', LANGUAGE_SCRIPT],
   'LanguagesForChatOnlyMode.js': ['text/javascript; charset=utf-8', LANGUAGE_SCRIPT],
   'InstantChat.css': ['text/css; charset=utf-8', '#ic_mainframe { background: #fff; }'],
@@ -261,30 +281,62 @@ const instantChat: PageHandler = (ctx, _env, rest) => {
   send(ctx, 200, file[1], file[0], { 'Cache-Control': 'no-store' });
 };
 
-const omniChannelChat: PageHandler = (ctx) => {
+/**
+ * The omni-channel chat page. On a phone the app calls `setChatConfig` and `EndChatSession` in
+ * the page and the page posts through `ReactNativeWebView`; in a browser frame the same calls
+ * arrive as messages from the app's window, taken only from the parent and, when the stand-in
+ * knows the app's origin, only from that origin, and the page posts back to that origin only.
+ */
+const omniChannelChat: PageHandler = (ctx, env) => {
+  const { appOrigin } = env.settings;
   const script = `
+var APP_ORIGIN = ${appOrigin === undefined ? 'null' : scriptString(appOrigin)};
 var chatConfig = null;
 function show(text) {
   var p = document.createElement('p');
   p.textContent = text;
   document.getElementById('chat').appendChild(p);
 }
+function toApp(text) {
+  if (window.ReactNativeWebView) { window.ReactNativeWebView.postMessage(text); return; }
+  if (window.parent !== window) { window.parent.postMessage(text, APP_ORIGIN || window.location.origin); }
+}
+function encoded(text) { return btoa(unescape(encodeURIComponent(text))); }
 window.setChatConfig = function (config) {
   chatConfig = config;
-  show('Chat started (' + config.lc + '-' + config.cc + ', token ' + config.CacheToken + ').');
+  document.getElementById('state').textContent = 'Chat started';
+  show('Chat started (' + config.lc + '-' + config.cc + ', token ' + config.CacheToken + ', ' + config.Source + ').');
 };
-window.EndChatSession = function () { show('Chat ended.'); chatConfig = null; };
+window.EndChatSession = function () {
+  show('Chat ended.');
+  document.getElementById('state').textContent = 'Chat ended';
+  chatConfig = null;
+  toApp(JSON.stringify({ rovaChatEnded: true }));
+};
+window.addEventListener('message', function (event) {
+  if (event.source !== window.parent || window.parent === window) return;
+  if (APP_ORIGIN !== null && event.origin !== APP_ORIGIN) return;
+  var call = event.data || {};
+  if (call.rovaPageCall === 'setChatConfig') { window.setChatConfig(call.argument || {}); }
+  if (call.rovaPageCall === 'EndChatSession') { window.EndChatSession(); }
+});
 function sendTranscript() {
   var text = document.getElementById('chat').innerText;
-  var message = JSON.stringify({ fileName: 'transcript.txt', url: btoa(unescape(encodeURIComponent(text))) });
-  if (window.ReactNativeWebView) { window.ReactNativeWebView.postMessage(message); }
-}`;
+  toApp(JSON.stringify({ fileName: 'transcript.txt', url: encoded(text) }));
+}
+function sendTraversal() {
+  toApp(JSON.stringify({ fileName: '../../x.txt', url: encoded('A file with a climbing name.') }));
+}
+function sendNotJson() { toApp('this is not JSON'); }`;
   sendHtml(
     ctx,
     200,
     page(
       'Kestro Support Chat',
-      '<div class="card" id="chat"><p>Waiting for the chat to start…</p></div><button type="button" onclick="sendTranscript()">Download transcript</button>',
+      `<div class="card"><p id="state">Waiting for the chat to start…</p><div id="chat"></div></div>
+<button type="button" id="sendTranscript" onclick="sendTranscript()">Download transcript</button>
+<button type="button" id="sendTraversal" onclick="sendTraversal()">Send ../../x.txt</button>
+<button type="button" id="sendNotJson" onclick="sendNotJson()">Send a message that is not JSON</button>`,
     ).replace('</body>', `<script>${script}</script></body>`),
   );
 };

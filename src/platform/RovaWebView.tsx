@@ -5,7 +5,8 @@ import { WebView } from 'react-native-webview';
 export type WebViewSource = { uri: string } | { html: string; baseUrl?: string };
 
 export interface WebViewMessage {
-  nativeEvent: { data: string };
+  /** `url`: the address (in the browser, the origin) of the page that sent the message. */
+  nativeEvent: { data: string; url?: string };
 }
 
 export interface WebViewNavigation {
@@ -35,6 +36,8 @@ export interface RovaWebViewHandle {
   reload(): void;
   /** Gives the web view the input focus, so a page's field can take the keyboard. */
   requestFocus(): void;
+  /** Browser only: posts a message to the frame's window, for the given origin only. */
+  postMessage?(data: unknown, targetOrigin: string): void;
 }
 
 /** The web view the app's pages use: an address or inline HTML, scripts in, messages out. */

@@ -146,6 +146,9 @@ export function RovaWebView({
     requestFocus() {
       frame.current?.focus();
     },
+    postMessage(data: unknown, targetOrigin: string) {
+      frame.current?.contentWindow?.postMessage(data, targetOrigin);
+    },
   }));
 
   useEffect(() => {
@@ -156,7 +159,7 @@ export function RovaWebView({
       const data = event.data as { rovaWebView?: boolean; data?: unknown } | string;
       const text =
         typeof data === 'object' && data?.rovaWebView ? String(data.data) : String(event.data);
-      onMessage({ nativeEvent: { data: text } });
+      onMessage({ nativeEvent: { data: text, url: event.origin } });
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);

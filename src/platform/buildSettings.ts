@@ -43,6 +43,8 @@ export interface HostSettings {
   readonly metaLocator: string;
   /** Google's reCAPTCHA host, whose `/recaptcha` frames the hosted locator page shows. */
   readonly recaptcha: string;
+  /** The instant-chat vendor's host, the only one whose loader script the chat page loads. */
+  readonly instantChatLoader: string;
 }
 
 export interface BuildSettings {
@@ -158,6 +160,10 @@ export const buildSettings: BuildSettings = {
       '/metalocator',
     ),
     recaptcha: host(process.env.EXPO_PUBLIC_HOST_RECAPTCHA, 'https://www.google.com', '/google'),
+    instantChatLoader: host(
+      process.env.EXPO_PUBLIC_HOST_INSTANT_CHAT_LOADER,
+      'https://secure.logmeinrescue.com',
+    ),
   },
   apiKey: text(process.env.EXPO_PUBLIC_API_KEY, 'Qm7wLk2PzR8cYt4GhV1sXb6NjD3fUa9EeW5oKi0T'),
   oauthClientIdProd: text(

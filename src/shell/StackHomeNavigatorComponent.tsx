@@ -17,7 +17,6 @@ import {
   RovaWebPageHeaderComponent,
   type HeaderOptionsRecord,
 } from './header';
-import { routePlaceholder } from './ui/RoutePlaceholder';
 
 export interface StackHomeNavigatorProps {
   deviceListData: ApiResult<DeviceListAnswer>;
@@ -67,12 +66,15 @@ export function leftArrowOption(
   title: TranslationKey,
   options?: HeaderOptionsRecord,
   params?: unknown,
+  routeName?: string,
 ): StackNavigationOptions {
   const height = (isIos() ? 105 : 80) + locatorBarHeight(options, params);
   return {
     ...BARE,
     headerStyle: { height, backgroundColor: RovaColors.rovaSystemBarColor },
-    headerTitle: () => <RovaLeftArrowComponent text={translate(title)} options={options} />,
+    headerTitle: () => (
+      <RovaLeftArrowComponent text={translate(title)} options={options} routeName={routeName} />
+    ),
     headerTitleAlign: 'left',
   };
 }
@@ -148,7 +150,7 @@ const caseForm = () =>
     require('../support/caseForm/RovaGetSupportPhoneView') as typeof import('../support/caseForm/RovaGetSupportPhoneView')
   ).RovaGetSupportPhoneView as ComponentType<object>;
 
-/** The signed-in routes after `device`, in registration order; a route without a screen of its own shows a placeholder that names it. */
+/** The signed-in routes after `device`, in registration order. */
 const ROUTES: readonly RouteEntry[] = [
   {
     name: 'deviceDetails',
@@ -175,7 +177,10 @@ const ROUTES: readonly RouteEntry[] = [
   },
   {
     name: 'logMeIn',
-    component: routePlaceholder('RovaLoginMeInView'),
+    getComponent: () =>
+      (
+        require('../support/chats/RovaLoginMeInView') as typeof import('../support/chats/RovaLoginMeInView')
+      ).RovaLoginMeInView as ComponentType<object>,
     header: { kind: 'arrow', title: 'Chat with Kestro Support', options: CENTRED },
   },
   {
@@ -267,7 +272,10 @@ const ROUTES: readonly RouteEntry[] = [
   },
   {
     name: 'OmniChannelChat',
-    component: routePlaceholder('RovaOmniChannelChatView'),
+    getComponent: () =>
+      (
+        require('../support/chats/RovaOmniChannelChatView') as typeof import('../support/chats/RovaOmniChannelChatView')
+      ).RovaOmniChannelChatView as ComponentType<object>,
     header: { kind: 'arrow', title: 'Chat with Kestro Support', options: CENTRED },
   },
   {
@@ -293,10 +301,11 @@ function headerOptions(
   props: StackHomeNavigatorProps,
   header: HeaderKind,
   params?: unknown,
+  routeName?: string,
 ): StackNavigationOptions {
   switch (header.kind) {
     case 'arrow':
-      return leftArrowOption(props, header.title, header.options, params);
+      return leftArrowOption(props, header.title, header.options, params, routeName);
     case 'web':
       return webviewHeaderOption(props, header.title, header.options);
     case 'virtualAgent':
@@ -326,7 +335,9 @@ export function StackHomeNavigatorComponent(props: StackHomeNavigatorProps) {
           {...('getComponent' in route
             ? { getComponent: route.getComponent }
             : { component: route.component })}
-          options={({ route: shown }) => headerOptions(props, route.header, shown.params)}
+          options={({ route: shown }) =>
+            headerOptions(props, route.header, shown.params, shown.name)
+          }
         />
       ))}
     </Stack.Navigator>

@@ -427,4 +427,8 @@ export const arSA: TranslationCatalogue = {
   'The notification could not be posted.': 'تعذّر نشر الإشعار.',
   'Camera access was denied, so no code can be scanned.':
     'تم رفض الوصول إلى الكاميرا، لذا لا يمكن مسح أي رمز.',
+  'File saved: {{fileName}}': 'تم حفظ الملف: {{fileName}}',
+  Open: 'فتح',
+  'The file could not be saved.': 'تعذّر حفظ الملف.',
+  'The file could not be opened.': 'تعذّر فتح الملف.',
 };

@@ -690,4 +690,8 @@ export const bgBG: TranslationCatalogue = {
   'The notification could not be posted.': 'Известието не можа да бъде публикувано.',
   'Camera access was denied, so no code can be scanned.':
     'Достъпът до камерата беше отказан, затова не може да се сканира код.',
+  'File saved: {{fileName}}': 'Файлът е запазен: {{fileName}}',
+  Open: 'Отвори',
+  'The file could not be saved.': 'Файлът не можа да бъде запазен.',
+  'The file could not be opened.': 'Файлът не можа да бъде отворен.',
 };

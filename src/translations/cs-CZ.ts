@@ -686,4 +686,8 @@ export const csCZ: TranslationCatalogue = {
   'The notification could not be posted.': 'Oznámení nelze zobrazit.',
   'Camera access was denied, so no code can be scanned.':
     'Přístup ke kameře byl odepřen, proto nelze naskenovat žádný kód.',
+  'File saved: {{fileName}}': 'Soubor byl uložen: {{fileName}}',
+  Open: 'Otevřít',
+  'The file could not be saved.': 'Soubor se nepodařilo uložit.',
+  'The file could not be opened.': 'Soubor se nepodařilo otevřít.',
 };

@@ -685,4 +685,8 @@ export const daDK: TranslationCatalogue = {
   'The notification could not be posted.': 'Notifikationen kunne ikke vises.',
   'Camera access was denied, so no code can be scanned.':
     'Adgang til kameraet blev nægtet, så ingen kode kan scannes.',
+  'File saved: {{fileName}}': 'Filen er gemt: {{fileName}}',
+  Open: 'Åbn',
+  'The file could not be saved.': 'Filen kunne ikke gemmes.',
+  'The file could not be opened.': 'Filen kunne ikke åbnes.',
 };

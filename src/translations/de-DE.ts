@@ -691,4 +691,8 @@ export const deDE: TranslationCatalogue = {
   'The notification could not be posted.': 'Die Benachrichtigung konnte nicht angezeigt werden.',
   'Camera access was denied, so no code can be scanned.':
     'Der Kamerazugriff wurde verweigert, daher kann kein Code gescannt werden.',
+  'File saved: {{fileName}}': 'Datei gespeichert: {{fileName}}',
+  Open: 'Öffnen',
+  'The file could not be saved.': 'Die Datei konnte nicht gespeichert werden.',
+  'The file could not be opened.': 'Die Datei konnte nicht geöffnet werden.',
 };

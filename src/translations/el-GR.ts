@@ -689,4 +689,8 @@ export const elGR: TranslationCatalogue = {
   'The notification could not be posted.': 'Δεν ήταν δυνατή η εμφάνιση της ειδοποίησης.',
   'Camera access was denied, so no code can be scanned.':
     'Η πρόσβαση στην κάμερα απορρίφθηκε, οπότε δεν μπορεί να σαρωθεί κωδικός.',
+  'File saved: {{fileName}}': 'Το αρχείο αποθηκεύτηκε: {{fileName}}',
+  Open: 'Άνοιγμα',
+  'The file could not be saved.': 'Δεν ήταν δυνατή η αποθήκευση του αρχείου.',
+  'The file could not be opened.': 'Δεν ήταν δυνατό το άνοιγμα του αρχείου.',
 };

@@ -725,4 +725,8 @@ export const enUS = {
   'The notification could not be posted.': 'The notification could not be posted.',
   'Camera access was denied, so no code can be scanned.':
     'Camera access was denied, so no code can be scanned.',
+  'File saved: {{fileName}}': 'File saved: {{fileName}}',
+  Open: 'Open',
+  'The file could not be saved.': 'The file could not be saved.',
+  'The file could not be opened.': 'The file could not be opened.',
 } satisfies TranslationCatalogue;

@@ -695,4 +695,8 @@ export const esES: TranslationCatalogue = {
   'The notification could not be posted.': 'No se ha podido mostrar la notificación.',
   'Camera access was denied, so no code can be scanned.':
     'Se ha denegado el acceso a la cámara, por lo que no se puede escanear ningún código.',
+  'File saved: {{fileName}}': 'Archivo guardado: {{fileName}}',
+  Open: 'Abrir',
+  'The file could not be saved.': 'No se ha podido guardar el archivo.',
+  'The file could not be opened.': 'No se ha podido abrir el archivo.',
 };

@@ -683,4 +683,8 @@ export const etEE: TranslationCatalogue = {
   'The notification could not be posted.': 'Teavitust ei saanud kuvada.',
   'Camera access was denied, so no code can be scanned.':
     'Juurdepääs kaamerale keelati, seega ei saa koodi skannida.',
+  'File saved: {{fileName}}': 'Fail on salvestatud: {{fileName}}',
+  Open: 'Ava',
+  'The file could not be saved.': 'Faili ei õnnestunud salvestada.',
+  'The file could not be opened.': 'Faili ei õnnestunud avada.',
 };

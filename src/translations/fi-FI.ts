@@ -682,4 +682,8 @@ export const fiFI: TranslationCatalogue = {
   'The notification could not be posted.': 'Ilmoitusta ei voitu näyttää.',
   'Camera access was denied, so no code can be scanned.':
     'Kameran käyttö estettiin, joten koodia ei voi skannata.',
+  'File saved: {{fileName}}': 'Tiedosto tallennettu: {{fileName}}',
+  Open: 'Avaa',
+  'The file could not be saved.': 'Tiedostoa ei voitu tallentaa.',
+  'The file could not be opened.': 'Tiedostoa ei voitu avata.',
 };

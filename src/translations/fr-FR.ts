@@ -697,4 +697,8 @@ export const frFR: TranslationCatalogue = {
   'The notification could not be posted.': 'La notification ne peut pas être affichée.',
   'Camera access was denied, so no code can be scanned.':
     'Accès à la caméra refusé, aucun code ne peut donc être scanné.',
+  'File saved: {{fileName}}': 'Fichier enregistré : {{fileName}}',
+  Open: 'Ouvrir',
+  'The file could not be saved.': 'Le fichier ne peut pas être enregistré.',
+  'The file could not be opened.': 'Le fichier ne peut pas être ouvert.',
 };

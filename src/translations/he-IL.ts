@@ -430,4 +430,8 @@ export const heIL: TranslationCatalogue = {
   'The notification could not be posted.': 'לא ניתן היה להציג את ההודעה.',
   'Camera access was denied, so no code can be scanned.':
     'הגישה למצלמה נדחתה, ולכן לא ניתן לסרוק קוד.',
+  'File saved: {{fileName}}': 'הקובץ נשמר: {{fileName}}',
+  Open: 'פתח',
+  'The file could not be saved.': 'לא ניתן היה לשמור את הקובץ.',
+  'The file could not be opened.': 'לא ניתן היה לפתוח את הקובץ.',
 };

@@ -682,4 +682,8 @@ export const hrHR: TranslationCatalogue = {
   'The notification could not be posted.': 'Obavijest nije moguće prikazati.',
   'Camera access was denied, so no code can be scanned.':
     'Pristup kameri je odbijen, pa se nijedan kod ne može skenirati.',
+  'File saved: {{fileName}}': 'Datoteka je spremljena: {{fileName}}',
+  Open: 'Otvori',
+  'The file could not be saved.': 'Datoteku nije bilo moguće spremiti.',
+  'The file could not be opened.': 'Datoteku nije bilo moguće otvoriti.',
 };

@@ -687,4 +687,8 @@ export const huHU: TranslationCatalogue = {
   'The notification could not be posted.': 'Nem sikerült megjeleníteni az értesítést.',
   'Camera access was denied, so no code can be scanned.':
     'A kamera-hozzáférés megtagadva, így nem lehet kódot beolvasni.',
+  'File saved: {{fileName}}': 'Fájl mentve: {{fileName}}',
+  Open: 'Megnyitás',
+  'The file could not be saved.': 'A fájlt nem sikerült menteni.',
+  'The file could not be opened.': 'A fájlt nem sikerült megnyitni.',
 };

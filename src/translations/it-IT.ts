@@ -690,4 +690,8 @@ export const itIT: TranslationCatalogue = {
   'The notification could not be posted.': 'Impossibile mostrare la notifica.',
   'Camera access was denied, so no code can be scanned.':
     "L'accesso alla fotocamera è stato negato, quindi non è possibile scansionare alcun codice.",
+  'File saved: {{fileName}}': 'File salvato: {{fileName}}',
+  Open: 'Apri',
+  'The file could not be saved.': 'Impossibile salvare il file.',
+  'The file could not be opened.': 'Impossibile aprire il file.',
 };

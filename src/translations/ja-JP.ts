@@ -682,4 +682,8 @@ export const jaJP: TranslationCatalogue = {
   'The notification could not be posted.': '通知を表示できませんでした。',
   'Camera access was denied, so no code can be scanned.':
     'カメラへのアクセスが拒否されたため、コードをスキャンできません。',
+  'File saved: {{fileName}}': 'ファイルを保存しました：{{fileName}}',
+  Open: '開く',
+  'The file could not be saved.': 'ファイルを保存できませんでした。',
+  'The file could not be opened.': 'ファイルを開けませんでした。',
 };

@@ -672,4 +672,8 @@ export const koKR: TranslationCatalogue = {
   'The notification could not be posted.': '알림을 표시할 수 없습니다.',
   'Camera access was denied, so no code can be scanned.':
     '카메라 접근이 거부되어 코드를 스캔할 수 없습니다.',
+  'File saved: {{fileName}}': '파일이 저장되었습니다: {{fileName}}',
+  Open: '열기',
+  'The file could not be saved.': '파일을 저장할 수 없습니다.',
+  'The file could not be opened.': '파일을 열 수 없습니다.',
 };

@@ -686,4 +686,8 @@ export const ltLT: TranslationCatalogue = {
   'The notification could not be posted.': 'Nepavyko parodyti pranešimo.',
   'Camera access was denied, so no code can be scanned.':
     'Prieiga prie kameros atmesta, todėl kodo nuskaityti negalima.',
+  'File saved: {{fileName}}': 'Failas išsaugotas: {{fileName}}',
+  Open: 'Atidaryti',
+  'The file could not be saved.': 'Failo išsaugoti nepavyko.',
+  'The file could not be opened.': 'Failo atidaryti nepavyko.',
 };

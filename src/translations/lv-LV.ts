@@ -684,4 +684,8 @@ export const lvLV: TranslationCatalogue = {
   'The notification could not be posted.': 'Paziņojumu nevarēja parādīt.',
   'Camera access was denied, so no code can be scanned.':
     'Piekļuve kamerai tika liegta, tāpēc kodu nevar skenēt.',
+  'File saved: {{fileName}}': 'Fails ir saglabāts: {{fileName}}',
+  Open: 'Atvērt',
+  'The file could not be saved.': 'Failu nevarēja saglabāt.',
+  'The file could not be opened.': 'Failu nevarēja atvērt.',
 };

@@ -681,4 +681,8 @@ export const nbNO: TranslationCatalogue = {
   'The notification could not be posted.': 'Varselet kunne ikke vises.',
   'Camera access was denied, so no code can be scanned.':
     'Tilgang til kameraet ble nektet, så ingen kode kan skannes.',
+  'File saved: {{fileName}}': 'Filen er lagret: {{fileName}}',
+  Open: 'Åpne',
+  'The file could not be saved.': 'Filen kunne ikke lagres.',
+  'The file could not be opened.': 'Filen kunne ikke åpnes.',
 };

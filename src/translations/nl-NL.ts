@@ -690,4 +690,8 @@ export const nlNL: TranslationCatalogue = {
   'The notification could not be posted.': 'De melding kon niet worden weergegeven.',
   'Camera access was denied, so no code can be scanned.':
     'Toegang tot de camera is geweigerd, dus er kan geen code worden gescand.',
+  'File saved: {{fileName}}': 'Bestand opgeslagen: {{fileName}}',
+  Open: 'Openen',
+  'The file could not be saved.': 'Het bestand kon niet worden opgeslagen.',
+  'The file could not be opened.': 'Het bestand kon niet worden geopend.',
 };

@@ -687,4 +687,8 @@ export const plPL: TranslationCatalogue = {
   'The notification could not be posted.': 'Nie udało się wyświetlić powiadomienia.',
   'Camera access was denied, so no code can be scanned.':
     'Odmówiono dostępu do aparatu, więc nie można zeskanować kodu.',
+  'File saved: {{fileName}}': 'Plik zapisany: {{fileName}}',
+  Open: 'Otwórz',
+  'The file could not be saved.': 'Nie udało się zapisać pliku.',
+  'The file could not be opened.': 'Nie udało się otworzyć pliku.',
 };

@@ -688,4 +688,8 @@ export const ptBR: TranslationCatalogue = {
   'The notification could not be posted.': 'Não foi possível exibir a notificação.',
   'Camera access was denied, so no code can be scanned.':
     'O acesso à câmera foi negado, então nenhum código pode ser lido.',
+  'File saved: {{fileName}}': 'Arquivo salvo: {{fileName}}',
+  Open: 'Abrir',
+  'The file could not be saved.': 'Não foi possível salvar o arquivo.',
+  'The file could not be opened.': 'Não foi possível abrir o arquivo.',
 };

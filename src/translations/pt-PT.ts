@@ -695,4 +695,8 @@ export const ptPT: TranslationCatalogue = {
   'The notification could not be posted.': 'Não foi possível mostrar a notificação.',
   'Camera access was denied, so no code can be scanned.':
     'O acesso à câmara foi recusado, pelo que não é possível ler nenhum código.',
+  'File saved: {{fileName}}': 'Ficheiro guardado: {{fileName}}',
+  Open: 'Abrir',
+  'The file could not be saved.': 'Não foi possível guardar o ficheiro.',
+  'The file could not be opened.': 'Não foi possível abrir o ficheiro.',
 };

@@ -695,4 +695,8 @@ export const roRO: TranslationCatalogue = {
   'The notification could not be posted.': 'Notificarea nu a putut fi afișată.',
   'Camera access was denied, so no code can be scanned.':
     'Accesul la cameră a fost refuzat, așa că nu se poate scana niciun cod.',
+  'File saved: {{fileName}}': 'Fișier salvat: {{fileName}}',
+  Open: 'Deschide',
+  'The file could not be saved.': 'Fișierul nu a putut fi salvat.',
+  'The file could not be opened.': 'Fișierul nu a putut fi deschis.',
 };

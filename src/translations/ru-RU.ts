@@ -680,4 +680,8 @@ export const ruRU: TranslationCatalogue = {
   'The notification could not be posted.': 'Не удалось показать уведомление.',
   'Camera access was denied, so no code can be scanned.':
     'Доступ к камере запрещен, поэтому отсканировать код невозможно.',
+  'File saved: {{fileName}}': 'Файл сохранен: {{fileName}}',
+  Open: 'Открыть',
+  'The file could not be saved.': 'Не удалось сохранить файл.',
+  'The file could not be opened.': 'Не удалось открыть файл.',
 };

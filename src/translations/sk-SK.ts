@@ -692,4 +692,8 @@ export const skSK: TranslationCatalogue = {
   'The notification could not be posted.': 'Oznámenie sa nepodarilo zobraziť.',
   'Camera access was denied, so no code can be scanned.':
     'Prístup ku kamere bol zamietnutý, preto nie je možné naskenovať žiadny kód.',
+  'File saved: {{fileName}}': 'Súbor bol uložený: {{fileName}}',
+  Open: 'Otvoriť',
+  'The file could not be saved.': 'Súbor sa nepodarilo uložiť.',
+  'The file could not be opened.': 'Súbor sa nepodarilo otvoriť.',
 };

@@ -680,4 +680,8 @@ export const slSI: TranslationCatalogue = {
   'The notification could not be posted.': 'Obvestila ni bilo mogoče prikazati.',
   'Camera access was denied, so no code can be scanned.':
     'Dostop do kamere je bil zavrnjen, zato kode ni mogoče skenirati.',
+  'File saved: {{fileName}}': 'Datoteka je shranjena: {{fileName}}',
+  Open: 'Odpri',
+  'The file could not be saved.': 'Datoteke ni bilo mogoče shraniti.',
+  'The file could not be opened.': 'Datoteke ni bilo mogoče odpreti.',
 };

@@ -684,4 +684,8 @@ export const srBA: TranslationCatalogue = {
   'The notification could not be posted.': 'Obaveštenje nije moglo da se prikaže.',
   'Camera access was denied, so no code can be scanned.':
     'Pristup kameri je odbijen, pa nijedan kod ne može da se skenira.',
+  'File saved: {{fileName}}': 'Datoteka je sačuvana: {{fileName}}',
+  Open: 'Otvori',
+  'The file could not be saved.': 'Datoteku nije bilo moguće sačuvati.',
+  'The file could not be opened.': 'Datoteku nije bilo moguće otvoriti.',
 };

@@ -682,4 +682,8 @@ export const svSE: TranslationCatalogue = {
   'The notification could not be posted.': 'Aviseringen kunde inte visas.',
   'Camera access was denied, so no code can be scanned.':
     'Åtkomst till kameran nekades, så ingen kod kan skannas.',
+  'File saved: {{fileName}}': 'Filen har sparats: {{fileName}}',
+  Open: 'Öppna',
+  'The file could not be saved.': 'Det gick inte att spara filen.',
+  'The file could not be opened.': 'Det gick inte att öppna filen.',
 };

@@ -662,4 +662,8 @@ export const thTH: TranslationCatalogue = {
   'The mail could not be opened.': 'ไม่สามารถเปิดอีเมลได้',
   'The notification could not be posted.': 'ไม่สามารถแสดงการแจ้งเตือนได้',
   'Camera access was denied, so no code can be scanned.': 'การเข้าถึงกล้องถูกปฏิเสธ จึงไม่สามารถสแกนรหัสได้',
+  'File saved: {{fileName}}': 'บันทึกไฟล์แล้ว: {{fileName}}',
+  Open: 'เปิด',
+  'The file could not be saved.': 'ไม่สามารถบันทึกไฟล์ได้',
+  'The file could not be opened.': 'ไม่สามารถเปิดไฟล์ได้',
 };

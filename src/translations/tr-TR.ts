@@ -684,4 +684,8 @@ export const trTR: TranslationCatalogue = {
   'The notification could not be posted.': 'Bildirim gösterilemedi.',
   'Camera access was denied, so no code can be scanned.':
     'Kamera erişimi reddedildi, bu nedenle kod taranamıyor.',
+  'File saved: {{fileName}}': 'Dosya kaydedildi: {{fileName}}',
+  Open: 'Aç',
+  'The file could not be saved.': 'Dosya kaydedilemedi.',
+  'The file could not be opened.': 'Dosya açılamadı.',
 };

@@ -679,4 +679,8 @@ export const ukUA: TranslationCatalogue = {
   'The notification could not be posted.': 'Не вдалося показати сповіщення.',
   'Camera access was denied, so no code can be scanned.':
     'Доступ до камери заборонено, тому код неможливо відсканувати.',
+  'File saved: {{fileName}}': 'Файл збережено: {{fileName}}',
+  Open: 'Відкрити',
+  'The file could not be saved.': 'Не вдалося зберегти файл.',
+  'The file could not be opened.': 'Не вдалося відкрити файл.',
 };

@@ -654,4 +654,8 @@ export const zhCN: TranslationCatalogue = {
   'The mail could not be opened.': '无法打开邮件。',
   'The notification could not be posted.': '无法显示通知。',
   'Camera access was denied, so no code can be scanned.': '相机访问被拒绝，因此无法扫描代码。',
+  'File saved: {{fileName}}': '文件已保存：{{fileName}}',
+  Open: '打开',
+  'The file could not be saved.': '无法保存该文件。',
+  'The file could not be opened.': '无法打开该文件。',
 };

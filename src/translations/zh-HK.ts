@@ -654,4 +654,8 @@ export const zhHK: TranslationCatalogue = {
   'The mail could not be opened.': '無法開啟郵件。',
   'The notification could not be posted.': '無法顯示通知。',
   'Camera access was denied, so no code can be scanned.': '相機存取被拒絕，因此無法掃描代碼。',
+  'File saved: {{fileName}}': '檔案已儲存：{{fileName}}',
+  Open: '開啟',
+  'The file could not be saved.': '無法儲存檔案。',
+  'The file could not be opened.': '無法開啟檔案。',
 };

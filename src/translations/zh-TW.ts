@@ -655,4 +655,8 @@ export const zhTW: TranslationCatalogue = {
   'The mail could not be opened.': '無法開啟郵件。',
   'The notification could not be posted.': '無法顯示通知。',
   'Camera access was denied, so no code can be scanned.': '相機存取遭拒，因此無法掃描條碼。',
+  'File saved: {{fileName}}': '檔案已儲存：{{fileName}}',
+  Open: '開啟',
+  'The file could not be saved.': '無法儲存檔案。',
+  'The file could not be opened.': '無法開啟檔案。',
 };

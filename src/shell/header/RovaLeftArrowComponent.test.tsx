@@ -395,17 +395,42 @@ describe('ending a chat', () => {
     await listAnswered(1, true);
   });
 
-  it('leaves the omni-channel chat to its own page', async () => {
+  it('leaves the omni-channel chat to its own page, which ends its session first', async () => {
     keyValueStoreDouble.seed({ deviceDetailRouteParam: JSON.stringify({ DeviceId: 9 }) });
+    const { injectedScripts } = require('react-native-webview') as { injectedScripts: string[] };
+    injectedScripts.length = 0;
     await openChat('OmniChannelChat', 'omniChannelChat');
     await confirm('dialogButtonTestID');
     expect(eventEmitterDouble.payloadsOf('logMeInCloseEvent')).toEqual([true]);
+    // The page is asked to end its session, and the chat stays until it says it has.
+    expect(injectedScripts.some((script) => script.includes('EndChatSession'))).toBe(true);
     expect(stack().map((route) => route.name)).toEqual([
       'device',
       'deviceDetails',
       'kestroChatSupport',
       'OmniChannelChat',
     ]);
+    const page = screen.getByTestId('rovaOmniChannelChatWebView');
+    await act(async () => {
+      page.props.onMessage({
+        nativeEvent: { data: '{"rovaChatEnded":true}', url: `${standIn.url}/OmniCC/OmniCC.html` },
+      });
+      await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+    });
+    await whenTransitionsSettled();
+    await waitFor(() =>
+      expect(stack()).toEqual([
+        { name: 'device', params: expect.anything() },
+        { name: 'deviceDetails', params: { DeviceId: 9, deviceModule: 'support' } },
+      ]),
+    );
+  });
+
+  it('shows the close icon on a chat whose header comes after the event', async () => {
+    await renderScreen('deviceDetails', { DeviceId: 1 });
+    await open('kestroChatSupport', { DeviceId: 1 });
+    await open('logMeIn', { hostEnvironment: 'STG' });
+    expect(screen.getByTestId('rovaLeftArrowCloseChat')).toBeOnTheScreen();
   });
 
   it('keeps the chat when the user cancels', async () => {

@@ -1,14 +1,12 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { readDeviceRecord } from '../../core/DeviceRecord';
 import { spokenLabel } from '../../core/RovaAccessibility';
 import { RovaCommonUtil } from '../../core/RovaCommonUtil';
 import { RovaDialogUtil } from '../../core/RovaDialogUtil';
 import { RovaEventNames, RovaEvents } from '../../core/RovaEvents';
 import { translate } from '../../core/RovaI18nConfig';
 import { RovaImageResources } from '../../core/RovaImageResources';
-import { RovaLocalStorageUtil } from '../../core/RovaLocalStorageUtil';
 import { RovaNavigationUtil } from '../../core/RovaNavigationUtil';
 import { deviceFacts } from '../../platform/deviceFacts';
 import { RovaRedirectUrlUtil } from '../navigation/RovaRedirectUrlUtil';
@@ -27,7 +25,11 @@ export interface RovaLeftArrowProps {
   navigation?: unknown;
   /** The route's header options; some routes have none. */
   options?: HeaderOptionsRecord;
+  /** The route the header belongs to: a chat route shows its close icon from the start. */
+  routeName?: string;
 }
+
+const CHAT_ROUTES = new Set(['logMeIn', 'OmniChannelChat']);
 
 type Params = Readonly<Record<string, unknown>>;
 
@@ -58,16 +60,7 @@ async function endChat(props: RovaLeftArrowProps): Promise<void> {
   RovaEvents.emit(RovaEventNames.logMeInClose, true);
   if (name === 'OmniChannelChat') return;
   await RovaRedirectUrlUtil.goBack(props, true);
-  const device = await RovaLocalStorageUtil.getCheckedItem(
-    'deviceDetailRouteParam',
-    readDeviceRecord,
-  );
-  if (params && device && params.DeviceId !== device.DeviceId) {
-    RovaNavigationUtil.reset('deviceDetails', {
-      ...device,
-      deviceModule: 'support',
-    });
-  }
+  await RovaRedirectUrlUtil.openSupportTabAfterChat(params);
 }
 
 function confirmEndChat(props: RovaLeftArrowProps): void {
@@ -88,7 +81,10 @@ export function RovaLeftArrowComponent(props: RovaLeftArrowProps) {
   const { options } = props;
   const [title] = useState(() => props.text || text(currentRoute().params?.leftArrowText));
   const [strip] = useState(() => stripDataOf(options));
-  const [closeIconShown, setCloseIconShown] = useState(false);
+  // Read from the route, not only from the event: the event can go out before this header exists.
+  const [closeIconShown, setCloseIconShown] = useState(
+    () => props.routeName !== undefined && CHAT_ROUTES.has(props.routeName),
+  );
   const country = useSupportCountry();
 
   // The subscription lasts as long as the header; the steps it runs see the latest drawing.

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import {
   addressOpenerDouble,
@@ -97,12 +97,6 @@ describe('redirectTo and goBack', () => {
     await run(() => RovaRedirectUrlUtil.goBack(null, true));
     expect(names()).toEqual(['device', 'deviceDetails']);
     expect(eventEmitterDouble.payloadsOf('isShowCountrySelector')).toEqual([{ page: 'support' }]);
-  });
-
-  it('shows a placeholder with its header for routes without a screen of their own', async () => {
-    await run(() => RovaRedirectUrlUtil.redirectTo('OmniChannelChat', {}));
-    expect(await screen.findByTestId('RovaOmniChannelChatViewPlaceholder')).toBeOnTheScreen();
-    expect(screen.getByText('Chat with Kestro Support')).toBeOnTheScreen();
   });
 });
 

@@ -76,6 +76,25 @@ export class RovaRedirectUrlUtil {
   }
 
   /**
+   * After an ended chat has gone with its form: the stored device's details on their support
+   * tab, unless the chat belonged to that very device or no device is stored. The details left
+   * on top are replaced; where none is on top they are opened.
+   */
+  static async openSupportTabAfterChat(chatParams?: Readonly<Record<string, unknown>>) {
+    const device = await RovaLocalStorageUtil.getCheckedItem(
+      'deviceDetailRouteParam',
+      readDeviceRecord,
+    );
+    if (!chatParams || !device || chatParams.DeviceId === device.DeviceId) return;
+    const params: DeviceRouteParams = { ...device, deviceModule: 'support' };
+    if (RovaNavigationUtil.currentRouteName() === 'deviceDetails') {
+      RovaNavigationUtil.reset('deviceDetails', params);
+    } else {
+      RovaNavigationUtil.navigate('deviceDetails', params);
+    }
+  }
+
+  /**
    * Signs the user out: the session, the header and every cached answer leave this phone
    * whatever the back end answers, so a failed, silent or offline `logout/` cannot keep the
    * user signed in. Telling the back end is best effort. A sign-out asked for while one is

@@ -22,4 +22,9 @@ export const ADDED_KEYS: readonly string[] = [
   'The mail could not be opened.',
   'The notification could not be posted.',
   'Camera access was denied, so no code can be scanned.',
+  // The omni-channel chat's files: saved, opened on a tap, or not.
+  'File saved: {{fileName}}',
+  'Open',
+  'The file could not be saved.',
+  'The file could not be opened.',
 ];

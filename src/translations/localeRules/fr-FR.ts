@@ -103,7 +103,7 @@ const noBreakSpaces: LocaleCheck = (catalogue) => {
     ...counted('no-break spaces before an exclamation mark', contexts.get('!') ?? 0, 6),
     ...counted('no-break spaces after a number', contexts.get('unit') ?? 0, 8),
     ...counted("no-break spaces before the maker's name", contexts.get('maker') ?? 0, 3),
-    ...counted('colons after a plain space', spaceBeforeMark.get(':plain') ?? 0, 6),
+    ...counted('colons after a plain space', spaceBeforeMark.get(':plain') ?? 0, 7),
     ...counted('colons straight after their word', spaceBeforeMark.get(':none') ?? 0, 1),
     ...counted('question marks after a plain space', spaceBeforeMark.get('?plain') ?? 0, 5),
   ];

@@ -1,0 +1,154 @@
+import type { Frame, Page } from 'playwright-core';
+
+import {
+  holdPress,
+  openDeviceList,
+  openPhone,
+  PHONE_SIZES,
+  resetStandIn,
+  screenshot,
+  tap,
+} from './harness';
+
+const NOTEBOOK = 'rovaDeviceItemTestID_5CG2041XYZ';
+
+beforeEach(resetStandIn);
+
+async function openCaseForm(page: Page, serviceId: 'Chat' | 'OmniChat'): Promise<void> {
+  await openDeviceList(page);
+  await tap(page, NOTEBOOK);
+  await page.getByTestId('rovaDeviceDetailsView').waitFor({ timeout: 15000 });
+  await tap(page, 'rovaDeviceSupportTestID');
+  const row = page.getByTestId(`deviceDetailsItem_${serviceId}_TestID`);
+  await row.waitFor({ timeout: 15000 });
+  await row.click();
+  await page.getByTestId('rovaSupportPhoneNameTestID').waitFor({ timeout: 15000 });
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="rovaSupportPhoneEmailTestID"]')?.textContent,
+  );
+  await tap(page, 'rovaSupportPhoneCategoryFieldTestID');
+  await page.getByTestId('rovaSupportPhoneCategoryOptionsTestID_7').waitFor();
+  await holdPress(page, 'rovaSupportPhoneCategoryOptionsTestID_1');
+  await page.getByTestId('rovaSupportPhoneCategoryListTestID').waitFor({ state: 'detached' });
+  await page
+    .getByTestId('rovaSupportPhoneProblemTextTestID')
+    .fill('The Wi-Fi drops "every" hour </script> \\ twice');
+  if (serviceId === 'OmniChat') await page.getByTestId('rovaCheckBoxTestID_No').click();
+  await tap(page, 'rovaSupportPhoneConfirmButtonTestID');
+}
+
+/** The frame of the chat's web view, once it has a document. */
+async function chatFrame(page: Page, testId: string): Promise<Frame> {
+  const handle = await page.locator(`[data-testid="${testId}"] iframe`).elementHandle({
+    timeout: 15000,
+  });
+  const frame = await handle?.contentFrame();
+  if (!frame) throw new Error(`${testId} has no frame`);
+  return frame;
+}
+
+/** Ends the chat with the header's close icon and its confirmation. */
+async function endChat(page: Page): Promise<void> {
+  // Every header still drawn hears which chat page is open; the top one is the chat's.
+  await page.getByTestId('rovaLeftArrowCloseChat').last().click();
+  await page.getByText('Close the active session?').waitFor();
+  await tap(page, 'dialogButtonTestID');
+}
+
+/** The device's details on their support tab, with the device list under them and nothing else. */
+async function expectSupportTabAsBefore(page: Page, step: string): Promise<void> {
+  await page.getByTestId('rovaDeviceDetailsView').last().waitFor({ timeout: 15000 });
+  await page.getByTestId('deviceDetailsItem_Chat_TestID').last().waitFor({ timeout: 15000 });
+  await page.getByTestId('rovaLeftArrowFlag').last().waitFor({ timeout: 15000 });
+  await page.waitForTimeout(300);
+  await screenshot(page, step);
+  await page.getByTestId('rovaLeftArrowTestID').last().click();
+  await page.getByTestId('rovaDeviceListTestID').waitFor({ timeout: 15000 });
+  await page.waitForTimeout(400);
+  expect(await page.getByTestId('rovaDeviceDetailsView').count()).toBe(0);
+  expect(await page.getByTestId('rovaLeftArrowCloseChat').count()).toBe(0);
+}
+
+describe.each(PHONE_SIZES)('chats at $width x $height', (viewport) => {
+  const size = `${viewport.width}x${viewport.height}`;
+
+  it('an instant chat starts from the case form and ends on the support tab', async () => {
+    const phone = await openPhone({ viewport });
+    const { page } = phone;
+    try {
+      await openCaseForm(page, 'Chat');
+      await page.getByTestId('rovaLoginMeInWebView').waitFor({ timeout: 15000 });
+      const frame = await chatFrame(page, 'rovaLoginMeInWebView');
+      await frame.getByText('Connected to Kestro Support.', { exact: false }).waitFor({
+        timeout: 15000,
+      });
+      // The case's data reached the loader as typed; the page's script stayed whole.
+      const fields = await frame.evaluate(() => document.getElementById('ic_mainframe')?.innerText);
+      expect(fields).toMatch(/Case 5\d+ - /);
+      await page.getByTestId('rovaLeftArrowCloseChat').last().waitFor();
+      await page.waitForTimeout(300);
+      await screenshot(page, `chats-instant-${size}`);
+
+      // The back arrow shows the device's support tab over the chat; its chat row returns to the
+      // chat, still running.
+      await page.getByTestId('rovaLeftArrowTestID').last().click();
+      await page.getByTestId('deviceDetailsItem_Chat_TestID').last().waitFor({ timeout: 15000 });
+      await page.waitForTimeout(400);
+      await screenshot(page, `chats-instant-back-${size}`);
+      await page.getByTestId('deviceDetailsItem_Chat_TestID').last().click();
+      const again = await chatFrame(page, 'rovaLoginMeInWebView');
+      await again.getByText('Connected to Kestro Support.', { exact: false }).waitFor();
+      await endChat(page);
+      await expectSupportTabAsBefore(page, `chats-instant-ended-${size}`);
+      expect(phone.errors).toEqual([]);
+    } finally {
+      await phone.close();
+    }
+  });
+
+  it('an omni-channel chat is configured, sends files to open and ends on the support tab', async () => {
+    const phone = await openPhone({ viewport });
+    const { page } = phone;
+    try {
+      await openCaseForm(page, 'OmniChat');
+      await page.getByTestId('rovaOmniChannelChatWebView').waitFor({ timeout: 15000 });
+      const frame = await chatFrame(page, 'rovaOmniChannelChatWebView');
+      await frame.getByText('Chat started (en-us, token', { exact: false }).waitFor({
+        timeout: 15000,
+      });
+      expect(await frame.locator('#chat').innerText()).toContain('RovaMobile');
+      await page.waitForTimeout(300);
+      await screenshot(page, `chats-omni-configured-${size}`);
+
+      await frame.locator('#sendTranscript').click();
+      await page.getByText('File saved: transcript.txt').waitFor();
+      await page.waitForTimeout(400);
+      await screenshot(page, `chats-omni-file-saved-${size}`);
+      const [download] = await Promise.all([
+        page.waitForEvent('download'),
+        tap(page, 'dialogButtonTestID'),
+      ]);
+      expect(download.suggestedFilename()).toBe('transcript.txt');
+
+      // A climbing name keeps only its last part.
+      await frame.locator('#sendTraversal').click();
+      await page.getByText('File saved: x.txt').waitFor();
+      const [second] = await Promise.all([
+        page.waitForEvent('download'),
+        tap(page, 'dialogButtonTestID'),
+      ]);
+      expect(second.suggestedFilename()).toBe('x.txt');
+
+      // A message that is not JSON changes nothing.
+      await frame.locator('#sendNotJson').click();
+      await page.waitForTimeout(300);
+      expect(await page.getByTestId('dialogButtonTestID').count()).toBe(0);
+
+      await endChat(page);
+      await expectSupportTabAsBefore(page, `chats-omni-ended-${size}`);
+      expect(phone.errors).toEqual([]);
+    } finally {
+      await phone.close();
+    }
+  });
+});

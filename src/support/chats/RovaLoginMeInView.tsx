@@ -1,0 +1,52 @@
+import { useRoute } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { RovaDeviceHardwareUtil } from '../../core/RovaDeviceHardwareUtil';
+import { RovaDialogUtil } from '../../core/RovaDialogUtil';
+import { translate } from '../../core/RovaI18nConfig';
+import { deviceFacts } from '../../platform/deviceFacts';
+import { RovaWebView } from '../../platform/RovaWebView';
+import { SERVICE_DOWN } from './chatHosts';
+import { getInstantChatHtml, type InstantChatFields } from './instantChatPage';
+
+function bottomMargin(): number {
+  if (RovaDeviceHardwareUtil.getPlatform() !== 'ios') return 0;
+  return deviceFacts.hasNotch() ? -45 : -35;
+}
+
+const record = (value: unknown): Readonly<Record<string, unknown>> =>
+  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+
+/** The instant chat: the vendor's chat in a page the app writes from the case's data. */
+export function RovaLoginMeInView() {
+  const route = useRoute();
+  const params = record(route.params);
+  const queryParams = record(params.queryParams) as InstantChatFields;
+  const hostEnvironment = params.hostEnvironment;
+  // The page is written once; the chat runs inside it from then on.
+  const html = useMemo(
+    () => getInstantChatHtml(queryParams, hostEnvironment, translate(SERVICE_DOWN)),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+  const margin = bottomMargin();
+  return (
+    <SafeAreaView edges={['bottom']} style={[styles.screen, { marginBottom: margin }]}>
+      <RovaWebView
+        testID="rovaLoginMeInWebView"
+        source={{ html }}
+        originWhitelist={['*']}
+        style={[styles.page, { marginBottom: margin }]}
+        onError={() => RovaDialogUtil.show(translate(SERVICE_DOWN))}
+        onHttpError={() => RovaDialogUtil.show(translate(SERVICE_DOWN))}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1 },
+});

@@ -1,0 +1,169 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type * as AppRefsModule from '../../core/RovaAppRefs';
+import type * as EventsModule from '../../core/RovaEvents';
+import { withStandIn, type StandIn } from '../../core/testing/standIn';
+import { keyValueStoreDouble } from '../../platform/testing';
+import { renderScreen, whenTransitionsSettled } from '../../shell/testing/renderScreen';
+
+jest.mock('../../devices/RovaDeviceView', () => require('../../shell/testing/deviceViewStub'));
+
+const mockFiles = {
+  saved: [] as { name: string; contents: string; encoding?: string }[],
+  opened: [] as string[],
+  failSave: false,
+  failOpen: false,
+};
+jest.mock('../../platform/files', () => ({
+  files: {
+    saveDocument: async (name: string, contents: string, encoding?: string) => {
+      if (mockFiles.failSave) throw new Error('disk full');
+      mockFiles.saved.push({ name, contents, encoding });
+      return `file:///documents/${name}`;
+    },
+    openDocument: async (uri: string) => {
+      if (mockFiles.failOpen) throw new Error('no viewer');
+      mockFiles.opened.push(uri);
+    },
+  },
+}));
+
+let standIn: StandIn;
+let events: typeof EventsModule;
+let refs: typeof AppRefsModule;
+const currentStandIn = withStandIn(() => {
+  events = require('../../core/RovaEvents') as typeof EventsModule;
+  refs = require('../../core/RovaAppRefs') as typeof AppRefsModule;
+});
+const { injectedScripts } = require('react-native-webview') as { injectedScripts: string[] };
+
+beforeEach(() => {
+  standIn = currentStandIn();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  Object.assign(mockFiles, { saved: [], opened: [], failSave: false, failOpen: false });
+  injectedScripts.length = 0;
+});
+afterEach(() => jest.restoreAllMocks());
+
+const page = () => screen.getByTestId('rovaOmniChannelChatWebView');
+const pageUrl = () => `${standIn.url}/OmniCC/OmniCC.html`;
+const names = () => (refs.navigatorRef.getRootState()?.routes ?? []).map((route) => route.name);
+
+async function openChat(params: Record<string, unknown> = {}) {
+  await renderScreen('OmniChannelChat', {
+    cacheToken: 'tok"en\\1',
+    country: 'KZ',
+    hostEnvironment: 'STG',
+    ...params,
+  });
+  return screen.findByTestId('rovaOmniChannelChatWebView');
+}
+
+async function post(data: string, url = pageUrl()) {
+  await act(async () => {
+    page().props.onMessage({ nativeEvent: { data, url } });
+    await new Promise<void>((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+const fileMessage = (fileName: string, text = 'hello') =>
+  JSON.stringify({ fileName, url: btoa(text) });
+
+describe('the omni-channel chat', () => {
+  it('opens the hosted page and hands it its configuration once loaded', async () => {
+    await openChat();
+    expect(page().props.source).toEqual({ uri: pageUrl() });
+    const script = page().props.injectedJavaScript as string;
+    const received: unknown[] = [];
+    new Function('window', script)({ setChatConfig: (config: unknown) => received.push(config) });
+    expect(received).toEqual([
+      { lc: 'en', cc: 'kz', CacheToken: 'tok"en\\1', Source: 'RovaMobile' },
+    ]);
+  });
+
+  it('saves a file from its page under a safe name and opens it on the user’s tap', async () => {
+    await openChat();
+    await post(fileMessage('../../x.txt'));
+    expect(mockFiles.saved).toEqual([
+      { name: 'x.txt', contents: btoa('hello'), encoding: 'base64' },
+    ]);
+    expect(screen.getByText('File saved: x.txt')).toBeOnTheScreen();
+    expect(mockFiles.opened).toEqual([]);
+    await act(async () => fireEvent.press(screen.getByTestId('dialogButtonTestID')));
+    await waitFor(() => expect(mockFiles.opened).toEqual(['file:///documents/x.txt']));
+  });
+
+  it.each([
+    ['another origin', fileMessage('t.txt'), 'https://evil.example/OmniCC/OmniCC.html'],
+    ['text that is not JSON', 'this is not JSON', undefined],
+  ])('ignores a message from %s', async (_case, data, url) => {
+    await openChat();
+    await post(data, url);
+    expect(mockFiles.saved).toEqual([]);
+    expect(screen.queryByTestId('dialogButtonTestID')).toBeNull();
+  });
+
+  it.each([
+    ['a file name with nothing left', fileMessage('../..')],
+    [
+      'a file over the size cap',
+      JSON.stringify({ fileName: 'big.bin', url: 'A'.repeat(14_000_000) }),
+    ],
+  ])('says so for %s', async (_case, data) => {
+    await openChat();
+    await post(data);
+    expect(mockFiles.saved).toEqual([]);
+    expect(screen.getByText('The file could not be saved.')).toBeOnTheScreen();
+  });
+
+  it('says so when saving or opening fails', async () => {
+    await openChat();
+    mockFiles.failSave = true;
+    await post(fileMessage('a.txt'));
+    expect(screen.getByText('The file could not be saved.')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByTestId('dialogButtonTestID')));
+    mockFiles.failSave = false;
+    mockFiles.failOpen = true;
+    await post(fileMessage('a.txt'));
+    await act(async () => fireEvent.press(screen.getByTestId('dialogButtonTestID')));
+    expect(await screen.findByText('The file could not be opened.')).toBeOnTheScreen();
+  });
+
+  it('shows the service-down dialog when its page cannot be loaded', async () => {
+    await openChat();
+    await act(async () =>
+      page().props.onError({ nativeEvent: { code: -2, description: 'offline' } }),
+    );
+    expect(
+      screen.getByText("We're sorry, this service is currently down. Please try again later."),
+    ).toBeOnTheScreen();
+  });
+
+  it('ends its page’s session and leaves after a short wait when the page says nothing', async () => {
+    keyValueStoreDouble.seed({ deviceDetailRouteParam: JSON.stringify({ DeviceId: 9 }) });
+    await openChat({ DeviceId: 1 });
+    jest.useFakeTimers();
+    try {
+      await act(async () => events.RovaEvents.emit(events.RovaEventNames.logMeInClose, true));
+      expect(injectedScripts.filter((script) => script.includes('EndChatSession'))).toHaveLength(1);
+      expect(names()).toEqual(['device', 'OmniChannelChat']);
+      await act(async () => events.RovaEvents.emit(events.RovaEventNames.logMeInClose, true));
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1499);
+      });
+      expect(names()).toEqual(['device', 'OmniChannelChat']);
+      // The wait ends, and the leaving transitions run their frames.
+      for (let step = 0; step < 20; step += 1) {
+        await act(async () => {
+          await jest.advanceTimersByTimeAsync(100);
+        });
+      }
+    } finally {
+      jest.useRealTimers();
+    }
+    await waitFor(() => expect(names()).toEqual(['device', 'deviceDetails']));
+    await whenTransitionsSettled();
+    // A second close while leaving does not leave twice.
+    expect(injectedScripts.filter((script) => script.includes('EndChatSession'))).toHaveLength(1);
+  });
+});

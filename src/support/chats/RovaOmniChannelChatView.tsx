@@ -1,0 +1,124 @@
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { RovaDialogUtil } from '../../core/RovaDialogUtil';
+import { RovaEventNames, RovaEvents } from '../../core/RovaEvents';
+import { translate } from '../../core/RovaI18nConfig';
+import { RovaLocaleUtil } from '../../core/RovaLocaleUtil';
+import { chatPageBridge, type PageCall } from '../../platform/chatPageBridge';
+import {
+  RovaWebView,
+  type RovaWebViewHandle,
+  type WebViewMessage,
+} from '../../platform/RovaWebView';
+import { RovaRedirectUrlUtil } from '../../shell/navigation/RovaRedirectUrlUtil';
+import { originOf, SERVICE_DOWN } from './chatHosts';
+import { refuseChatFile, saveChatFile } from './chatFiles';
+import { parseChatPageMessage } from './chatMessages';
+import {
+  chatConfigOf,
+  endChatScript,
+  omniChannelChatAddress,
+  pageCallScript,
+} from './omniChannelChatPage';
+
+/** How long ending a chat waits for the page's word before the view goes anyway. */
+export const END_CHAT_WAIT_MS = 1500;
+
+const record = (value: unknown): Readonly<Record<string, unknown>> =>
+  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+
+const END_CALL: PageCall = { script: endChatScript(), name: 'EndChatSession' };
+
+/** The omni-channel chat: the maker's hosted chat page, configured, ended and sending files. */
+export function RovaOmniChannelChatView() {
+  const route = useRoute();
+  // The route's parameters are read once, when the screen opens.
+  const [chatUrl] = useState(() => omniChannelChatAddress(record(route.params).hostEnvironment));
+  const [configCall] = useState<PageCall>(() => {
+    const params = record(route.params);
+    const config = chatConfigOf(
+      RovaLocaleUtil.getLocalesLanguage(),
+      params.country ?? RovaLocaleUtil.getLocalesCountry(),
+      params.cacheToken,
+    );
+    return {
+      script: pageCallScript('setChatConfig', config),
+      name: 'setChatConfig',
+      argument: config,
+    };
+  });
+  const web = useRef<RovaWebViewHandle>(null);
+  const ended = useRef<(() => void) | null>(null);
+  const leaving = useRef(false);
+  const pageOrigin = originOf(chatUrl);
+
+  const endChat = useCallback(async () => {
+    if (leaving.current) return;
+    leaving.current = true;
+    if (web.current && pageOrigin) {
+      // The page has a moment to end its session before the web view goes with the route.
+      await new Promise<void>((resolve) => {
+        const timer = setTimeout(resolve, END_CHAT_WAIT_MS);
+        ended.current = () => {
+          clearTimeout(timer);
+          resolve();
+        };
+        chatPageBridge.run(web.current, END_CALL, pageOrigin);
+      });
+      ended.current = null;
+    }
+    await RovaRedirectUrlUtil.goBack(null, true);
+    await RovaRedirectUrlUtil.openSupportTabAfterChat(record(route.params));
+  }, [pageOrigin, route.params]);
+
+  useEffect(
+    () => RovaEvents.subscribe(RovaEventNames.logMeInClose, () => void endChat()),
+    [endChat],
+  );
+
+  const onMessage = useCallback(
+    (event: WebViewMessage) => {
+      const message = parseChatPageMessage(
+        event.nativeEvent.data,
+        event.nativeEvent.url,
+        pageOrigin,
+      );
+      if (message.kind === 'ended') ended.current?.();
+      else if (message.kind === 'file') void saveChatFile(message.fileName, message.base64);
+      else if (message.reason === 'name' || message.reason === 'size') refuseChatFile();
+      else console.log('chat page message ignored:', message.reason);
+    },
+    [pageOrigin],
+  );
+
+  return (
+    <View style={styles.screen} testID="rovaOmniChannelChatView">
+      <RovaWebView
+        ref={web}
+        testID="rovaOmniChannelChatWebView"
+        source={{ uri: chatUrl }}
+        injectedJavaScript={chatPageBridge.loadScript(configCall)}
+        onLoadEnd={() => {
+          if (pageOrigin) chatPageBridge.afterLoad(web.current, configCall, pageOrigin);
+        }}
+        onMessage={onMessage}
+        onError={(event) => {
+          console.log('chat page load error', event.nativeEvent);
+          RovaDialogUtil.show(translate(SERVICE_DOWN));
+        }}
+        onHttpError={(event) => {
+          console.log('chat page status', event.nativeEvent);
+          RovaDialogUtil.show(translate(SERVICE_DOWN));
+        }}
+        style={styles.page}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, marginBottom: 20 },
+});

@@ -1,0 +1,23 @@
+import { buildSettings } from '../../platform/buildSettings';
+import type { TranslationKey } from '../../translations';
+import { webAddressParts } from '../webAddress';
+
+/** What a chat shows when its page cannot be loaded. */
+export const SERVICE_DOWN: TranslationKey =
+  "We're sorry, this service is currently down. Please try again later.";
+
+/**
+ * The content host of a chat. Only production uses the production host: staging, integration,
+ * development and an unknown or missing environment all take the test host, so a test account
+ * never reaches the live chat.
+ */
+export function chatContentHost(hostEnvironment: unknown): string {
+  return hostEnvironment === 'PROD'
+    ? buildSettings.hosts.contentProd
+    : buildSettings.hosts.contentTest;
+}
+
+/** The origin of an address, or nothing when it is no plain http(s) address. */
+export function originOf(address: unknown): string | null {
+  return webAddressParts(address)?.origin ?? null;
+}

@@ -1,0 +1,42 @@
+import { chatContentHost } from './chatHosts';
+import { scriptLiteral } from './pageLiterals';
+
+/** The record `setChatConfig` receives, its keys in this order. */
+export interface ChatConfig {
+  lc: string;
+  cc: string;
+  CacheToken: string;
+  Source: 'RovaMobile';
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The hosted page: on the production content host only for production. */
+export function omniChannelChatAddress(hostEnvironment: unknown): string {
+  return `${chatContentHost(hostEnvironment)}/OmniCC/OmniCC.html`;
+}
+
+/** The page's configuration from the device's language and the route's country and token. */
+export function chatConfigOf(language: unknown, country: unknown, cacheToken: unknown): ChatConfig {
+  return {
+    lc: (text(language) || 'en').toLowerCase(),
+    cc: (text(country) || 'us').toLowerCase(),
+    CacheToken: text(cacheToken),
+    Source: 'RovaMobile',
+  };
+}
+
+/** A script calling one of the page's functions with an argument written as a safe literal. */
+export function pageCallScript(
+  name: 'setChatConfig' | 'EndChatSession',
+  argument?: unknown,
+): string {
+  const call =
+    argument === undefined ? `window.${name}()` : `window.${name}(${scriptLiteral(argument)})`;
+  return `(function(){try{if(typeof window.${name}==='function'){${call};}}catch(e){console.log(e);}})();true;`;
+}
+
+/** Ends the page's chat, then tells the app so, as the browser page does itself. */
+export function endChatScript(): string {
+  return `${pageCallScript('EndChatSession').replace(/true;$/, '')}(function(){if(window.ReactNativeWebView){window.ReactNativeWebView.postMessage(${scriptLiteral(JSON.stringify({ rovaChatEnded: true }))});}})();true;`;
+}
