@@ -44,12 +44,13 @@ const seededOffers = (): Record<string, unknown>[] =>
     }),
   ) as Record<string, unknown>[];
 
-/** Stores an all-services answer as the support tab does, valid until `time`. */
+/** Stores an all-services answer as the support tab does, for the signed-in customer, valid until `time`. */
 function storeServices(offers: unknown, time = Date.now() + DAY_MS): void {
   keyValueStoreDouble.seed({
     supportGetAllServicesData: JSON.stringify({
       object: { status: 'success', message: '', data: { Offers: offers, DeviceServices: [] } },
       time,
+      owner: keyValueStoreDouble.snapshot().CustomerId,
     }),
   });
 }
@@ -124,6 +125,14 @@ describe('the offers drawn from the stored services answer', () => {
       { blocks: 1, title: '42', terms: ['7', ''], button: '' },
     ],
     ['expired record', () => storeServices(seededOffers(), Date.now() - 1), { blocks: 0 }],
+    [
+      "another customer's record",
+      () => {
+        storeServices(seededOffers());
+        keyValueStoreDouble.seed({ CustomerId: 'someone-else' });
+      },
+      { blocks: 0 },
+    ],
     ['no record', () => undefined, { blocks: 0 }],
     ['a record without offers', () => storeServices('none'), { blocks: 0 }],
   ])('%s', async (_name, store, expected) => {

@@ -81,17 +81,23 @@ describe('the offers read from an all-services answer', () => {
 
 describe('the stored services record', () => {
   const store = (value: unknown) =>
-    keyValueStoreDouble.seed({ supportGetAllServicesData: JSON.stringify(value) });
+    keyValueStoreDouble.seed({
+      CustomerId: 'C-1',
+      supportGetAllServicesData: JSON.stringify(value),
+    });
   const answer = { status: 'success', data: { Offers: [{ Title: 'A' }] } };
+  const owner = 'C-1';
 
   it.each([
-    ['fresh', { object: answer, time: NOW + 1 }, 1],
-    ['at the end of its 24 hours', { object: answer, time: NOW }, 1],
-    ['past its 24 hours', { object: answer, time: NOW - 1 }, null],
-    ['without an end time', { object: answer }, null],
-    ['with an end time that is text', { object: answer, time: String(NOW + 1) }, null],
-    ['without an answer', { time: NOW + 1 }, null],
+    ['fresh', { object: answer, time: NOW + 1, owner }, 1],
+    ['at the end of its 24 hours', { object: answer, time: NOW, owner }, 1],
+    ['past its 24 hours', { object: answer, time: NOW - 1, owner }, null],
+    ['without an end time', { object: answer, owner }, null],
+    ['with an end time that is text', { object: answer, time: String(NOW + 1), owner }, null],
+    ['without an answer', { time: NOW + 1, owner }, null],
     ['that is no record', 'stale', null],
+    ['of another customer', { object: answer, time: NOW + 1, owner: 'C-2' }, null],
+    ['without its customer', { object: answer, time: NOW + 1 }, null],
   ])('%s', async (_name, record, offers) => {
     store(record);
     const read = await readStoredOffers(NOW);
