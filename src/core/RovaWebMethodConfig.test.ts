@@ -443,7 +443,7 @@ describe('HTTP statuses', () => {
       xhrStatus: 'timeout',
       message: '',
     };
-    expect(web.rovaWebMethod.responseErrorConfig(details).message).toBe('Client Error');
+    expect(web.readFailedStatus(details).message).toBe('Client Error');
     expect(dialog.show).not.toHaveBeenCalled();
   });
 });
