@@ -1,3 +1,4 @@
+import type { DeviceRouteParams } from '../../core/DeviceRecord';
 import { act } from '@testing-library/react-native';
 
 import {
@@ -53,7 +54,7 @@ describe('redirectTo and goBack', () => {
       { name: 'device', params: { deviceListData: DEVICES } },
       { name: 'deviceDetails', params: { DeviceId: 1 } },
     ]);
-    await run(() => RovaRedirectUrlUtil.redirectTo('kestroCallSupport', {}, null, 'Back'));
+    await run(() => RovaRedirectUrlUtil.redirectTo('kestroCallSupport', {} as DeviceRouteParams, null, 'Back'));
     await run(() => RovaRedirectUrlUtil.redirectTo('deviceDetails', { DeviceId: 2 }));
     expect(names()).toEqual(['device', 'deviceDetails', 'kestroCallSupport', 'deviceDetails']);
     expect(stack()[2].params).toEqual({ leftArrowText: 'Back' });
@@ -71,7 +72,7 @@ describe('redirectTo and goBack', () => {
   it('leaves a chat open beneath the device support tab when its back arrow is used', async () => {
     keyValueStoreDouble.seed({ deviceDetailRouteParam: JSON.stringify({ DeviceId: 9 }) });
     for (const name of ['deviceDetails', 'kestroChatSupport', 'logMeIn'] as const) {
-      await run(() => RovaRedirectUrlUtil.redirectTo(name, {}));
+      await run(() => RovaRedirectUrlUtil.redirectTo(name, {} as never));
     }
     await run(() => RovaRedirectUrlUtil.goBack(null));
     expect(names()).toEqual([
@@ -92,7 +93,7 @@ describe('redirectTo and goBack', () => {
 
   it('pops the chat and its form when the chat has ended', async () => {
     for (const name of ['deviceDetails', 'kestroChatSupport', 'OmniChannelChat'] as const) {
-      await run(() => RovaRedirectUrlUtil.redirectTo(name, {}));
+      await run(() => RovaRedirectUrlUtil.redirectTo(name, {} as never));
     }
     await run(() => RovaRedirectUrlUtil.goBack(null, true));
     expect(names()).toEqual(['device', 'deviceDetails']);

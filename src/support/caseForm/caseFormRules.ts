@@ -38,20 +38,9 @@ export interface CaseDevice {
   SerialNumber?: string;
 }
 
-/** The instant chat's parameters (`queryParams` of `logMeIn`), all text. */
-export interface InstantChatParams {
-  serviceUrl: string;
-  companyId: string;
-  channel: string;
-  productName: string;
-  language: string;
-  description: string;
-  email: string;
-  name: string;
-  /** The category as shown, in the current language. */
-  CaseTitle: string;
-  externalCaseId: string;
-}
+import type { InstantChatParams } from '../../core/RovaRoutes';
+
+export type { InstantChatParams };
 
 /** Chat mode on the chat route; the omni-channel chat when its type says so. */
 export function caseFormMode(routeName: string | undefined, type: unknown): CaseFormMode {
