@@ -17,7 +17,6 @@ import { rovaHeaderConfig } from '../core/rovaHeaderConfig';
 import { rovaWebMethod } from '../core/RovaWebMethodConfig';
 import { RovaColors } from './ui/RovaColors';
 
-
 interface LogoutAddresses {
   logout: string;
   redirect: string;

@@ -1,4 +1,4 @@
-import type { DeviceRouteParams } from '../../core/DeviceRecord';
+import type { DeviceRouteParams, DeviceListAnswer } from '../../core/DeviceRecord';
 import { act } from '@testing-library/react-native';
 
 import {
@@ -9,7 +9,6 @@ import {
   keyValueStoreDouble,
 } from '../../platform/testing';
 import { internetErrorRef, loadingComponentRef, navigatorRef } from '../../core/RovaAppRefs';
-import type { DeviceListAnswer } from '../../core/DeviceRecord';
 import type { ApiResult } from '../../core/RovaApiResult';
 import { rovaWebMethod } from '../../core/RovaWebMethodConfig';
 import { rovaAlertListCommon } from '../../notifications/rovaAlertListCommon';
@@ -54,7 +53,9 @@ describe('redirectTo and goBack', () => {
       { name: 'device', params: { deviceListData: DEVICES } },
       { name: 'deviceDetails', params: { DeviceId: 1 } },
     ]);
-    await run(() => RovaRedirectUrlUtil.redirectTo('kestroCallSupport', {} as DeviceRouteParams, null, 'Back'));
+    await run(() =>
+      RovaRedirectUrlUtil.redirectTo('kestroCallSupport', {} as DeviceRouteParams, null, 'Back'),
+    );
     await run(() => RovaRedirectUrlUtil.redirectTo('deviceDetails', { DeviceId: 2 }));
     expect(names()).toEqual(['device', 'deviceDetails', 'kestroCallSupport', 'deviceDetails']);
     expect(stack()[2].params).toEqual({ leftArrowText: 'Back' });

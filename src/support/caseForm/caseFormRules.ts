@@ -5,6 +5,8 @@ import type {
   IncomingChannel,
 } from '../supportApi';
 
+import type { InstantChatParams } from '../../core/RovaRoutes';
+
 /** The form's three roads: a phone case, an instant chat, an omni-channel chat. */
 export type CaseFormMode = 'phone' | 'instantChat' | 'omniChannel';
 
@@ -37,8 +39,6 @@ export interface CaseDevice {
   ProductNumber?: string;
   SerialNumber?: string;
 }
-
-import type { InstantChatParams } from '../../core/RovaRoutes';
 
 export type { InstantChatParams };
 
