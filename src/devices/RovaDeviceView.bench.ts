@@ -1,3 +1,4 @@
+import type { StackScreenProps } from '@react-navigation/stack';
 import { cleanup, render, screen, waitFor } from '@testing-library/react-native';
 import { performance } from 'node:perf_hooks';
 import { createElement, type ComponentType } from 'react';
@@ -5,6 +6,7 @@ import { createElement, type ComponentType } from 'react';
 import { keyValueStoreDouble, resetPlatformDoubles } from '../platform/testing';
 import type { ApiResult } from '../core/RovaApiResult';
 import type { DeviceListAnswer, DeviceRecord } from '../core/DeviceRecord';
+import type { RovaRouteParamList } from '../core/RovaRoutes';
 import { startStandIn, type StandIn } from '../core/testing/standIn';
 import type * as RulesModule from './deviceList/deviceListRules';
 
@@ -25,9 +27,7 @@ jest.mock('../platform/RemoteSvgPicture', () =>
 
 let standIn: StandIn;
 /** The list screen alone: the navigator around it is the same for every list. */
-let DeviceView: ComponentType<{
-  route: { params?: { deviceListData?: ApiResult<DeviceListAnswer> } };
-}>;
+let DeviceView: ComponentType<Pick<StackScreenProps<RovaRouteParamList, 'device'>, 'route'>>;
 let rules: typeof RulesModule;
 
 beforeAll(async () => {
@@ -68,7 +68,11 @@ function median(times: number[]): number {
 async function firstRender(answer: ApiResult<DeviceListAnswer>): Promise<number> {
   keyValueStoreDouble.seed({ HostEnvironment: 'STG', allowCache: 'true', cacheTimeOut: '15' });
   const start = performance.now();
-  render(createElement(DeviceView, { route: { params: { deviceListData: answer } } }));
+  render(
+    createElement(DeviceView, {
+      route: { key: 'device', name: 'device', params: { deviceListData: answer } },
+    }),
+  );
   await waitFor(
     () => expect(screen.getAllByTestId(/^rovaDeviceItemTestID_/).length).toBeGreaterThan(0),
     {

@@ -1,3 +1,4 @@
+import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
@@ -53,7 +54,10 @@ const logClick = (value: string) =>
  * left to remove, pulled down to reload; the welcome while there are none; the virtual
  * assistant behind the floating icon; the health-alerts offer when a sign-in asked for it.
  */
-export function RovaDeviceView({ route }: { route: { params?: DeviceViewParams } }) {
+/** The list reads only its route, so it also draws outside a navigator (the start-up bench). */
+export type RovaDeviceViewProps = Pick<StackScreenProps<RovaRouteParamList, 'device'>, 'route'>;
+
+export function RovaDeviceView({ route }: RovaDeviceViewProps) {
   const timers = useScreenTimers();
   const { noDevice, rows, apply, load, remove } = useDeviceList(timers);
   const agent = useVirtualAgentPanel(timers);

@@ -1,3 +1,4 @@
+import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -10,15 +11,11 @@ import { RovaEnvironmentConfig } from '../core/RovaEnvironmentConfig';
 import { RovaEventNames, RovaEvents } from '../core/RovaEvents';
 import { RovaLoadingUtil } from '../core/RovaLoadingUtil';
 import { RovaLocalStorageUtil } from '../core/RovaLocalStorageUtil';
+import type { RovaRouteParamList } from '../core/RovaRoutes';
 import type { StoredKey } from '../core/RovaStorageKeys';
 import { rovaHeaderConfig } from '../core/rovaHeaderConfig';
 import { rovaWebMethod } from '../core/RovaWebMethodConfig';
 import { RovaColors } from './ui/RovaColors';
-
-export interface LogoutRouteParams {
-  /** The environment to store once the back end has accepted the sign-out. */
-  hostEnvironment?: unknown;
-}
 
 interface LogoutAddresses {
   logout: string;
@@ -49,7 +46,7 @@ async function forgetUser(hostEnvironment: unknown): Promise<void> {
 }
 
 /** The sign-out with the identity service's logout page shown inside the app. */
-export function RovaLogoutKestroID({ route }: { route: { params?: LogoutRouteParams } }) {
+export function RovaLogoutKestroID({ route }: StackScreenProps<RovaRouteParamList, 'Logout'>) {
   const [addresses, setAddresses] = useState<LogoutAddresses | null>(null);
   const hostEnvironment = route.params?.hostEnvironment;
 

@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import type { RovaRouteName } from '../core/RovaRoutes';
+import type { RovaRouteName, RovaRouteParamList } from '../core/RovaRoutes';
 import { lazyComponent } from './ui/lazyComponent';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RovaRouteParamList>();
 // The first screen comes with the app; the identity pages are loaded when first opened.
 const welcome = () => (require('./Welcome') as typeof import('./Welcome')).Welcome;
 const KestroIdView = lazyComponent('RovaKestroIDView', () =>

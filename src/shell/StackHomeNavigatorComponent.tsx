@@ -1,10 +1,15 @@
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import {
+  createStackNavigator,
+  type StackNavigationOptions,
+  type StackScreenProps,
+} from '@react-navigation/stack';
+import type { ComponentType, ReactElement } from 'react';
 
 import type { DeviceListAnswer } from '../core/DeviceRecord';
 import type { ApiResult } from '../core/RovaApiResult';
 import { RovaAppManifest } from '../core/RovaAppManifest';
 import { RovaDeviceHardwareUtil } from '../core/RovaDeviceHardwareUtil';
+import type { RovaRouteName, RovaRouteParamList } from '../core/RovaRoutes';
 import { translate } from '../core/RovaI18nConfig';
 import type { TranslationKey } from '../translations';
 import { RovaSelectHeaderTypeComponent } from '../devices/RovaSelectHeaderTypeComponent';
@@ -22,7 +27,7 @@ export interface StackHomeNavigatorProps {
   deviceListData: ApiResult<DeviceListAnswer>;
 }
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RovaRouteParamList>();
 
 /** Every header draws its own controls over the header's whole width. */
 const BARE: StackNavigationOptions = {
@@ -133,168 +138,194 @@ type HeaderKind =
   | { kind: 'web'; title: TranslationKey; options?: HeaderOptionsRecord }
   | { kind: 'virtualAgent' };
 
-type RouteEntry = {
-  name: string;
+/** The signed-in routes registered after the device list. */
+type PushedRoute = Exclude<RovaRouteName, 'device' | 'Welcome' | 'KestroID'>;
+
+/** A route's screen: it takes the navigator's props of that very route. */
+type ScreenOf<Name extends RovaRouteName> = ComponentType<
+  StackScreenProps<RovaRouteParamList, Name>
+>;
+
+type RouteEntryOf<Name extends PushedRoute> = {
+  name: Name;
   header: HeaderKind;
   /** Registered in test builds only: a release build has no such route, whoever asks for it. */
   testBuildOnly?: true;
-} & (
-  | { component: ComponentType<object> }
-  // Loaded when the route first opens.
-  | { getComponent: () => ComponentType<object> }
-);
+  /** Loaded when the route first opens. */
+  getComponent: () => ScreenOf<Name>;
+};
+
+/** A route as registered: its screen element is built with the route's own types. */
+interface RegisteredRoute {
+  testBuildOnly?: true;
+  screen: (props: StackHomeNavigatorProps) => ReactElement;
+}
+
+/** Checks a route's screen against its parameters where the entry is written. */
+function pushed<Name extends PushedRoute>(entry: RouteEntryOf<Name>): RegisteredRoute {
+  return {
+    testBuildOnly: entry.testBuildOnly,
+    screen: (props) => (
+      <Stack.Screen
+        key={entry.name}
+        name={entry.name}
+        getComponent={entry.getComponent}
+        options={({ route: shown }) => headerOptions(props, entry.header, shown.params, shown.name)}
+      />
+    ),
+  };
+}
 
 // One form serves the phone and the chat routes.
 const caseForm = () =>
   (
     require('../support/caseForm/RovaGetSupportPhoneView') as typeof import('../support/caseForm/RovaGetSupportPhoneView')
-  ).RovaGetSupportPhoneView as ComponentType<object>;
+  ).RovaGetSupportPhoneView;
 
 /** The signed-in routes after `device`, in registration order. */
-const ROUTES: readonly RouteEntry[] = [
-  {
+const ROUTES: readonly RegisteredRoute[] = [
+  pushed({
     name: 'deviceDetails',
     getComponent: () =>
       (
         require('../devices/details/RovaDeviceDetailsView') as typeof import('../devices/details/RovaDeviceDetailsView')
-      ).RovaDeviceDetailsView as ComponentType<object>,
+      ).RovaDeviceDetailsView,
     header: { kind: 'arrow', title: 'Device Details', options: CENTRED },
-  },
-  {
+  }),
+  pushed({
     name: 'Logout',
     getComponent: () =>
-      (require('./RovaLogoutKestroID') as typeof import('./RovaLogoutKestroID'))
-        .RovaLogoutKestroID as ComponentType<object>,
+      (require('./RovaLogoutKestroID') as typeof import('./RovaLogoutKestroID')).RovaLogoutKestroID,
     header: { kind: 'arrow', title: 'Sign Out' },
-  },
-  {
+  }),
+  pushed({
     name: 'profile',
     getComponent: () =>
       (
         require('../enrolment/profile/RovaProfileView') as typeof import('../enrolment/profile/RovaProfileView')
-      ).RovaProfileView as ComponentType<object>,
+      ).RovaProfileView,
     header: { kind: 'arrow', title: 'Profile' },
-  },
-  {
+  }),
+  pushed({
     name: 'logMeIn',
     getComponent: () =>
       (
         require('../support/chats/RovaLoginMeInView') as typeof import('../support/chats/RovaLoginMeInView')
-      ).RovaLoginMeInView as ComponentType<object>,
+      ).RovaLoginMeInView,
     header: { kind: 'arrow', title: 'Chat with Kestro Support', options: CENTRED },
-  },
-  {
+  }),
+  pushed({
     name: 'botcontent',
     getComponent: () =>
       (
         require('../support/virtualAgent/RovaVirtualAgentView') as typeof import('../support/virtualAgent/RovaVirtualAgentView')
-      ).RovaVirtualAgentView as ComponentType<object>,
+      ).RovaVirtualAgentView,
     header: { kind: 'virtualAgent' },
-  },
-  {
+  }),
+  pushed({
     name: 'developer',
     getComponent: () =>
       (
         require('../enrolment/developer/RovaDeveloperView') as typeof import('../enrolment/developer/RovaDeveloperView')
-      ).RovaDeveloperView as ComponentType<object>,
+      ).RovaDeveloperView,
     header: { kind: 'arrow', title: 'Developer' },
     testBuildOnly: true,
-  },
-  {
+  }),
+  pushed({
     name: 'about',
     getComponent: () =>
       (
         require('../enrolment/profile/RovaAboutView') as typeof import('../enrolment/profile/RovaAboutView')
-      ).RovaAboutView as ComponentType<object>,
+      ).RovaAboutView,
     header: { kind: 'arrow', title: 'About' },
-  },
-  {
+  }),
+  pushed({
     name: 'customerSupport',
     getComponent: () =>
       (
         require('../support/knowledgeBase/RovaCustomerSupportComponent') as typeof import('../support/knowledgeBase/RovaCustomerSupportComponent')
-      ).RovaCustomerSupportComponent as ComponentType<object>,
+      ).RovaCustomerSupportComponent,
     header: {
       kind: 'web',
       title: 'Kestro Customer Support',
       options: { headerTitleAlign: 'center' },
     },
-  },
-  {
+  }),
+  pushed({
     name: 'fendlyOptions',
     getComponent: () =>
       (
         require('../support/fendly/RovaFendlyView') as typeof import('../support/fendly/RovaFendlyView')
-      ).RovaFendlyView as ComponentType<object>,
+      ).RovaFendlyView,
     header: { kind: 'arrow', title: 'Fendly Options', options: CENTRED },
-  },
-  {
+  }),
+  pushed({
     name: 'kestroCallSupport',
     getComponent: caseForm,
     header: { kind: 'arrow', title: 'Get Support Phone', options: CENTRED },
-  },
-  {
+  }),
+  pushed({
     name: 'getWorkingHours',
     getComponent: () =>
       (
         require('../support/callSupport/RovaCallKestroSupportView') as typeof import('../support/callSupport/RovaCallKestroSupportView')
-      ).RovaCallKestroSupportView as ComponentType<object>,
+      ).RovaCallKestroSupportView,
     header: { kind: 'arrow', title: 'Call Kestro Support', options: CENTRED },
-  },
-  {
+  }),
+  pushed({
     name: 'kestroChatSupport',
     getComponent: caseForm,
     header: { kind: 'arrow', title: 'Chat with Kestro Support', options: CENTRED },
-  },
-  {
+  }),
+  pushed({
     name: 'serviceCenterMapComponent',
     getComponent: () =>
       (
         require('../support/serviceCenter/RovaServiceCenterMapComponent') as typeof import('../support/serviceCenter/RovaServiceCenterMapComponent')
-      ).RovaServiceCenterMapComponent as ComponentType<object>,
+      ).RovaServiceCenterMapComponent,
     header: {
       kind: 'arrow',
       title: 'Select Service Center',
       options: { ...CENTRED, hasHeaderNearestInfo: true },
     },
-  },
-  {
+  }),
+  pushed({
     name: 'serviceCenterFilter',
     getComponent: () =>
       (
         require('../support/serviceCenter/RovaServiceCenterFilterComponent') as typeof import('../support/serviceCenter/RovaServiceCenterFilterComponent')
-      ).RovaServiceCenterFilterComponent as ComponentType<object>,
+      ).RovaServiceCenterFilterComponent,
     header: {
       kind: 'arrow',
       title: 'Service Center Locator',
       options: { ...CENTRED, hasHeaderServiceLocator: true },
     },
-  },
-  {
+  }),
+  pushed({
     name: 'OmniChannelChat',
     getComponent: () =>
       (
         require('../support/chats/RovaOmniChannelChatView') as typeof import('../support/chats/RovaOmniChannelChatView')
-      ).RovaOmniChannelChatView as ComponentType<object>,
+      ).RovaOmniChannelChatView,
     header: { kind: 'arrow', title: 'Chat with Kestro Support', options: CENTRED },
-  },
-  {
+  }),
+  pushed({
     name: 'mateLocator',
     getComponent: () =>
       (
         require('../support/metaLocator/RovaMetaLocatorComponent') as typeof import('../support/metaLocator/RovaMetaLocatorComponent')
-      ).RovaMetaLocatorComponent as ComponentType<object>,
+      ).RovaMetaLocatorComponent,
     header: { kind: 'arrow', title: 'Service Center Locator', options: CENTRED },
-  },
-  {
+  }),
+  pushed({
     name: 'QRCodeScannerPOC',
     getComponent: () =>
       (
         require('../enrolment/developer/RovaQRCodeScanner') as typeof import('../enrolment/developer/RovaQRCodeScanner')
-      ).RovaQRCodeScanner as ComponentType<object>,
+      ).RovaQRCodeScanner,
     header: { kind: 'arrow', title: 'QRCode Scanner POC', options: CENTRED },
     testBuildOnly: true,
-  },
+  }),
 ];
 
 function headerOptions(
@@ -316,7 +347,7 @@ function headerOptions(
 // Each screen's module is evaluated when its route first opens, not at start.
 const deviceView = () =>
   (require('../devices/RovaDeviceView') as typeof import('../devices/RovaDeviceView'))
-    .RovaDeviceView as ComponentType<object>;
+    .RovaDeviceView;
 
 /** The signed-in world's one stack, opened on the device list with the answer the root view got. */
 export function StackHomeNavigatorComponent(props: StackHomeNavigatorProps) {
@@ -328,18 +359,9 @@ export function StackHomeNavigatorComponent(props: StackHomeNavigatorProps) {
         initialParams={{ deviceListData: props.deviceListData }}
         options={commonOption(props)}
       />
-      {ROUTES.filter((route) => !route.testBuildOnly || RovaAppManifest.testMode).map((route) => (
-        <Stack.Screen
-          key={route.name}
-          name={route.name}
-          {...('getComponent' in route
-            ? { getComponent: route.getComponent }
-            : { component: route.component })}
-          options={({ route: shown }) =>
-            headerOptions(props, route.header, shown.params, shown.name)
-          }
-        />
-      ))}
+      {ROUTES.filter((route) => !route.testBuildOnly || RovaAppManifest.testMode).map((route) =>
+        route.screen(props),
+      )}
     </Stack.Navigator>
   );
 }

@@ -1,3 +1,5 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { RovaRouteParamList } from '../../core/RovaRoutes';
 import { useEffect, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -39,7 +41,9 @@ const BUTTON_BOTTOM = 90;
  * One device: its card, its health and detail rows or its support options under two tabs, and
  * the virtual assistant or guided troubleshooting in a side panel.
  */
-export function RovaDeviceDetailsView({ route }: { route: { params: DeviceRouteParams } }) {
+export function RovaDeviceDetailsView({
+  route,
+}: StackScreenProps<RovaRouteParamList, 'deviceDetails'>) {
   const timers = useScreenTimers();
   // The screen acts on the parameters it was opened with, read as the outside input they are.
   const [openedWith] = useState(

@@ -349,7 +349,8 @@ describe('ending a chat', () => {
   async function openChat(route: 'logMeIn' | 'OmniChannelChat', page: CountrySelectorPage['page']) {
     await renderScreen('deviceDetails', { DeviceId: 1 });
     await open('kestroChatSupport', { DeviceId: 1 });
-    await open(route, { hostEnvironment: 'STG' });
+    // The chat pages read only the environment here.
+    await open(route, { hostEnvironment: 'STG' } as never);
     await raisePage(page);
   }
 
@@ -429,7 +430,7 @@ describe('ending a chat', () => {
   it('shows the close icon on a chat whose header comes after the event', async () => {
     await renderScreen('deviceDetails', { DeviceId: 1 });
     await open('kestroChatSupport', { DeviceId: 1 });
-    await open('logMeIn', { hostEnvironment: 'STG' });
+    await open('logMeIn', { hostEnvironment: 'STG' } as never);
     expect(screen.getByTestId('rovaLeftArrowCloseChat')).toBeOnTheScreen();
   });
 

@@ -1,3 +1,4 @@
+import type { DeviceRouteParams, DeviceListAnswer } from '../../core/DeviceRecord';
 import { act } from '@testing-library/react-native';
 
 import {
@@ -8,7 +9,6 @@ import {
   keyValueStoreDouble,
 } from '../../platform/testing';
 import { internetErrorRef, loadingComponentRef, navigatorRef } from '../../core/RovaAppRefs';
-import type { DeviceListAnswer } from '../../core/DeviceRecord';
 import type { ApiResult } from '../../core/RovaApiResult';
 import { rovaWebMethod } from '../../core/RovaWebMethodConfig';
 import { rovaAlertListCommon } from '../../notifications/rovaAlertListCommon';
@@ -53,7 +53,9 @@ describe('redirectTo and goBack', () => {
       { name: 'device', params: { deviceListData: DEVICES } },
       { name: 'deviceDetails', params: { DeviceId: 1 } },
     ]);
-    await run(() => RovaRedirectUrlUtil.redirectTo('kestroCallSupport', {}, null, 'Back'));
+    await run(() =>
+      RovaRedirectUrlUtil.redirectTo('kestroCallSupport', {} as DeviceRouteParams, null, 'Back'),
+    );
     await run(() => RovaRedirectUrlUtil.redirectTo('deviceDetails', { DeviceId: 2 }));
     expect(names()).toEqual(['device', 'deviceDetails', 'kestroCallSupport', 'deviceDetails']);
     expect(stack()[2].params).toEqual({ leftArrowText: 'Back' });
@@ -71,7 +73,7 @@ describe('redirectTo and goBack', () => {
   it('leaves a chat open beneath the device support tab when its back arrow is used', async () => {
     keyValueStoreDouble.seed({ deviceDetailRouteParam: JSON.stringify({ DeviceId: 9 }) });
     for (const name of ['deviceDetails', 'kestroChatSupport', 'logMeIn'] as const) {
-      await run(() => RovaRedirectUrlUtil.redirectTo(name, {}));
+      await run(() => RovaRedirectUrlUtil.redirectTo(name, {} as never));
     }
     await run(() => RovaRedirectUrlUtil.goBack(null));
     expect(names()).toEqual([
@@ -92,7 +94,7 @@ describe('redirectTo and goBack', () => {
 
   it('pops the chat and its form when the chat has ended', async () => {
     for (const name of ['deviceDetails', 'kestroChatSupport', 'OmniChannelChat'] as const) {
-      await run(() => RovaRedirectUrlUtil.redirectTo(name, {}));
+      await run(() => RovaRedirectUrlUtil.redirectTo(name, {} as never));
     }
     await run(() => RovaRedirectUrlUtil.goBack(null, true));
     expect(names()).toEqual(['device', 'deviceDetails']);

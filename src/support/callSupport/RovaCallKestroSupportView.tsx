@@ -1,4 +1,5 @@
-import { useRoute } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { RovaRouteParamList } from '../../core/RovaRoutes';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -36,8 +37,9 @@ function cardLines(card: PhoneCard): string[] {
 }
 
 /** The phone support screen: the new case's number, the service hours and the numbers to call. */
-export function RovaCallKestroSupportView() {
-  const route = useRoute();
+export function RovaCallKestroSupportView({
+  route,
+}: StackScreenProps<RovaRouteParamList, 'getWorkingHours'>) {
   const [caseId] = useState(() => parseCaseCreatedAnswer(route.params)?.caseId ?? '');
   const [phoneString, setPhoneString] = useState<PhoneCard[]>([]);
   const [hours, setHours] = useState<readonly string[] | undefined>(undefined);

@@ -1,4 +1,5 @@
-import { useRoute } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { RovaRouteParamList } from '../../core/RovaRoutes';
 import { useState } from 'react';
 import { Controller } from 'react-hook-form';
 import {
@@ -60,9 +61,13 @@ const ids = (name: string, spoken: string) => ({
  * The support case form for a device: phone support on `kestroCallSupport`, the instant or the
  * omni-channel chat on `kestroChatSupport`.
  */
-export function RovaGetSupportPhoneView() {
-  const route = useRoute();
-  const params = route.params as Readonly<Record<string, unknown>> | undefined;
+export function RovaGetSupportPhoneView({
+  route,
+}:
+  | StackScreenProps<RovaRouteParamList, 'kestroCallSupport'>
+  | StackScreenProps<RovaRouteParamList, 'kestroChatSupport'>) {
+  // Read as outside input: a route restored after a session time-out comes from storage.
+  const params: Readonly<Record<string, unknown>> | undefined = route.params;
   const [mode] = useState(() => caseFormMode(route.name, params?.type));
   const [device] = useState(() => deviceOf(params));
   const screen = useCaseForm(mode, device);

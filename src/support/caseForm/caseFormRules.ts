@@ -5,6 +5,8 @@ import type {
   IncomingChannel,
 } from '../supportApi';
 
+import type { InstantChatParams } from '../../core/RovaRoutes';
+
 /** The form's three roads: a phone case, an instant chat, an omni-channel chat. */
 export type CaseFormMode = 'phone' | 'instantChat' | 'omniChannel';
 
@@ -38,20 +40,7 @@ export interface CaseDevice {
   SerialNumber?: string;
 }
 
-/** The instant chat's parameters (`queryParams` of `logMeIn`), all text. */
-export interface InstantChatParams {
-  serviceUrl: string;
-  companyId: string;
-  channel: string;
-  productName: string;
-  language: string;
-  description: string;
-  email: string;
-  name: string;
-  /** The category as shown, in the current language. */
-  CaseTitle: string;
-  externalCaseId: string;
-}
+export type { InstantChatParams };
 
 /** Chat mode on the chat route; the omni-channel chat when its type says so. */
 export function caseFormMode(routeName: string | undefined, type: unknown): CaseFormMode {

@@ -1,4 +1,5 @@
-import { useRoute } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { RovaRouteParamList } from '../../core/RovaRoutes';
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -20,8 +21,7 @@ const record = (value: unknown): Readonly<Record<string, unknown>> =>
   typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
 
 /** The instant chat: the vendor's chat in a page the app writes from the case's data. */
-export function RovaLoginMeInView() {
-  const route = useRoute();
+export function RovaLoginMeInView({ route }: StackScreenProps<RovaRouteParamList, 'logMeIn'>) {
   const params = record(route.params);
   const queryParams = record(params.queryParams) as InstantChatFields;
   const hostEnvironment = params.hostEnvironment;

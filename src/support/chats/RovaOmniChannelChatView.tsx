@@ -1,4 +1,5 @@
-import { useRoute } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { RovaRouteParamList } from '../../core/RovaRoutes';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -32,8 +33,9 @@ const record = (value: unknown): Readonly<Record<string, unknown>> =>
 const END_CALL: PageCall = { script: endChatScript(), name: 'EndChatSession' };
 
 /** The omni-channel chat: the maker's hosted chat page, configured, ended and sending files. */
-export function RovaOmniChannelChatView() {
-  const route = useRoute();
+export function RovaOmniChannelChatView({
+  route,
+}: StackScreenProps<RovaRouteParamList, 'OmniChannelChat'>) {
   // The route's parameters are read once, when the screen opens.
   const [chatUrl] = useState(() => omniChannelChatAddress(record(route.params).hostEnvironment));
   const [configCall] = useState<PageCall>(() => {

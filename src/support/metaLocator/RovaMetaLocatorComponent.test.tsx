@@ -1,3 +1,4 @@
+import type { MateLocatorRouteParams } from '../../core/RovaRoutes';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -26,7 +27,7 @@ const webView = () => screen.getByTestId('rovaMetaLocatorWebView');
 const pageSpinner = () =>
   within(screen.getByTestId('rovaMetaLocatorComponent')).queryByTestId('rovaLoadingView');
 
-async function openLocator(params: Record<string, unknown> = { DeviceId: 5120001 }) {
+async function openLocator(params: MateLocatorRouteParams = { DeviceId: 5120001 }) {
   await renderScreen('mateLocator', params);
   return screen.findByTestId('rovaMetaLocatorWebView');
 }

@@ -1,3 +1,5 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { RovaRouteParamList } from '../../core/RovaRoutes';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -10,17 +12,15 @@ import { RovaBackgroundImgComponent } from '../../devices';
 import { RovaWebView } from '../../platform/RovaWebView';
 import { RovaRedirectUrlUtil } from '../../shell/navigation/RovaRedirectUrlUtil';
 import { keepPageWithin, originOf } from '../pageNavigation';
-import { findVirtualAgentAddress, type VirtualAgentRouteParams } from './virtualAgentAddress';
+import { findVirtualAgentAddress } from './virtualAgentAddress';
 
 const UNAVAILABLE: TranslationKey = "We're sorry, our Virtual Assistant is currently unavailable.";
 
-export interface RovaVirtualAgentViewProps {
-  route?: { params?: VirtualAgentRouteParams };
-}
+export type RovaVirtualAgentViewProps = StackScreenProps<RovaRouteParamList, 'botcontent'>;
 
 /** The virtual assistant's page over the whole screen, for a given address or a device. */
 export function RovaVirtualAgentView({ route }: RovaVirtualAgentViewProps) {
-  const [virtualAgentInfo] = useState(() => route?.params);
+  const [virtualAgentInfo] = useState(() => route.params);
   const [virtualAgentUrl, setVirtualAgentUrl] = useState('');
   const [assistantHost, setAssistantHost] = useState<string | undefined>(undefined);
   const navigation = useNavigation();

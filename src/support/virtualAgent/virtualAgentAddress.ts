@@ -3,13 +3,9 @@ import { RovaEnvironmentConfig } from '../../core/RovaEnvironmentConfig';
 import { deviceApi } from '../../devices';
 import { addressOnHost } from '../../platform/webAddress';
 
-/** What `botcontent` is opened with: a page's address, or the device to talk about. */
-export interface VirtualAgentRouteParams {
-  /** Opened as given. */
-  uri?: string;
-  ProductSeriesOID?: string | null;
-  [field: string]: unknown;
-}
+import type { VirtualAgentRouteParams } from '../../core/RovaRoutes';
+
+export type { VirtualAgentRouteParams };
 
 /**
  * Where the screen's page lies, with the assistant's host of this environment (empty text when
