@@ -61,7 +61,7 @@ export class RovaRedirectUrlUtil {
     }
     const routes = RovaNavigationUtil.getRootState()?.routes ?? [];
     if (chatEnded) {
-      leaveEndedChat(routes);
+      await leaveEndedChat(routes);
       RovaEvents.emit(RovaEventNames.showCountrySelector, { page: 'support' });
       return;
     }
@@ -80,18 +80,22 @@ export class RovaRedirectUrlUtil {
 
   /**
    * After an ended chat has gone with its form: the stored device's details on their support
-   * tab, unless no device is stored or the details on top are already that device's. Other
-   * details left on top are replaced; where none is on top (the chat was returned to from the
-   * details above it) they are opened.
+   * tab, unless the chat belonged to that very device, no device is stored or the details on
+   * top are already that device's. The details left on top are replaced; where none is on top
+   * they are opened.
    */
   static async openSupportTabAfterChat(chatParams?: Readonly<Record<string, unknown>>) {
     const device = await RovaLocalStorageUtil.getCheckedItem(
       'deviceDetailRouteParam',
       readDeviceRecord,
     );
-    if (!device) return;
+    if (!chatParams || !device || chatParams.DeviceId === device.DeviceId) return;
     const onDetails = RovaNavigationUtil.currentRouteName() === 'deviceDetails';
-    if (onDetails && (!chatParams || chatParams.DeviceId === device.DeviceId)) return;
+    const top = RovaNavigationUtil.getNavigate();
+    const shown =
+      top && 'params' in top ? (top.params as { DeviceId?: unknown } | undefined) : undefined;
+    // Details drawn for the stored device already are the ones meant.
+    if (onDetails && shown?.DeviceId === device.DeviceId) return;
     const params: DeviceRouteParams = { ...device, deviceModule: 'support' };
     if (onDetails) {
       RovaNavigationUtil.reset('deviceDetails', params);
@@ -163,17 +167,23 @@ function supportTabAboveChat(
 /**
  * Takes away an ended chat and the form that opened it. Where the device list lay above the
  * chat (the chat was returned to from the support tab), none is left beneath: the device list
- * starts the stack again.
+ * and the stored device's support tab start the stack again, set at once, since a second
+ * move while the first one's card is still coming in leaves the device list off screen.
  */
-function leaveEndedChat(routes: readonly StackRoute[]): void {
+async function leaveEndedChat(routes: readonly StackRoute[]): Promise<void> {
   const below = routes.slice(0, -2);
   if (routes.length === 0 || below[0]?.name === 'device') {
     RovaNavigationUtil.goBack(2);
     return;
   }
+  const device = await RovaLocalStorageUtil.getCheckedItem(
+    'deviceDetailRouteParam',
+    readDeviceRecord,
+  );
   RovaNavigationUtil.resetStack([
     { name: 'device', params: {} },
     ...below.map(({ name, params, key }) => ({ name, params, key })),
+    ...(device ? [{ name: 'deviceDetails', params: { ...device, deviceModule: 'support' } }] : []),
   ]);
 }
 
