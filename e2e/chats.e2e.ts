@@ -69,6 +69,19 @@ async function expectSupportTabAsBefore(page: Page, step: string): Promise<void>
   expect(await page.getByTestId('rovaLeftArrowCloseChat').count()).toBe(0);
 }
 
+/** How many device lists, details screens and chat pages the stack holds, drawn or beneath. */
+async function expectStack(
+  page: Page,
+  expected: { lists: number; details: number; chats: number },
+): Promise<void> {
+  const count = (testId: string) => page.locator(`[data-testid="${testId}"]`).count();
+  expect({
+    lists: await count('rovaDeviceListTestID'),
+    details: await count('rovaDeviceDetailsView'),
+    chats: await count('rovaLoginMeInWebView'),
+  }).toEqual(expected);
+}
+
 describe.each(PHONE_SIZES)('chats at $width x $height', (viewport) => {
   const size = `${viewport.width}x${viewport.height}`;
 
@@ -95,9 +108,27 @@ describe.each(PHONE_SIZES)('chats at $width x $height', (viewport) => {
       await page.getByTestId('deviceDetailsItem_Chat_TestID').last().waitFor({ timeout: 15000 });
       await page.waitForTimeout(400);
       await screenshot(page, `chats-instant-back-${size}`);
+      await expectStack(page, { lists: 1, details: 1, chats: 1 });
+
+      // Later back presses still work: the details' back arrow reaches the device list, which
+      // still opens a device; that device's chat row returns to the running chat.
+      await page.getByTestId('rovaLeftArrowTestID').last().click();
+      await page
+        .getByTestId('rovaDeviceDetailsView')
+        .waitFor({ state: 'detached', timeout: 15000 });
+      await expectStack(page, { lists: 1, details: 0, chats: 1 });
+      await page.waitForTimeout(300);
+      await screenshot(page, `chats-instant-back-list-${size}`);
+      await tap(page, NOTEBOOK);
+      await page.getByTestId('rovaDeviceDetailsView').waitFor({ timeout: 15000 });
+      await tap(page, 'rovaDeviceSupportTestID');
       await page.getByTestId('deviceDetailsItem_Chat_TestID').last().click();
       const again = await chatFrame(page, 'rovaLoginMeInWebView');
       await again.getByText('Connected to Kestro Support.', { exact: false }).waitFor();
+      await page
+        .getByTestId('rovaDeviceDetailsView')
+        .waitFor({ state: 'detached', timeout: 15000 });
+      await expectStack(page, { lists: 0, details: 0, chats: 1 });
       await endChat(page);
       await expectSupportTabAsBefore(page, `chats-instant-ended-${size}`);
       expect(phone.errors).toEqual([]);

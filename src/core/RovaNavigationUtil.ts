@@ -10,6 +10,8 @@ import {
 
 export type RouteParams = Readonly<Record<string, unknown>>;
 export type CurrentRoute = Pick<Route<string>, 'name' | 'params' | 'key'>;
+/** One route of the stack as it is set: a key only for a route already on it. */
+export type StackEntry = { name: string; params?: object; key?: string };
 /** The parameters a route is opened with, and the back arrow's text. */
 export type ParamsOf<Name extends RovaRouteName> = RovaRouteParamList[Name] & HeaderTitleParam;
 
@@ -25,6 +27,20 @@ export const RovaNavigationUtil = {
 
   reset<Name extends RovaRouteName>(name: Name, params?: ParamsOf<Name>): void {
     navigator()?.dispatch(StackActions.replace(name, params));
+  },
+
+  /**
+   * Sets the stack's routes, the last on top. A route given with its key keeps its mounted
+   * screen (a running chat page stays as it was); one without a key is drawn afresh.
+   */
+  resetStack(routes: readonly StackEntry[]): void {
+    if (routes.length === 0) return;
+    navigator()?.dispatch(
+      CommonActions.reset({
+        index: routes.length - 1,
+        routes: routes.map((route) => ({ ...route })),
+      }),
+    );
   },
 
   /** The current route's name; none without a navigator or a route. */

@@ -12,6 +12,7 @@ import { internetErrorRef, loadingComponentRef, navigatorRef } from '../../core/
 import type { ApiResult } from '../../core/RovaApiResult';
 import { rovaWebMethod } from '../../core/RovaWebMethodConfig';
 import { rovaAlertListCommon } from '../../notifications/rovaAlertListCommon';
+import { RovaNavigationUtil } from '../../core/RovaNavigationUtil';
 import { RovaRedirectUrlUtil } from './RovaRedirectUrlUtil';
 import { renderScreen, whenTransitionsSettled } from '../testing/renderScreen';
 
@@ -70,26 +71,47 @@ describe('redirectTo and goBack', () => {
     ]);
   });
 
-  it('leaves a chat open beneath the device support tab when its back arrow is used', async () => {
-    keyValueStoreDouble.seed({ deviceDetailRouteParam: JSON.stringify({ DeviceId: 9 }) });
-    for (const name of ['deviceDetails', 'kestroChatSupport', 'logMeIn'] as const) {
-      await run(() => RovaRedirectUrlUtil.redirectTo(name, {} as never));
-    }
-    await run(() => RovaRedirectUrlUtil.goBack(null));
-    expect(names()).toEqual([
-      'device',
-      'deviceDetails',
-      'kestroChatSupport',
-      'logMeIn',
-      'device',
-      'deviceDetails',
-    ]);
-    expect(stack()[5].params).toEqual({ DeviceId: 9, deviceModule: 'support' });
-    // The chat form logs its own opening.
-    expect(analyticsDouble.events.map((event) => Object.values(event.params)[0])).toEqual([
-      'DEVICE_CALL_KESTRO_SUPPORT',
-      'LOGMEIN_BACK',
-    ]);
+  describe('a chat left by its back arrow', () => {
+    const keyOf = (name: string) =>
+      navigatorRef.getRootState()?.routes.find((r) => r.name === name)?.key;
+
+    beforeEach(async () => {
+      keyValueStoreDouble.seed({ deviceDetailRouteParam: JSON.stringify({ DeviceId: 9 }) });
+      await run(() => RovaRedirectUrlUtil.redirectTo('deviceDetails', { DeviceId: 9 }));
+      await run(() => RovaRedirectUrlUtil.redirectTo('kestroChatSupport', {} as never));
+      await run(() => RovaRedirectUrlUtil.redirectTo('logMeIn', {} as never));
+    });
+
+    it('stays running beneath the one device list and the one support tab', async () => {
+      const chat = keyOf('logMeIn');
+      const list = keyOf('device');
+      await run(() => RovaRedirectUrlUtil.goBack(null));
+      expect(names()).toEqual(['kestroChatSupport', 'logMeIn', 'device', 'deviceDetails']);
+      expect(keyOf('logMeIn')).toBe(chat);
+      expect(keyOf('device')).toBe(list);
+      expect(stack()[2].params).toEqual({ deviceListData: DEVICES });
+      expect(stack()[3].params).toEqual({ DeviceId: 9, deviceModule: 'support' });
+      // The chat form logs its own opening.
+      expect(analyticsDouble.events.map((event) => Object.values(event.params)[0])).toEqual([
+        'DEVICE_CALL_KESTRO_SUPPORT',
+        'LOGMEIN_BACK',
+      ]);
+      await run(() => RovaRedirectUrlUtil.goBack(null));
+      expect(names()).toEqual(['kestroChatSupport', 'logMeIn', 'device']);
+    });
+
+    it('ends, once returned to, on the support tab above the device list alone', async () => {
+      await run(() => RovaRedirectUrlUtil.goBack(null));
+      // Back to the running chat, as the support tab's chat row does.
+      await run(async () => RovaNavigationUtil.goBack(2));
+      await run(() => RovaRedirectUrlUtil.goBack(null));
+      expect(names()).toEqual(['kestroChatSupport', 'logMeIn', 'device', 'deviceDetails']);
+      await run(async () => RovaNavigationUtil.goBack(2));
+      await run(() => RovaRedirectUrlUtil.goBack(null, true));
+      await run(() => RovaRedirectUrlUtil.openSupportTabAfterChat({ DeviceId: 9 }));
+      expect(names()).toEqual(['device', 'deviceDetails']);
+      expect(stack()[1].params).toEqual({ DeviceId: 9, deviceModule: 'support' });
+    });
   });
 
   it('pops the chat and its form when the chat has ended', async () => {

@@ -7,7 +7,7 @@ import { RovaLocalStorageUtil } from '../../core/RovaLocalStorageUtil';
 import { RovaLoadingUtil } from '../../core/RovaLoadingUtil';
 import { RovaMedalliaUtil } from '../../core/RovaMedalliaUtil';
 import { readDeviceRecord, type DeviceRouteParams } from '../../core/DeviceRecord';
-import { RovaNavigationUtil, type ParamsOf } from '../../core/RovaNavigationUtil';
+import { RovaNavigationUtil, type ParamsOf, type StackEntry } from '../../core/RovaNavigationUtil';
 import type { RovaRouteName, RovaRouteParamList } from '../../core/RovaRoutes';
 import { RovaBackEndApiConfig } from '../../core/RovaBackEndApiConfig';
 import { RovaCommonUtil } from '../../core/RovaCommonUtil';
@@ -47,7 +47,8 @@ export class RovaRedirectUrlUtil {
 
   /**
    * Leaves the current route. A chat page left by its back arrow stays open beneath the device's
-   * support tab; an ended chat goes with the form that opened it.
+   * support tab, the one details screen of the stack; an ended chat goes with the form that
+   * opened it.
    */
   static async goBack(_context?: unknown, chatEnded?: boolean): Promise<void> {
     const name = RovaNavigationUtil.currentRouteName();
@@ -58,27 +59,30 @@ export class RovaRedirectUrlUtil {
       RovaNavigationUtil.goBack();
       return;
     }
+    const routes = RovaNavigationUtil.getRootState()?.routes ?? [];
     if (chatEnded) {
-      RovaNavigationUtil.goBack(2);
+      await leaveEndedChat(routes);
       RovaEvents.emit(RovaEventNames.showCountrySelector, { page: 'support' });
       return;
     }
-    RovaNavigationUtil.navigate('device', {});
     const device = await RovaLocalStorageUtil.getCheckedItem(
       'deviceDetailRouteParam',
       readDeviceRecord,
     );
     // The details screen opened this chat, so the stored record is the device's own.
-    RovaNavigationUtil.navigate('deviceDetails', {
-      ...(device ?? ({} as DeviceRouteParams)),
-      deviceModule: 'support',
-    });
+    RovaNavigationUtil.resetStack(
+      supportTabAboveChat(RovaNavigationUtil.getRootState()?.routes ?? routes, {
+        ...(device ?? ({} as DeviceRouteParams)),
+        deviceModule: 'support',
+      }),
+    );
   }
 
   /**
    * After an ended chat has gone with its form: the stored device's details on their support
-   * tab, unless the chat belonged to that very device or no device is stored. The details left
-   * on top are replaced; where none is on top they are opened.
+   * tab, unless the chat belonged to that very device, no device is stored or the details on
+   * top are already that device's. The details left on top are replaced; where none is on top
+   * they are opened.
    */
   static async openSupportTabAfterChat(chatParams?: Readonly<Record<string, unknown>>) {
     const device = await RovaLocalStorageUtil.getCheckedItem(
@@ -86,8 +90,14 @@ export class RovaRedirectUrlUtil {
       readDeviceRecord,
     );
     if (!chatParams || !device || chatParams.DeviceId === device.DeviceId) return;
+    const onDetails = RovaNavigationUtil.currentRouteName() === 'deviceDetails';
+    const top = RovaNavigationUtil.getNavigate();
+    const shown =
+      top && 'params' in top ? (top.params as { DeviceId?: unknown } | undefined) : undefined;
+    // Details drawn for the stored device already are the ones meant.
+    if (onDetails && shown?.DeviceId === device.DeviceId) return;
     const params: DeviceRouteParams = { ...device, deviceModule: 'support' };
-    if (RovaNavigationUtil.currentRouteName() === 'deviceDetails') {
+    if (onDetails) {
       RovaNavigationUtil.reset('deviceDetails', params);
     } else {
       RovaNavigationUtil.navigate('deviceDetails', params);
@@ -130,6 +140,51 @@ export class RovaRedirectUrlUtil {
       throw error;
     }
   }
+}
+
+type StackRoute = { name: string; params?: object; key: string };
+
+/**
+ * The stack with the chat left running beneath the device list and the device's details: the
+ * device list and the details below the chat move above it, so the stack holds one of each
+ * and the details' back arrow reaches the device list. The device list keeps its screen; the
+ * details are drawn afresh on their support tab, as a new route, since a screen already in
+ * the stack brought to the top would open without its opening animation ever finishing.
+ */
+function supportTabAboveChat(
+  routes: readonly StackRoute[],
+  details: DeviceRouteParams,
+): StackEntry[] {
+  const list = routes.find((route) => route.name === 'device');
+  const rest = routes.filter((route) => route.name !== 'device' && route.name !== 'deviceDetails');
+  return [
+    ...rest.map(({ name, params, key }) => ({ name, params, key })),
+    list ? { name: list.name, params: list.params, key: list.key } : { name: 'device', params: {} },
+    { name: 'deviceDetails', params: details },
+  ];
+}
+
+/**
+ * Takes away an ended chat and the form that opened it. Where the device list lay above the
+ * chat (the chat was returned to from the support tab), none is left beneath: the device list
+ * and the stored device's support tab start the stack again, set at once, since a second
+ * move while the first one's card is still coming in leaves the device list off screen.
+ */
+async function leaveEndedChat(routes: readonly StackRoute[]): Promise<void> {
+  const below = routes.slice(0, -2);
+  if (routes.length === 0 || below[0]?.name === 'device') {
+    RovaNavigationUtil.goBack(2);
+    return;
+  }
+  const device = await RovaLocalStorageUtil.getCheckedItem(
+    'deviceDetailRouteParam',
+    readDeviceRecord,
+  );
+  RovaNavigationUtil.resetStack([
+    { name: 'device', params: {} },
+    ...below.map(({ name, params, key }) => ({ name, params, key })),
+    ...(device ? [{ name: 'deviceDetails', params: { ...device, deviceModule: 'support' } }] : []),
+  ]);
 }
 
 /** A sign-out has started and not yet ended. */
