@@ -7,7 +7,8 @@ import { RovaLocalStorageUtil } from '../../core/RovaLocalStorageUtil';
 import { useNativeAnimationDriver } from '../../platform/animationDriver';
 import { springNextLayout } from '../../platform/layoutSpring';
 import { RovaDeviceFoundOverlayComponent } from '../../devices';
-import { RovaAddDeviceTipComponent, RovaModalComponent, type ModalParams } from '../../shell/sheet';
+import { RovaModalComponent, type ModalParams } from '../../shell/sheet';
+import { RovaAddDeviceTipComponent } from './RovaAddDeviceTipComponent';
 import {
   ADD_DEVICE_STEP,
   RovaMainContext,

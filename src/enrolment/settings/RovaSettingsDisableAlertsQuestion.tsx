@@ -1,5 +1,5 @@
 import { translate } from '../../core/RovaI18nConfig';
-import { RovaNotificationsDisableAlertsOverlayComponent } from '../../shell/sheet';
+import { RovaNotificationsDisableAlertsOverlayComponent } from './RovaNotificationsDisableAlertsOverlayComponent';
 import type { SettingsOverlayState } from './settingsTypes';
 
 export type RovaSettingsDisableAlertsQuestionProps = Partial<

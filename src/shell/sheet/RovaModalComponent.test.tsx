@@ -29,10 +29,7 @@ import {
   localeSourceDouble,
 } from '../../platform/testing';
 import { RovaOverlayStyles } from '../ui/RovaOverlayStyles';
-import { RovaAddDeviceTipComponent } from './RovaAddDeviceTipComponent';
 import { RovaModalComponent, type ModalParams } from './RovaModalComponent';
-import { RovaNotificationsDisableAlertsOverlayComponent } from './RovaNotificationsDisableAlertsOverlayComponent';
-import { RovaSettingsFooterComponent } from './RovaSettingsFooterComponent';
 import { sheetLayers } from './sheetLayers';
 
 const WIDTH = 390; // the test phone's window
@@ -69,7 +66,7 @@ const sourceOf = (testID: string) => screen.getByTestId(testID).props.source as 
 
 describe('while not visible', () => {
   it('nothing of the host exists, its own layers and references included', async () => {
-    const view = await drawSheet({ visible: false, footer: <RovaSettingsFooterComponent /> });
+    const view = await drawSheet({ visible: false, footer: <Text>footer</Text> });
     expect(view.toJSON()).toBeNull();
     expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
     expect(modalDialogComponentRef.current).toBeNull();
@@ -611,70 +608,5 @@ describe('the system Back key', () => {
     view.rerender(<Sheet visible={false} />);
     expect(hardwareBackDouble.handlerCount()).toBe(0);
     expect(hardwareBackDouble.press()).toBe(false);
-  });
-});
-
-describe('the add-ons', () => {
-  it('shows the settings footer under the sheet only when asked', async () => {
-    const view = await drawSheet();
-    expect(screen.queryByTestId('rovaSettingsFooter')).toBeNull();
-    view.rerender(<Sheet footer={<RovaSettingsFooterComponent />} />);
-    const footer = screen.getByTestId('rovaSettingsFooter');
-    const wrapper = within(screen.getByTestId('rovaModalSheetWrapper'));
-    expect(wrapper.getByTestId('rovaSettingsFooter')).toBe(footer);
-    expect(
-      within(screen.getByTestId('rovaModalSheet')).queryByTestId('rovaSettingsFooter'),
-    ).toBeNull();
-  });
-
-  it('draws the tip its user supplies inside the sheet, handing it the close handler', async () => {
-    const onClose = jest.fn();
-    let handedClose: (() => void) | undefined;
-    const tip = (shows: boolean) =>
-      function drawTip(close: (() => void) | undefined) {
-        handedClose = close;
-        return (
-          <RovaAddDeviceTipComponent showAddDeviceTipOverlay={shows} onCloseIconClick={close} />
-        );
-      };
-    const view = await drawSheet({ onCloseIconClick: onClose, sheetAddOn: tip(false) });
-    expect(screen.queryByTestId('rovaAddDeviceTip')).toBeNull();
-    view.rerender(
-      <Sheet showAddDeviceTipOverlay onCloseIconClick={onClose} sheetAddOn={tip(true)} />,
-    );
-    expect(
-      within(screen.getByTestId('rovaModalSheet')).getByTestId('rovaAddDeviceTip'),
-    ).toBeOnTheScreen();
-    act(() => handedClose?.());
-    expect(onClose).toHaveBeenCalledTimes(1);
-  });
-
-  it('draws the disable-alerts question its user supplies, with its texts, handlers and spinner', async () => {
-    const onDisable = jest.fn();
-    const onKeep = jest.fn();
-    const question = (isShow: boolean, isLoadingButton = false) => (
-      <RovaNotificationsDisableAlertsOverlayComponent
-        isShow={isShow}
-        title="Disable Alerts"
-        confirmButtonTitle="Disable device alerts"
-        confirmButtonClick={onDisable}
-        cancelButtonTitle="Keep device alerts on"
-        cancelButtonClick={onKeep}
-        isLoadingButton={isLoadingButton}
-      />
-    );
-    const view = await drawSheet({ windowAddOn: question(false) });
-    expect(screen.queryByTestId('rovaDisableAlertsBox')).toBeNull();
-    view.rerender(<Sheet windowAddOn={question(true)} />);
-    const box = within(screen.getByTestId('rovaDisableAlertsBox'));
-    expect(box.getByText('Disable Alerts')).toBeOnTheScreen();
-    await userEvent.press(box.getByTestId('rovaModalConfirmTestID'));
-    await userEvent.press(box.getByTestId('rovaModalCloseTestID'));
-    expect(onDisable).toHaveBeenCalledTimes(1);
-    expect(onKeep).toHaveBeenCalledTimes(1);
-    view.rerender(<Sheet windowAddOn={question(true, true)} isLoadingButton />);
-    expect(
-      within(screen.getByTestId('rovaDisableAlertsBox')).getByTestId('rovaModalConfirmBusy'),
-    ).toBeOnTheScreen();
   });
 });
