@@ -112,7 +112,7 @@ export interface ModalParams {
   initialBackToInputSerialNumberComWithPreviousContent?: boolean;
   /** Exactly false hides the close icon and, with it, the back icon. */
   isCloseIconShow?: boolean;
-  /** Run on a press-in on the close icon; also handed to the add-device tip. */
+  /** Run on a press-in on the close icon; also handed to `sheetAddOn`. */
   onCloseIconClick?: () => void;
   /** The close icon's picture, `clickOutIcon` when absent or empty. */
   closeIcon?: ImageSourcePropType | null | '';
@@ -142,7 +142,7 @@ export interface ModalParams {
   confirmButtonClick?: () => void;
   /** The confirm button is disabled. */
   confirmButtonDisabled?: boolean;
-  /** A spinner in place of the confirm label; also handed to the disable-alerts question. */
+  /** A spinner in place of the confirm label. */
   isLoadingButton?: boolean;
   /** The outlined cancel button's label key; the button shows only with its handler. */
   cancelButtonTitle?: string;
