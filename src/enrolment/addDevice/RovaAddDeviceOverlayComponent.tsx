@@ -8,6 +8,7 @@ import { useNativeAnimationDriver } from '../../platform/animationDriver';
 import { springNextLayout } from '../../platform/layoutSpring';
 import { RovaDeviceFoundOverlayComponent } from '../../devices';
 import { RovaModalComponent, type ModalParams } from '../../shell/sheet';
+import { RovaAddDeviceTipComponent } from './RovaAddDeviceTipComponent';
 import {
   ADD_DEVICE_STEP,
   RovaMainContext,
@@ -527,7 +528,13 @@ export function RovaAddDeviceOverlayComponent(props: RovaAddDeviceOverlayProps) 
       }
       showAddDeviceTipOverlay={atSerialInput && state.showAddDeviceTipOverlay}
       onShowTipOverlay={atSerialInput ? host.onShowTipOverlay : undefined}
-      onShowAddDeviceOverlayForWebPage={() => host.onShowAddDeviceOverlayForWebPage()}
+      sheetAddOn={(onCloseIconClick) => (
+        <RovaAddDeviceTipComponent
+          showAddDeviceTipOverlay={atSerialInput && state.showAddDeviceTipOverlay}
+          onCloseIconClick={onCloseIconClick}
+          onShowAddDeviceOverlayForWebPage={() => host.onShowAddDeviceOverlayForWebPage()}
+        />
+      )}
       allButtonAdjustMarginHorizontal={{ marginHorizontal: 35 }}
       isScrollView={state.isScrollView}
     >

@@ -15,6 +15,7 @@ import {
 } from '../../platform/testing';
 import type * as ModalModule from '../../shell/sheet/RovaModalComponent';
 import type * as PageModule from './RovaNotificationSettingsComponent';
+import type * as QuestionModule from './RovaSettingsDisableAlertsQuestion';
 import type { SettingsOverlayState } from './settingsTypes';
 
 const HEALTH = '/stg-v4/profile/health/';
@@ -26,12 +27,14 @@ const GREY = '#ACACAE';
 let standIn: StandIn;
 let modal: typeof ModalModule;
 let page: typeof PageModule;
+let question: typeof QuestionModule;
 let cache: typeof CacheModule;
 
 const overlays = withOverlayDoubles();
 const currentStandIn = withStandIn(() => {
   modal = require('../../shell/sheet/RovaModalComponent') as typeof ModalModule;
   page = require('./RovaNotificationSettingsComponent') as typeof PageModule;
+  question = require('./RovaSettingsDisableAlertsQuestion') as typeof QuestionModule;
   cache = require('../../core/RovaCacheUtil') as typeof CacheModule;
 });
 
@@ -53,7 +56,8 @@ async function signIn(profile: UserProfile | null) {
 
 /**
  * The part of the settings overlay the page talks to: it merges what the page hands over into
- * its state and draws the real sheet host, whose disable-alerts popup reads that state.
+ * its state and draws the real sheet host with the settings' disable-alerts popup, which reads
+ * that state.
  */
 function OverlayStandIn({ showPage }: { showPage: boolean }) {
   const [state, setState] = useState<Partial<SettingsOverlayState>>({
@@ -70,14 +74,8 @@ function OverlayStandIn({ showPage }: { showPage: boolean }) {
       transparent
       animationType="none"
       title="Notifications settings"
-      isShowForNotificationSettingsDisableDeviceAlerts={
-        state.isShowForNotificationSettingsDisableDeviceAlerts
-      }
-      onNotificationSettingsDisableDeviceAlerts={state.onNotificationSettingsDisableDeviceAlerts}
-      onCloseNotificationSettingsDisableAlertsPopupOff={
-        state.onCloseNotificationSettingsDisableAlertsPopupOff
-      }
       isLoadingButton={state.isLoadingButton}
+      windowAddOn={<question.RovaSettingsDisableAlertsQuestion {...state} />}
     >
       {showPage ? (
         <page.RovaNotificationSettingsComponent onChildrenSetting={onChildrenSetting} />

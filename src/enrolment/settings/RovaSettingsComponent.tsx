@@ -12,9 +12,11 @@ import { RovaLocaleUtil } from '../../core/RovaLocaleUtil';
 import { useNativeAnimationDriver } from '../../platform/animationDriver';
 import { deviceFacts } from '../../platform/deviceFacts';
 import { RovaModalComponent } from '../../shell/sheet';
+import { RovaSettingsFooterComponent } from './RovaSettingsFooterComponent';
 import { RovaColors } from '../../shell/ui/RovaColors';
 import { RovaOverlayStyles } from '../../shell/ui/RovaOverlayStyles';
 import { RovaNotificationSettingsComponent } from './RovaNotificationSettingsComponent';
+import { RovaSettingsDisableAlertsQuestion } from './RovaSettingsDisableAlertsQuestion';
 import { RovaSettingsItemsComponent } from './RovaSettingsItemsComponent';
 import { menuSheetParams } from './settingsPages';
 import {
@@ -183,20 +185,27 @@ export function RovaSettingsComponent({ states, closeSetting }: RovaSettingsProp
         { transform: [{ scale: scaleXIcon }] },
       ]}
       onLeftArrowIcon={onReturnToPreviousOverlayWithAnimation}
-      isShowSettingsFooter
+      footer={<RovaSettingsFooterComponent />}
       customizeContentTransformXAnimationStyle={{
         transform: [{ translateX: modalTranslateXForSetting }],
       }}
       animatedStyle={{ transform: [{ translateY: modalTranslateYForSetting }] }}
       onLayout={onLayout}
-      isShowForNotificationSettingsDisableDeviceAlerts={
-        state.isShowForNotificationSettingsDisableDeviceAlerts
-      }
-      onNotificationSettingsDisableDeviceAlerts={state.onNotificationSettingsDisableDeviceAlerts}
-      onCloseNotificationSettingsDisableAlertsPopupOff={
-        state.onCloseNotificationSettingsDisableAlertsPopupOff
-      }
       isLoadingButton={state.isLoadingButton}
+      windowAddOn={
+        <RovaSettingsDisableAlertsQuestion
+          isShowForNotificationSettingsDisableDeviceAlerts={
+            state.isShowForNotificationSettingsDisableDeviceAlerts
+          }
+          onNotificationSettingsDisableDeviceAlerts={
+            state.onNotificationSettingsDisableDeviceAlerts
+          }
+          onCloseNotificationSettingsDisableAlertsPopupOff={
+            state.onCloseNotificationSettingsDisableAlertsPopupOff
+          }
+          isLoadingButton={state.isLoadingButton}
+        />
+      }
     >
       {childrenComponent(state.componentType, {
         profileUrl: getKestroIDProfileURL,

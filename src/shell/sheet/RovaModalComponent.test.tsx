@@ -66,7 +66,7 @@ const sourceOf = (testID: string) => screen.getByTestId(testID).props.source as 
 
 describe('while not visible', () => {
   it('nothing of the host exists, its own layers and references included', async () => {
-    const view = await drawSheet({ visible: false, isShowSettingsFooter: true });
+    const view = await drawSheet({ visible: false, footer: <Text>footer</Text> });
     expect(view.toJSON()).toBeNull();
     expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
     expect(modalDialogComponentRef.current).toBeNull();
@@ -608,53 +608,5 @@ describe('the system Back key', () => {
     view.rerender(<Sheet visible={false} />);
     expect(hardwareBackDouble.handlerCount()).toBe(0);
     expect(hardwareBackDouble.press()).toBe(false);
-  });
-});
-
-describe('the add-ons', () => {
-  it('shows the settings footer under the sheet only when asked', async () => {
-    const view = await drawSheet();
-    expect(screen.queryByTestId('rovaSettingsFooter')).toBeNull();
-    view.rerender(<Sheet isShowSettingsFooter />);
-    const footer = screen.getByTestId('rovaSettingsFooter');
-    const wrapper = within(screen.getByTestId('rovaModalSheetWrapper'));
-    expect(wrapper.getByTestId('rovaSettingsFooter')).toBe(footer);
-    expect(
-      within(screen.getByTestId('rovaModalSheet')).queryByTestId('rovaSettingsFooter'),
-    ).toBeNull();
-  });
-
-  it('hands the tip its flag and handlers, inside the sheet', async () => {
-    const onClose = jest.fn();
-    const view = await drawSheet({ onCloseIconClick: onClose });
-    expect(screen.queryByTestId('rovaAddDeviceTip')).toBeNull();
-    view.rerender(<Sheet showAddDeviceTipOverlay onCloseIconClick={onClose} />);
-    expect(
-      within(screen.getByTestId('rovaModalSheet')).getByTestId('rovaAddDeviceTip'),
-    ).toBeOnTheScreen();
-  });
-
-  it('hands the disable-alerts question its texts, handlers and spinner', async () => {
-    const onDisable = jest.fn();
-    const onKeep = jest.fn();
-    const params: ModalParams = {
-      onNotificationSettingsDisableDeviceAlerts: onDisable,
-      onCloseNotificationSettingsDisableAlertsPopupOff: onKeep,
-    };
-    const view = await drawSheet(params);
-    expect(screen.queryByTestId('rovaDisableAlertsBox')).toBeNull();
-    view.rerender(<Sheet {...params} isShowForNotificationSettingsDisableDeviceAlerts />);
-    const box = within(screen.getByTestId('rovaDisableAlertsBox'));
-    expect(box.getByText('Disable Alerts')).toBeOnTheScreen();
-    await userEvent.press(box.getByTestId('rovaModalConfirmTestID'));
-    await userEvent.press(box.getByTestId('rovaModalCloseTestID'));
-    expect(onDisable).toHaveBeenCalledTimes(1);
-    expect(onKeep).toHaveBeenCalledTimes(1);
-    view.rerender(
-      <Sheet {...params} isShowForNotificationSettingsDisableDeviceAlerts isLoadingButton />,
-    );
-    expect(
-      within(screen.getByTestId('rovaDisableAlertsBox')).getByTestId('rovaModalConfirmBusy'),
-    ).toBeOnTheScreen();
   });
 });

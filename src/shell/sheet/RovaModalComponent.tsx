@@ -8,18 +8,10 @@ import {
   type RefObject,
 } from 'react';
 import {
-  ActivityIndicator,
   Animated,
-  FlatList,
-  Image,
-  Keyboard,
   KeyboardAvoidingView,
   Modal,
-  Pressable,
-  ScrollView,
   StyleSheet,
-  Text,
-  TouchableOpacity,
   View,
   type ImageSourcePropType,
   type ImageStyle,
@@ -30,12 +22,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { spokenLabel } from '../../core/RovaAccessibility';
 import type { DialogLayer, InternetErrorLayer, LoadingLayer } from '../../core/RovaAppRefs';
-import { RovaCommonUtil } from '../../core/RovaCommonUtil';
 import { RovaDeviceHardwareUtil } from '../../core/RovaDeviceHardwareUtil';
-import { translate, translateText } from '../../core/RovaI18nConfig';
-import { RovaImageResources } from '../../core/RovaImageResources';
 import { RovaNavigationUtil } from '../../core/RovaNavigationUtil';
 import { BlurBackdrop } from '../../platform/BlurBackdrop';
 import { browserHistory } from '../../platform/browserHistory';
@@ -49,12 +37,11 @@ import { RovaInternetErrorComponent } from '../ui/RovaInternetErrorComponent';
 import { RovaLoadingView } from '../ui/RovaLoadingView';
 import { RovaOverlayStyles } from '../ui/RovaOverlayStyles';
 import { RovaViewOrPressable } from '../ui/RovaViewOrPressable';
-import { RovaAddDeviceTipComponent } from './RovaAddDeviceTipComponent';
-import { RovaNotificationsDisableAlertsOverlayComponent } from './RovaNotificationsDisableAlertsOverlayComponent';
-import { RovaSettingsFooterComponent } from './RovaSettingsFooterComponent';
+import { RovaSheetBody } from './RovaSheetBody';
+import { RovaSheetButtons } from './RovaSheetButtons';
+import { RovaSheetHeader } from './RovaSheetHeader';
 import { sheetLayers, type SheetLayerSet } from './sheetLayers';
-import { sheetStyles } from './sheetStyles';
-import { capitaliseWords, usesWordCasing } from './wordCasing';
+import { isGiven, titleText } from './sheetText';
 
 type AnimatedViewStyle = Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
 type AnimatedTextStyle = Animated.WithAnimatedValue<StyleProp<TextStyle>>;
@@ -81,7 +68,7 @@ export interface ModalParams {
    * replaces it, even with an empty value.
    */
   allAddDeviceOverlaysContainer?: StyleProp<ViewStyle>;
-  /** Shows the add-device tip and makes the backdrop react to presses on Android. */
+  /** The add-device tip shows: the backdrop reacts to presses on Android. */
   showAddDeviceTipOverlay?: boolean;
   /** Run with "closeToolTipScope" on a press-in on a backdrop that reacts to presses. */
   onShowTipOverlay?: (scope: TipOverlayScope) => void;
@@ -125,7 +112,7 @@ export interface ModalParams {
   initialBackToInputSerialNumberComWithPreviousContent?: boolean;
   /** Exactly false hides the close icon and, with it, the back icon. */
   isCloseIconShow?: boolean;
-  /** Run on a press-in on the close icon; also handed to the add-device tip. */
+  /** Run on a press-in on the close icon; also handed to `sheetAddOn`. */
   onCloseIconClick?: () => void;
   /** The close icon's picture, `clickOutIcon` when absent or empty. */
   closeIcon?: ImageSourcePropType | null | '';
@@ -155,7 +142,7 @@ export interface ModalParams {
   confirmButtonClick?: () => void;
   /** The confirm button is disabled. */
   confirmButtonDisabled?: boolean;
-  /** A spinner in place of the confirm label; also handed to the disable-alerts question. */
+  /** A spinner in place of the confirm label. */
   isLoadingButton?: boolean;
   /** The outlined cancel button's label key; the button shows only with its handler. */
   cancelButtonTitle?: string;
@@ -169,32 +156,15 @@ export interface ModalParams {
   allButtonAdjustMarginHorizontal?: StyleProp<ViewStyle>;
   /** Style of the button area. */
   extendMarginBottomForButtonView?: StyleProp<ViewStyle>;
-  /** Handed to the add-device tip, which hands it on to the knowledge-base page. */
-  onShowAddDeviceOverlayForWebPage?: () => void;
-  /** Shows the settings footer under the sheet. */
-  isShowSettingsFooter?: boolean;
-  /** Shows the disable-alerts question. */
-  isShowForNotificationSettingsDisableDeviceAlerts?: boolean;
-  /** The disable-alerts question's disable handler. */
-  onNotificationSettingsDisableDeviceAlerts?: () => void;
-  /** The disable-alerts question's keep handler. */
-  onCloseNotificationSettingsDisableAlertsPopupOff?: () => void;
-}
-
-/** Titles shown with every word capitalised in English and Spanish. */
-const WORD_CASED_TITLES = new Set(['Notifications settings', 'Device management', 'Rename device']);
-
-/** Present and not empty: what the host counts as given. */
-function isGiven<T>(value: T | null | undefined | false | ''): value is T {
-  return value !== undefined && value !== null && value !== false && value !== '';
-}
-
-function titleText(title: string | undefined): string {
-  if (!isGiven(title)) return '';
-  const translated = translateText(title);
-  return WORD_CASED_TITLES.has(title) && usesWordCasing()
-    ? capitaliseWords(translated)
-    : translated;
+  /**
+   * Drawn inside the sheet under its buttons (the add-device tip), handed the sheet's close
+   * handler as the close icon runs it.
+   */
+  sheetAddOn?: (onCloseIconClick: (() => void) | undefined) => ReactNode;
+  /** Drawn under the sheet, sliding with it (the settings footer). */
+  footer?: ReactNode;
+  /** A window of its own over the sheet and its layers (the disable-alerts question). */
+  windowAddOn?: ReactNode;
 }
 
 // The sheet stays until its user closes it: Back neither closes it nor moves the screen below.
@@ -258,8 +228,6 @@ function SheetWindow(props: SheetWindowProps) {
     onLayout,
     dialogViewStyle,
     overlayHeight,
-    isShowSettingsFooter = false,
-    isLoadingButton = false,
   } = props;
   const loading = useRef<LoadingLayer>(null);
   const dialog = useRef<DialogLayer>(null);
@@ -338,277 +306,26 @@ function SheetWindow(props: SheetWindowProps) {
               testID="rovaModalSheet"
               style={[styles.sheet, { width: sheetWidth, height: overlayHeight }, dialogViewStyle]}
             >
-              <SheetHeader {...controls} />
+              <RovaSheetHeader {...controls} />
               <RovaErrorBoundary
                 place="sheet"
                 backKind={closesBySelf ? 'deviceList' : 'retry'}
                 onBack={backFromError}
               >
-                <SheetBody {...controls} platform={platform} />
+                <RovaSheetBody {...controls} platform={platform} />
+                <RovaSheetButtons {...controls} />
               </RovaErrorBoundary>
-              <RovaAddDeviceTipComponent
-                showAddDeviceTipOverlay={showAddDeviceTipOverlay}
-                onCloseIconClick={controls.onCloseIconClick}
-                onShowAddDeviceOverlayForWebPage={props.onShowAddDeviceOverlayForWebPage}
-              />
+              {props.sheetAddOn?.(controls.onCloseIconClick)}
             </View>
-            {isShowSettingsFooter ? <RovaSettingsFooterComponent /> : null}
+            {props.footer}
           </Animated.View>
         </KeyboardAvoidingView>
       </RovaViewOrPressable>
       <RovaLoadingView ref={loading} />
       <RovaDialogComponent ref={dialog} />
       <RovaInternetErrorComponent ref={internetError} />
-      <RovaNotificationsDisableAlertsOverlayComponent
-        isShow={props.isShowForNotificationSettingsDisableDeviceAlerts ?? false}
-        title={translate('Disable Alerts')}
-        confirmButtonTitle={translate('Disable device alerts')}
-        confirmButtonClick={props.onNotificationSettingsDisableDeviceAlerts}
-        cancelButtonTitle={translate('Keep device alerts on')}
-        cancelButtonClick={props.onCloseNotificationSettingsDisableAlertsPopupOff}
-        isLoadingButton={isLoadingButton}
-      />
+      {props.windowAddOn}
     </Modal>
-  );
-}
-
-function SheetTitle(props: SheetWindowProps) {
-  const { width } = deviceFacts.windowSize();
-  const titleWidth = isGiven(props.headerTitleStyle)
-    ? width * 0.9 - props.titleMarginRight - 20
-    : width * 0.9 - 90;
-  const fontSize = RovaCommonUtil.ratioScreenSize(18);
-  const text = titleText(props.title);
-  const crossFade =
-    props.initialBackToInputSerialNumberComWithPreviousContent === true &&
-    props.isControlsAnimatedFadeOutTextForAbsolute === true;
-
-  if (!crossFade && isGiven(props.titleView)) return <>{props.titleView}</>;
-  const title = (
-    <Animated.Text
-      testID="rovaModalTitleTestID"
-      accessibilityRole="header"
-      accessibilityLabel={spokenLabel('rovaModalTitleLabel', text)}
-      numberOfLines={props.numberOfLines}
-      ellipsizeMode="tail"
-      style={[
-        sheetStyles.title,
-        { fontSize },
-        props.headerTitleStyle,
-        props.animatedOpacityFadeInForHeaderText,
-        props.customizeContentTransformXAnimationStyle,
-        { width: titleWidth },
-      ]}
-    >
-      {text}
-    </Animated.Text>
-  );
-  if (!crossFade) return title;
-  return (
-    <>
-      {title}
-      <Animated.Text
-        testID="rovaModalPreviousTitle"
-        numberOfLines={1}
-        style={[
-          sheetStyles.title,
-          styles.previousTitle,
-          { fontSize, left: width * 0.3 },
-          props.animatedOpacityFadeOutForHeaderText,
-        ]}
-      >
-        {isGiven(props.previousOverlayTitleText)
-          ? translateText(props.previousOverlayTitleText)
-          : ''}
-      </Animated.Text>
-    </>
-  );
-}
-
-function CloseIcon(props: SheetWindowProps) {
-  const picture =
-    props.closeIconAnimatedRotateStyle !== undefined ? (
-      <View
-        testID="rovaModalSettingsXIconBox"
-        style={props.headerCloseIconImgStyle as StyleProp<ViewStyle>}
-      >
-        <Animated.Image
-          source={props.settingsXIcon}
-          style={props.closeIconAnimatedRotateStyle}
-          testID="rovaModalSettingsXIcon"
-        />
-      </View>
-    ) : (
-      <Image
-        source={isGiven(props.closeIcon) ? props.closeIcon : RovaImageResources.clickOutIcon}
-        style={[RovaOverlayStyles.headerCloseIconImg, props.headerCloseIconImgStyle]}
-        testID="rovaModalCloseIconImage"
-      />
-    );
-  return (
-    <Pressable
-      onPressIn={props.onCloseIconClick}
-      accessibilityRole="button"
-      testID="RV_ModelCloseIconAtRightForNotificationSettings"
-      accessibilityLabel={spokenLabel(
-        'RV_ModelCloseIconAtRightForNotificationSettings_Label',
-        translate('Close'),
-      )}
-      style={[styles.closeArea, props.touchableOpacityViewForCloseIcon ?? styles.closeAreaDefault]}
-    >
-      {picture}
-    </Pressable>
-  );
-}
-
-function SheetHeader(props: SheetWindowProps) {
-  const closeIconShows = props.isCloseIconShow !== false;
-  const backIconShows = closeIconShows && props.bothLeftAndRightIconsExisted === true;
-  return (
-    <View style={[sheetStyles.headerRow, props.linearGradientViewStyle]}>
-      <View style={[sheetStyles.headerBand, props.linearGradientStyle]}>
-        <View style={[styles.titleRow, props.headerTitleView]}>
-          <SheetTitle {...props} />
-          {closeIconShows ? <CloseIcon {...props} /> : null}
-        </View>
-      </View>
-      {backIconShows ? (
-        <Pressable
-          onPressIn={props.onLeftArrowIcon}
-          accessibilityRole="button"
-          testID="rovaModalBackIconTestID"
-          accessibilityLabel={spokenLabel('rovaModalBackIconLabel', translate('Back'))}
-          style={styles.backArea}
-        >
-          {isGiven(props.leftArrowIcon) ? (
-            <Animated.Image
-              source={props.leftArrowIcon}
-              style={[
-                styles.backPicture,
-                props.customizeContentTransformXAnimationStyle as AnimatedImageStyle,
-              ]}
-            />
-          ) : null}
-        </Pressable>
-      ) : null}
-    </View>
-  );
-}
-
-function SheetContent(props: SheetWindowProps & { platform: string }) {
-  const box = [
-    styles.content,
-    props.platform === 'ios' ? styles.contentIos : styles.contentAndroid,
-  ];
-  if (!props.isIncludeInput) {
-    return (
-      <Animated.View
-        testID="rovaModalContent"
-        style={[box, props.customizeContentTransformXAnimationStyle]}
-      >
-        {props.children}
-      </Animated.View>
-    );
-  }
-  const content = <View style={box}>{props.children}</View>;
-  if (props.isScrollView) {
-    return (
-      <ScrollView testID="rovaModalContentScroll" keyboardShouldPersistTaps="handled">
-        {content}
-      </ScrollView>
-    );
-  }
-  return (
-    <FlatList
-      testID="rovaModalContentList"
-      style={styles.list}
-      data={ONE_ENTRY}
-      keyExtractor={(entry) => entry}
-      keyboardShouldPersistTaps="handled"
-      renderItem={() => (
-        // A tap beside the inputs puts the keyboard away.
-        <Pressable onPress={Keyboard.dismiss} accessible={false}>
-          {content}
-        </Pressable>
-      )}
-    />
-  );
-}
-
-const ONE_ENTRY = ['content'];
-
-function SheetButtons(props: SheetWindowProps) {
-  const scaled = RovaCommonUtil.ratioScreenSize;
-  const label = { fontSize: scaled(16) };
-  const confirmShows = isGiven(props.confirmButtonTitle) && isGiven(props.confirmButtonClick);
-  const cancelShows = isGiven(props.cancelButtonTitle) && isGiven(props.cancelButtonClick);
-  const cancelTextShows = isGiven(props.cancelTextTitle) && isGiven(props.cancelTextClick);
-  const disabled = props.confirmButtonDisabled === true;
-  const confirmTitle = confirmShows ? translateText(props.confirmButtonTitle ?? '') : '';
-  const cancelTitle = cancelShows ? translateText(props.cancelButtonTitle ?? '') : '';
-  const cancelText = cancelTextShows ? translateText(props.cancelTextTitle ?? '') : '';
-  return (
-    <View style={[styles.buttonArea, props.extendMarginBottomForButtonView]}>
-      {confirmShows ? (
-        <TouchableOpacity
-          onPress={props.confirmButtonClick}
-          disabled={disabled}
-          accessibilityRole="button"
-          accessibilityState={{ disabled, busy: props.isLoadingButton === true }}
-          testID="rovaModalConfirmTestID"
-          accessibilityLabel={spokenLabel('rovaModalConfirmLabel', confirmTitle)}
-          style={[
-            sheetStyles.filledButton,
-            styles.button,
-            styles.confirm,
-            disabled && styles.disabled,
-            props.allButtonAdjustMarginHorizontal,
-          ]}
-        >
-          {props.isLoadingButton ? (
-            <ActivityIndicator color={RovaColors.rovaColorWhite} testID="rovaModalConfirmBusy" />
-          ) : (
-            <Text style={[sheetStyles.filledButtonTitle, label]}>{confirmTitle}</Text>
-          )}
-        </TouchableOpacity>
-      ) : null}
-      {cancelShows ? (
-        <TouchableOpacity
-          onPress={props.cancelButtonClick}
-          accessibilityRole="button"
-          testID="rovaModalCloseTestID"
-          accessibilityLabel={spokenLabel('rovaModalCloseLabel', cancelTitle)}
-          style={[
-            sheetStyles.outlinedButton,
-            styles.button,
-            styles.cancel,
-            props.allButtonAdjustMarginHorizontal,
-          ]}
-        >
-          <Text style={[sheetStyles.outlinedButtonTitle, label]}>{cancelTitle}</Text>
-        </TouchableOpacity>
-      ) : null}
-      {cancelTextShows ? (
-        <Pressable
-          onPress={props.cancelTextClick}
-          accessibilityRole="button"
-          testID="RV_text_ModalCancel"
-          accessibilityLabel={spokenLabel('RV_text_ModalCancel_TestLabel', cancelText)}
-          style={styles.cancelTextArea}
-        >
-          <Text style={[styles.cancelText, label]}>{cancelText}</Text>
-        </Pressable>
-      ) : null}
-    </View>
-  );
-}
-
-function SheetBody(props: SheetWindowProps & { platform: string }) {
-  return (
-    <>
-      <SheetContent {...props} />
-      <SheetButtons {...props} />
-    </>
   );
 }
 
@@ -616,34 +333,4 @@ const styles = StyleSheet.create({
   // Presses beside the sheet reach the backdrop.
   keyboardArea: { pointerEvents: 'box-none' },
   sheet: { backgroundColor: RovaColors.rovaColorWhite, borderRadius: 6 },
-  titleRow: {
-    width: '100%',
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-  },
-  previousTitle: { position: 'absolute', top: 0 },
-  closeArea: { height: 60, width: 70, justifyContent: 'center' },
-  closeAreaDefault: { paddingLeft: 10 },
-  backArea: { position: 'absolute', left: 15, top: 0, height: 60, justifyContent: 'center' },
-  backPicture: { height: 60, width: 23, resizeMode: 'contain' },
-  content: { marginTop: 10 },
-  contentIos: { marginBottom: 20 },
-  contentAndroid: { marginBottom: 10 },
-  list: { marginBottom: 20 },
-  buttonArea: { flexGrow: 0 },
-  button: { height: 40 },
-  confirm: { marginVertical: 15 },
-  // The label stays white; the dimmed fill says the button waits for the user.
-  disabled: { opacity: 0.5 },
-  cancel: { marginBottom: 15 },
-  cancelTextArea: {
-    alignSelf: 'center',
-    minWidth: '20%',
-    height: 40,
-    marginBottom: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cancelText: { color: RovaColors.rovaMainColor, fontWeight: '600', textAlign: 'center' },
 });

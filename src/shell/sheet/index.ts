@@ -1,9 +1,4 @@
 export { RovaModalComponent, type ModalParams, type TipOverlayScope } from './RovaModalComponent';
-export { RovaAddDeviceTipComponent, type RovaAddDeviceTipProps } from './RovaAddDeviceTipComponent';
-export { RovaSettingsFooterComponent } from './RovaSettingsFooterComponent';
-export {
-  RovaNotificationsDisableAlertsOverlayComponent,
-  type RovaNotificationsDisableAlertsOverlayProps,
-} from './RovaNotificationsDisableAlertsOverlayComponent';
+export { sheetStyles } from './sheetStyles';
 export { capitaliseWords, usesWordCasing } from './wordCasing';
 export { addDeviceSheetParams } from './addDeviceSheetParams';

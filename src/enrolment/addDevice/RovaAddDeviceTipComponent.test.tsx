@@ -2,7 +2,7 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 
 import { RovaAppManifest } from '../../core/RovaAppManifest';
 import { devWarnings } from '../../platform/devWarnings';
-import { RovaRedirectUrlUtil } from '../navigation/RovaRedirectUrlUtil';
+import { RovaRedirectUrlUtil } from '../../shell/navigation/RovaRedirectUrlUtil';
 import { RovaAddDeviceTipComponent } from './RovaAddDeviceTipComponent';
 
 const WARNING = 'Non-serializable values were found in the navigation state.';

@@ -4,9 +4,9 @@ import { spokenLabel } from '../../core/RovaAccessibility';
 import { RovaCommonUtil } from '../../core/RovaCommonUtil';
 import { translate } from '../../core/RovaI18nConfig';
 import { deviceFacts } from '../../platform/deviceFacts';
-import { RovaColors } from '../ui/RovaColors';
-import { RovaOverlayStyles } from '../ui/RovaOverlayStyles';
-import { sheetStyles } from './sheetStyles';
+import { RovaColors } from '../../shell/ui/RovaColors';
+import { RovaOverlayStyles } from '../../shell/ui/RovaOverlayStyles';
+import { sheetStyles } from '../../shell/sheet';
 
 export interface RovaNotificationsDisableAlertsOverlayProps {
   /** Shown while true; it hides only when its owner clears this. */

@@ -5,7 +5,7 @@ import { RovaCommonUtil } from '../../core/RovaCommonUtil';
 import { RovaDeviceHardwareUtil } from '../../core/RovaDeviceHardwareUtil';
 import { translate } from '../../core/RovaI18nConfig';
 import { deviceFacts } from '../../platform/deviceFacts';
-import { RovaColors } from '../ui/RovaColors';
+import { RovaColors } from '../../shell/ui/RovaColors';
 
 function openPrivacyStatement(): void {
   void RovaCommonUtil.openKestroPrivacyStatement();

@@ -7,8 +7,8 @@ import { RovaDeviceHardwareUtil } from '../../core/RovaDeviceHardwareUtil';
 import { translate } from '../../core/RovaI18nConfig';
 import { deviceFacts } from '../../platform/deviceFacts';
 import { devWarnings } from '../../platform/devWarnings';
-import { RovaRedirectUrlUtil } from '../navigation/RovaRedirectUrlUtil';
-import { RovaColors } from '../ui/RovaColors';
+import { RovaRedirectUrlUtil } from '../../shell/navigation/RovaRedirectUrlUtil';
+import { RovaColors } from '../../shell/ui/RovaColors';
 
 export interface RovaAddDeviceTipProps {
   /** The bubble shows only while this is true; otherwise the tip draws nothing. */
