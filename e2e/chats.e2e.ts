@@ -8,6 +8,7 @@ import {
   resetStandIn,
   screenshot,
   tap,
+  withPhone,
 } from './harness';
 
 const NOTEBOOK = 'rovaDeviceItemTestID_5CG2041XYZ';
@@ -73,9 +74,7 @@ describe.each(PHONE_SIZES)('chats at $width x $height', (viewport) => {
   const size = `${viewport.width}x${viewport.height}`;
 
   it('an instant chat starts from the case form and ends on the support tab', async () => {
-    const phone = await openPhone({ viewport });
-    const { page } = phone;
-    try {
+    await withPhone(openPhone({ viewport }), async ({ page }) => {
       await openCaseForm(page, 'Chat');
       await page.getByTestId('rovaLoginMeInWebView').waitFor({ timeout: 15000 });
       const frame = await chatFrame(page, 'rovaLoginMeInWebView');
@@ -100,16 +99,11 @@ describe.each(PHONE_SIZES)('chats at $width x $height', (viewport) => {
       await again.getByText('Connected to Kestro Support.', { exact: false }).waitFor();
       await endChat(page);
       await expectSupportTabAsBefore(page, `chats-instant-ended-${size}`);
-      expect(phone.errors).toEqual([]);
-    } finally {
-      await phone.close();
-    }
+    });
   });
 
   it('an omni-channel chat is configured, sends files to open and ends on the support tab', async () => {
-    const phone = await openPhone({ viewport });
-    const { page } = phone;
-    try {
+    await withPhone(openPhone({ viewport }), async ({ page }) => {
       await openCaseForm(page, 'OmniChat');
       await page.getByTestId('rovaOmniChannelChatWebView').waitFor({ timeout: 15000 });
       const frame = await chatFrame(page, 'rovaOmniChannelChatWebView');
@@ -146,9 +140,6 @@ describe.each(PHONE_SIZES)('chats at $width x $height', (viewport) => {
 
       await endChat(page);
       await expectSupportTabAsBefore(page, `chats-omni-ended-${size}`);
-      expect(phone.errors).toEqual([]);
-    } finally {
-      await phone.close();
-    }
+    });
   });
 });

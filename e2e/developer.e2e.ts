@@ -10,6 +10,7 @@ import {
   tap,
   driveTestBuild,
   type PhoneSession,
+  withPhone,
 } from './harness';
 
 // The developer screen exists in test builds only.
@@ -64,9 +65,7 @@ describe.each(PHONE_SIZES)('the developer screen at $width x $height', (viewport
   const size = `${viewport.width}x${viewport.height}`;
 
   it('switches to production through the sign-out', async () => {
-    const phone = await openRecordingPhone(viewport);
-    const { page } = phone;
-    try {
+    await withPhone(openRecordingPhone(viewport), async ({ page }) => {
       await openDeveloperScreen(page);
       await screenshot(page, `developer-${size}`);
       await page.getByTestId('developerPushNotification').scrollIntoViewIfNeeded();
@@ -87,18 +86,13 @@ describe.each(PHONE_SIZES)('the developer screen at $width x $height', (viewport
       const opened = await openedAddresses(page);
       expect(opened.at(-1)).toMatch(/oauth\/logout/);
       await screenshot(page, `developer-switched-${size}`);
-      expect(phone.errors).toEqual([]);
-    } finally {
-      await phone.close();
-    }
+    });
   });
 });
 
 describe('the developer screen’s log and cache', () => {
   it('clears the cache, clears the log and mails the log', async () => {
-    const phone = await openRecordingPhone();
-    const { page } = phone;
-    try {
+    await withPhone(openRecordingPhone(), async ({ page }) => {
       await openDeveloperScreen(page);
       expect((await cacheKeys(page)).length).toBeGreaterThan(0);
 
@@ -136,18 +130,13 @@ describe('the developer screen’s log and cache', () => {
       expect(() => JSON.parse(decoded)).not.toThrow();
       await page.getByTestId('developerSendLogInput').waitFor({ state: 'detached' });
       await screenshot(page, 'developer-log-sent');
-      expect(phone.errors).toEqual([]);
-    } finally {
-      await phone.close();
-    }
+    });
   });
 });
 
 describe('the scanner trial', () => {
   it('takes a typed code in the browser and closes itself and the developer screen', async () => {
-    const phone = await openRecordingPhone();
-    const { page } = phone;
-    try {
+    await withPhone(openRecordingPhone(), async ({ page }) => {
       await openDeveloperScreen(page);
       await page.getByTestId('developerQRCodeScanner').scrollIntoViewIfNeeded();
       await tap(page, 'developerQRCodeScanner');
@@ -158,18 +147,13 @@ describe('the scanner trial', () => {
       await page.getByTestId('RovaQRCodeScanner').waitFor({ state: 'detached' });
       await page.getByTestId('RovaDeveloperView').waitFor({ state: 'detached' });
       await page.getByTestId('rovaDeviceListTestID').waitFor();
-      expect(phone.errors).toEqual([]);
-    } finally {
-      await phone.close();
-    }
+    });
   });
 });
 
 describe('the profile menu and About', () => {
   it('shows the menu rows and the version', async () => {
-    const phone = await openRecordingPhone();
-    const { page } = phone;
-    try {
+    await withPhone(openRecordingPhone(), async ({ page }) => {
       await openDeviceList(page);
       // No screen opens the menu; the reopening of a saved route brings it up.
       await page.evaluate(() => {
@@ -190,9 +174,6 @@ describe('the profile menu and About', () => {
       expect(await page.getByTestId('rovaAboutVersion').textContent()).toBe('Version:2.2.0.210');
       await page.waitForTimeout(400);
       await screenshot(page, 'about');
-      expect(phone.errors).toEqual([]);
-    } finally {
-      await phone.close();
-    }
+    });
   });
 });

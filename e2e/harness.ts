@@ -235,3 +235,30 @@ export async function openDeviceList(page: Page): Promise<void> {
   await signIn(page, ACCOUNTS.withDevices);
   await page.getByTestId('rovaDeviceListTestID').waitFor({ timeout: 15000 });
 }
+
+/** The list row of a device, by its serial number. */
+export const DEVICE_ROW = 'rovaDeviceItemTestID_';
+
+/** Taps a device's row on the list and waits for its details screen and its first row. */
+export async function openDevice(page: Page, serial: string): Promise<void> {
+  await tap(page, `${DEVICE_ROW}${serial}`);
+  await page.getByTestId('rovaDeviceDetailsView').waitFor({ timeout: 15000 });
+  await page.locator('[data-testid^="deviceDetailsItem_"]').first().waitFor({ timeout: 15000 });
+}
+
+/**
+ * Runs a flow on a phone of its own, then checks the page threw nothing on the way and closes
+ * the phone, whether or not the flow passed.
+ */
+export async function withPhone(
+  opening: Promise<PhoneSession>,
+  flow: (phone: PhoneSession) => Promise<void>,
+): Promise<void> {
+  const phone = await opening;
+  try {
+    await flow(phone);
+    expect(phone.errors).toEqual([]);
+  } finally {
+    await phone.close();
+  }
+}

@@ -9,6 +9,7 @@ import {
   resetStandIn,
   screenshot,
   tap,
+  withPhone,
 } from './harness';
 
 beforeEach(resetStandIn);
@@ -45,9 +46,7 @@ describe.each(PHONE_SIZES)('settings at $width x $height', (viewport) => {
   const size = `${viewport.width}x${viewport.height}`;
 
   it('switches health alerts off and on, and removes two devices', async () => {
-    const phone = await openPhone({ viewport });
-    const { page } = phone;
-    try {
+    await withPhone(openPhone({ viewport }), async ({ page }) => {
       await openList(page);
       await openSettings(page);
       await screenshot(page, `settings-menu-${size}`);
@@ -119,16 +118,11 @@ describe.each(PHONE_SIZES)('settings at $width x $height', (viewport) => {
           .getByTestId(`rovaDeviceItemTestID_${serial}`)
           .waitFor({ state: 'detached', timeout: 10000 });
       }
-      expect(phone.errors).toEqual([]);
-    } finally {
-      await phone.close();
-    }
+    });
   });
 
   it('opens the profile and feedback pages in the browser, and signs out', async () => {
-    const phone = await openPhone({ viewport });
-    const { page } = phone;
-    try {
+    await withPhone(openPhone({ viewport }), async ({ page }) => {
       await openList(page);
       await openSettings(page);
       const [profile] = await Promise.all([
@@ -157,9 +151,6 @@ describe.each(PHONE_SIZES)('settings at $width x $height', (viewport) => {
       await Promise.all([page.context().waitForEvent('page'), tap(page, 'RV_SignOut_TestID')]);
       await page.getByTestId('rovaWelcome').waitFor({ timeout: 15000 });
       expect(await requestedPaths()).toContain('POST /v4/logout/');
-      expect(phone.errors).toEqual([]);
-    } finally {
-      await phone.close();
-    }
+    });
   });
 });

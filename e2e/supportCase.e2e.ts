@@ -9,6 +9,7 @@ import {
   resetStandIn,
   screenshot,
   tap,
+  withPhone,
 } from './harness';
 
 const NOTEBOOK = 'rovaDeviceItemTestID_5CG2041XYZ';
@@ -59,9 +60,8 @@ describe.each(PHONE_SIZES)('support cases at $width x $height', (viewport) => {
   const size = `${viewport.width}x${viewport.height}`;
 
   it('a phone case lands on the phone screen with its number, and a number is dialled', async () => {
-    const phone = await openPhone({ viewport });
-    const { page } = phone;
-    try {
+    await withPhone(openPhone({ viewport }), async (phone) => {
+      const { page } = phone;
       await recordOpenedAddresses(page);
       await openSupportRow(page, 'Call_Kestro');
       expect(await page.getByTestId('rovaSupportPhoneNumberTestID').inputValue()).toBe(
@@ -103,16 +103,11 @@ describe.each(PHONE_SIZES)('support cases at $width x $height', (viewport) => {
 
       const cases = (await requestedPaths()).filter((path) => path.includes('/cases/auth/'));
       expect(cases).toEqual(['POST /v4/cases/auth/']);
-      expect(phone.errors).toEqual([]);
-    } finally {
-      await phone.close();
-    }
+    });
   });
 
   it('a chat case reaches the chat page', async () => {
-    const phone = await openPhone({ viewport });
-    const { page } = phone;
-    try {
+    await withPhone(openPhone({ viewport }), async ({ page }) => {
       await openSupportRow(page, 'Chat');
       await page.getByTestId('rovaSupportPhoneTextTestID').waitFor();
       await screenshot(page, `support-case-chat-form-${size}`);
@@ -125,9 +120,6 @@ describe.each(PHONE_SIZES)('support cases at $width x $height', (viewport) => {
       expect((await requestedPaths()).filter((path) => path.includes('/cases/auth/'))).toEqual([
         'POST /v4/cases/auth/',
       ]);
-      expect(phone.errors).toEqual([]);
-    } finally {
-      await phone.close();
-    }
+    });
   });
 });
