@@ -49,7 +49,7 @@ async function waitForTitle(page: Page, text: string): Promise<void> {
     text,
     { timeout: 15000 },
   );
-  // The sheet settles (slide 500 ms, cross-fade 850 ms) before it is pictured.
+  // The sheet takes taps only once its step has settled (slide 500 ms, cross-fade 850 ms).
   await page.waitForTimeout(900);
 }
 
@@ -159,13 +159,11 @@ describe.each(PHONE_SIZES)('adding a device at $width x $height', (viewport) => 
       await screenshot(page, `add-device-tip-${size}`);
       await page.getByTestId('RV_info_KestroCS_KB').click();
       await page.getByTestId('rovaWebPageHeaderComponent').waitFor({ timeout: 15000 });
-      await page.waitForTimeout(800);
       await screenshot(page, `add-device-knowledge-base-${size}`);
       await tap(page, 'RV_img_LeftArrow_ForWebPage');
       await page.getByTestId('rovaAddDeviceTip').waitFor({ timeout: 10000 });
       expect(await title(page)).toBe('Add a Device');
       expect(await page.getByTestId('RV_txt_SerialNumber').inputValue()).toBe('');
-      await page.waitForTimeout(600);
       await screenshot(page, `add-device-back-from-knowledge-base-${size}`);
     });
   });

@@ -38,7 +38,6 @@ const CASES = SEEDED_CASE_NOTIFICATIONS.map((notification, index) => ({
 async function openPanel(page: Page): Promise<void> {
   await tap(page, 'rovaHeaderNotificationTestID');
   await page.getByTestId(CASES[0].rowId).waitFor({ timeout: 10000 });
-  await page.waitForTimeout(700);
 }
 
 /** The text of the case page inside its frame, once the view has its answer. */

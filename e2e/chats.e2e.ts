@@ -61,7 +61,6 @@ async function expectSupportTabAsBefore(page: Page, step: string): Promise<void>
   await page.getByTestId('rovaDeviceDetailsView').last().waitFor({ timeout: 15000 });
   await page.getByTestId('deviceDetailsItem_Chat_TestID').last().waitFor({ timeout: 15000 });
   await page.getByTestId('rovaLeftArrowFlag').last().waitFor({ timeout: 15000 });
-  await page.waitForTimeout(300);
   await screenshot(page, step);
   await page.getByTestId('rovaLeftArrowTestID').last().click();
   await page.getByTestId('rovaDeviceListTestID').waitFor({ timeout: 15000 });
@@ -85,14 +84,12 @@ describe.each(PHONE_SIZES)('chats at $width x $height', (viewport) => {
       const fields = await frame.evaluate(() => document.getElementById('ic_mainframe')?.innerText);
       expect(fields).toMatch(/Case 5\d+ - /);
       await page.getByTestId('rovaLeftArrowCloseChat').last().waitFor();
-      await page.waitForTimeout(300);
       await screenshot(page, `chats-instant-${size}`);
 
       // The back arrow shows the device's support tab over the chat; its chat row returns to the
       // chat, still running.
       await page.getByTestId('rovaLeftArrowTestID').last().click();
       await page.getByTestId('deviceDetailsItem_Chat_TestID').last().waitFor({ timeout: 15000 });
-      await page.waitForTimeout(400);
       await screenshot(page, `chats-instant-back-${size}`);
       await page.getByTestId('deviceDetailsItem_Chat_TestID').last().click();
       const again = await chatFrame(page, 'rovaLoginMeInWebView');
@@ -111,12 +108,10 @@ describe.each(PHONE_SIZES)('chats at $width x $height', (viewport) => {
         timeout: 15000,
       });
       expect(await frame.locator('#chat').innerText()).toContain('RovaMobile');
-      await page.waitForTimeout(300);
       await screenshot(page, `chats-omni-configured-${size}`);
 
       await frame.locator('#sendTranscript').click();
       await page.getByText('File saved: transcript.txt').waitFor();
-      await page.waitForTimeout(400);
       await screenshot(page, `chats-omni-file-saved-${size}`);
       const [download] = await Promise.all([
         page.waitForEvent('download'),

@@ -39,8 +39,6 @@ async function leaveDevice(page: Page): Promise<void> {
 async function openRow(page: Page, serviceId: string): Promise<void> {
   await tap(page, `deviceDetailsItem_${serviceId}_TestID`);
   await page.getByTestId(SHEET).waitFor({ timeout: 10000 });
-  // The sheet slides in over half a second.
-  await page.waitForTimeout(700);
 }
 
 async function sheetTitle(page: Page): Promise<string> {
@@ -100,7 +98,6 @@ describe.each(PHONE_SIZES)('the detail sheets at $width x $height', (viewport) =
         .first()
         .waitFor({ state: 'detached', timeout: 10000 });
       await page.getByTestId('rovaSelectHeaderCloseTestID').waitFor({ timeout: 10000 });
-      await page.waitForTimeout(600);
       await screenshot(page, `sheet-drive-virtual-agent-${size}`);
       await holdPress(page, 'rovaSelectHeaderCloseTestID');
       await page
@@ -159,8 +156,6 @@ describe.each(PHONE_SIZES)('the detail sheets at $width x $height', (viewport) =
       await openDevice(page, '5CG2041XYZ');
       await tap(page, 'rovaDeviceDetailsViewVirtualAgentTestID');
       await page.getByTestId('RovaTroubleShootingItem_0_TestID').waitFor({ timeout: 10000 });
-      // The panel slides in over half a second.
-      await page.waitForTimeout(700);
       const topics = page.locator(
         '[data-testid^="RovaTroubleShootingItem_"][data-testid$="_TestID"]',
       );

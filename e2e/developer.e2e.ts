@@ -45,14 +45,12 @@ async function openDeveloperScreen(page: Page): Promise<void> {
   await page.getByTestId('rovaLoadingView').waitFor({ state: 'hidden', timeout: 15000 });
   await tap(page, 'rovaHeaderSettingTestID');
   await page.getByTestId('RV_SettingsItems_List').waitFor({ timeout: 5000 });
-  await page.waitForTimeout(900);
   await tap(page, 'RV_Developer');
   await page.getByTestId('RovaDeveloperView').waitFor({ timeout: 10000 });
   // The stored choices are read when the screen opens.
   await page
     .locator('[data-testid="developerEnvironmentSTG"] [data-testid="rovaCheckBoxTestID_dot"]')
     .waitFor();
-  await page.waitForTimeout(400);
 }
 
 /** Taps the alert dialog's OK. */
@@ -98,7 +96,6 @@ describe('the developer screen’s log and cache', () => {
 
       await tap(page, 'developerClearCache');
       await page.getByTestId('rovaDialogComponentBox').waitFor();
-      await page.waitForTimeout(500);
       await screenshot(page, 'developer-clear-cache');
       await answerOk(page);
       await page.waitForFunction(
@@ -111,7 +108,6 @@ describe('the developer screen’s log and cache', () => {
 
       await tap(page, 'developerSendLog');
       await page.getByTestId('developerSendLogInput').fill('dev+qa@example.com');
-      await page.waitForTimeout(400);
       await screenshot(page, 'developer-send-log');
       await tap(page, 'rovaModalConfirmTestID');
       await page.waitForFunction(() =>
@@ -141,7 +137,6 @@ describe('the scanner trial', () => {
       await page.getByTestId('developerQRCodeScanner').scrollIntoViewIfNeeded();
       await tap(page, 'developerQRCodeScanner');
       await page.getByTestId('barcodeScannerInput').fill('5CG2041XYZ,PN-1,extra');
-      await page.waitForTimeout(400);
       await screenshot(page, 'developer-scanner');
       await tap(page, 'barcodeScannerSubmit');
       await page.getByTestId('RovaQRCodeScanner').waitFor({ state: 'detached' });
@@ -172,7 +167,6 @@ describe('the profile menu and About', () => {
       await tap(page, 'rovaAboutTestID');
       await page.getByTestId('RovaAboutView').waitFor();
       expect(await page.getByTestId('rovaAboutVersion').textContent()).toBe('Version:2.2.0.210');
-      await page.waitForTimeout(400);
       await screenshot(page, 'about');
     });
   });

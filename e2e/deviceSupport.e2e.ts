@@ -40,7 +40,6 @@ describe.each(PHONE_SIZES)('a device at $width x $height', (viewport) => {
       const options = rows.filter((row) => row !== 'deviceDetailsItem_List_TestID');
       expect(options[0]).toBe('deviceDetailsItem_Call_Kestro_TestID');
       expect(options.some((row) => row?.endsWith('_false'))).toBe(false);
-      await page.waitForTimeout(300);
       await screenshot(page, `device-support-tab-${size}`);
       expect(await page.evaluate(() => window.localStorage.getItem('RavlCallData'))).toContain(
         'supportPhone',
@@ -57,7 +56,6 @@ describe.each(PHONE_SIZES)('a device at $width x $height', (viewport) => {
       await tap(page, 'deviceInfoMenuRenameTestID');
       const input = page.getByTestId('RV_txt_NickName');
       await input.waitFor({ timeout: 10000 });
-      await page.waitForTimeout(700);
       await input.fill('Studio desktop');
       await screenshot(page, `device-rename-sheet-${size}`);
       await tap(page, 'rovaModalConfirmTestID');

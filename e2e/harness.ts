@@ -118,6 +118,11 @@ export interface PhoneOptions {
   agreementAccepted?: boolean;
   /** The browser's language list starts with this locale, as a phone's first language. */
   locale?: string;
+  /**
+   * The phone's motion setting. Reduced unless a test asks otherwise: the app then moves
+   * nothing, so a screen is pictured and measured as it stands, with no wait for a slide.
+   */
+  motion?: 'reduce' | 'no-preference';
 }
 
 /**
@@ -162,13 +167,14 @@ export async function launchBrowser(): Promise<Browser> {
  */
 export async function openPhoneIn(
   browser: Browser,
-  { viewport = PHONE, agreementAccepted = true, locale }: PhoneOptions = {},
+  { viewport = PHONE, agreementAccepted = true, locale, motion = 'reduce' }: PhoneOptions = {},
 ): Promise<PhoneSession> {
   const context = await browser.newContext({
     viewport,
     deviceScaleFactor: 3,
     hasTouch: true,
     isMobile: true,
+    reducedMotion: motion,
     ...(locale ? { locale } : {}),
   });
   if (agreementAccepted) {

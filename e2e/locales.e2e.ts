@@ -30,7 +30,6 @@ it.each(LOCALES)('shows the app in %s from the welcome screen to a device', asyn
     await page.goto(appUrl());
     await page.getByTestId('rovaWelcome').waitFor({ timeout: 15000 });
     await page.getByText(catalogue['SIGN IN'], { exact: true }).first().waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, `locale-${code}-welcome`);
 
     await signIn(page, ACCOUNTS.withDevices);

@@ -36,8 +36,6 @@ beforeEach(resetStandIn);
 async function openPanel(page: Page): Promise<void> {
   await tap(page, 'rovaHeaderNotificationTestID');
   await page.locator(row(BATTERY_NEW)).waitFor({ timeout: 10000 });
-  // The sheet's drop and the close icon's slide.
-  await page.waitForTimeout(700);
 }
 
 async function press(page: Page, selector: string): Promise<void> {
@@ -78,7 +76,6 @@ describe.each(PHONE_SIZES)('the notifications panel at $width x $height', (viewp
         undefined,
         { timeout: 10000 },
       );
-      await page.waitForTimeout(600);
       await screenshot(page, `notifications-case-${size}`);
       await holdPress(page, BACK);
       await page.locator(row(CASE_NEW)).waitFor({ timeout: 10000 });
@@ -102,7 +99,6 @@ describe.each(PHONE_SIZES)('the notifications panel at $width x $height', (viewp
       await page.getByTestId('rovaDeviceDetailsItemStatus_Status_TestID').first().waitFor({
         timeout: 15000,
       });
-      await page.waitForTimeout(600);
       await screenshot(page, `notifications-battery-${size}`);
       const paths = await requestedPaths();
       expect(paths).toContain(`POST /v4/alerts/${String(BATTERY_NEW)}`);
@@ -117,7 +113,6 @@ describe('a failed first load', () => {
       await standInScenario({ path: '/v4/alerts/', method: 'GET', status: 500, times: 1 });
       await tap(page, 'rovaHeaderNotificationTestID');
       await page.getByTestId('rovaNotificationsRetry').waitFor({ timeout: 10000 });
-      await page.waitForTimeout(600);
       await screenshot(page, 'notifications-load-failed');
       await tap(page, 'rovaNotificationsRetry');
       await page.locator(row(BATTERY_NEW)).waitFor({ timeout: 10000 });

@@ -45,7 +45,6 @@ describe.each(PHONE_SIZES)('at $width x $height', (viewport) => {
       expect(await page.getByTestId('rovaFendlyTerms1TestID_0').textContent()).toBe(
         'Up to 60 minutes with an expert',
       );
-      await page.waitForTimeout(400);
       await screenshot(page, `fendly-offers-${size}`);
       // The last offer and "Cancel" are in reach by scrolling.
       await page.getByTestId('KestroFendlyCancelTestID').scrollIntoViewIfNeeded();
@@ -54,8 +53,6 @@ describe.each(PHONE_SIZES)('at $width x $height', (viewport) => {
       // An offer without a command says so.
       await tap(page, 'rovaFendlyAddToCartTestID_2');
       await page.getByText(SERVERS_ISSUE).waitFor({ timeout: 5000 });
-      // The dialog fades in before it is pictured.
-      await page.waitForTimeout(600);
       await screenshot(page, `fendly-offer-without-command-${size}`);
       await tap(page, 'dialogButtonTestID');
       await page.getByText(SERVERS_ISSUE).waitFor({ state: 'hidden' });
@@ -107,7 +104,6 @@ describe.each(PHONE_SIZES)('at $width x $height', (viewport) => {
         undefined,
         { timeout: 10000 },
       );
-      await page.waitForTimeout(400);
       await screenshot(page, `store-locator-${size}`);
 
       const [outside] = await Promise.all([
@@ -170,7 +166,6 @@ it('an offer pressed after the session has ended signs out at the back end and s
     await page.evaluate(() => window.localStorage.setItem('TimeOut', '2026-12-31T00:00:00.000Z'));
     await tap(page, 'rovaFendlyAddToCartTestID_0');
     await page.getByText(SESSION_EXPIRED).waitFor({ timeout: 5000 });
-    await page.waitForTimeout(600);
     await screenshot(page, 'fendly-session-expired');
     await tap(page, 'dialogButtonTestID');
     await page.getByTestId('rovaWelcome').waitFor({ timeout: 15000 });

@@ -48,7 +48,6 @@ const current = phoneForThisFile();
 async function openRow(page: Page, serviceId: string): Promise<void> {
   await tap(page, `deviceDetailsItem_${serviceId}_TestID`);
   await page.getByTestId(SHEET).waitFor({ timeout: 10000 });
-  await page.waitForTimeout(700);
 }
 
 /**

@@ -58,7 +58,6 @@ async function batterySheetShown(page: Page): Promise<void> {
     .getByTestId('rovaDeviceDetailsItemStatus_Status_TestID')
     .first()
     .waitFor({ timeout: 15000 });
-  await page.waitForTimeout(600);
 }
 
 async function caseShown(page: Page, serviceOrder: string): Promise<void> {
@@ -71,7 +70,6 @@ async function caseShown(page: Page, serviceOrder: string): Promise<void> {
     serviceOrder,
     { timeout: 10000 },
   );
-  await page.waitForTimeout(600);
 }
 
 describe.each(PHONE_SIZES)('push notifications at $width x $height', (viewport) => {

@@ -93,7 +93,6 @@ describe.each(PHONE_SIZES)('the service-centre locator at $width x $height', (vi
         Radius: '25',
         FilterValueCdgroup: 'NB',
       });
-      await page.waitForTimeout(300);
       await screenshot(page, `service-centre-map-${size}`);
 
       // The second card moves the camera, and the circle with it.
@@ -122,7 +121,6 @@ describe.each(PHONE_SIZES)('the service-centre locator at $width x $height', (vi
       await page.getByTestId('rovaMapCallout').click();
       await page.getByText('Location Details').waitFor();
       await page.getByText('+1 617 555 0111').waitFor();
-      await page.waitForTimeout(400);
       await screenshot(page, `service-centre-details-${size}`);
 
       const [directions] = await Promise.all([

@@ -22,16 +22,10 @@ async function openList(page: Page): Promise<void> {
   await page.getByTestId('rovaLoadingView').waitFor({ state: 'hidden', timeout: 15000 });
 }
 
-/** The gear drops the sheet in; it is pictured once it has settled. */
+/** The gear drops the settings sheet in. */
 async function openSettings(page: Page): Promise<void> {
   await tap(page, 'rovaHeaderSettingTestID');
   await page.getByTestId('RV_SettingsItems_List').waitFor({ timeout: 5000 });
-  await page.waitForTimeout(900);
-}
-
-/** The page slides in from the side and springs into place. */
-async function settle(page: Page): Promise<void> {
-  await page.waitForTimeout(900);
 }
 
 async function switchedOn(page: Page): Promise<boolean> {
@@ -54,7 +48,6 @@ describe.each(PHONE_SIZES)('settings at $width x $height', (viewport) => {
       // Notifications: off asks first, on is at once.
       await tap(page, 'RV_NotificationSettingsItem');
       await page.getByTestId('RV_SwitchButton').waitFor();
-      await settle(page);
       expect(await switchedOn(page)).toBe(true);
       await screenshot(page, `settings-notifications-on-${size}`);
       await tap(page, 'RV_SwitchButton');
@@ -68,7 +61,6 @@ describe.each(PHONE_SIZES)('settings at $width x $height', (viewport) => {
             .querySelector('[data-testid="RV_SwitchButton"]')
             ?.getAttribute('aria-checked') === 'false',
       );
-      await page.waitForTimeout(300);
       await screenshot(page, `settings-notifications-off-${size}`);
       await tap(page, 'RV_SwitchButton');
       await page.waitForFunction(
@@ -85,10 +77,8 @@ describe.each(PHONE_SIZES)('settings at $width x $height', (viewport) => {
       // Back to the menu, then device management.
       await holdPress(page, 'rovaModalBackIconTestID');
       await page.getByTestId('RV_DeviceManagementItem').waitFor();
-      await settle(page);
       await tap(page, 'RV_DeviceManagementItem');
       await page.getByTestId(`${ROW}${REMOVED[0]}`).first().waitFor({ timeout: 10000 });
-      await settle(page);
       await screenshot(page, `settings-device-management-${size}`);
       for (const serial of REMOVED) await page.getByTestId(`${ROW}${serial}`).first().click();
       await screenshot(page, `settings-device-management-selected-${size}`);

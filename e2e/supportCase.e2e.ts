@@ -89,7 +89,6 @@ describe.each(PHONE_SIZES)('support cases at $width x $height', (viewport) => {
       expect(await page.getByTestId('rovaCallSupportDesc2TestID').textContent()).toBe(
         'Monday - Friday, 8:00 AM - 8:00 PM ET',
       );
-      await page.waitForTimeout(400);
       await screenshot(page, `support-case-phone-screen-${size}`);
 
       await page.getByTestId('rovaCheckBoxTestID_1').click();
@@ -97,7 +96,6 @@ describe.each(PHONE_SIZES)('support cases at $width x $height', (viewport) => {
       await page.getByTestId('rovaCheckBoxTestID_4').scrollIntoViewIfNeeded();
       await page.getByTestId('rovaCheckBoxTestID_4').click();
       await tap(page, 'rovaCallSupportPhoneCallID');
-      await page.waitForTimeout(200);
       await screenshot(page, `support-case-phone-screen-last-card-${size}`);
       expect(await openedAddresses(page)).toEqual(['tel:6175550100', 'tel:+18005550199']);
 
@@ -115,7 +113,6 @@ describe.each(PHONE_SIZES)('support cases at $width x $height', (viewport) => {
       await tap(page, 'rovaSupportPhoneConfirmButtonTestID');
       // The chat page's header carries the icon that ends a chat.
       await page.getByTestId('rovaLeftArrowCloseChat').last().waitFor({ timeout: 15000 });
-      await page.waitForTimeout(400);
       await screenshot(page, `support-case-chat-next-${size}`);
       expect((await requestedPaths()).filter((path) => path.includes('/cases/auth/'))).toEqual([
         'POST /v4/cases/auth/',
