@@ -13,6 +13,7 @@ import {
   signIn,
   standInScenario,
   tap,
+  withPhone,
 } from './harness';
 
 beforeEach(resetStandIn);
@@ -48,7 +49,7 @@ async function waitForTitle(page: Page, text: string): Promise<void> {
     text,
     { timeout: 15000 },
   );
-  // The sheet settles (slide 500 ms, cross-fade 850 ms) before it is pictured.
+  // The sheet takes taps only once its step has settled (slide 500 ms, cross-fade 850 ms).
   await page.waitForTimeout(900);
 }
 
@@ -62,9 +63,7 @@ describe.each(PHONE_SIZES)('adding a device at $width x $height', (viewport) => 
   const size = `${viewport.width}x${viewport.height}`;
 
   it('adds the one device a serial number finds, and the list shows it', async () => {
-    const phone = await openPhone({ viewport });
-    const { page } = phone;
-    try {
+    await withPhone(openPhone({ viewport }), async ({ page }) => {
       await openList(page, ACCOUNTS.withoutDevices);
       await page.getByTestId('rovaAddDeviceUserGuideTestID').waitFor({ timeout: 15000 });
       await screenshot(page, `add-device-card-${size}`);
@@ -91,16 +90,11 @@ describe.each(PHONE_SIZES)('adding a device at $width x $height', (viewport) => 
       expect(paths.filter((line) => line.endsWith('/devices/register/'))).toEqual([
         'POST /v4/devices/register/',
       ]);
-      expect(phone.errors).toEqual([]);
-    } finally {
-      await phone.close();
-    }
+    });
   });
 
   it('lets the user pick one of several devices, and back to the list of them', async () => {
-    const phone = await openPhone({ viewport });
-    const { page } = phone;
-    try {
+    await withPhone(openPhone({ viewport }), async ({ page }) => {
       await openList(page, ACCOUNTS.withDevices);
       await page.getByTestId('rovaDeviceListTestID').waitFor({ timeout: 15000 });
       await holdPress(page, 'RovaHasDeviceHeaderAddTestID');
@@ -124,16 +118,11 @@ describe.each(PHONE_SIZES)('adding a device at $width x $height', (viewport) => 
       await page.getByTestId('rovaDeviceItemTestID_MXL5550000').waitFor({ timeout: 15000 });
       await page.getByTestId(TITLE).waitFor({ state: 'detached', timeout: 5000 });
       await screenshot(page, `add-device-list-with-picked-device-${size}`);
-      expect(phone.errors).toEqual([]);
-    } finally {
-      await phone.close();
-    }
+    });
   });
 
   it('says when nothing is found, and tries again with the same entry', async () => {
-    const phone = await openPhone({ viewport });
-    const { page } = phone;
-    try {
+    await withPhone(openPhone({ viewport }), async ({ page }) => {
       await openList(page, ACCOUNTS.withoutDevices);
       await holdPress(page, 'rovaAddDeviceUserGuideTestID');
       await waitForTitle(page, 'Add a Device');
@@ -157,16 +146,11 @@ describe.each(PHONE_SIZES)('adding a device at $width x $height', (viewport) => 
       await holdPress(page, 'rovaAddDeviceUserGuideTestID');
       await waitForTitle(page, 'Add a Device');
       expect(await page.getByTestId('RV_txt_SerialNumber').inputValue()).toBe('');
-      expect(phone.errors).toEqual([]);
-    } finally {
-      await phone.close();
-    }
+    });
   });
 
   it('opens the knowledge base from the tip, and comes back to the tip', async () => {
-    const phone = await openPhone({ viewport });
-    const { page } = phone;
-    try {
+    await withPhone(openPhone({ viewport }), async ({ page }) => {
       await openList(page, ACCOUNTS.withoutDevices);
       await holdPress(page, 'rovaAddDeviceUserGuideTestID');
       await waitForTitle(page, 'Add a Device');
@@ -175,17 +159,12 @@ describe.each(PHONE_SIZES)('adding a device at $width x $height', (viewport) => 
       await screenshot(page, `add-device-tip-${size}`);
       await page.getByTestId('RV_info_KestroCS_KB').click();
       await page.getByTestId('rovaWebPageHeaderComponent').waitFor({ timeout: 15000 });
-      await page.waitForTimeout(800);
       await screenshot(page, `add-device-knowledge-base-${size}`);
       await tap(page, 'RV_img_LeftArrow_ForWebPage');
       await page.getByTestId('rovaAddDeviceTip').waitFor({ timeout: 10000 });
       expect(await title(page)).toBe('Add a Device');
       expect(await page.getByTestId('RV_txt_SerialNumber').inputValue()).toBe('');
-      await page.waitForTimeout(600);
       await screenshot(page, `add-device-back-from-knowledge-base-${size}`);
-      expect(phone.errors).toEqual([]);
-    } finally {
-      await phone.close();
-    }
+    });
   });
 });

@@ -11,6 +11,7 @@ import {
   screenshot,
   standInScenario,
   tap,
+  withPhone,
 } from './harness';
 
 beforeEach(resetStandIn);
@@ -37,7 +38,6 @@ const CASES = SEEDED_CASE_NOTIFICATIONS.map((notification, index) => ({
 async function openPanel(page: Page): Promise<void> {
   await tap(page, 'rovaHeaderNotificationTestID');
   await page.getByTestId(CASES[0].rowId).waitFor({ timeout: 10000 });
-  await page.waitForTimeout(700);
 }
 
 /** The text of the case page inside its frame, once the view has its answer. */
@@ -75,9 +75,8 @@ describe.each(PHONE_SIZES)('case details at $width x $height', (viewport) => {
   const size = `${String(viewport.width)}x${String(viewport.height)}`;
 
   it('draws the case page of every flow step from the case notifications', async () => {
-    const phone = await openPhone({ viewport });
-    const { page } = phone;
-    try {
+    await withPhone(openPhone({ viewport }), async (phone) => {
+      const { page } = phone;
       await openDeviceList(page);
       await openPanel(page);
       await screenshot(page, `case-list-${size}`);
@@ -111,27 +110,19 @@ describe.each(PHONE_SIZES)('case details at $width x $height', (viewport) => {
           `GET /v4/cases/notifications/${String(notification.NotificationId)}?Refresh=true`,
         );
       }
-      expect(phone.errors).toEqual([]);
-    } finally {
-      await phone.close();
-    }
+    });
   });
 });
 
 describe('a case page that fails', () => {
   it('says so on a server error', async () => {
-    const phone = await openPhone();
-    const { page } = phone;
-    try {
+    await withPhone(openPhone(), async ({ page }) => {
       await openDeviceList(page);
       await openPanel(page);
       await standInScenario({ path: '/v4/cases/notifications/*', status: 500, times: 1 });
       await openCase(page, CASES[0].rowId);
       await page.getByTestId('rovaDialogComponentMessage').first().waitFor({ timeout: 10000 });
       await screenshot(page, 'case-server-error');
-      expect(phone.errors).toEqual([]);
-    } finally {
-      await phone.close();
-    }
+    });
   });
 });

@@ -8,6 +8,7 @@ import {
   resetStandIn,
   screenshot,
   tap,
+  withPhone,
 } from './harness';
 
 const NOTEBOOK = 'rovaDeviceItemTestID_5CG2041XYZ';
@@ -60,7 +61,6 @@ async function expectSupportTabAsBefore(page: Page, step: string): Promise<void>
   await page.getByTestId('rovaDeviceDetailsView').last().waitFor({ timeout: 15000 });
   await page.getByTestId('deviceDetailsItem_Chat_TestID').last().waitFor({ timeout: 15000 });
   await page.getByTestId('rovaLeftArrowFlag').last().waitFor({ timeout: 15000 });
-  await page.waitForTimeout(300);
   await screenshot(page, step);
   await page.getByTestId('rovaLeftArrowTestID').last().click();
   await page.getByTestId('rovaDeviceListTestID').waitFor({ timeout: 15000 });
@@ -86,9 +86,7 @@ describe.each(PHONE_SIZES)('chats at $width x $height', (viewport) => {
   const size = `${viewport.width}x${viewport.height}`;
 
   it('an instant chat starts from the case form and ends on the support tab', async () => {
-    const phone = await openPhone({ viewport });
-    const { page } = phone;
-    try {
+    await withPhone(openPhone({ viewport }), async ({ page }) => {
       await openCaseForm(page, 'Chat');
       await page.getByTestId('rovaLoginMeInWebView').waitFor({ timeout: 15000 });
       const frame = await chatFrame(page, 'rovaLoginMeInWebView');
@@ -99,14 +97,12 @@ describe.each(PHONE_SIZES)('chats at $width x $height', (viewport) => {
       const fields = await frame.evaluate(() => document.getElementById('ic_mainframe')?.innerText);
       expect(fields).toMatch(/Case 5\d+ - /);
       await page.getByTestId('rovaLeftArrowCloseChat').last().waitFor();
-      await page.waitForTimeout(300);
       await screenshot(page, `chats-instant-${size}`);
 
       // The back arrow shows the device's support tab over the chat; its chat row returns to the
       // chat, still running.
       await page.getByTestId('rovaLeftArrowTestID').last().click();
       await page.getByTestId('deviceDetailsItem_Chat_TestID').last().waitFor({ timeout: 15000 });
-      await page.waitForTimeout(400);
       await screenshot(page, `chats-instant-back-${size}`);
       await expectStack(page, { lists: 1, details: 1, chats: 1 });
 
@@ -131,16 +127,11 @@ describe.each(PHONE_SIZES)('chats at $width x $height', (viewport) => {
       await expectStack(page, { lists: 0, details: 0, chats: 1 });
       await endChat(page);
       await expectSupportTabAsBefore(page, `chats-instant-ended-${size}`);
-      expect(phone.errors).toEqual([]);
-    } finally {
-      await phone.close();
-    }
+    });
   });
 
   it('an omni-channel chat is configured, sends files to open and ends on the support tab', async () => {
-    const phone = await openPhone({ viewport });
-    const { page } = phone;
-    try {
+    await withPhone(openPhone({ viewport }), async ({ page }) => {
       await openCaseForm(page, 'OmniChat');
       await page.getByTestId('rovaOmniChannelChatWebView').waitFor({ timeout: 15000 });
       const frame = await chatFrame(page, 'rovaOmniChannelChatWebView');
@@ -148,12 +139,10 @@ describe.each(PHONE_SIZES)('chats at $width x $height', (viewport) => {
         timeout: 15000,
       });
       expect(await frame.locator('#chat').innerText()).toContain('RovaMobile');
-      await page.waitForTimeout(300);
       await screenshot(page, `chats-omni-configured-${size}`);
 
       await frame.locator('#sendTranscript').click();
       await page.getByText('File saved: transcript.txt').waitFor();
-      await page.waitForTimeout(400);
       await screenshot(page, `chats-omni-file-saved-${size}`);
       const [download] = await Promise.all([
         page.waitForEvent('download'),
@@ -177,9 +166,6 @@ describe.each(PHONE_SIZES)('chats at $width x $height', (viewport) => {
 
       await endChat(page);
       await expectSupportTabAsBefore(page, `chats-omni-ended-${size}`);
-      expect(phone.errors).toEqual([]);
-    } finally {
-      await phone.close();
-    }
+    });
   });
 });

@@ -10,9 +10,10 @@ import {
   screenshot,
   standInUrl,
   tap,
+  withPhone,
+  openDevice,
 } from './harness';
 
-const ROW = 'rovaDeviceItemTestID_';
 const SHEET = 'rovaModalSheet';
 const CLOSE = 'RV_ModelCloseIconAtRightForNotificationSettings';
 const BACK = 'rovaModalBackIconTestID';
@@ -29,12 +30,6 @@ afterAll(async () => {
 });
 beforeEach(resetStandIn);
 
-async function openDevice(page: Page, serial: string): Promise<void> {
-  await tap(page, `${ROW}${serial}`);
-  await page.getByTestId('rovaDeviceDetailsView').waitFor({ timeout: 15000 });
-  await page.locator('[data-testid^="deviceDetailsItem_"]').first().waitFor({ timeout: 15000 });
-}
-
 /** Back to the device list from a details screen. */
 async function leaveDevice(page: Page): Promise<void> {
   await page.goBack();
@@ -44,8 +39,6 @@ async function leaveDevice(page: Page): Promise<void> {
 async function openRow(page: Page, serviceId: string): Promise<void> {
   await tap(page, `deviceDetailsItem_${serviceId}_TestID`);
   await page.getByTestId(SHEET).waitFor({ timeout: 10000 });
-  // The sheet slides in over half a second.
-  await page.waitForTimeout(700);
 }
 
 async function sheetTitle(page: Page): Promise<string> {
@@ -66,9 +59,7 @@ describe.each(PHONE_SIZES)('the detail sheets at $width x $height', (viewport) =
   const size = `${viewport.width}x${viewport.height}`;
 
   it('opens the notebook battery chooser, a battery, its drives and the other sheets', async () => {
-    const phone = await openPhoneIn(browser, { viewport });
-    const { page } = phone;
-    try {
+    await withPhone(openPhoneIn(browser, { viewport }), async ({ page }) => {
       await openDeviceList(page);
       await openDevice(page, '5CG2041XYZ');
 
@@ -107,7 +98,6 @@ describe.each(PHONE_SIZES)('the detail sheets at $width x $height', (viewport) =
         .first()
         .waitFor({ state: 'detached', timeout: 10000 });
       await page.getByTestId('rovaSelectHeaderCloseTestID').waitFor({ timeout: 10000 });
-      await page.waitForTimeout(600);
       await screenshot(page, `sheet-drive-virtual-agent-${size}`);
       await holdPress(page, 'rovaSelectHeaderCloseTestID');
       await page
@@ -126,16 +116,11 @@ describe.each(PHONE_SIZES)('the detail sheets at $width x $height', (viewport) =
       await frame.locator('.item-line').first().waitFor({ timeout: 10000 });
       await screenshot(page, `sheet-specifications-${size}`);
       await closeSheet(page);
-      expect(phone.errors).toEqual([]);
-    } finally {
-      await phone.close();
-    }
+    });
   });
 
   it('draws the specifications page at its scale on every opening', async () => {
-    const phone = await openPhoneIn(browser, { viewport });
-    const { page } = phone;
-    try {
+    await withPhone(openPhoneIn(browser, { viewport }), async ({ page }) => {
       await openDeviceList(page);
       await openDevice(page, '5CG2041XYZ');
       for (let opening = 0; opening < 4; opening += 1) {
@@ -162,22 +147,15 @@ describe.each(PHONE_SIZES)('the detail sheets at $width x $height', (viewport) =
         expect(drawn.headingHeight).toBeLessThan(120);
         await closeSheet(page);
       }
-      expect(phone.errors).toEqual([]);
-    } finally {
-      await phone.close();
-    }
+    });
   });
 
   it("keeps the guided troubleshooting's background picture clear of every topic", async () => {
-    const phone = await openPhoneIn(browser, { viewport });
-    const { page } = phone;
-    try {
+    await withPhone(openPhoneIn(browser, { viewport }), async ({ page }) => {
       await openDeviceList(page);
       await openDevice(page, '5CG2041XYZ');
       await tap(page, 'rovaDeviceDetailsViewVirtualAgentTestID');
       await page.getByTestId('RovaTroubleShootingItem_0_TestID').waitFor({ timeout: 10000 });
-      // The panel slides in over half a second.
-      await page.waitForTimeout(700);
       const topics = page.locator(
         '[data-testid^="RovaTroubleShootingItem_"][data-testid$="_TestID"]',
       );
@@ -195,16 +173,11 @@ describe.each(PHONE_SIZES)('the detail sheets at $width x $height', (viewport) =
         }
       }
       await screenshot(page, `guided-troubleshooting-${size}`);
-      expect(phone.errors).toEqual([]);
-    } finally {
-      await phone.close();
-    }
+    });
   });
 
   it("opens the companion app's web-store page from the printer's Inkora row", async () => {
-    const phone = await openPhoneIn(browser, { viewport });
-    const { page } = phone;
-    try {
+    await withPhone(openPhoneIn(browser, { viewport }), async ({ page }) => {
       await openDeviceList(page);
       await openDevice(page, 'TH03K7Q2MN');
       // The store is not reached from the test machine: the window's address is what counts.
@@ -219,16 +192,11 @@ describe.each(PHONE_SIZES)('the detail sheets at $width x $height', (viewport) =
       ]);
       expect(store.url()).toBe('https://play.google.com/store/apps/details?id=com.kestro.inkora');
       await store.close();
-      expect(phone.errors).toEqual([]);
-    } finally {
-      await phone.close();
-    }
+    });
   });
 
   it('shows the printer ink levels and print history', async () => {
-    const phone = await openPhoneIn(browser, { viewport });
-    const { page } = phone;
-    try {
+    await withPhone(openPhoneIn(browser, { viewport }), async ({ page }) => {
       await openDeviceList(page);
       await openDevice(page, 'TH03K7Q2MN');
       await openRow(page, 'Ink Level(s)');
@@ -242,10 +210,7 @@ describe.each(PHONE_SIZES)('the detail sheets at $width x $height', (viewport) =
       await page.getByTestId('rovaDeviceDetailsItemStatus_Lifetime pages printed_TestID').waitFor();
       await screenshot(page, `sheet-print-history-${size}`);
       await closeSheet(page);
-      expect(phone.errors).toEqual([]);
-    } finally {
-      await phone.close();
-    }
+    });
   });
 
   it('shows the warranty of each state', async () => {
@@ -278,9 +243,7 @@ describe.each(PHONE_SIZES)('the detail sheets at $width x $height', (viewport) =
 });
 
 it('shows the same health views from the cache on a second visit without a link', async () => {
-  const phone = await openPhoneIn(browser, {});
-  const { page } = phone;
-  try {
+  await withPhone(openPhoneIn(browser, {}), async ({ page }) => {
     await openDeviceList(page);
     await openDevice(page, '5CG2041XYZ');
     await openRow(page, 'Battery');
@@ -313,8 +276,5 @@ it('shows the same health views from the cache on a second visit without a link'
     expect(await page.getByTestId('rovaInternetErrorComponentBox').count()).toBe(0);
     await screenshot(page, 'sheet-security-offline-390x844');
     await closeSheet(page);
-    expect(phone.errors).toEqual([]);
-  } finally {
-    await phone.close();
-  }
+  });
 });

@@ -10,6 +10,7 @@ import {
   tap,
   driveTestBuild,
   type PhoneSession,
+  withPhone,
 } from './harness';
 
 // The developer screen exists in test builds only.
@@ -44,14 +45,12 @@ async function openDeveloperScreen(page: Page): Promise<void> {
   await page.getByTestId('rovaLoadingView').waitFor({ state: 'hidden', timeout: 15000 });
   await tap(page, 'rovaHeaderSettingTestID');
   await page.getByTestId('RV_SettingsItems_List').waitFor({ timeout: 5000 });
-  await page.waitForTimeout(900);
   await tap(page, 'RV_Developer');
   await page.getByTestId('RovaDeveloperView').waitFor({ timeout: 10000 });
   // The stored choices are read when the screen opens.
   await page
     .locator('[data-testid="developerEnvironmentSTG"] [data-testid="rovaCheckBoxTestID_dot"]')
     .waitFor();
-  await page.waitForTimeout(400);
 }
 
 /** Taps the alert dialog's OK. */
@@ -64,9 +63,7 @@ describe.each(PHONE_SIZES)('the developer screen at $width x $height', (viewport
   const size = `${viewport.width}x${viewport.height}`;
 
   it('switches to production through the sign-out', async () => {
-    const phone = await openRecordingPhone(viewport);
-    const { page } = phone;
-    try {
+    await withPhone(openRecordingPhone(viewport), async ({ page }) => {
       await openDeveloperScreen(page);
       await screenshot(page, `developer-${size}`);
       await page.getByTestId('developerPushNotification').scrollIntoViewIfNeeded();
@@ -87,24 +84,18 @@ describe.each(PHONE_SIZES)('the developer screen at $width x $height', (viewport
       const opened = await openedAddresses(page);
       expect(opened.at(-1)).toMatch(/oauth\/logout/);
       await screenshot(page, `developer-switched-${size}`);
-      expect(phone.errors).toEqual([]);
-    } finally {
-      await phone.close();
-    }
+    });
   });
 });
 
 describe('the developer screen’s log and cache', () => {
   it('clears the cache, clears the log and mails the log', async () => {
-    const phone = await openRecordingPhone();
-    const { page } = phone;
-    try {
+    await withPhone(openRecordingPhone(), async ({ page }) => {
       await openDeveloperScreen(page);
       expect((await cacheKeys(page)).length).toBeGreaterThan(0);
 
       await tap(page, 'developerClearCache');
       await page.getByTestId('rovaDialogComponentBox').waitFor();
-      await page.waitForTimeout(500);
       await screenshot(page, 'developer-clear-cache');
       await answerOk(page);
       await page.waitForFunction(
@@ -117,7 +108,6 @@ describe('the developer screen’s log and cache', () => {
 
       await tap(page, 'developerSendLog');
       await page.getByTestId('developerSendLogInput').fill('dev+qa@example.com');
-      await page.waitForTimeout(400);
       await screenshot(page, 'developer-send-log');
       await tap(page, 'rovaModalConfirmTestID');
       await page.waitForFunction(() =>
@@ -136,40 +126,29 @@ describe('the developer screen’s log and cache', () => {
       expect(() => JSON.parse(decoded)).not.toThrow();
       await page.getByTestId('developerSendLogInput').waitFor({ state: 'detached' });
       await screenshot(page, 'developer-log-sent');
-      expect(phone.errors).toEqual([]);
-    } finally {
-      await phone.close();
-    }
+    });
   });
 });
 
 describe('the scanner trial', () => {
   it('takes a typed code in the browser and closes itself and the developer screen', async () => {
-    const phone = await openRecordingPhone();
-    const { page } = phone;
-    try {
+    await withPhone(openRecordingPhone(), async ({ page }) => {
       await openDeveloperScreen(page);
       await page.getByTestId('developerQRCodeScanner').scrollIntoViewIfNeeded();
       await tap(page, 'developerQRCodeScanner');
       await page.getByTestId('barcodeScannerInput').fill('5CG2041XYZ,PN-1,extra');
-      await page.waitForTimeout(400);
       await screenshot(page, 'developer-scanner');
       await tap(page, 'barcodeScannerSubmit');
       await page.getByTestId('RovaQRCodeScanner').waitFor({ state: 'detached' });
       await page.getByTestId('RovaDeveloperView').waitFor({ state: 'detached' });
       await page.getByTestId('rovaDeviceListTestID').waitFor();
-      expect(phone.errors).toEqual([]);
-    } finally {
-      await phone.close();
-    }
+    });
   });
 });
 
 describe('the profile menu and About', () => {
   it('shows the menu rows and the version', async () => {
-    const phone = await openRecordingPhone();
-    const { page } = phone;
-    try {
+    await withPhone(openRecordingPhone(), async ({ page }) => {
       await openDeviceList(page);
       // No screen opens the menu; the reopening of a saved route brings it up.
       await page.evaluate(() => {
@@ -188,11 +167,7 @@ describe('the profile menu and About', () => {
       await tap(page, 'rovaAboutTestID');
       await page.getByTestId('RovaAboutView').waitFor();
       expect(await page.getByTestId('rovaAboutVersion').textContent()).toBe('Version:2.2.0.210');
-      await page.waitForTimeout(400);
       await screenshot(page, 'about');
-      expect(phone.errors).toEqual([]);
-    } finally {
-      await phone.close();
-    }
+    });
   });
 });

@@ -8,27 +8,27 @@ import {
   resetStandIn,
   screenshot,
   tap,
+  withPhone,
+  openDevice,
 } from './harness';
 
 const ROW = 'rovaDeviceItemTestID_';
 
 beforeEach(resetStandIn);
 
-async function openDevice(page: Page, serial: string): Promise<void> {
+/** Signs in and opens a device from the list. */
+async function openListedDevice(page: Page, serial: string): Promise<void> {
   await openDeviceList(page);
-  await tap(page, `${ROW}${serial}`);
-  await page.getByTestId('rovaDeviceDetailsView').waitFor({ timeout: 15000 });
-  await page.locator('[data-testid^="deviceDetailsItem_"]').first().waitFor({ timeout: 15000 });
+  await openDevice(page, serial);
 }
 
 describe.each(PHONE_SIZES)('a device at $width x $height', (viewport) => {
   const size = `${viewport.width}x${viewport.height}`;
 
   it('lists its support options with phone and chat open', async () => {
-    const phone = await openPhone({ viewport });
-    const { page } = phone;
-    try {
-      await openDevice(page, '5CG2041XYZ');
+    await withPhone(openPhone({ viewport }), async (phone) => {
+      const { page } = phone;
+      await openListedDevice(page, '5CG2041XYZ');
       await tap(page, 'rovaDeviceSupportTestID');
       // Open options carry no "_false"; the phone row comes first, as the service lists it.
       await page.getByTestId('deviceDetailsItem_Call_Kestro_TestID').waitFor({ timeout: 15000 });
@@ -40,29 +40,22 @@ describe.each(PHONE_SIZES)('a device at $width x $height', (viewport) => {
       const options = rows.filter((row) => row !== 'deviceDetailsItem_List_TestID');
       expect(options[0]).toBe('deviceDetailsItem_Call_Kestro_TestID');
       expect(options.some((row) => row?.endsWith('_false'))).toBe(false);
-      await page.waitForTimeout(300);
       await screenshot(page, `device-support-tab-${size}`);
       expect(await page.evaluate(() => window.localStorage.getItem('RavlCallData'))).toContain(
         'supportPhone',
       );
-      expect(phone.errors).toEqual([]);
-    } finally {
-      await phone.close();
-    }
+    });
   });
 
   it('is renamed from its header, and the list shows the new name', async () => {
-    const phone = await openPhone({ viewport });
-    const { page } = phone;
-    try {
-      await openDevice(page, '8CC1187KLM');
+    await withPhone(openPhone({ viewport }), async ({ page }) => {
+      await openListedDevice(page, '8CC1187KLM');
       await tap(page, 'deviceInfoMenuTestID');
       await page.getByTestId('deviceInfoMenuRenameTestID').waitFor();
       await screenshot(page, `device-header-menu-${size}`);
       await tap(page, 'deviceInfoMenuRenameTestID');
       const input = page.getByTestId('RV_txt_NickName');
       await input.waitFor({ timeout: 10000 });
-      await page.waitForTimeout(700);
       await input.fill('Studio desktop');
       await screenshot(page, `device-rename-sheet-${size}`);
       await tap(page, 'rovaModalConfirmTestID');
@@ -81,17 +74,12 @@ describe.each(PHONE_SIZES)('a device at $width x $height', (viewport) => {
         { timeout: 10000 },
       );
       await screenshot(page, `device-list-renamed-${size}`);
-      expect(phone.errors).toEqual([]);
-    } finally {
-      await phone.close();
-    }
+    });
   });
 
   it('is removed from its header', async () => {
-    const phone = await openPhone({ viewport });
-    const { page } = phone;
-    try {
-      await openDevice(page, 'CNC2260MON');
+    await withPhone(openPhone({ viewport }), async ({ page }) => {
+      await openListedDevice(page, 'CNC2260MON');
       await tap(page, 'deviceInfoMenuTestID');
       await tap(page, 'deviceInfoMenuRemoveTestID');
       await page.getByTestId('RV_RemoveDeviceUnCheckBoxTestID').waitFor({ timeout: 5000 });
@@ -112,9 +100,6 @@ describe.each(PHONE_SIZES)('a device at $width x $height', (viewport) => {
         ),
       ).toBe(true);
       await screenshot(page, `device-list-after-header-removal-${size}`);
-      expect(phone.errors).toEqual([]);
-    } finally {
-      await phone.close();
-    }
+    });
   });
 });

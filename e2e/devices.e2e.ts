@@ -275,7 +275,6 @@ it.each(PHONE_SIZES)(
       await openList(page);
       const serial = '8CC1187KLM';
       const remove = await swipeLeft(page, `${ROW}${serial}`);
-      await page.waitForTimeout(400);
       await screenshot(page, `device-list-swiped-${size}`);
       await page.mouse.click(remove.x, remove.y);
       await page.getByTestId('RV_RemoveDeviceUnCheckBoxTestID').waitFor({ timeout: 5000 });
@@ -290,7 +289,6 @@ it.each(PHONE_SIZES)(
 
       await tap(page, 'rovaDeviceViewVirtualAgentTestID');
       await page.getByTestId('rovaVirtualAgentPanel').waitFor({ timeout: 10000 });
-      await page.waitForTimeout(600);
       await screenshot(page, `virtual-agent-panel-${size}`);
       await holdPress(page, 'rovaSelectHeaderCloseTestID');
       await page
@@ -317,7 +315,6 @@ it.each(PHONE_SIZES)(
       await screenshot(page, `health-alerts-offer-${size}`);
       await tap(page, 'rovaModalConfirmTestID');
       await page.getByTestId('rovaNoDeviceWelcomeInfoTestID').waitFor({ timeout: 15000 });
-      await page.waitForTimeout(300);
       await screenshot(page, `no-device-welcome-${size}`);
       expect(phone.errors).toEqual([]);
     } finally {

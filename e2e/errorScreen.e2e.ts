@@ -58,7 +58,6 @@ it('shows the error screen in a sheet whose content fails to draw, and goes back
   await sheet.getByTestId(ERROR_SCREEN).waitFor({ timeout: 10000 });
   await mendScaling(page);
   expect(await sheet.getByText('Something went wrong').isVisible()).toBe(true);
-  await page.waitForTimeout(600);
   await screenshot(page, 'error-screen-sheet-390x844');
   await tap(page, BACK);
   await sheet.waitFor({ state: 'detached', timeout: 10000 });

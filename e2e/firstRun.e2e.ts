@@ -42,7 +42,6 @@ it('takes a newcomer from the agreement through the carousel to signed in', asyn
   const { answeredAt, shownAt } = await openAsNewcomer(page);
   // The popup waits half a second after the start's agreement check.
   expect(shownAt - answeredAt).toBeGreaterThanOrEqual(450);
-  await page.waitForTimeout(300);
   await screenshot(page, 'first-run-agreement-390x844');
 
   // Continue stays off until the box is ticked, and goes off again when it is unticked.
@@ -90,7 +89,6 @@ it('draws the agreement and the welcome screen on a small phone', async () => {
   });
   try {
     await openAsNewcomer(small.page);
-    await small.page.waitForTimeout(300);
     await screenshot(small.page, 'first-run-agreement-360x640');
     await tap(small.page, CHECKBOX);
     await tap(small.page, CONTINUE);

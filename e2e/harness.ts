@@ -118,6 +118,11 @@ export interface PhoneOptions {
   agreementAccepted?: boolean;
   /** The browser's language list starts with this locale, as a phone's first language. */
   locale?: string;
+  /**
+   * The phone's motion setting. Reduced unless a test asks otherwise: the app then moves
+   * nothing, so a screen is pictured and measured as it stands, with no wait for a slide.
+   */
+  motion?: 'reduce' | 'no-preference';
 }
 
 /**
@@ -162,13 +167,14 @@ export async function launchBrowser(): Promise<Browser> {
  */
 export async function openPhoneIn(
   browser: Browser,
-  { viewport = PHONE, agreementAccepted = true, locale }: PhoneOptions = {},
+  { viewport = PHONE, agreementAccepted = true, locale, motion = 'reduce' }: PhoneOptions = {},
 ): Promise<PhoneSession> {
   const context = await browser.newContext({
     viewport,
     deviceScaleFactor: 3,
     hasTouch: true,
     isMobile: true,
+    reducedMotion: motion,
     ...(locale ? { locale } : {}),
   });
   if (agreementAccepted) {
@@ -234,4 +240,31 @@ export async function openDeviceList(page: Page): Promise<void> {
   await page.getByTestId('rovaWelcome').waitFor({ timeout: 15000 });
   await signIn(page, ACCOUNTS.withDevices);
   await page.getByTestId('rovaDeviceListTestID').waitFor({ timeout: 15000 });
+}
+
+/** The list row of a device, by its serial number. */
+export const DEVICE_ROW = 'rovaDeviceItemTestID_';
+
+/** Taps a device's row on the list and waits for its details screen and its first row. */
+export async function openDevice(page: Page, serial: string): Promise<void> {
+  await tap(page, `${DEVICE_ROW}${serial}`);
+  await page.getByTestId('rovaDeviceDetailsView').waitFor({ timeout: 15000 });
+  await page.locator('[data-testid^="deviceDetailsItem_"]').first().waitFor({ timeout: 15000 });
+}
+
+/**
+ * Runs a flow on a phone of its own, then checks the page threw nothing on the way and closes
+ * the phone, whether or not the flow passed.
+ */
+export async function withPhone(
+  opening: Promise<PhoneSession>,
+  flow: (phone: PhoneSession) => Promise<void>,
+): Promise<void> {
+  const phone = await opening;
+  try {
+    await flow(phone);
+    expect(phone.errors).toEqual([]);
+  } finally {
+    await phone.close();
+  }
 }

@@ -10,6 +10,7 @@ import {
   screenshot,
   signIn,
   tap,
+  withPhone,
 } from './harness';
 
 let browser: Browser;
@@ -40,9 +41,7 @@ const chunkNamed = (name: string) => new RegExp(`/_expo/static/js/web/${name}-[0
 describe('a start on a German phone', () => {
   it('fetches its own catalogue and date names, and nothing the welcome screen does not show', async () => {
     const german = await loadCatalogue('de-DE');
-    const phone = await openPhoneIn(browser, { locale: 'de-DE' });
-    const { page } = phone;
-    try {
+    await withPhone(openPhoneIn(browser, { locale: 'de-DE' }), async ({ page }) => {
       const scripts = recordScripts(page);
       await page.goto(appUrl());
       await page.getByTestId('rovaWelcome').waitFor({ timeout: 15000 });
@@ -54,10 +53,7 @@ describe('a start on a German phone', () => {
       for (const unshown of ['fr-FR', 'ja-JP', 'StackHomeNavigatorComponent', 'RovaKestroIDView']) {
         expect(scripts).not.toContain(unshown);
       }
-      expect(phone.errors).toEqual([]);
-    } finally {
-      await phone.close();
-    }
+    });
   });
 
   it.each([
@@ -65,9 +61,7 @@ describe('a start on a German phone', () => {
     ['its date names', 'de'],
   ])('shows the welcome screen in en-US when %s cannot be fetched', async (_label, chunk) => {
     const english = await loadCatalogue('en-US');
-    const phone = await openPhoneIn(browser, { locale: 'de-DE' });
-    const { page } = phone;
-    try {
+    await withPhone(openPhoneIn(browser, { locale: 'de-DE' }), async ({ page }) => {
       await page.route(chunkNamed(chunk), (route) => route.abort('internetdisconnected'));
       await page.goto(appUrl());
       await page.getByTestId('rovaWelcome').waitFor({ timeout: 15000 });
@@ -86,17 +80,12 @@ describe('a start on a German phone', () => {
         await expect(page.getByText(english["Don't have an account?"]).count()).resolves.toBe(1);
         await screenshot(page, 'locale-catalogue-unavailable-welcome');
       }
-      expect(phone.errors).toEqual([]);
-    } finally {
-      await phone.close();
-    }
+    });
   });
 });
 
 it('says so when the signed-in screens cannot be fetched, and opens them once they can', async () => {
-  const phone = await openPhoneIn(browser);
-  const { page } = phone;
-  try {
+  await withPhone(openPhoneIn(browser), async ({ page }) => {
     let offline = true;
     await page.route(chunkNamed('StackHomeNavigatorComponent'), (route) =>
       offline ? route.abort('internetdisconnected') : route.continue(),
@@ -112,8 +101,5 @@ it('says so when the signed-in screens cannot be fetched, and opens them once th
     await page.getByTestId('rovaDeviceView').waitFor({ timeout: 15000 });
     await page.getByTestId('rovaDeviceItemTestID_5CG2041XYZ').waitFor({ timeout: 15000 });
     expect(await failed.count()).toBe(0);
-    expect(phone.errors).toEqual([]);
-  } finally {
-    await phone.close();
-  }
+  });
 });

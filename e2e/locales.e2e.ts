@@ -1,7 +1,15 @@
 import type { Browser } from 'playwright-core';
 
 import { CATALOGUE_CODES, loadCatalogue } from '../src/translations';
-import { ACCOUNTS, appUrl, launchBrowser, openPhoneIn, screenshot, signIn } from './harness';
+import {
+  ACCOUNTS,
+  appUrl,
+  launchBrowser,
+  openPhoneIn,
+  screenshot,
+  signIn,
+  withPhone,
+} from './harness';
 
 // Every locale but the source one: the phone's first language picks the catalogue.
 const LOCALES = CATALOGUE_CODES.filter((code) => code !== 'en-US');
@@ -18,13 +26,10 @@ afterAll(async () => {
 
 it.each(LOCALES)('shows the app in %s from the welcome screen to a device', async (code) => {
   const catalogue = await loadCatalogue(code);
-  const phone = await openPhoneIn(browser, { locale: code });
-  const { page } = phone;
-  try {
+  await withPhone(openPhoneIn(browser, { locale: code }), async ({ page }) => {
     await page.goto(appUrl());
     await page.getByTestId('rovaWelcome').waitFor({ timeout: 15000 });
     await page.getByText(catalogue['SIGN IN'], { exact: true }).first().waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, `locale-${code}-welcome`);
 
     await signIn(page, ACCOUNTS.withDevices);
@@ -37,8 +42,5 @@ it.each(LOCALES)('shows the app in %s from the welcome screen to a device', asyn
     await page.locator('[data-testid^="deviceDetailsItem_"]').first().waitFor({ timeout: 15000 });
     await page.getByText(catalogue['Device details'], { exact: true }).first().waitFor();
     await screenshot(page, `locale-${code}-device-details`);
-    expect(phone.errors).toEqual([]);
-  } finally {
-    await phone.close();
-  }
+  });
 });

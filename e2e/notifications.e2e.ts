@@ -11,6 +11,7 @@ import {
   screenshot,
   standInScenario,
   tap,
+  withPhone,
 } from './harness';
 
 // The stand-in's seeded alerts (see its data).
@@ -35,8 +36,6 @@ beforeEach(resetStandIn);
 async function openPanel(page: Page): Promise<void> {
   await tap(page, 'rovaHeaderNotificationTestID');
   await page.locator(row(BATTERY_NEW)).waitFor({ timeout: 10000 });
-  // The sheet's drop and the close icon's slide.
-  await page.waitForTimeout(700);
 }
 
 async function press(page: Page, selector: string): Promise<void> {
@@ -49,9 +48,7 @@ describe.each(PHONE_SIZES)('the notifications panel at $width x $height', (viewp
   const size = `${String(viewport.width)}x${String(viewport.height)}`;
 
   it('opens from the bell, dismisses into past notifications and opens a case', async () => {
-    const phone = await openPhoneIn(browser, { viewport });
-    const { page } = phone;
-    try {
+    await withPhone(openPhoneIn(browser, { viewport }), async ({ page }) => {
       await openDeviceList(page);
       await openPanel(page);
       await screenshot(page, `notifications-list-${size}`);
@@ -79,7 +76,6 @@ describe.each(PHONE_SIZES)('the notifications panel at $width x $height', (viewp
         undefined,
         { timeout: 10000 },
       );
-      await page.waitForTimeout(600);
       await screenshot(page, `notifications-case-${size}`);
       await holdPress(page, BACK);
       await page.locator(row(CASE_NEW)).waitFor({ timeout: 10000 });
@@ -91,16 +87,11 @@ describe.each(PHONE_SIZES)('the notifications panel at $width x $height', (viewp
       await press(page, row(GONE_DEVICE_BATTERY));
       await page.getByText('This device is no longer in your device list.').first().waitFor();
       await screenshot(page, `notifications-device-gone-${size}`);
-      expect(phone.errors).toEqual([]);
-    } finally {
-      await phone.close();
-    }
+    });
   });
 
   it('opens a battery alert at the battery sheet of the device', async () => {
-    const phone = await openPhoneIn(browser, { viewport });
-    const { page } = phone;
-    try {
+    await withPhone(openPhoneIn(browser, { viewport }), async ({ page }) => {
       await openDeviceList(page);
       await openPanel(page);
       await press(page, row(BATTERY_NEW));
@@ -108,33 +99,23 @@ describe.each(PHONE_SIZES)('the notifications panel at $width x $height', (viewp
       await page.getByTestId('rovaDeviceDetailsItemStatus_Status_TestID').first().waitFor({
         timeout: 15000,
       });
-      await page.waitForTimeout(600);
       await screenshot(page, `notifications-battery-${size}`);
       const paths = await requestedPaths();
       expect(paths).toContain(`POST /v4/alerts/${String(BATTERY_NEW)}`);
-      expect(phone.errors).toEqual([]);
-    } finally {
-      await phone.close();
-    }
+    });
   });
 });
 
 describe('a failed first load', () => {
   it('says so and loads on a retry', async () => {
-    const phone = await openPhoneIn(browser);
-    const { page } = phone;
-    try {
+    await withPhone(openPhoneIn(browser), async ({ page }) => {
       await openDeviceList(page);
       await standInScenario({ path: '/v4/alerts/', method: 'GET', status: 500, times: 1 });
       await tap(page, 'rovaHeaderNotificationTestID');
       await page.getByTestId('rovaNotificationsRetry').waitFor({ timeout: 10000 });
-      await page.waitForTimeout(600);
       await screenshot(page, 'notifications-load-failed');
       await tap(page, 'rovaNotificationsRetry');
       await page.locator(row(BATTERY_NEW)).waitFor({ timeout: 10000 });
-      expect(phone.errors).toEqual([]);
-    } finally {
-      await phone.close();
-    }
+    });
   });
 });

@@ -89,6 +89,7 @@ it('returns a lookup the server fails to the serial number, told, and finds on t
   await holdPress(page, 'RovaHasDeviceHeaderAddTestID');
   const input = page.getByTestId('RV_txt_SerialNumber');
   await input.waitFor({ timeout: 15000 });
+  // The add-device sheet takes taps only once its step has settled.
   await page.waitForTimeout(900);
   await input.fill('CND1234ABC');
   await standInScenario({ path: '/v4/devices/verify/', method: 'POST', status: 500, times: 1 });

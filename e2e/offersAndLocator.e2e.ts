@@ -8,6 +8,8 @@ import {
   resetStandIn,
   screenshot,
   tap,
+  withPhone,
+  openDevice,
 } from './harness';
 
 /** A consumer notebook (a Chromebook), whose support options hold paid support. */
@@ -23,9 +25,7 @@ beforeEach(resetStandIn);
 /** Signs in, opens a device and shows its support tab. */
 async function openSupportTab(page: Page, serial: string): Promise<void> {
   await openDeviceList(page);
-  await tap(page, `rovaDeviceItemTestID_${serial}`);
-  await page.getByTestId('rovaDeviceDetailsView').waitFor({ timeout: 15000 });
-  await page.locator('[data-testid^="deviceDetailsItem_"]').first().waitFor({ timeout: 15000 });
+  await openDevice(page, serial);
   await tap(page, 'rovaDeviceSupportTestID');
   await page.getByTestId('deviceDetailsItem_Call_Kestro_TestID').waitFor({ timeout: 15000 });
 }
@@ -34,9 +34,7 @@ describe.each(PHONE_SIZES)('at $width x $height', (viewport) => {
   const size = `${viewport.width}x${viewport.height}`;
 
   it('opens the paid offers from a notebook and adds one to the cart in the shop', async () => {
-    const phone = await openPhone({ viewport });
-    const { page, context } = phone;
-    try {
+    await withPhone(openPhone({ viewport }), async ({ page, context }) => {
       await openSupportTab(page, CONSUMER_NOTEBOOK);
       // The paid row joins the options once the services answer is in.
       await tap(page, 'deviceDetailsItem_Fendly_TestID');
@@ -47,7 +45,6 @@ describe.each(PHONE_SIZES)('at $width x $height', (viewport) => {
       expect(await page.getByTestId('rovaFendlyTerms1TestID_0').textContent()).toBe(
         'Up to 60 minutes with an expert',
       );
-      await page.waitForTimeout(400);
       await screenshot(page, `fendly-offers-${size}`);
       // The last offer and "Cancel" are in reach by scrolling.
       await page.getByTestId('KestroFendlyCancelTestID').scrollIntoViewIfNeeded();
@@ -56,8 +53,6 @@ describe.each(PHONE_SIZES)('at $width x $height', (viewport) => {
       // An offer without a command says so.
       await tap(page, 'rovaFendlyAddToCartTestID_2');
       await page.getByText(SERVERS_ISSUE).waitFor({ timeout: 5000 });
-      // The dialog fades in before it is pictured.
-      await page.waitForTimeout(600);
       await screenshot(page, `fendly-offer-without-command-${size}`);
       await tap(page, 'dialogButtonTestID');
       await page.getByText(SERVERS_ISSUE).waitFor({ state: 'hidden' });
@@ -77,10 +72,7 @@ describe.each(PHONE_SIZES)('at $width x $height', (viewport) => {
       await tap(page, 'KestroFendlyCancelTestID');
       await page.getByTestId('rovaFendlyView').waitFor({ state: 'detached', timeout: 10000 });
       await page.getByTestId('deviceDetailsItem_Call_Kestro_TestID').waitFor();
-      expect(phone.errors).toEqual([]);
-    } finally {
-      await phone.close();
-    }
+    });
   });
 
   it('opens the store-locator page and follows an outside link to the system browser', async () => {
@@ -112,7 +104,6 @@ describe.each(PHONE_SIZES)('at $width x $height', (viewport) => {
         undefined,
         { timeout: 10000 },
       );
-      await page.waitForTimeout(400);
       await screenshot(page, `store-locator-${size}`);
 
       const [outside] = await Promise.all([
@@ -150,9 +141,8 @@ describe.each(PHONE_SIZES)('at $width x $height', (viewport) => {
 });
 
 it('a locator page that hangs leaves the back arrow in reach', async () => {
-  const phone = await openPhone();
-  const { page } = phone;
-  try {
+  await withPhone(openPhone(), async (phone) => {
+    const { page } = phone;
     await openSupportTab(page, BUSINESS_NOTEBOOK);
     // The page never answers: the browser holds its request until the phone closes.
     await page.route('**/Meta/MetaLocator.html*', () => undefined);
@@ -164,23 +154,18 @@ it('a locator page that hangs leaves the back arrow in reach', async () => {
     await page.getByTestId('rovaMetaLocatorComponent').waitFor({ state: 'detached' });
     await page.getByTestId('deviceDetailsItem_Call_Kestro_TestID').waitFor();
     expect(await page.getByTestId('rovaLoadingView').count()).toBe(0);
-    expect(phone.errors).toEqual([]);
-  } finally {
-    await phone.close();
-  }
+  });
 });
 
 it('an offer pressed after the session has ended signs out at the back end and shows the welcome', async () => {
-  const phone = await openPhone();
-  const { page } = phone;
-  try {
+  await withPhone(openPhone(), async (phone) => {
+    const { page } = phone;
     await openSupportTab(page, CONSUMER_NOTEBOOK);
     await tap(page, 'deviceDetailsItem_Fendly_TestID');
     await page.getByTestId('rovaFendlyTitleTestID_0').waitFor({ timeout: 15000 });
     await page.evaluate(() => window.localStorage.setItem('TimeOut', '2026-12-31T00:00:00.000Z'));
     await tap(page, 'rovaFendlyAddToCartTestID_0');
     await page.getByText(SESSION_EXPIRED).waitFor({ timeout: 5000 });
-    await page.waitForTimeout(600);
     await screenshot(page, 'fendly-session-expired');
     await tap(page, 'dialogButtonTestID');
     await page.getByTestId('rovaWelcome').waitFor({ timeout: 15000 });
@@ -191,8 +176,5 @@ it('an offer pressed after the session has ended signs out at the back end and s
     expect(await page.getByTestId('rovaDialogComponentBox').count()).toBe(0);
     expect(phone.context.pages()).toHaveLength(1);
     await screenshot(page, 'fendly-session-expired-welcome');
-    expect(phone.errors).toEqual([]);
-  } finally {
-    await phone.close();
-  }
+  });
 });

@@ -27,7 +27,6 @@ it('shows the internet-error popup on an offline start and recovers when the lin
   await page.goto(appUrl());
   const popup = page.getByTestId('rovaInternetErrorComponentBox');
   await popup.waitFor({ timeout: 15000 });
-  await page.waitForTimeout(400);
   await screenshot(page, 'offline-start-popup');
   expect(await page.evaluate(() => window.localStorage.getItem('homePageNetworkError'))).toBe(
     'true',

@@ -10,9 +10,9 @@ import {
   screenshot,
   signIn,
   tap,
+  openDevice,
 } from './harness';
 
-const ROW = 'rovaDeviceItemTestID_';
 const SHEET = 'rovaModalSheet';
 const LINK = 'rovaDeviceDetailsItemLink_TestID_0';
 
@@ -45,16 +45,9 @@ const CUSTOMER_KEYS = [
 
 const current = phoneForThisFile();
 
-async function openDevice(page: Page, serial: string): Promise<void> {
-  await tap(page, `${ROW}${serial}`);
-  await page.getByTestId('rovaDeviceDetailsView').waitFor({ timeout: 15000 });
-  await page.locator('[data-testid^="deviceDetailsItem_"]').first().waitFor({ timeout: 15000 });
-}
-
 async function openRow(page: Page, serviceId: string): Promise<void> {
   await tap(page, `deviceDetailsItem_${serviceId}_TestID`);
   await page.getByTestId(SHEET).waitFor({ timeout: 10000 });
-  await page.waitForTimeout(700);
 }
 
 /**

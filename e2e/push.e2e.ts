@@ -8,6 +8,7 @@ import {
   PHONE_SIZES,
   resetStandIn,
   screenshot,
+  withPhone,
 } from './harness';
 
 // The stand-in's seeded laptop, its first battery and the first case alert (see its data).
@@ -57,7 +58,6 @@ async function batterySheetShown(page: Page): Promise<void> {
     .getByTestId('rovaDeviceDetailsItemStatus_Status_TestID')
     .first()
     .waitFor({ timeout: 15000 });
-  await page.waitForTimeout(600);
 }
 
 async function caseShown(page: Page, serviceOrder: string): Promise<void> {
@@ -70,16 +70,13 @@ async function caseShown(page: Page, serviceOrder: string): Promise<void> {
     serviceOrder,
     { timeout: 10000 },
   );
-  await page.waitForTimeout(600);
 }
 
 describe.each(PHONE_SIZES)('push notifications at $width x $height', (viewport) => {
   const size = `${String(viewport.width)}x${String(viewport.height)}`;
 
   it('shows a push that arrives in the foreground once, and its tap opens the battery sheet', async () => {
-    const phone = await openPhoneIn(browser, { viewport });
-    const { page } = phone;
-    try {
+    await withPhone(openPhoneIn(browser, { viewport }), async ({ page }) => {
       await openDeviceList(page);
       await receive(page, batteryPush);
       const banner = page.getByTestId(BANNER);
@@ -92,16 +89,11 @@ describe.each(PHONE_SIZES)('push notifications at $width x $height', (viewport) 
       await banner.waitFor({ state: 'detached' });
       await batterySheetShown(page);
       await screenshot(page, `push-battery-${size}`);
-      expect(phone.errors).toEqual([]);
-    } finally {
-      await phone.close();
-    }
+    });
   });
 
   it('opens the notifications panel at a tapped case push, and at another one', async () => {
-    const phone = await openPhoneIn(browser, { viewport });
-    const { page } = phone;
-    try {
+    await withPhone(openPhoneIn(browser, { viewport }), async ({ page }) => {
       await openDeviceList(page);
       await simulateTap(page, casePush);
       await caseShown(page, 'SO-880100');
@@ -117,18 +109,13 @@ describe.each(PHONE_SIZES)('push notifications at $width x $height', (viewport) 
       await page
         .locator(`[data-testid^="RV_NotificationAlertItem_TestID${String(CASE_ALERT)}"]`)
         .waitFor({ timeout: 10000 });
-      expect(phone.errors).toEqual([]);
-    } finally {
-      await phone.close();
-    }
+    });
   });
 });
 
 describe('a tap that launched the app', () => {
   it('waits for the signed-in screens, then opens the battery sheet', async () => {
-    const phone = await openPhoneIn(browser);
-    const { page } = phone;
-    try {
+    await withPhone(openPhoneIn(browser), async ({ page }) => {
       await openDeviceList(page);
       await page.addInitScript((given) => {
         window.__rovaPushLaunch = given;
@@ -136,25 +123,17 @@ describe('a tap that launched the app', () => {
       await page.reload();
       await batterySheetShown(page);
       await screenshot(page, 'push-launch-battery');
-      expect(phone.errors).toEqual([]);
-    } finally {
-      await phone.close();
-    }
+    });
   });
 
   it('is dropped when nobody is signed in, and the next sign-in opens the device list', async () => {
-    const phone = await openPhoneIn(browser);
-    const { page } = phone;
-    try {
+    await withPhone(openPhoneIn(browser), async ({ page }) => {
       await page.addInitScript((given) => {
         window.__rovaPushLaunch = given;
       }, batteryPush);
       await openDeviceList(page);
       await page.waitForTimeout(800);
       expect(await page.getByTestId('rovaDeviceDetailsView').count()).toBe(0);
-      expect(phone.errors).toEqual([]);
-    } finally {
-      await phone.close();
-    }
+    });
   });
 });

@@ -8,6 +8,7 @@ import {
   screenshot,
   standInUrl,
   tap,
+  withPhone,
 } from './harness';
 
 const BOSTON = { latitude: 42.3601, longitude: -71.0589 };
@@ -64,9 +65,7 @@ describe.each(PHONE_SIZES)('the service-centre locator at $width x $height', (vi
   const size = `${viewport.width}x${viewport.height}`;
 
   it('finds centres by a typed place, shows them on the map and opens their details', async () => {
-    const phone = await openPhone({ viewport });
-    const { page, context } = phone;
-    try {
+    await withPhone(openPhone({ viewport }), async ({ page, context }) => {
       await recordOpenedAddresses(page);
       await openSearchForm(page);
       await page.getByText('Locate a service center near you').waitFor();
@@ -94,7 +93,6 @@ describe.each(PHONE_SIZES)('the service-centre locator at $width x $height', (vi
         Radius: '25',
         FilterValueCdgroup: 'NB',
       });
-      await page.waitForTimeout(300);
       await screenshot(page, `service-centre-map-${size}`);
 
       // The second card moves the camera, and the circle with it.
@@ -123,7 +121,6 @@ describe.each(PHONE_SIZES)('the service-centre locator at $width x $height', (vi
       await page.getByTestId('rovaMapCallout').click();
       await page.getByText('Location Details').waitFor();
       await page.getByText('+1 617 555 0111').waitFor();
-      await page.waitForTimeout(400);
       await screenshot(page, `service-centre-details-${size}`);
 
       const [directions] = await Promise.all([
@@ -148,16 +145,11 @@ describe.each(PHONE_SIZES)('the service-centre locator at $width x $height', (vi
         standInUrl('/maps/dir/?api=1&destination=42.3551%2C%20-71.0569'),
         'tel:+16175550111',
       ]);
-      expect(phone.errors).toEqual([]);
-    } finally {
-      await phone.close();
-    }
+    });
   });
 
   it('searches around the phone’s position and goes back to the form by Change', async () => {
-    const phone = await openPhone({ viewport });
-    const { page, context } = phone;
-    try {
+    await withPhone(openPhone({ viewport }), async ({ page, context }) => {
       await context.grantPermissions(['geolocation']);
       await context.setGeolocation(BOSTON);
       await openSearchForm(page);
@@ -188,9 +180,6 @@ describe.each(PHONE_SIZES)('the service-centre locator at $width x $height', (vi
       expect(await page.getByTestId('RV_ServiceCenterLocator_RadiusTextInput').inputValue()).toBe(
         '5',
       );
-      expect(phone.errors).toEqual([]);
-    } finally {
-      await phone.close();
-    }
+    });
   });
 });

@@ -9,6 +9,7 @@ import {
   resetStandIn,
   screenshot,
   tap,
+  withPhone,
 } from './harness';
 
 beforeEach(resetStandIn);
@@ -21,16 +22,10 @@ async function openList(page: Page): Promise<void> {
   await page.getByTestId('rovaLoadingView').waitFor({ state: 'hidden', timeout: 15000 });
 }
 
-/** The gear drops the sheet in; it is pictured once it has settled. */
+/** The gear drops the settings sheet in. */
 async function openSettings(page: Page): Promise<void> {
   await tap(page, 'rovaHeaderSettingTestID');
   await page.getByTestId('RV_SettingsItems_List').waitFor({ timeout: 5000 });
-  await page.waitForTimeout(900);
-}
-
-/** The page slides in from the side and springs into place. */
-async function settle(page: Page): Promise<void> {
-  await page.waitForTimeout(900);
 }
 
 async function switchedOn(page: Page): Promise<boolean> {
@@ -45,9 +40,7 @@ describe.each(PHONE_SIZES)('settings at $width x $height', (viewport) => {
   const size = `${viewport.width}x${viewport.height}`;
 
   it('switches health alerts off and on, and removes two devices', async () => {
-    const phone = await openPhone({ viewport });
-    const { page } = phone;
-    try {
+    await withPhone(openPhone({ viewport }), async ({ page }) => {
       await openList(page);
       await openSettings(page);
       await screenshot(page, `settings-menu-${size}`);
@@ -55,7 +48,6 @@ describe.each(PHONE_SIZES)('settings at $width x $height', (viewport) => {
       // Notifications: off asks first, on is at once.
       await tap(page, 'RV_NotificationSettingsItem');
       await page.getByTestId('RV_SwitchButton').waitFor();
-      await settle(page);
       expect(await switchedOn(page)).toBe(true);
       await screenshot(page, `settings-notifications-on-${size}`);
       await tap(page, 'RV_SwitchButton');
@@ -69,7 +61,6 @@ describe.each(PHONE_SIZES)('settings at $width x $height', (viewport) => {
             .querySelector('[data-testid="RV_SwitchButton"]')
             ?.getAttribute('aria-checked') === 'false',
       );
-      await page.waitForTimeout(300);
       await screenshot(page, `settings-notifications-off-${size}`);
       await tap(page, 'RV_SwitchButton');
       await page.waitForFunction(
@@ -86,10 +77,8 @@ describe.each(PHONE_SIZES)('settings at $width x $height', (viewport) => {
       // Back to the menu, then device management.
       await holdPress(page, 'rovaModalBackIconTestID');
       await page.getByTestId('RV_DeviceManagementItem').waitFor();
-      await settle(page);
       await tap(page, 'RV_DeviceManagementItem');
       await page.getByTestId(`${ROW}${REMOVED[0]}`).first().waitFor({ timeout: 10000 });
-      await settle(page);
       await screenshot(page, `settings-device-management-${size}`);
       for (const serial of REMOVED) await page.getByTestId(`${ROW}${serial}`).first().click();
       await screenshot(page, `settings-device-management-selected-${size}`);
@@ -119,16 +108,11 @@ describe.each(PHONE_SIZES)('settings at $width x $height', (viewport) => {
           .getByTestId(`rovaDeviceItemTestID_${serial}`)
           .waitFor({ state: 'detached', timeout: 10000 });
       }
-      expect(phone.errors).toEqual([]);
-    } finally {
-      await phone.close();
-    }
+    });
   });
 
   it('opens the profile and feedback pages in the browser, and signs out', async () => {
-    const phone = await openPhone({ viewport });
-    const { page } = phone;
-    try {
+    await withPhone(openPhone({ viewport }), async ({ page }) => {
       await openList(page);
       await openSettings(page);
       const [profile] = await Promise.all([
@@ -157,9 +141,6 @@ describe.each(PHONE_SIZES)('settings at $width x $height', (viewport) => {
       await Promise.all([page.context().waitForEvent('page'), tap(page, 'RV_SignOut_TestID')]);
       await page.getByTestId('rovaWelcome').waitFor({ timeout: 15000 });
       expect(await requestedPaths()).toContain('POST /v4/logout/');
-      expect(phone.errors).toEqual([]);
-    } finally {
-      await phone.close();
-    }
+    });
   });
 });

@@ -43,7 +43,6 @@ it('signs in through the identity page, keeps the session, and signs out', async
   await tap(page, 'rovaHeaderSettingTestID');
   await page.getByTestId('RV_SignOut_TestID').waitFor({ timeout: 5000 });
   // The sheet drops in from above and springs into place before it is pictured.
-  await page.waitForTimeout(700);
   await screenshot(page, 'signed-in-settings-sheet');
   await Promise.all([page.context().waitForEvent('page'), tap(page, 'RV_SignOut_TestID')]);
   await page.getByTestId('rovaWelcome').waitFor({ timeout: 15000 });

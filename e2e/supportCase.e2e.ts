@@ -9,6 +9,7 @@ import {
   resetStandIn,
   screenshot,
   tap,
+  withPhone,
 } from './harness';
 
 const NOTEBOOK = 'rovaDeviceItemTestID_5CG2041XYZ';
@@ -59,9 +60,8 @@ describe.each(PHONE_SIZES)('support cases at $width x $height', (viewport) => {
   const size = `${viewport.width}x${viewport.height}`;
 
   it('a phone case lands on the phone screen with its number, and a number is dialled', async () => {
-    const phone = await openPhone({ viewport });
-    const { page } = phone;
-    try {
+    await withPhone(openPhone({ viewport }), async (phone) => {
+      const { page } = phone;
       await recordOpenedAddresses(page);
       await openSupportRow(page, 'Call_Kestro');
       expect(await page.getByTestId('rovaSupportPhoneNumberTestID').inputValue()).toBe(
@@ -89,7 +89,6 @@ describe.each(PHONE_SIZES)('support cases at $width x $height', (viewport) => {
       expect(await page.getByTestId('rovaCallSupportDesc2TestID').textContent()).toBe(
         'Monday - Friday, 8:00 AM - 8:00 PM ET',
       );
-      await page.waitForTimeout(400);
       await screenshot(page, `support-case-phone-screen-${size}`);
 
       await page.getByTestId('rovaCheckBoxTestID_1').click();
@@ -97,22 +96,16 @@ describe.each(PHONE_SIZES)('support cases at $width x $height', (viewport) => {
       await page.getByTestId('rovaCheckBoxTestID_4').scrollIntoViewIfNeeded();
       await page.getByTestId('rovaCheckBoxTestID_4').click();
       await tap(page, 'rovaCallSupportPhoneCallID');
-      await page.waitForTimeout(200);
       await screenshot(page, `support-case-phone-screen-last-card-${size}`);
       expect(await openedAddresses(page)).toEqual(['tel:6175550100', 'tel:+18005550199']);
 
       const cases = (await requestedPaths()).filter((path) => path.includes('/cases/auth/'));
       expect(cases).toEqual(['POST /v4/cases/auth/']);
-      expect(phone.errors).toEqual([]);
-    } finally {
-      await phone.close();
-    }
+    });
   });
 
   it('a chat case reaches the chat page', async () => {
-    const phone = await openPhone({ viewport });
-    const { page } = phone;
-    try {
+    await withPhone(openPhone({ viewport }), async ({ page }) => {
       await openSupportRow(page, 'Chat');
       await page.getByTestId('rovaSupportPhoneTextTestID').waitFor();
       await screenshot(page, `support-case-chat-form-${size}`);
@@ -120,14 +113,10 @@ describe.each(PHONE_SIZES)('support cases at $width x $height', (viewport) => {
       await tap(page, 'rovaSupportPhoneConfirmButtonTestID');
       // The chat page's header carries the icon that ends a chat.
       await page.getByTestId('rovaLeftArrowCloseChat').last().waitFor({ timeout: 15000 });
-      await page.waitForTimeout(400);
       await screenshot(page, `support-case-chat-next-${size}`);
       expect((await requestedPaths()).filter((path) => path.includes('/cases/auth/'))).toEqual([
         'POST /v4/cases/auth/',
       ]);
-      expect(phone.errors).toEqual([]);
-    } finally {
-      await phone.close();
-    }
+    });
   });
 });

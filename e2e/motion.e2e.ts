@@ -1,0 +1,38 @@
+import type { Page } from 'playwright-core';
+
+import { openDeviceList, phoneForThisFile, tap } from './harness';
+
+/** Where the settings sheet stands just as it appears, and where it stands once at rest. */
+async function settingsSheetPlaces(page: Page): Promise<{ first: number; atRest: number }> {
+  await openDeviceList(page);
+  await page.getByTestId('rovaLoadingView').waitFor({ state: 'hidden', timeout: 15000 });
+  await tap(page, 'rovaHeaderSettingTestID');
+  const list = page.getByTestId('RV_SettingsItems_List');
+  await list.waitFor({ timeout: 5000 });
+  const first = (await list.boundingBox())!.y;
+  await page.waitForTimeout(1500);
+  const atRest = (await list.boundingBox())!.y;
+  return { first, atRest };
+}
+
+describe('a phone that asks for reduced motion', () => {
+  const current = phoneForThisFile({ motion: 'reduce' });
+
+  it('shows the settings sheet in its place at once', async () => {
+    const { page, errors } = current();
+    const { first, atRest } = await settingsSheetPlaces(page);
+    expect(first).toBe(atRest);
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('a phone with motion on', () => {
+  const current = phoneForThisFile({ motion: 'no-preference' });
+
+  it('drops the settings sheet in', async () => {
+    const { page, errors } = current();
+    const { first, atRest } = await settingsSheetPlaces(page);
+    expect(first).not.toBe(atRest);
+    expect(errors).toEqual([]);
+  });
+});
