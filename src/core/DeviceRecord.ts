@@ -11,7 +11,7 @@ import {
   required,
   text,
   type Reader,
-  type RecordSpec,
+  type RecordShape,
 } from './answerReading';
 
 /** One registered device as the device list returns it; other fields travel along unchanged. */
@@ -67,7 +67,7 @@ const pictureLink: Reader<DeviceRecord['ImageLink']> = (value) => {
 };
 
 /** The fields of a device record the app reads; ids and kinds come as numbers or their text. */
-const DEVICE_FIELDS: RecordSpec = {
+const DEVICE_FIELDS: RecordShape = {
   NickName: orNull(text),
   ProductName: text,
   ProductNumber: text,

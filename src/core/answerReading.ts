@@ -86,8 +86,8 @@ export function orNull<T>(reader: Reader<T>): Reader<T | null> {
   return (value) => (value === null ? null : reader(value));
 }
 
-/** A reader's spec of a record: each named field's reader; `required` marks what it must hold. */
-export type RecordSpec = Readonly<Record<string, Reader<unknown> | RequiredField<unknown>>>;
+/** A reader's shape of a record: each named field's reader; `required` marks what it must hold. */
+export type RecordShape = Readonly<Record<string, Reader<unknown> | RequiredField<unknown>>>;
 
 /** A field the record cannot do without. */
 export interface RequiredField<T> {
@@ -105,12 +105,12 @@ function isRequired(
 }
 
 /**
- * A record read by its spec: fields of the wrong type go, fields not named travel along; none
+ * A record read by its shape: fields of the wrong type go, fields not named travel along; none
  * when it is not a record or a required field is missing or of the wrong type. `T` is the record
- * type the spec describes.
+ * type the shape describes.
  */
-export function record<T>(spec: RecordSpec): Reader<T> {
-  const fields = Object.entries(spec);
+export function record<T>(shape: RecordShape): Reader<T> {
+  const fields = Object.entries(shape);
   return (value) => {
     if (!isRecord(value)) return undefined;
     const out: Record<string, unknown> = { ...value };
