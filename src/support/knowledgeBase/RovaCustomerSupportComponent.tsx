@@ -35,8 +35,8 @@ export function RovaCustomerSupportComponent() {
   const navigation = useNavigation();
   const left = useRef(false);
 
-  // The card slides out for a while after the user has left; nothing of the page may outlast
-  // the leaving, neither a dialog still to come nor a spinner of a load under way.
+  // The card slides out for a while after the user has left: leaving cancels the page's
+  // pending error dialog and hides its spinner, so neither shows over the next screen.
   useEffect(
     () =>
       navigation.addListener('blur', () => {
