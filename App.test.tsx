@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { keyValueStoreDouble } from './src/platform/testing';
-import { rovaWebMethod } from './src/core/RovaWebMethodConfig';
+import { rovaWebMethod } from './src/core/requests/RovaWebMethodConfig';
 import App from './App';
 
 it('starts the start-up jobs and shows the signed-out world', async () => {

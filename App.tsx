@@ -9,7 +9,7 @@ import {
   loadStartLocale,
   runDefaultsJob,
   runVisitJob,
-} from './src/core/RovaStartUp';
+} from './src/core/services/RovaStartUp';
 import { RovaHomePageView } from './src/shell/RovaHomePageView';
 
 /**

@@ -3,117 +3,140 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 
-// The layers: imports point down, from the frame (root view, navigator, entry) through the
-// subsystems and the shell's shared widgets and navigation to core and the platform.
+// The layers, lowest first: the platform; the texts and pictures; core, itself in layers; the shared
+// widgets, navigation helpers and sheet host; the subsystems; the frame (entry, root view, headers,
+// navigators). Imports point down. The rules read the file an import resolves to, so a path that
+// climbs any number of levels (`../../../`) is judged by where it lands.
 const SUBSYSTEMS = ['devices', 'enrolment', 'support', 'notifications'];
-const APP_ABOVE_CORE = ['shell', ...SUBSYSTEMS];
+const src = (...folders) => folders.map((folder) => `./src/${folder}`);
 
-/** An import whose path names one of these folders of src. */
-const intoFolders = (folders, message) => ({
-  regex: `(^|/)(${folders.join('|')})(/|$)`,
+/** A zone of `import/no-restricted-paths`: files under `target` import nothing under `from`. */
+const zone = (target, from, message, except) => ({
+  target,
+  from,
   message,
+  ...(except ? { except } : {}),
 });
 
+const ABOVE_SHARED = [...SUBSYSTEMS, 'shell'];
+
+const zones = [
+  zone(
+    src('platform'),
+    src('core', 'translations', 'assets', 'shared', ...ABOVE_SHARED),
+    'The platform layer imports nothing of the app.',
+  ),
+  zone(
+    src('translations', 'assets'),
+    src('platform', 'core', 'shared', ...ABOVE_SHARED),
+    'The texts and pictures import nothing of the app.',
+  ),
+  zone(
+    src('core'),
+    src('shared', ...ABOVE_SHARED),
+    'Core imports only the platform, the translations and the pictures.',
+  ),
+  zone(
+    src('shared/ui'),
+    src('shared/navigation', 'shared/sheet', ...ABOVE_SHARED),
+    'The shared widgets import only core and the platform.',
+  ),
+  zone(
+    src('shared/navigation'),
+    src('shared/sheet', ...ABOVE_SHARED),
+    'The navigation helpers import only core, the platform and the widgets.',
+  ),
+  zone(
+    src('shared/sheet'),
+    src(...ABOVE_SHARED),
+    'The sheet host imports only core, the platform, the widgets and navigation.',
+  ),
+  ...SUBSYSTEMS.map((own) =>
+    zone(
+      src(own),
+      src('shell'),
+      'A subsystem imports the shared folder, core and the platform, never the frame above it.',
+    ),
+  ),
+  ...SUBSYSTEMS.flatMap((own) =>
+    SUBSYSTEMS.filter((other) => other !== own).map((other) =>
+      zone(src(own), src(other), 'Another subsystem is reached only through its index.ts.', [
+        './index.ts',
+      ]),
+    ),
+  ),
+  zone(
+    src('shell/header'),
+    src('shell'),
+    'The headers import the subsystems through their index.ts, the shared folder, core and the platform, not the rest of the frame.',
+    ['./header'],
+  ),
+  ...SUBSYSTEMS.map((other) =>
+    zone(
+      src('shell/header'),
+      src(other),
+      'The headers reach a subsystem only through its index.ts.',
+      ['./index.ts'],
+    ),
+  ),
+];
+
+// Core's own layers, lowest first; each imports only those below it. A type may be named upward
+// (the storage table names the type of every stored value), so type imports are let through.
+const CORE_LAYERS = ['storage', 'texts', 'app', 'requests', 'deviceFacts', 'services'];
+const CORE_LAYER_JOBS = {
+  storage: 'the stored values and the developer log',
+  texts: 'translation, locales and dates',
+  app: "the running app's references, routes, events, dialogs and the phone's facts",
+  requests: 'the request layer, its tables and the answer readers',
+  deviceFacts: "the customer's devices: records, kinds, pictures",
+  services: 'start-up, analytics, the survey and opening outside addresses',
+};
+const coreLayerRules = CORE_LAYERS.map((layer, index) => ({
+  files: [`src/core/${layer}/**`],
+  ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.bench.ts'],
+  rules: {
+    '@typescript-eslint/no-restricted-imports': [
+      'error',
+      {
+        patterns: CORE_LAYERS.slice(index + 1).map((above) => ({
+          regex: `^(\\.\\.?/)+(core/)?${above}(/|$)`,
+          allowTypeImports: true,
+          message: `core/${layer} (${CORE_LAYER_JOBS[layer]}) imports only the core layers below it: core/${above} sits above.`,
+        })),
+      },
+    ],
+  },
+}));
+
 // Screens are the `…View` components (the spinner layer, the root view, the platform's web view and
-// the detail sheet's views, kept in a `views/` folder, aside) and the welcome screen.
+// the detail sheet's views, kept in a `views/` folder, aside) and the welcome screen; another screen
+// is opened by route name, so only the navigators and the root view import them.
 const SCREEN = {
   regex: '(^|/)(?<!views/)(Rova\\w*(?<!Loading|HomePage|Web)View|Welcome)$',
   message:
     'A screen opens another by route name; only the navigator and the root view import screens.',
 };
 
-const restrict = (files, patterns, ignores = []) => ({
-  files,
-  ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', ...ignores],
-  rules: { 'no-restricted-imports': ['error', { patterns }] },
-});
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/*.bench.ts', '**/testing/**'];
 
 const layers = [
-  restrict(
-    ['src/platform/**'],
-    [
-      intoFolders(
-        ['core', 'translations', 'assets', ...APP_ABOVE_CORE],
-        'The platform layer imports nothing of the app.',
-      ),
-    ],
-  ),
-  restrict(
-    ['src/core/**'],
-    [
-      intoFolders(
-        APP_ABOVE_CORE,
-        'Core imports only the platform, the translations and the pictures.',
-      ),
-    ],
-  ),
-  restrict(
-    ['src/shell/ui/**'],
-    [
-      intoFolders(SUBSYSTEMS, 'The shared widgets import only core and the platform.'),
-      {
-        regex: '^\\.\\./(?!\\.\\./)',
-        message: 'The shared widgets import only core and the platform.',
-      },
-      SCREEN,
-    ],
-  ),
-  restrict(
-    ['src/shell/navigation/**'],
-    [
-      intoFolders(
-        SUBSYSTEMS,
-        'The navigation helpers import only core, the platform and the widgets.',
-      ),
-      {
-        regex: '^\\.\\./(?!\\.\\./|ui/)',
-        message: 'The navigation helpers import only core, the platform and the widgets.',
-      },
-      SCREEN,
-    ],
-  ),
-  restrict(
-    ['src/shell/sheet/**'],
-    [
-      intoFolders(
-        SUBSYSTEMS,
-        'The sheet host imports only core, the platform, the widgets and navigation.',
-      ),
-      {
-        regex: '^\\.\\./(?!\\.\\./|ui/|navigation/)',
-        message: 'The sheet host imports only core, the platform, the widgets and navigation.',
-      },
-      SCREEN,
-    ],
-  ),
-  ...SUBSYSTEMS.map((own) =>
-    restrict(
-      [`src/${own}/**`],
-      [
-        {
-          regex: `(^|/)(${SUBSYSTEMS.filter((other) => other !== own).join('|')})/`,
-          message: 'Another subsystem is reached only through its index.ts.',
-        },
-        {
-          regex: '(^|/)shell/(?!(ui|navigation|sheet)(/|$))',
-          message:
-            "Subsystems use the shell's widgets, sheet host and navigation helpers, not its frame.",
-        },
-        SCREEN,
-      ],
-    ),
-  ),
-  restrict(
-    ['src/shell/**', 'App.tsx', 'index.ts'],
-    [SCREEN],
-    [
-      'src/shell/ui/**',
-      'src/shell/navigation/**',
-      'src/shell/sheet/**',
+  {
+    files: ['src/**', 'App.tsx', 'index.ts'],
+    ignores: TESTS,
+    rules: { 'import/no-restricted-paths': ['error', { zones }] },
+  },
+  {
+    files: ['src/**', 'App.tsx', 'index.ts'],
+    ignores: [
+      ...TESTS,
       'src/shell/RovaHomePageView.tsx',
       'src/shell/*NavigatorComponent.tsx',
+      'App.tsx',
     ],
-  ),
+    rules: { 'no-restricted-imports': ['error', { patterns: [SCREEN] }] },
+  },
+  ...coreLayerRules,
 ];
 
 module.exports = defineConfig([
@@ -148,7 +171,7 @@ module.exports = defineConfig([
     // Tables of modules loaded when first used, so a start evaluates only what it needs.
     files: [
       'src/translations/index.ts',
-      'src/core/RovaDateLocales.ts',
+      'src/core/texts/RovaDateLocales.ts',
       'src/shell/*NavigatorComponent.tsx',
     ],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

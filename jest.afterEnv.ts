@@ -2,7 +2,7 @@ import { cleanup, configure } from '@testing-library/react-native';
 
 import { resetPlatformDoubles } from './src/platform/testing';
 import { CATALOGUE_CODES, loadCatalogue } from './src/translations';
-import { RovaLocaleUtil } from './src/core/RovaLocaleUtil';
+import { RovaLocaleUtil } from './src/core/texts/RovaLocaleUtil';
 
 // findBy…/waitFor give a screen longer than the default second: on a clean checkout the first
 // render of a suite also waits for its modules to be transformed.

@@ -20,7 +20,7 @@ const INTERACTION_MANAGER_WEB = path.join(__dirname, 'metro', 'interactionManage
 // The date library's locale files each `require('../moment')`. On the web each locale is a chunk
 // of its own, and a module that several chunks require is put in a common chunk that every start
 // fetches; so there the locale files take the library from the one chunk that loads them
-// (src/core/RovaDates.ts) instead of requiring it.
+// (src/core/texts/RovaDates.ts) instead of requiring it.
 const DATE_LOCALE_FILE = path.join('node_modules', 'moment', 'locale', path.sep);
 const DATE_LIBRARY_FOR_LOCALES_WEB = path.join(__dirname, 'metro', 'dateLibraryForLocales.web.js');
 

@@ -1,3 +1,3 @@
 // What a date-locale file of the web build gets for `require('../moment')`: the date library as
-// src/core/RovaDates.ts hands it over before it loads any locale (see metro.config.js).
+// src/core/texts/RovaDates.ts hands it over before it loads any locale (see metro.config.js).
 module.exports = globalThis.rovaDateLibrary;

@@ -17,7 +17,8 @@ const FAILED = 'rovaDeviceListReloadForAddDeviceFailed';
 
 async function reload(event: 'rovaDeviceListRefresh' | 'rovaDeviceListRefreshForAddDevice') {
   const before = (await requestsTo(standIn, 'GET', LIST_GETS)).length;
-  const { RovaEvents } = require('../core/RovaEvents') as typeof import('../core/RovaEvents');
+  const { RovaEvents } =
+    require('../core/app/RovaEvents') as typeof import('../core/app/RovaEvents');
   await act(async () => RovaEvents.emit(event));
   await requestsReach(standIn, 'GET', LIST_GETS, before + 1);
   await act(async () => undefined);
@@ -46,7 +47,8 @@ describe('the reload after an add', () => {
   it('tells the waiting step when the phone is offline', async () => {
     await openAs(standIn, 'alex');
     connectivityDouble.set({ isConnected: false });
-    const { RovaEvents } = require('../core/RovaEvents') as typeof import('../core/RovaEvents');
+    const { RovaEvents } =
+      require('../core/app/RovaEvents') as typeof import('../core/app/RovaEvents');
     await act(async () => RovaEvents.emit('rovaDeviceListRefreshForAddDevice'));
     await act(async () => undefined);
     expect(emitted(FAILED)).toEqual([undefined]);

@@ -4,9 +4,9 @@ import { performance } from 'node:perf_hooks';
 import { createElement, type ComponentType } from 'react';
 
 import { keyValueStoreDouble, resetPlatformDoubles } from '../platform/testing';
-import type { ApiResult } from '../core/RovaApiResult';
-import type { DeviceListAnswer, DeviceRecord } from '../core/DeviceRecord';
-import type { RovaRouteParamList } from '../core/RovaRoutes';
+import type { ApiResult } from '../core/requests/RovaApiResult';
+import type { DeviceListAnswer, DeviceRecord } from '../core/deviceFacts/DeviceRecord';
+import type { RovaRouteParamList } from '../core/app/RovaRoutes';
 import { startStandIn, type StandIn } from '../core/testing/standIn';
 import type * as RulesModule from './deviceList/deviceListRules';
 

@@ -6,9 +6,9 @@ import {
   eventEmitterDouble,
   keyValueStoreDouble,
 } from '../platform/testing';
-import type * as EventsModule from '../core/RovaEvents';
-import type * as LoadingModule from '../core/RovaLoadingUtil';
-import type * as NavigationModule from '../core/RovaNavigationUtil';
+import type * as EventsModule from '../core/app/RovaEvents';
+import type * as LoadingModule from '../core/app/RovaLoadingUtil';
+import type * as NavigationModule from '../core/app/RovaNavigationUtil';
 import { withStandIn, type StandIn } from '../core/testing/standIn';
 import {
   emitted,
@@ -33,9 +33,9 @@ let navigation: typeof NavigationModule;
 let loading: typeof LoadingModule;
 
 const currentStandIn = withStandIn(() => {
-  events = require('../core/RovaEvents');
-  navigation = require('../core/RovaNavigationUtil');
-  loading = require('../core/RovaLoadingUtil');
+  events = require('../core/app/RovaEvents');
+  navigation = require('../core/app/RovaNavigationUtil');
+  loading = require('../core/app/RovaLoadingUtil');
 });
 
 beforeEach(() => {

@@ -1,12 +1,12 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { spokenLabel } from '../core/RovaAccessibility';
-import { RovaCommonUtil } from '../core/RovaCommonUtil';
-import { RovaDeviceHardwareUtil } from '../core/RovaDeviceHardwareUtil';
-import { translate } from '../core/RovaI18nConfig';
-import { RovaImageResources } from '../core/RovaImageResources';
+import { spokenLabel } from '../core/app/RovaAccessibility';
+import { RovaCommonUtil } from '../core/services/RovaCommonUtil';
+import { RovaDeviceHardwareUtil } from '../core/app/RovaDeviceHardwareUtil';
+import { translate } from '../core/texts/RovaI18nConfig';
+import { RovaImageResources } from '../core/deviceFacts/RovaImageResources';
 import { deviceFacts } from '../platform/deviceFacts';
-import { RovaColors } from '../shell/ui/RovaColors';
+import { RovaColors } from '../shared/ui/RovaColors';
 
 export interface SelectHeaderTypeProps {
   /** "virtualAgent" draws the logo and the title; any other type leaves the title empty. */

@@ -1,5 +1,5 @@
+import { parseBotConversationAnswer } from '../support/supportApi';
 import {
-  parseBotConversationAnswer,
   parseDeviceDetails,
   parseDeviceHealth,
   parseDeviceListAnswer,

@@ -83,8 +83,10 @@ describe('the device calls against the seeded accounts', () => {
     expect(resources.status).toBe('success');
     expect(resources.data).toHaveProperty('ExploreKestroProducts');
     const { RovaCommonUtil } =
-      require('../core/RovaCommonUtil') as typeof import('../core/RovaCommonUtil');
-    const conversation = await api.deviceApi.botConversation(
+      require('../core/services/RovaCommonUtil') as typeof import('../core/services/RovaCommonUtil');
+    const { supportApi } =
+      require('../support/supportApi') as typeof import('../support/supportApi');
+    const conversation = await supportApi.botConversation(
       await RovaCommonUtil.getConversationParams(),
     );
     expect(conversation.status).toBe('success');

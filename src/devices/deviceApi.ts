@@ -3,10 +3,9 @@ import {
   readDeviceRecord,
   type DeviceListAnswer,
   type DeviceRecord,
-} from '../core/DeviceRecord';
-import { RovaBackEndApiConfig } from '../core/RovaBackEndApiConfig';
-import type { BotConversationRequest } from '../core/RovaCommonUtil';
-import { request, type RequestOptions } from '../core/RovaRequest';
+} from '../core/deviceFacts/DeviceRecord';
+import { RovaBackEndApiConfig } from '../core/requests/RovaBackEndApiConfig';
+import { request, type RequestOptions } from '../core/requests/RovaRequest';
 import {
   answer,
   bool,
@@ -21,7 +20,7 @@ import {
   record,
   text,
   type Reader,
-} from '../core/answerReading';
+} from '../core/requests/answerReading';
 
 import type {
   BatteryDetailReply,
@@ -50,7 +49,7 @@ import type {
   TroubleshootingEntry,
   WarrantyDetails,
   WarrantyRecord,
-} from './details/detailsTypes';
+} from '../core/deviceFacts/detailsTypes';
 
 export type { DeviceListAnswer };
 
@@ -58,12 +57,6 @@ export type { DeviceListAnswer };
 export interface VsaResourcesData {
   ExploreKestroProducts?: string | boolean;
   ExploreKestroProductsURL?: string;
-  [field: string]: unknown;
-}
-
-/** The bot service's answer: the conversation's address below the virtual-agent host. */
-export interface BotConversationAnswer {
-  launchUrl?: string;
   [field: string]: unknown;
 }
 
@@ -128,16 +121,6 @@ export const deviceApi = {
   vsaResources(locale: string) {
     const { url, methodType } = RovaBackEndApiConfig.vsaResources;
     return request(`${url}${locale}`, methodType, parseVsaResources);
-  },
-
-  /** Opens a virtual-agent conversation; the answer names its page. */
-  botConversation(conversation: BotConversationRequest) {
-    return request(
-      conversation.url,
-      conversation.method,
-      parseBotConversationAnswer,
-      conversation.params,
-    );
   },
 
   /** Switches the account's device-health notifications; no spinner unless the caller asks. */
@@ -225,10 +208,6 @@ export const parseVsaResources = answer(
     ExploreKestroProducts: (value) => bool(value) ?? text(value),
     ExploreKestroProductsURL: text,
   }),
-);
-
-export const parseBotConversationAnswer = answer(
-  record<BotConversationAnswer>({ launchUrl: text }),
 );
 
 const readWarranty = orNull(

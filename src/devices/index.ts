@@ -1,5 +1,5 @@
 // What other subsystems may take from the devices subsystem.
-export type { DeviceRecord } from '../core/DeviceRecord';
+export type { DeviceRecord } from '../core/deviceFacts/DeviceRecord';
 
 // The device calls that settings share with the device screens: the list, removal, health alerts.
 export { deviceApi } from './deviceApi';
@@ -16,9 +16,6 @@ export type {
   RovaDeviceDetailsItemStatusProps,
   StatusChipCode,
 } from './components/RovaDeviceDetailsItemStatus';
-export { RovaBackgroundImgComponent } from './components/RovaBackgroundImgComponent';
-export { RovaButtonComponent } from './components/RovaButtonComponent';
-export type { RovaButtonProps } from './components/RovaButtonComponent';
 
 // The device-found step, which the add-device overlay shows as its step 4.
 export { RovaDeviceFoundOverlayComponent } from './components/RovaDeviceFoundOverlayComponent';
@@ -27,16 +24,3 @@ export type {
   RovaDeviceFoundOverlayProps,
   VerifiedDevice,
 } from './components/RovaDeviceFoundOverlayComponent';
-
-// How the support phone texts are read for numbers to dial.
-export { extractPhone } from './details/supportOptions';
-
-// What the support tab stores for the support screens, and the paid offers they show.
-export type {
-  AllServicesReply,
-  RavlCallData,
-  ServiceOffer,
-  SfdcData,
-  StoredAllServices,
-  SupportPhoneEntry,
-} from './details/supportTabApi';

@@ -1,7 +1,7 @@
-import { RovaBackEndApiConfig } from '../core/RovaBackEndApiConfig';
-import { request } from '../core/RovaRequest';
-import { answer, list, orNull, record, text, type Reader } from '../core/answerReading';
-import { readFoundDevice } from '../core/DeviceRecord';
+import { RovaBackEndApiConfig } from '../core/requests/RovaBackEndApiConfig';
+import { request } from '../core/requests/RovaRequest';
+import { answer, list, orNull, record, text, type Reader } from '../core/requests/answerReading';
+import { readFoundDevice } from '../core/deviceFacts/DeviceRecord';
 import type { VerifiedDevice } from '../devices';
 
 /** The box lookup's answer: the product serial number a box's long number stands for. */

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import type { PlatformName } from '../platform/deviceFacts';
 import { deviceFactsDouble } from '../platform/testing';
-import { RovaModalComponent, type ModalParams } from '../shell/sheet';
+import { RovaModalComponent, type ModalParams } from '../shared/sheet';
 import { RovaAddDeviceTipComponent } from './addDevice/RovaAddDeviceTipComponent';
 import { RovaNotificationsDisableAlertsOverlayComponent } from './settings/RovaNotificationsDisableAlertsOverlayComponent';
 import { RovaSettingsFooterComponent } from './settings/RovaSettingsFooterComponent';

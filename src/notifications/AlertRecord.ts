@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { isRecord } from '../core/isRecord';
+import { isRecord } from '../core/storage/isRecord';
 
 /** What an alert is about; the back end may add kinds, which keep their own text. */
 export type AlertType = 'battery' | 'drive' | 'case' | (string & {});

@@ -1,13 +1,13 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { DeviceRecord } from '../core/DeviceRecord';
-import { RovaBackEndApiConfig } from '../core/RovaBackEndApiConfig';
-import { RovaCacheUtil } from '../core/RovaCacheUtil';
-import { RovaCommonUtil } from '../core/RovaCommonUtil';
-import { translate } from '../core/RovaI18nConfig';
+import type { DeviceRecord } from '../core/deviceFacts/DeviceRecord';
+import { RovaBackEndApiConfig } from '../core/requests/RovaBackEndApiConfig';
+import { RovaCacheUtil } from '../core/requests/RovaCacheUtil';
+import { RovaCommonUtil } from '../core/services/RovaCommonUtil';
+import { translate } from '../core/texts/RovaI18nConfig';
 import { deviceFacts } from '../platform/deviceFacts';
-import { RovaColors } from '../shell/ui/RovaColors';
+import { RovaColors } from '../shared/ui/RovaColors';
 import type { AlertRecord } from './AlertRecord';
 import { notificationsApi } from './notificationsApi';
 import { rovaAlertListCommon } from './rovaAlertListCommon';

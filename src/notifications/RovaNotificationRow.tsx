@@ -1,12 +1,12 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { spokenLabel } from '../core/RovaAccessibility';
-import { RovaCommonUtil } from '../core/RovaCommonUtil';
-import { translate } from '../core/RovaI18nConfig';
-import { RovaImageResources } from '../core/RovaImageResources';
-import { RovaLocaleUtil } from '../core/RovaLocaleUtil';
+import { spokenLabel } from '../core/app/RovaAccessibility';
+import { RovaCommonUtil } from '../core/services/RovaCommonUtil';
+import { translate } from '../core/texts/RovaI18nConfig';
+import { RovaImageResources } from '../core/deviceFacts/RovaImageResources';
+import { RovaLocaleUtil } from '../core/texts/RovaLocaleUtil';
 import { deviceFacts } from '../platform/deviceFacts';
-import { RovaColors } from '../shell/ui/RovaColors';
+import { RovaColors } from '../shared/ui/RovaColors';
 import type { AlertRecord } from './AlertRecord';
 import { RovaTimeAgo } from './RovaTimeAgo';
 

@@ -1,17 +1,17 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { DeviceRecord } from '../core/DeviceRecord';
-import { RovaCommonUtil } from '../core/RovaCommonUtil';
-import { RovaDeviceCommonUtil } from '../core/RovaDeviceCommonUtil';
-import { RovaDeviceHardwareUtil } from '../core/RovaDeviceHardwareUtil';
-import { RovaDialogUtil } from '../core/RovaDialogUtil';
-import { translate, translateText } from '../core/RovaI18nConfig';
-import { RovaLocaleUtil } from '../core/RovaLocaleUtil';
-import { GENERAL_ERROR_MESSAGE } from '../core/RovaWebMethodConfig';
+import type { DeviceRecord } from '../core/deviceFacts/DeviceRecord';
+import { RovaCommonUtil } from '../core/services/RovaCommonUtil';
+import { RovaDeviceCommonUtil } from '../core/deviceFacts/RovaDeviceCommonUtil';
+import { RovaDeviceHardwareUtil } from '../core/app/RovaDeviceHardwareUtil';
+import { RovaDialogUtil } from '../core/app/RovaDialogUtil';
+import { translate, translateText } from '../core/texts/RovaI18nConfig';
+import { RovaLocaleUtil } from '../core/texts/RovaLocaleUtil';
+import { GENERAL_ERROR_MESSAGE } from '../core/requests/RovaWebMethodConfig';
 import { deviceFacts } from '../platform/deviceFacts';
 import { RovaWebView, type WebViewNavigation } from '../platform/RovaWebView';
-import { RovaColors } from '../shell/ui/RovaColors';
+import { RovaColors } from '../shared/ui/RovaColors';
 import type { AlertRecord } from './AlertRecord';
 import { buildCaseMessage, renderHTMLElements } from './caseDetailsPage';
 import { notificationsApi } from './notificationsApi';

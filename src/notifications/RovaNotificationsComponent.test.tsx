@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import type { HeaderRightState } from '../core/HeaderRightState';
+import type { HeaderRightState } from '../core/app/HeaderRightState';
 import { withOverlayDoubles } from '../core/testing/overlayDoubles';
 import { withStandIn } from '../core/testing/standIn';
 import { seedSettings, signInAs } from '../devices/testing/standInSession';
 import { analyticsDouble, keyValueStoreDouble } from '../platform/testing';
-import type * as NavigationModule from '../shell/navigation/RovaRedirectUrlUtil';
+import type * as NavigationModule from '../shared/navigation/RovaRedirectUrlUtil';
 import type * as PanelModule from './RovaNotificationsComponent';
 
 let Panel: typeof PanelModule.RovaNotificationsComponent;
@@ -17,7 +17,7 @@ const sheetDialogMessages = () =>
 const currentStandIn = withStandIn(() => {
   Panel = (require('./RovaNotificationsComponent') as typeof PanelModule)
     .RovaNotificationsComponent;
-  navigation = (require('../shell/navigation/RovaRedirectUrlUtil') as typeof NavigationModule)
+  navigation = (require('../shared/navigation/RovaRedirectUrlUtil') as typeof NavigationModule)
     .RovaRedirectUrlUtil;
 });
 

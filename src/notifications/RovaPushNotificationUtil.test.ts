@@ -10,7 +10,7 @@ import {
   keyValueStoreDouble,
   pushDouble,
 } from '../platform/testing';
-import type * as NavigationModule from '../core/RovaNavigationUtil';
+import type * as NavigationModule from '../core/app/RovaNavigationUtil';
 import type * as ScreenModule from '../shell/testing/renderScreen';
 import type * as PushModule from './RovaPushNotificationUtil';
 import type * as RoutingModule from './pushRouting';
@@ -26,7 +26,7 @@ const currentStandIn = withStandIn(() => {
   push = require('./RovaPushNotificationUtil') as typeof PushModule;
   routing = require('./pushRouting') as typeof RoutingModule;
   delete process.env.EXPO_PUBLIC_HOST_CONTENT_PROD;
-  navigation = (require('../core/RovaNavigationUtil') as typeof NavigationModule)
+  navigation = (require('../core/app/RovaNavigationUtil') as typeof NavigationModule)
     .RovaNavigationUtil;
   ({ renderScreen } = require('../shell/testing/renderScreen') as typeof ScreenModule);
 });

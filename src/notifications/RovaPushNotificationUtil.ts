@@ -1,18 +1,18 @@
-import type { DeviceRecord, DeviceRouteParams } from '../core/DeviceRecord';
-import { isRecord } from '../core/isRecord';
-import { RovaAnalyticsUtil } from '../core/RovaAnalyticsUtil';
-import { RovaCommonUtil } from '../core/RovaCommonUtil';
-import { RovaDevLogUtil } from '../core/RovaDevLogUtil';
-import { RovaDeviceHardwareUtil } from '../core/RovaDeviceHardwareUtil';
-import { RovaEventNames, RovaEvents } from '../core/RovaEvents';
-import { RovaLocalStorageUtil } from '../core/RovaLocalStorageUtil';
-import { RovaNavigationUtil } from '../core/RovaNavigationUtil';
-import type { RovaRouteName } from '../core/RovaRoutes';
-import { rovaHeaderConfig } from '../core/rovaHeaderConfig';
+import type { DeviceRecord, DeviceRouteParams } from '../core/deviceFacts/DeviceRecord';
+import { isRecord } from '../core/storage/isRecord';
+import { RovaAnalyticsUtil } from '../core/services/RovaAnalyticsUtil';
+import { RovaCommonUtil } from '../core/services/RovaCommonUtil';
+import { RovaDevLogUtil } from '../core/storage/RovaDevLogUtil';
+import { RovaDeviceHardwareUtil } from '../core/app/RovaDeviceHardwareUtil';
+import { RovaEventNames, RovaEvents } from '../core/app/RovaEvents';
+import { RovaLocalStorageUtil } from '../core/storage/RovaLocalStorageUtil';
+import { RovaNavigationUtil } from '../core/app/RovaNavigationUtil';
+import type { RovaRouteName } from '../core/app/RovaRoutes';
+import { rovaHeaderConfig } from '../core/requests/rovaHeaderConfig';
 import { push, type PushNotification, type PushService } from '../platform/push';
 import { isLocalCopy } from '../platform/pushLocalCopy';
 import { deviceApi } from '../devices';
-import { RovaRedirectUrlUtil } from '../shell/navigation/RovaRedirectUrlUtil';
+import { RovaRedirectUrlUtil } from '../shared/navigation/RovaRedirectUrlUtil';
 import {
   isTrustedTroubleshootingAddress,
   pushTargetOf,

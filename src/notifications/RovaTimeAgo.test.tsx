@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { RovaLocaleUtil } from '../core/RovaLocaleUtil';
+import { RovaLocaleUtil } from '../core/texts/RovaLocaleUtil';
 import { RovaTimeAgo } from './RovaTimeAgo';
 
 const HOUR = 3600 * 1000;

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { RovaCommonUtil } from '../core/RovaCommonUtil';
-import { RovaLocaleUtil } from '../core/RovaLocaleUtil';
-import { RovaColors } from '../shell/ui/RovaColors';
+import { RovaCommonUtil } from '../core/services/RovaCommonUtil';
+import { RovaLocaleUtil } from '../core/texts/RovaLocaleUtil';
+import { RovaColors } from '../shared/ui/RovaColors';
 
 export interface RovaTimeAgoProps {
   /** Milliseconds since the epoch; NaN when the alert's time could not be read. */

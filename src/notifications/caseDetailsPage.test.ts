@@ -1,4 +1,4 @@
-import { RovaI18nConfig } from '../core/RovaI18nConfig';
+import { RovaI18nConfig } from '../core/texts/RovaI18nConfig';
 import type { CaseNotificationDetail } from './notificationsApi';
 import { buildCaseMessage, escapeHtml, renderHTMLElements } from './caseDetailsPage';
 import { RovaCasesManagementService } from './RovaCasesManagementService';

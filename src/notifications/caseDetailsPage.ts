@@ -1,5 +1,5 @@
-import { translate, translateText } from '../core/RovaI18nConfig';
-import { RovaLocaleUtil } from '../core/RovaLocaleUtil';
+import { translate, translateText } from '../core/texts/RovaI18nConfig';
+import { RovaLocaleUtil } from '../core/texts/RovaLocaleUtil';
 import type { TranslationKey } from '../translations';
 import type { CaseNotificationDetail } from './notificationsApi';
 import { rovaAlertListCommon } from './rovaAlertListCommon';

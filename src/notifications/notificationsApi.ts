@@ -1,6 +1,6 @@
-import { isRecord } from '../core/isRecord';
-import { RovaBackEndApiConfig } from '../core/RovaBackEndApiConfig';
-import { request, type RequestOptions } from '../core/RovaRequest';
+import { isRecord } from '../core/storage/isRecord';
+import { RovaBackEndApiConfig } from '../core/requests/RovaBackEndApiConfig';
+import { request, type RequestOptions } from '../core/requests/RovaRequest';
 import { parseAlertList, type AlertRecord } from './AlertRecord';
 
 /** The alerts answer. */

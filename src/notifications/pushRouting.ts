@@ -1,4 +1,4 @@
-import { isRecord } from '../core/isRecord';
+import { isRecord } from '../core/storage/isRecord';
 import type { PushNotification } from '../platform/push';
 import { buildSettings } from '../platform/buildSettings';
 import { rovaAlertListCommon } from './rovaAlertListCommon';

@@ -1,5 +1,5 @@
-import { RovaImageResources } from '../core/RovaImageResources';
-import { RovaLocalStorageUtil } from '../core/RovaLocalStorageUtil';
+import { RovaImageResources } from '../core/deviceFacts/RovaImageResources';
+import { RovaLocalStorageUtil } from '../core/storage/RovaLocalStorageUtil';
 import { parseAlertList, type AlertRecord, type AlertType } from './AlertRecord';
 
 /** The past notifications the notifications panel keeps for the signed-in user. */

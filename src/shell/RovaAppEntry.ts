@@ -7,10 +7,10 @@ import { push } from '../platform/push';
 import { splashScreen } from '../platform/splashScreen';
 import { rovaAlertListCommon } from '../notifications/rovaAlertListCommon';
 import { RovaPushNotificationUtil } from '../notifications/RovaPushNotificationUtil';
-import { RovaAppRegistryInfo } from '../core/RovaAppManifest';
-import { RovaLocalStorageUtil } from '../core/RovaLocalStorageUtil';
-import { RovaRedirectUrlUtil } from './navigation/RovaRedirectUrlUtil';
-import { loadStartLocale } from '../core/RovaStartUp';
+import { RovaAppRegistryInfo } from '../core/app/RovaAppManifest';
+import { RovaLocalStorageUtil } from '../core/storage/RovaLocalStorageUtil';
+import { RovaRedirectUrlUtil } from '../shared/navigation/RovaRedirectUrlUtil';
+import { loadStartLocale } from '../core/services/RovaStartUp';
 
 /**
  * The first code that runs: process-wide settings, the push set-up, then the root component

@@ -7,10 +7,10 @@ import {
   signInReturnDouble,
   surveyDouble,
 } from '../platform/testing';
-import type { ApiCallback } from '../core/RovaWebMethodConfig';
-import { dialogComponentRef, internetErrorRef, loadingComponentRef } from '../core/RovaAppRefs';
-import { RovaNavigationUtil } from '../core/RovaNavigationUtil';
-import { rovaWebMethod } from '../core/RovaWebMethodConfig';
+import type { ApiCallback } from '../core/requests/RovaWebMethodConfig';
+import { dialogComponentRef, internetErrorRef, loadingComponentRef } from '../core/app/RovaAppRefs';
+import { RovaNavigationUtil } from '../core/app/RovaNavigationUtil';
+import { rovaWebMethod } from '../core/requests/RovaWebMethodConfig';
 import { RovaAppListeners, resetOutageForTests } from './RovaAppListeners';
 
 const STATE = 'abcdefghij0123456789';

@@ -5,20 +5,20 @@ import {
   trustSignInReturnOrigins,
   type SignInReturn,
 } from '../platform/RovaDataToAppPresenter';
-import { RovaAnalyticsUtil } from '../core/RovaAnalyticsUtil';
-import { RovaCacheUtil } from '../core/RovaCacheUtil';
-import { RovaDeviceHardwareUtil } from '../core/RovaDeviceHardwareUtil';
-import { RovaDialogUtil } from '../core/RovaDialogUtil';
-import { RovaEnvEndpoint } from '../core/RovaEnvEndpoint';
-import { RovaEnvironmentConfig } from '../core/RovaEnvironmentConfig';
-import { RovaEventNames, RovaEvents } from '../core/RovaEvents';
-import { RovaLoadingUtil } from '../core/RovaLoadingUtil';
-import { RovaLocaleUtil } from '../core/RovaLocaleUtil';
-import { isStoredText, RovaLocalStorageUtil } from '../core/RovaLocalStorageUtil';
-import { RovaMedalliaUtil } from '../core/RovaMedalliaUtil';
-import { RovaNavigationUtil } from '../core/RovaNavigationUtil';
-import { rovaHeaderConfig } from '../core/rovaHeaderConfig';
-import { GENERAL_ERROR_MESSAGE } from '../core/RovaWebMethodConfig';
+import { RovaAnalyticsUtil } from '../core/services/RovaAnalyticsUtil';
+import { RovaCacheUtil } from '../core/requests/RovaCacheUtil';
+import { RovaDeviceHardwareUtil } from '../core/app/RovaDeviceHardwareUtil';
+import { RovaDialogUtil } from '../core/app/RovaDialogUtil';
+import { RovaEnvEndpoint } from '../core/requests/RovaEnvEndpoint';
+import { RovaEnvironmentConfig } from '../core/requests/RovaEnvironmentConfig';
+import { RovaEventNames, RovaEvents } from '../core/app/RovaEvents';
+import { RovaLoadingUtil } from '../core/app/RovaLoadingUtil';
+import { RovaLocaleUtil } from '../core/texts/RovaLocaleUtil';
+import { isStoredText, RovaLocalStorageUtil } from '../core/storage/RovaLocalStorageUtil';
+import { RovaMedalliaUtil } from '../core/services/RovaMedalliaUtil';
+import { RovaNavigationUtil } from '../core/app/RovaNavigationUtil';
+import { rovaHeaderConfig } from '../core/requests/rovaHeaderConfig';
+import { GENERAL_ERROR_MESSAGE } from '../core/requests/RovaWebMethodConfig';
 import { SIGN_IN_STATE_KEY } from './RovaSignIn';
 import { accountApi, type AuthSession } from './accountApi';
 

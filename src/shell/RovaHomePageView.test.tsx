@@ -7,11 +7,11 @@ import {
   keyValueStoreDouble,
   splashScreenDouble,
 } from '../platform/testing';
-import type { ApiResult } from '../core/RovaApiResult';
-import { navigatorRef } from '../core/RovaAppRefs';
-import { RovaLocaleUtil } from '../core/RovaLocaleUtil';
-import { resetStartUpForTests, runDefaultsJob } from '../core/RovaStartUp';
-import { rovaWebMethod } from '../core/RovaWebMethodConfig';
+import type { ApiResult } from '../core/requests/RovaApiResult';
+import { navigatorRef } from '../core/app/RovaAppRefs';
+import { RovaLocaleUtil } from '../core/texts/RovaLocaleUtil';
+import { resetStartUpForTests, runDefaultsJob } from '../core/services/RovaStartUp';
+import { rovaWebMethod } from '../core/requests/RovaWebMethodConfig';
 import { RovaHomePageView } from './RovaHomePageView';
 
 // The list itself is the device view's own suites' subject; here it only shows what the root

@@ -8,15 +8,15 @@ import {
   internetErrorRef,
   loadingComponentRef,
   navigatorRef,
-} from '../core/RovaAppRefs';
-import { RovaColors } from './ui/RovaColors';
-import { RovaDialogComponent } from './ui/RovaDialogComponent';
-import { RovaErrorBoundary } from './ui/RovaErrorBoundary';
-import { RovaInternetErrorComponent } from './ui/RovaInternetErrorComponent';
-import { RovaLoadingView } from './ui/RovaLoadingView';
-import { loadStartDates } from '../core/RovaStartUp';
+} from '../core/app/RovaAppRefs';
+import { RovaColors } from '../shared/ui/RovaColors';
+import { RovaDialogComponent } from '../shared/ui/RovaDialogComponent';
+import { RovaErrorBoundary } from '../shared/ui/RovaErrorBoundary';
+import { RovaInternetErrorComponent } from '../shared/ui/RovaInternetErrorComponent';
+import { RovaLoadingView } from '../shared/ui/RovaLoadingView';
+import { loadStartDates } from '../core/services/RovaStartUp';
 import { FIRST_WORLD, RovaHomeStartUp } from './RovaHomeStartUp';
-import { lazyComponent } from './ui/lazyComponent';
+import { lazyComponent } from '../shared/ui/lazyComponent';
 import { SignedOutNavigatorComponent } from './SignedOutNavigatorComponent';
 
 // The signed-in world and the licence popup are loaded when first shown: a start on the
@@ -32,8 +32,8 @@ const RovaWelcomeNotificationComponent = lazyComponent('RovaWelcomeNotificationC
   ),
 );
 
-export type { LocaleResource } from '../core/RovaLocaleUtil';
-export type { UserProfile } from '../core/RovaUserProfile';
+export type { LocaleResource } from '../core/texts/RovaLocaleUtil';
+export type { UserProfile } from '../core/requests/RovaUserProfile';
 
 /**
  * The one component the app shows: the signed-out or the signed-in world that its start-up

@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { send } from '../../mock-server/src/testing/client';
 import { deviceFactsDouble, eventEmitterDouble, keyValueStoreDouble } from '../platform/testing';
-import type * as AppRefsModule from '../core/RovaAppRefs';
-import type * as EnvironmentModule from '../core/RovaEnvironmentConfig';
-import type * as LoadingModule from '../core/RovaLoadingUtil';
-import type * as NavigationModule from '../core/RovaNavigationUtil';
+import type * as AppRefsModule from '../core/app/RovaAppRefs';
+import type * as EnvironmentModule from '../core/requests/RovaEnvironmentConfig';
+import type * as LoadingModule from '../core/app/RovaLoadingUtil';
+import type * as NavigationModule from '../core/app/RovaNavigationUtil';
 import { withStandIn, type StandIn } from '../core/testing/standIn';
 import type * as ListenersModule from './RovaAppListeners';
 import type * as RenderModule from './testing/renderScreen';
@@ -42,11 +42,11 @@ let navigation: typeof NavigationModule;
 let renderScreen: typeof RenderModule.renderScreen;
 
 const currentStandIn = withStandIn(() => {
-  refs = require('../core/RovaAppRefs');
-  environment = require('../core/RovaEnvironmentConfig');
+  refs = require('../core/app/RovaAppRefs');
+  environment = require('../core/requests/RovaEnvironmentConfig');
   listeners = require('./RovaAppListeners');
-  loading = require('../core/RovaLoadingUtil');
-  navigation = require('../core/RovaNavigationUtil');
+  loading = require('../core/app/RovaLoadingUtil');
+  navigation = require('../core/app/RovaNavigationUtil');
   renderScreen = (require('./testing/renderScreen') as typeof RenderModule).renderScreen;
 });
 

@@ -10,17 +10,17 @@ import {
   type WebViewLoadEvent,
   type WebViewNavigation,
 } from '../platform/RovaWebView';
-import { RovaCommonUtil } from '../core/RovaCommonUtil';
-import { RovaDevLogUtil } from '../core/RovaDevLogUtil';
-import { RovaDeviceHardwareUtil } from '../core/RovaDeviceHardwareUtil';
-import { RovaDialogUtil } from '../core/RovaDialogUtil';
-import { RovaEnvironmentConfig } from '../core/RovaEnvironmentConfig';
-import { RovaLoadingUtil } from '../core/RovaLoadingUtil';
-import { RovaLocaleUtil } from '../core/RovaLocaleUtil';
-import { RovaRedirectUrlUtil } from './navigation/RovaRedirectUrlUtil';
+import { RovaCommonUtil } from '../core/services/RovaCommonUtil';
+import { RovaDevLogUtil } from '../core/storage/RovaDevLogUtil';
+import { RovaDeviceHardwareUtil } from '../core/app/RovaDeviceHardwareUtil';
+import { RovaDialogUtil } from '../core/app/RovaDialogUtil';
+import { RovaEnvironmentConfig } from '../core/requests/RovaEnvironmentConfig';
+import { RovaLoadingUtil } from '../core/app/RovaLoadingUtil';
+import { RovaLocaleUtil } from '../core/texts/RovaLocaleUtil';
+import { RovaRedirectUrlUtil } from '../shared/navigation/RovaRedirectUrlUtil';
 import { authenticateRequest, completeSignIn, parseQuery } from './RovaAppListeners';
 import { RovaWebViewFooter } from './RovaWebViewFooter';
-import { RovaColors } from './ui/RovaColors';
+import { RovaColors } from '../shared/ui/RovaColors';
 import { accountApi } from './accountApi';
 
 interface SignInAddresses {

@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { APP_HEADERS, send } from '../../mock-server/src/testing/client';
 import { eventEmitterDouble, keyValueStoreDouble } from '../platform/testing';
-import type * as AppRefsModule from '../core/RovaAppRefs';
-import type * as EnvironmentModule from '../core/RovaEnvironmentConfig';
-import type * as EventsModule from '../core/RovaEvents';
-import type * as LoadingModule from '../core/RovaLoadingUtil';
-import type * as StorageModule from '../core/RovaLocalStorageUtil';
-import type * as HeaderModule from '../core/rovaHeaderConfig';
+import type * as AppRefsModule from '../core/app/RovaAppRefs';
+import type * as EnvironmentModule from '../core/requests/RovaEnvironmentConfig';
+import type * as EventsModule from '../core/app/RovaEvents';
+import type * as LoadingModule from '../core/app/RovaLoadingUtil';
+import type * as StorageModule from '../core/storage/RovaLocalStorageUtil';
+import type * as HeaderModule from '../core/requests/rovaHeaderConfig';
 import { withStandIn, type StandIn } from '../core/testing/standIn';
 import type * as RenderModule from './testing/renderScreen';
 
@@ -21,12 +21,12 @@ let header: typeof HeaderModule;
 let renderScreen: typeof RenderModule.renderScreen;
 
 const currentStandIn = withStandIn(() => {
-  refs = require('../core/RovaAppRefs');
-  environment = require('../core/RovaEnvironmentConfig');
-  events = require('../core/RovaEvents');
-  loading = require('../core/RovaLoadingUtil');
-  storage = require('../core/RovaLocalStorageUtil');
-  header = require('../core/rovaHeaderConfig');
+  refs = require('../core/app/RovaAppRefs');
+  environment = require('../core/requests/RovaEnvironmentConfig');
+  events = require('../core/app/RovaEvents');
+  loading = require('../core/app/RovaLoadingUtil');
+  storage = require('../core/storage/RovaLocalStorageUtil');
+  header = require('../core/requests/rovaHeaderConfig');
   renderScreen = (require('./testing/renderScreen') as typeof RenderModule).renderScreen;
 });
 

@@ -4,18 +4,18 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { RovaWebView, type WebViewError, type WebViewNavigation } from '../platform/RovaWebView';
-import type { ApiResult } from '../core/RovaApiResult';
-import { RovaBackEndApiConfig } from '../core/RovaBackEndApiConfig';
-import { RovaCacheUtil } from '../core/RovaCacheUtil';
-import { RovaEnvironmentConfig } from '../core/RovaEnvironmentConfig';
-import { RovaEventNames, RovaEvents } from '../core/RovaEvents';
-import { RovaLoadingUtil } from '../core/RovaLoadingUtil';
-import { RovaLocalStorageUtil } from '../core/RovaLocalStorageUtil';
-import type { RovaRouteParamList } from '../core/RovaRoutes';
-import type { StoredKey } from '../core/RovaStorageKeys';
-import { rovaHeaderConfig } from '../core/rovaHeaderConfig';
-import { rovaWebMethod } from '../core/RovaWebMethodConfig';
-import { RovaColors } from './ui/RovaColors';
+import type { ApiResult } from '../core/requests/RovaApiResult';
+import { RovaBackEndApiConfig } from '../core/requests/RovaBackEndApiConfig';
+import { RovaCacheUtil } from '../core/requests/RovaCacheUtil';
+import { RovaEnvironmentConfig } from '../core/requests/RovaEnvironmentConfig';
+import { RovaEventNames, RovaEvents } from '../core/app/RovaEvents';
+import { RovaLoadingUtil } from '../core/app/RovaLoadingUtil';
+import { RovaLocalStorageUtil } from '../core/storage/RovaLocalStorageUtil';
+import type { RovaRouteParamList } from '../core/app/RovaRoutes';
+import type { StoredKey } from '../core/storage/RovaStorageKeys';
+import { rovaHeaderConfig } from '../core/requests/rovaHeaderConfig';
+import { rovaWebMethod } from '../core/requests/RovaWebMethodConfig';
+import { RovaColors } from '../shared/ui/RovaColors';
 
 interface LogoutAddresses {
   logout: string;

@@ -5,9 +5,9 @@ import {
   keyValueStoreDouble,
 } from '../platform/testing';
 import { buildSettings } from '../platform/buildSettings';
-import { internetErrorRef, loadingComponentRef } from '../core/RovaAppRefs';
-import { RovaConstants } from '../core/RovaConstants';
-import { RovaEnvironmentConfig } from '../core/RovaEnvironmentConfig';
+import { internetErrorRef, loadingComponentRef } from '../core/app/RovaAppRefs';
+import { RovaConstants } from '../core/app/RovaConstants';
+import { RovaEnvironmentConfig } from '../core/requests/RovaEnvironmentConfig';
 import { openKestroIDSignIn } from './RovaSignIn';
 
 const spinner = { showLoading: jest.fn(), hideLoading: jest.fn() };

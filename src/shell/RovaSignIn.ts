@@ -1,10 +1,10 @@
-import { RovaAnalyticsUtil } from '../core/RovaAnalyticsUtil';
-import { RovaCommonUtil } from '../core/RovaCommonUtil';
-import { RovaConstants } from '../core/RovaConstants';
-import { RovaEnvironmentConfig } from '../core/RovaEnvironmentConfig';
-import { RovaLoadingUtil } from '../core/RovaLoadingUtil';
-import { RovaLocaleUtil } from '../core/RovaLocaleUtil';
-import { RovaLocalStorageUtil } from '../core/RovaLocalStorageUtil';
+import { RovaAnalyticsUtil } from '../core/services/RovaAnalyticsUtil';
+import { RovaCommonUtil } from '../core/services/RovaCommonUtil';
+import { RovaConstants } from '../core/app/RovaConstants';
+import { RovaEnvironmentConfig } from '../core/requests/RovaEnvironmentConfig';
+import { RovaLoadingUtil } from '../core/app/RovaLoadingUtil';
+import { RovaLocaleUtil } from '../core/texts/RovaLocaleUtil';
+import { RovaLocalStorageUtil } from '../core/storage/RovaLocalStorageUtil';
 
 /** The pending sign-in's `state`, kept until the return that carries it. */
 export const SIGN_IN_STATE_KEY = 'RovaKestroIDStateStr';

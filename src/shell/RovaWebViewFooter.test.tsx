@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { RovaI18nConfig, translate } from '../core/RovaI18nConfig';
-import { RovaCommonUtil } from '../core/RovaCommonUtil';
-import { RovaColors } from './ui/RovaColors';
+import { RovaI18nConfig, translate } from '../core/texts/RovaI18nConfig';
+import { RovaCommonUtil } from '../core/services/RovaCommonUtil';
+import { RovaColors } from '../shared/ui/RovaColors';
 import { RovaWebViewFooter } from './RovaWebViewFooter';
 
 describe('RovaWebViewFooter', () => {

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { RovaCommonUtil } from '../core/RovaCommonUtil';
-import { RovaColors } from './ui/RovaColors';
+import { RovaCommonUtil } from '../core/services/RovaCommonUtil';
+import { RovaColors } from '../shared/ui/RovaColors';
 
 export interface RovaWebViewFooterProps {
   onPress: () => void;

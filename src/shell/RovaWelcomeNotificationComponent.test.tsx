@@ -9,11 +9,11 @@ import {
 } from '@testing-library/react-native';
 import { Image, Modal } from 'react-native';
 
-import { RovaAppManifest } from '../core/RovaAppManifest';
-import { RovaEventNames, RovaEvents } from '../core/RovaEvents';
-import { RovaI18nConfig } from '../core/RovaI18nConfig';
-import { RovaImageResources } from '../core/RovaImageResources';
-import { RovaNavigationUtil } from '../core/RovaNavigationUtil';
+import { RovaAppManifest } from '../core/app/RovaAppManifest';
+import { RovaEventNames, RovaEvents } from '../core/app/RovaEvents';
+import { RovaI18nConfig } from '../core/texts/RovaI18nConfig';
+import { RovaImageResources } from '../core/deviceFacts/RovaImageResources';
+import { RovaNavigationUtil } from '../core/app/RovaNavigationUtil';
 import {
   addressOpenerDouble,
   analyticsDouble,

@@ -1,17 +1,17 @@
 import { useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { spokenLabel } from '../core/RovaAccessibility';
-import { RovaAnalyticsUtil } from '../core/RovaAnalyticsUtil';
-import { RovaCommonUtil } from '../core/RovaCommonUtil';
-import { RovaEventNames, RovaEvents } from '../core/RovaEvents';
-import { translate } from '../core/RovaI18nConfig';
-import { RovaImageResources } from '../core/RovaImageResources';
-import { RovaLocalStorageUtil } from '../core/RovaLocalStorageUtil';
+import { spokenLabel } from '../core/app/RovaAccessibility';
+import { RovaAnalyticsUtil } from '../core/services/RovaAnalyticsUtil';
+import { RovaCommonUtil } from '../core/services/RovaCommonUtil';
+import { RovaEventNames, RovaEvents } from '../core/app/RovaEvents';
+import { translate } from '../core/texts/RovaI18nConfig';
+import { RovaImageResources } from '../core/deviceFacts/RovaImageResources';
+import { RovaLocalStorageUtil } from '../core/storage/RovaLocalStorageUtil';
 import { appExit } from '../platform/appExit';
 import { deviceFacts } from '../platform/deviceFacts';
-import { capitaliseWords, RovaModalComponent, usesWordCasing } from './sheet';
-import { RovaColors } from './ui/RovaColors';
+import { capitaliseWords, RovaModalComponent, usesWordCasing } from '../shared/sheet';
+import { RovaColors } from '../shared/ui/RovaColors';
 
 const LEAD_IN = 'I confirm that I have read and accept the';
 const EULA = 'End User License Agreement';

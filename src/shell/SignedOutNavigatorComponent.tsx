@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import type { RovaRouteName, RovaRouteParamList } from '../core/RovaRoutes';
-import { lazyComponent } from './ui/lazyComponent';
+import type { RovaRouteName, RovaRouteParamList } from '../core/app/RovaRoutes';
+import { lazyComponent } from '../shared/ui/lazyComponent';
 
 const Stack = createStackNavigator<RovaRouteParamList>();
 // The first screen comes with the app; the identity pages are loaded when first opened.

@@ -1,6 +1,6 @@
 import { deviceFactsDouble } from '../platform/testing';
-import type { DeviceListAnswer } from '../core/DeviceRecord';
-import type { ApiResult } from '../core/RovaApiResult';
+import type { DeviceListAnswer } from '../core/deviceFacts/DeviceRecord';
+import type { ApiResult } from '../core/requests/RovaApiResult';
 import {
   commonOption,
   judgeDifferentHeaderForMobile,

@@ -5,17 +5,17 @@ import {
 } from '@react-navigation/stack';
 import type { ComponentType, ReactElement } from 'react';
 
-import type { DeviceListAnswer } from '../core/DeviceRecord';
-import type { ApiResult } from '../core/RovaApiResult';
-import { RovaAppManifest } from '../core/RovaAppManifest';
-import { RovaDeviceHardwareUtil } from '../core/RovaDeviceHardwareUtil';
-import type { RovaRouteName, RovaRouteParamList } from '../core/RovaRoutes';
-import { translate } from '../core/RovaI18nConfig';
+import type { DeviceListAnswer } from '../core/deviceFacts/DeviceRecord';
+import type { ApiResult } from '../core/requests/RovaApiResult';
+import { RovaAppManifest } from '../core/app/RovaAppManifest';
+import { RovaDeviceHardwareUtil } from '../core/app/RovaDeviceHardwareUtil';
+import type { RovaRouteName, RovaRouteParamList } from '../core/app/RovaRoutes';
+import { translate } from '../core/texts/RovaI18nConfig';
 import type { TranslationKey } from '../translations';
 import { RovaSelectHeaderTypeComponent } from '../devices/RovaSelectHeaderTypeComponent';
 import { deviceFacts } from '../platform/deviceFacts';
-import { RovaColors } from './ui/RovaColors';
-import { RovaRedirectUrlUtil } from './navigation/RovaRedirectUrlUtil';
+import { RovaColors } from '../shared/ui/RovaColors';
+import { RovaRedirectUrlUtil } from '../shared/navigation/RovaRedirectUrlUtil';
 import {
   RovaHeaderComponent,
   RovaLeftArrowComponent,

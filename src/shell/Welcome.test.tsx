@@ -9,11 +9,11 @@ import {
   keyValueStoreDouble,
   surveyDouble,
 } from '../platform/testing';
-import { RovaEventNames, RovaEvents } from '../core/RovaEvents';
-import { RovaI18nConfig } from '../core/RovaI18nConfig';
-import { RovaImageResources } from '../core/RovaImageResources';
-import { RovaAppManifest } from '../core/RovaAppManifest';
-import { RovaColors } from './ui/RovaColors';
+import { RovaEventNames, RovaEvents } from '../core/app/RovaEvents';
+import { RovaI18nConfig } from '../core/texts/RovaI18nConfig';
+import { RovaImageResources } from '../core/deviceFacts/RovaImageResources';
+import { RovaAppManifest } from '../core/app/RovaAppManifest';
+import { RovaColors } from '../shared/ui/RovaColors';
 import { renderScreen } from './testing/renderScreen';
 
 const WIDTH = 390;

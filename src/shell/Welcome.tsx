@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { spokenLabel } from '../core/RovaAccessibility';
-import { RovaConstants } from '../core/RovaConstants';
-import { RovaEventNames, RovaEvents } from '../core/RovaEvents';
-import { translate } from '../core/RovaI18nConfig';
-import { RovaLocalStorageUtil } from '../core/RovaLocalStorageUtil';
-import { RovaMedalliaUtil } from '../core/RovaMedalliaUtil';
-import { BlueButton } from './ui/BlueButton';
-import { RovaColors } from './ui/RovaColors';
-import { RovaStatusBarComponent } from './ui/RovaStatusBarComponent';
+import { spokenLabel } from '../core/app/RovaAccessibility';
+import { RovaConstants } from '../core/app/RovaConstants';
+import { RovaEventNames, RovaEvents } from '../core/app/RovaEvents';
+import { translate } from '../core/texts/RovaI18nConfig';
+import { RovaLocalStorageUtil } from '../core/storage/RovaLocalStorageUtil';
+import { RovaMedalliaUtil } from '../core/services/RovaMedalliaUtil';
+import { BlueButton } from '../shared/ui/BlueButton';
+import { RovaColors } from '../shared/ui/RovaColors';
+import { RovaStatusBarComponent } from '../shared/ui/RovaStatusBarComponent';
 import { openKestroIDSignIn } from './RovaSignIn';
 import { WelcomeCarousel } from './WelcomeCarousel';
 import { buildWelcomePages } from './welcomePages';

@@ -1,10 +1,10 @@
-import { answer, bool, doneAnswer, numOrText, record, text } from '../core/answerReading';
-import { RovaBackEndApiConfig } from '../core/RovaBackEndApiConfig';
-import { RovaDeviceHardwareUtil } from '../core/RovaDeviceHardwareUtil';
-import { RovaLocaleUtil, type LocaleResource } from '../core/RovaLocaleUtil';
-import { request, type RequestOptions } from '../core/RovaRequest';
-import { readUserProfile } from '../core/RovaUserProfile';
-import type { RequestBody } from '../core/RovaWebMethodConfig';
+import { answer, bool, doneAnswer, numOrText, record, text } from '../core/requests/answerReading';
+import { RovaBackEndApiConfig } from '../core/requests/RovaBackEndApiConfig';
+import { RovaDeviceHardwareUtil } from '../core/app/RovaDeviceHardwareUtil';
+import { RovaLocaleUtil, type LocaleResource } from '../core/texts/RovaLocaleUtil';
+import { request, type RequestOptions } from '../core/requests/RovaRequest';
+import { readUserProfile } from '../core/requests/RovaUserProfile';
+import type { RequestBody } from '../core/requests/RovaWebMethodConfig';
 
 /** The session an exchanged sign-in code buys. */
 export interface AuthSession {

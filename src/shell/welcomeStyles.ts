@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { RovaCommonUtil } from '../core/RovaCommonUtil';
-import { RovaDeviceHardwareUtil } from '../core/RovaDeviceHardwareUtil';
+import { RovaCommonUtil } from '../core/services/RovaCommonUtil';
+import { RovaDeviceHardwareUtil } from '../core/app/RovaDeviceHardwareUtil';
 import { deviceFacts, type WindowSize } from '../platform/deviceFacts';
-import { RovaColors } from './ui/RovaColors';
+import { RovaColors } from '../shared/ui/RovaColors';
 import { welcomeSizes, type WelcomeSizes } from './welcomeSizes';
 
 /** The welcome screen's measures and styles, taken from the phone once, when the screen opens. */

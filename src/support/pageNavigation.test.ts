@@ -1,5 +1,5 @@
 import { addressOpenerDouble } from '../platform/testing';
-import { isOpenableAddress } from '../devices/details/supportOptions';
+import { isOpenableAddress } from './supportTab/supportOptions';
 import { keepPageWithin } from './pageNavigation';
 
 /** Addresses a page or an answer could hand an opener, with what each opener should do. */

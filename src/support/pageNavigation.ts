@@ -1,4 +1,4 @@
-import { RovaCommonUtil } from '../core/RovaCommonUtil';
+import { RovaCommonUtil } from '../core/services/RovaCommonUtil';
 import type { WebViewNavigation } from '../platform/RovaWebView';
 import { originOf } from '../platform/webAddress';
 

@@ -1,10 +1,12 @@
-import type { ApiResult } from '../core/RovaApiResult';
-import { RovaBackEndApiConfig } from '../core/RovaBackEndApiConfig';
-import { request } from '../core/RovaRequest';
-import { isRecord } from '../core/isRecord';
+import type { ApiResult } from '../core/requests/RovaApiResult';
+import { RovaBackEndApiConfig } from '../core/requests/RovaBackEndApiConfig';
+import { request } from '../core/requests/RovaRequest';
+import { answer, record, text as textField } from '../core/requests/answerReading';
+import type { BotConversationRequest } from '../core/services/RovaCommonUtil';
+import { isRecord } from '../core/storage/isRecord';
 import type { TranslationKey } from '../translations';
 import { CASE_CATEGORIES as CATEGORY_KEYS } from '../translations/keySets';
-import type { RavlCallData, SfdcData, SupportPhoneEntry } from '../devices';
+import type { RavlCallData, SfdcData, SupportPhoneEntry } from './supportTab/supportTabApi';
 
 /** The channel a created case came in by. */
 export type IncomingChannel = 'KestroELWN_Phone' | 'KestroELWN_Chat';
@@ -167,8 +169,28 @@ export function parsePendingCase(data: unknown): PendingCase | null {
   };
 }
 
+/** The bot service's answer: the conversation's address below the virtual-agent host. */
+export interface BotConversationAnswer {
+  launchUrl?: string;
+  [field: string]: unknown;
+}
+
+export const parseBotConversationAnswer = answer(
+  record<BotConversationAnswer>({ launchUrl: textField }),
+);
+
 /** The support screens' back-end calls. */
 export const supportApi = {
+  /** Opens a virtual-agent conversation; the answer names its page. */
+  botConversation(conversation: BotConversationRequest) {
+    return request(
+      conversation.url,
+      conversation.method,
+      parseBotConversationAnswer,
+      conversation.params,
+    );
+  },
+
   /**
    * Creates a case: a phone or instant-chat case, or, with `omniChannel`, an omni-channel chat
    * case answered with its chat token. The request layer shows the spinner and the failures.

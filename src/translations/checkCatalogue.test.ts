@@ -199,7 +199,7 @@ describe('reading a catalogue file', () => {
 describe('literal translate keys in code', () => {
   it('finds texts handed to translate, not variables nor other calls', () => {
     const code = [
-      "import { translate } from '../core/RovaI18nConfig';",
+      "import { translate } from '../core/texts/RovaI18nConfig';",
       "const a = translate('Okay');",
       'const b = translate(`Battery`, { x: 1 });',
       'const c = translate(label);',

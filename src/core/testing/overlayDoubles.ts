@@ -3,7 +3,7 @@ import {
   internetErrorRef,
   loadingComponentRef,
   type DialogArguments,
-} from '../RovaAppRefs';
+} from '../app/RovaAppRefs';
 
 /** Recording stand-ins for the app-wide spinner layer, alert dialog and internet-error popup. */
 export interface OverlayDoubles {

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { spokenLabel } from '../../core/RovaAccessibility';
-import { translate } from '../../core/RovaI18nConfig';
-import { RovaLocaleUtil } from '../../core/RovaLocaleUtil';
+import { spokenLabel } from '../../core/app/RovaAccessibility';
+import { translate } from '../../core/texts/RovaI18nConfig';
+import { RovaLocaleUtil } from '../../core/texts/RovaLocaleUtil';
 import { deviceFacts } from '../../platform/deviceFacts';
-import { RovaColors } from '../../shell/ui/RovaColors';
-import type { SeverityLevel } from '../details/detailsTypes';
+import { RovaColors } from '../../shared/ui/RovaColors';
+import type { SeverityLevel } from '../../core/deviceFacts/detailsTypes';
 import { LabelledLine } from './LabelledLine';
 import { RovaIconComponent } from './RovaIconComponent';
 

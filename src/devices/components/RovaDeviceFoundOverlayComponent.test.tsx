@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { LayoutAnimation } from 'react-native';
 
-import { RovaImageResources } from '../../core/RovaImageResources';
+import { RovaImageResources } from '../../core/deviceFacts/RovaImageResources';
 import { withOverlayDoubles } from '../../core/testing/overlayDoubles';
 import { withStandIn, type StandIn } from '../../core/testing/standIn';
 import { analyticsDouble, eventEmitterDouble, keyValueStoreDouble } from '../../platform/testing';
@@ -14,12 +14,12 @@ type VerifiedDevice = FoundModule.VerifiedDevice;
 
 let standIn: StandIn;
 let found: typeof FoundModule;
-let events: typeof import('../../core/RovaEvents');
+let events: typeof import('../../core/app/RovaEvents');
 
 const { dialog } = withOverlayDoubles();
 const currentStandIn = withStandIn(() => {
   found = require('./RovaDeviceFoundOverlayComponent') as typeof FoundModule;
-  events = require('../../core/RovaEvents') as typeof import('../../core/RovaEvents');
+  events = require('../../core/app/RovaEvents') as typeof import('../../core/app/RovaEvents');
 });
 
 beforeEach(async () => {

@@ -1,23 +1,23 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { DeviceRecord } from '../../core/DeviceRecord';
-import type { ProductType } from '../../core/ProductType';
-import { spokenLabel } from '../../core/RovaAccessibility';
-import { RovaAnalyticsUtil } from '../../core/RovaAnalyticsUtil';
-import { RovaCommonUtil } from '../../core/RovaCommonUtil';
-import { RovaDeviceCommonUtil } from '../../core/RovaDeviceCommonUtil';
-import { RovaDeviceHardwareUtil } from '../../core/RovaDeviceHardwareUtil';
-import { RovaDialogUtil } from '../../core/RovaDialogUtil';
-import { RovaEventNames, RovaEvents } from '../../core/RovaEvents';
-import { translate } from '../../core/RovaI18nConfig';
-import { cleanNickname, isBlankNickname } from '../../core/nicknameText';
-import { RovaImageResources } from '../../core/RovaImageResources';
+import type { DeviceRecord } from '../../core/deviceFacts/DeviceRecord';
+import type { ProductType } from '../../core/deviceFacts/ProductType';
+import { spokenLabel } from '../../core/app/RovaAccessibility';
+import { RovaAnalyticsUtil } from '../../core/services/RovaAnalyticsUtil';
+import { RovaCommonUtil } from '../../core/services/RovaCommonUtil';
+import { RovaDeviceCommonUtil } from '../../core/deviceFacts/RovaDeviceCommonUtil';
+import { RovaDeviceHardwareUtil } from '../../core/app/RovaDeviceHardwareUtil';
+import { RovaDialogUtil } from '../../core/app/RovaDialogUtil';
+import { RovaEventNames, RovaEvents } from '../../core/app/RovaEvents';
+import { translate } from '../../core/texts/RovaI18nConfig';
+import { cleanNickname, isBlankNickname } from '../../core/texts/nicknameText';
+import { RovaImageResources } from '../../core/deviceFacts/RovaImageResources';
 import { deviceFacts } from '../../platform/deviceFacts';
 import { springNextLayout } from '../../platform/layoutSpring';
-import { addDeviceSheetParams, type ModalParams } from '../../shell/sheet';
-import { RovaColors } from '../../shell/ui/RovaColors';
-import { RovaOverlayStyles } from '../../shell/ui/RovaOverlayStyles';
+import { addDeviceSheetParams, type ModalParams } from '../../shared/sheet';
+import { RovaColors } from '../../shared/ui/RovaColors';
+import { RovaOverlayStyles } from '../../shared/ui/RovaOverlayStyles';
 import {
   NICKNAME_MAX_LENGTH,
   NICKNAME_REFUSED_CHARACTERS,

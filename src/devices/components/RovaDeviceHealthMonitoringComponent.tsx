@@ -1,21 +1,21 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { spokenLabel } from '../../core/RovaAccessibility';
-import { RovaAnalyticsUtil } from '../../core/RovaAnalyticsUtil';
-import { RovaCommonUtil } from '../../core/RovaCommonUtil';
-import { RovaDeviceHardwareUtil } from '../../core/RovaDeviceHardwareUtil';
-import { translate } from '../../core/RovaI18nConfig';
-import { RovaImageResources } from '../../core/RovaImageResources';
-import { RovaLoadingUtil } from '../../core/RovaLoadingUtil';
-import { RovaLocalStorageUtil } from '../../core/RovaLocalStorageUtil';
-import { readUserProfile, type UserProfile } from '../../core/RovaUserProfile';
+import { spokenLabel } from '../../core/app/RovaAccessibility';
+import { RovaAnalyticsUtil } from '../../core/services/RovaAnalyticsUtil';
+import { RovaCommonUtil } from '../../core/services/RovaCommonUtil';
+import { RovaDeviceHardwareUtil } from '../../core/app/RovaDeviceHardwareUtil';
+import { translate } from '../../core/texts/RovaI18nConfig';
+import { RovaImageResources } from '../../core/deviceFacts/RovaImageResources';
+import { RovaLoadingUtil } from '../../core/app/RovaLoadingUtil';
+import { RovaLocalStorageUtil } from '../../core/storage/RovaLocalStorageUtil';
+import { readUserProfile, type UserProfile } from '../../core/requests/RovaUserProfile';
 import { deviceFacts } from '../../platform/deviceFacts';
-import { RovaModalComponent } from '../../shell/sheet/RovaModalComponent';
-import { RovaColors } from '../../shell/ui/RovaColors';
-import { RovaOverlayStyles } from '../../shell/ui/RovaOverlayStyles';
+import { RovaModalComponent } from '../../shared/sheet/RovaModalComponent';
+import { RovaColors } from '../../shared/ui/RovaColors';
+import { RovaOverlayStyles } from '../../shared/ui/RovaOverlayStyles';
 import { deviceApi } from '../deviceApi';
-import { isRecord } from '../../core/isRecord';
+import { isRecord } from '../../core/storage/isRecord';
 
 /**
  * Sends the user's answer and writes it into the stored profile and the cached one. The offer's

@@ -7,8 +7,8 @@ import {
 } from 'react-native';
 
 import { RemoteSvgPicture } from '../../platform/RemoteSvgPicture';
-import { RovaColors } from '../../shell/ui/RovaColors';
-import type { SeverityLevel } from '../details/detailsTypes';
+import { RovaColors } from '../../shared/ui/RovaColors';
+import type { SeverityLevel } from '../../core/deviceFacts/detailsTypes';
 import { severityOf } from '../details/RovaDeviceDetailsUtil';
 
 export interface RovaIconProps {

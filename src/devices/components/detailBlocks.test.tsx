@@ -1,11 +1,11 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { RovaImageResources } from '../../core/RovaImageResources';
+import { RovaImageResources } from '../../core/deviceFacts/RovaImageResources';
 import { deviceFactsDouble } from '../../platform/testing';
-import { RovaColors } from '../../shell/ui/RovaColors';
-import { RovaBackgroundImgComponent } from './RovaBackgroundImgComponent';
-import { RovaButtonComponent } from './RovaButtonComponent';
+import { RovaColors } from '../../shared/ui/RovaColors';
+import { RovaBackgroundImgComponent } from '../../shared/ui/RovaBackgroundImgComponent';
+import { RovaButtonComponent } from '../../shared/ui/RovaButtonComponent';
 import { RovaDeviceDetailsItemHeader } from './RovaDeviceDetailsItemHeader';
 import { RovaDeviceDetailsItemStatus } from './RovaDeviceDetailsItemStatus';
 import { getCircleColor, RovaIconComponent } from './RovaIconComponent';

@@ -10,13 +10,13 @@ import {
   type ViewProps,
 } from 'react-native';
 
-import { spokenLabel } from '../../core/RovaAccessibility';
-import { RovaAnalyticsUtil } from '../../core/RovaAnalyticsUtil';
-import { RovaDeviceHardwareUtil } from '../../core/RovaDeviceHardwareUtil';
-import { translate } from '../../core/RovaI18nConfig';
-import { RovaImageResources } from '../../core/RovaImageResources';
+import { spokenLabel } from '../../core/app/RovaAccessibility';
+import { RovaAnalyticsUtil } from '../../core/services/RovaAnalyticsUtil';
+import { RovaDeviceHardwareUtil } from '../../core/app/RovaDeviceHardwareUtil';
+import { translate } from '../../core/texts/RovaI18nConfig';
+import { RovaImageResources } from '../../core/deviceFacts/RovaImageResources';
 import { deviceFacts } from '../../platform/deviceFacts';
-import { RovaColors } from '../../shell/ui/RovaColors';
+import { RovaColors } from '../../shared/ui/RovaColors';
 
 /** The two tabs of the details screen. */
 export type DeviceModule = 'deviceInfo' | 'support';

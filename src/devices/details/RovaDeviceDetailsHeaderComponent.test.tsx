@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { DeviceRouteParams } from '../../core/DeviceRecord';
-import { navigatorRef } from '../../core/RovaAppRefs';
+import type { DeviceRouteParams } from '../../core/deviceFacts/DeviceRecord';
+import { navigatorRef } from '../../core/app/RovaAppRefs';
 import type { StandIn } from '../../core/testing/standIn';
 import { eventEmitterDouble, keyValueStoreDouble } from '../../platform/testing';
 import { renderScreen } from '../../shell/testing/renderScreen';
-import { RovaColors } from '../../shell/ui/RovaColors';
+import { RovaColors } from '../../shared/ui/RovaColors';
 import { loggedValues, requestsReach, requestsTo, press, rowIds } from '../testing/deviceScreen';
 import { signInAs, withDeviceScreenStandIn } from '../testing/standInSession';
 import { answerData } from '../../core/testing/answerData';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import type { DeviceRouteParams } from '../../core/DeviceRecord';
+import type { DeviceRouteParams } from '../../core/deviceFacts/DeviceRecord';
 import type { StandIn } from '../../core/testing/standIn';
 import {
   analyticsDouble,
@@ -12,7 +12,7 @@ import {
 } from '../../platform/testing';
 import type * as RenderModule from '../../shell/testing/renderScreen';
 import { signInAs, withDeviceScreenStandIn } from '../testing/standInSession';
-import type { DeviceInfoListEntry, ItemRequestSpec } from './detailsTypes';
+import type { DeviceInfoListEntry, ItemRequestSpec } from '../../core/deviceFacts/detailsTypes';
 import { press } from '../testing/deviceScreen';
 
 type Views = {
@@ -32,10 +32,10 @@ let standIn: StandIn;
 let views: Views;
 let renderScreen: typeof RenderModule.renderScreen;
 let Row: typeof import('./RovaDeviceDetailsItemComponent').RovaDeviceDetailsItemComponent;
-let pictures: typeof import('../../core/RovaImageResources').RovaImageResources;
-let colours: typeof import('../../shell/ui/RovaColors').RovaColors;
+let pictures: typeof import('../../core/deviceFacts/RovaImageResources').RovaImageResources;
+let colours: typeof import('../../shared/ui/RovaColors').RovaColors;
 let currentRoute: () => string | undefined;
-let typePrefix: typeof import('../../core/RovaAnalyticsUtil').typePrefix;
+let typePrefix: typeof import('../../core/services/RovaAnalyticsUtil').typePrefix;
 
 // The app's modules read the stand-in's address when they load.
 beforeAll(() => {
@@ -52,10 +52,10 @@ beforeAll(() => {
   };
   ({ renderScreen } = require('../../shell/testing/renderScreen') as typeof RenderModule);
   ({ RovaDeviceDetailsItemComponent: Row } = require('./RovaDeviceDetailsItemComponent'));
-  ({ RovaImageResources: pictures } = require('../../core/RovaImageResources'));
-  ({ RovaColors: colours } = require('../../shell/ui/RovaColors'));
-  ({ typePrefix } = require('../../core/RovaAnalyticsUtil'));
-  const { RovaNavigationUtil } = require('../../core/RovaNavigationUtil');
+  ({ RovaImageResources: pictures } = require('../../core/deviceFacts/RovaImageResources'));
+  ({ RovaColors: colours } = require('../../shared/ui/RovaColors'));
+  ({ typePrefix } = require('../../core/services/RovaAnalyticsUtil'));
+  const { RovaNavigationUtil } = require('../../core/app/RovaNavigationUtil');
   currentRoute = () => RovaNavigationUtil.currentRouteName();
 });
 

@@ -1,15 +1,15 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { DeviceRouteParams } from '../../core/DeviceRecord';
-import { automationLabel, spokenLabel } from '../../core/RovaAccessibility';
-import { translate } from '../../core/RovaI18nConfig';
-import { RovaImageResources } from '../../core/RovaImageResources';
+import type { DeviceRouteParams } from '../../core/deviceFacts/DeviceRecord';
+import { automationLabel, spokenLabel } from '../../core/app/RovaAccessibility';
+import { translate } from '../../core/texts/RovaI18nConfig';
+import { RovaImageResources } from '../../core/deviceFacts/RovaImageResources';
 import { deviceFacts } from '../../platform/deviceFacts';
-import { RovaModalComponent } from '../../shell/sheet/RovaModalComponent';
-import { RovaColors } from '../../shell/ui/RovaColors';
-import { RovaOverlayStyles } from '../../shell/ui/RovaOverlayStyles';
+import { RovaModalComponent } from '../../shared/sheet/RovaModalComponent';
+import { RovaColors } from '../../shared/ui/RovaColors';
+import { RovaOverlayStyles } from '../../shared/ui/RovaOverlayStyles';
 import { RovaIconComponent } from '../components/RovaIconComponent';
-import type { DeviceInfoListEntry } from './detailsTypes';
+import type { DeviceInfoListEntry } from '../../core/deviceFacts/detailsTypes';
 import { DetailSheetContent } from './itemSheet/DetailSheetContent';
 import { getLeftBorderColor, getModalTitle, isChosenDetail } from './itemSheet/sheetRules';
 import { useDetailSheet } from './itemSheet/useDetailSheet';

@@ -1,5 +1,5 @@
 import { withOverlayDoubles } from '../../core/testing/overlayDoubles';
-import { RovaImageResources } from '../../core/RovaImageResources';
+import { RovaImageResources } from '../../core/deviceFacts/RovaImageResources';
 import {
   addressOpenerDouble,
   analyticsDouble,
@@ -9,8 +9,12 @@ import {
   rovaMedalliaActivityDouble,
 } from '../../platform/testing';
 import { buildSettings } from '../../platform/buildSettings';
-import { RovaColors } from '../../shell/ui/RovaColors';
-import type { DeviceDetails, DeviceHealthAnswer, DeviceHealthEntry } from './detailsTypes';
+import { RovaColors } from '../../shared/ui/RovaColors';
+import type {
+  DeviceDetails,
+  DeviceHealthAnswer,
+  DeviceHealthEntry,
+} from '../../core/deviceFacts/detailsTypes';
 import {
   addInkora,
   calcWarrantyRemaining,

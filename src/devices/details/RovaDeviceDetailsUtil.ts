@@ -1,17 +1,21 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { deviceIsPC, PRODUCT_TYPE, productTypeCode } from '../../core/ProductType';
-import { RovaAnalyticsUtil } from '../../core/RovaAnalyticsUtil';
-import { RovaBackEndApiConfig, type ApiEntry, type ApiName } from '../../core/RovaBackEndApiConfig';
-import { RovaCommonUtil } from '../../core/RovaCommonUtil';
-import { RovaDeviceHardwareUtil } from '../../core/RovaDeviceHardwareUtil';
-import { translate } from '../../core/RovaI18nConfig';
-import { RovaImageResources } from '../../core/RovaImageResources';
-import { RovaLocaleUtil } from '../../core/RovaLocaleUtil';
+import { deviceIsPC, PRODUCT_TYPE, productTypeCode } from '../../core/deviceFacts/ProductType';
+import { RovaAnalyticsUtil } from '../../core/services/RovaAnalyticsUtil';
+import {
+  RovaBackEndApiConfig,
+  type ApiEntry,
+  type ApiName,
+} from '../../core/requests/RovaBackEndApiConfig';
+import { RovaCommonUtil } from '../../core/services/RovaCommonUtil';
+import { RovaDeviceHardwareUtil } from '../../core/app/RovaDeviceHardwareUtil';
+import { translate } from '../../core/texts/RovaI18nConfig';
+import { RovaImageResources } from '../../core/deviceFacts/RovaImageResources';
+import { RovaLocaleUtil } from '../../core/texts/RovaLocaleUtil';
 import { addressOpener } from '../../platform/addressOpener';
 import { buildSettings } from '../../platform/buildSettings';
 import { RovaMedalliaActivity } from '../../platform/RovaMedalliaActivity';
-import { RovaColors } from '../../shell/ui/RovaColors';
+import { RovaColors } from '../../shared/ui/RovaColors';
 import type { TranslationKey } from '../../translations';
 import type {
   ConsumableInfo,
@@ -25,10 +29,10 @@ import type {
   SeverityLevel,
   SmartStatusResult,
   WarrantyRecord,
-  WarrantyState,
-} from './detailsTypes';
+} from '../../core/deviceFacts/detailsTypes';
 
-export { deviceIsPC } from '../../core/ProductType';
+export { deviceIsPC } from '../../core/deviceFacts/ProductType';
+export { calcWarrantyRemaining } from '../../core/deviceFacts/warrantyState';
 export { getVirtualAgentHeight } from '../virtualAgent/virtualAgentHeight';
 export {
   extractPhone,
@@ -37,7 +41,7 @@ export {
   getSupportOptionsData,
   isOpenableAddress,
   openSupportOption,
-} from './supportOptions';
+} from '../../support';
 
 const logClick = (value: string) =>
   void RovaAnalyticsUtil.updateLogEvent('CLICK_EVENTS', 'ALL_CLICK', null, value);
@@ -132,33 +136,6 @@ export function getDeviceInfoState(
     });
   }
   return rows;
-}
-
-/** What the warranty record's state comes to; no dates are computed. */
-export function calcWarrantyRemaining(warranty?: WarrantyRecord | null): WarrantyState {
-  const result: WarrantyState = {
-    isUnknown: false,
-    isExpired: false,
-    isCovered: false,
-    isWarning: false,
-    warrantyStatus: '',
-  };
-  const state = warranty?.State;
-  if (warranty) result.warrantyLevel = state;
-  if (state === 'XW' || state === 'IW') {
-    result.isCovered = true;
-    result.warrantyStatus = translate('Covered');
-  } else if (state === 'WE') {
-    result.isWarning = true;
-    result.warrantyStatus = translate('Covered');
-  } else if (state === 'OW') {
-    result.isExpired = true;
-    result.warrantyStatus = translate('Expired');
-  } else {
-    result.isUnknown = true;
-    result.warrantyStatus = translate('Unknown');
-  }
-  return result;
 }
 
 /** Whether the warranty row stands for the extended-warranty service. */

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import type { DeviceRouteParams } from '../../core/DeviceRecord';
-import type { RovaImageResources as PicturesModule } from '../../core/RovaImageResources';
+import type { DeviceRouteParams } from '../../core/deviceFacts/DeviceRecord';
+import type { RovaImageResources as PicturesModule } from '../../core/deviceFacts/RovaImageResources';
 import type * as SecurityViewModule from './views/RovaDeviceSecurityView';
 import { withStandIn, type StandIn } from '../../core/testing/standIn';
 import {
@@ -12,7 +12,7 @@ import {
   keyValueStoreDouble,
   rovaMedalliaActivityDouble,
 } from '../../platform/testing';
-import { RovaColors } from '../../shell/ui/RovaColors';
+import { RovaColors } from '../../shared/ui/RovaColors';
 import { renderScreen } from '../../shell/testing/renderScreen';
 import { seedSettings, signInAs } from '../testing/standInSession';
 import { press, pull } from '../testing/deviceScreen';
@@ -22,7 +22,7 @@ let pictures: typeof PicturesModule;
 let SecurityView: typeof SecurityViewModule.RovaDeviceSecurityView;
 const currentStandIn = withStandIn(() => {
   pictures = (
-    require('../../core/RovaImageResources') as typeof import('../../core/RovaImageResources')
+    require('../../core/deviceFacts/RovaImageResources') as typeof import('../../core/deviceFacts/RovaImageResources')
   ).RovaImageResources;
   SecurityView = (require('./views/RovaDeviceSecurityView') as typeof SecurityViewModule)
     .RovaDeviceSecurityView;
@@ -364,7 +364,7 @@ describe('loading', () => {
     await rowsShown([row('Warranty')]);
     await act(async () => {
       const { RovaEvents } =
-        require('../../core/RovaEvents') as typeof import('../../core/RovaEvents');
+        require('../../core/app/RovaEvents') as typeof import('../../core/app/RovaEvents');
       RovaEvents.emit('supportCountryCodeChange', 'DE');
     });
     await waitFor(() => expect(screen.getByTestId('RovaDeviceSupportTabEmpty')).toBeTruthy());

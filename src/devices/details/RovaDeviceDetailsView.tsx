@@ -1,20 +1,20 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { RovaRouteParamList } from '../../core/RovaRoutes';
+import type { RovaRouteParamList } from '../../core/app/RovaRoutes';
 import { useEffect, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
-import { readDeviceRouteParams, type DeviceRouteParams } from '../../core/DeviceRecord';
-import { spokenLabel } from '../../core/RovaAccessibility';
-import { RovaAnalyticsUtil } from '../../core/RovaAnalyticsUtil';
-import { RovaDeviceHardwareUtil } from '../../core/RovaDeviceHardwareUtil';
-import { RovaEventNames, RovaEvents } from '../../core/RovaEvents';
-import { translate } from '../../core/RovaI18nConfig';
-import { RovaLoadingUtil } from '../../core/RovaLoadingUtil';
+import { readDeviceRouteParams, type DeviceRouteParams } from '../../core/deviceFacts/DeviceRecord';
+import { spokenLabel } from '../../core/app/RovaAccessibility';
+import { RovaAnalyticsUtil } from '../../core/services/RovaAnalyticsUtil';
+import { RovaDeviceHardwareUtil } from '../../core/app/RovaDeviceHardwareUtil';
+import { RovaEventNames, RovaEvents } from '../../core/app/RovaEvents';
+import { translate } from '../../core/texts/RovaI18nConfig';
+import { RovaLoadingUtil } from '../../core/app/RovaLoadingUtil';
 import { deviceFacts } from '../../platform/deviceFacts';
 import { RefreshableList } from '../../platform/RefreshableList';
-import { RovaModalComponent } from '../../shell/sheet/RovaModalComponent';
-import { RovaColors } from '../../shell/ui/RovaColors';
-import { RovaOverlayStyles } from '../../shell/ui/RovaOverlayStyles';
+import { RovaModalComponent } from '../../shared/sheet/RovaModalComponent';
+import { RovaColors } from '../../shared/ui/RovaColors';
+import { RovaOverlayStyles } from '../../shared/ui/RovaOverlayStyles';
 import { RovaSelectHeaderTypeComponent } from '../RovaSelectHeaderTypeComponent';
 import { useScreenTimers } from '../useScreenTimers';
 import {

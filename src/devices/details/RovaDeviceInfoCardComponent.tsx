@@ -1,17 +1,17 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { DeviceRecord } from '../../core/DeviceRecord';
-import { spokenLabel } from '../../core/RovaAccessibility';
-import { RovaCommonUtil } from '../../core/RovaCommonUtil';
-import { RovaDeviceHardwareUtil } from '../../core/RovaDeviceHardwareUtil';
-import { translate } from '../../core/RovaI18nConfig';
-import { RovaLocaleUtil } from '../../core/RovaLocaleUtil';
+import type { DeviceRecord } from '../../core/deviceFacts/DeviceRecord';
+import { spokenLabel } from '../../core/app/RovaAccessibility';
+import { RovaCommonUtil } from '../../core/services/RovaCommonUtil';
+import { RovaDeviceHardwareUtil } from '../../core/app/RovaDeviceHardwareUtil';
+import { translate } from '../../core/texts/RovaI18nConfig';
+import { RovaLocaleUtil } from '../../core/texts/RovaLocaleUtil';
 import { deviceFacts } from '../../platform/deviceFacts';
 import { RemoteSvgPicture } from '../../platform/RemoteSvgPicture';
-import { RovaColors } from '../../shell/ui/RovaColors';
-import { RovaDevicePicture } from '../../shell/ui/RovaDevicePicture';
+import { RovaColors } from '../../shared/ui/RovaColors';
+import { RovaDevicePicture } from '../../shared/ui/RovaDevicePicture';
 import { LabelledLine } from '../components/LabelledLine';
-import { isTrustedWebAddress } from '../../core/outsideAddress';
+import { isTrustedWebAddress } from '../../core/services/outsideAddress';
 
 /** A registered device or one found by its serial number: the card reads the same fields. */
 export type InfoCardDevice = Pick<

@@ -1,21 +1,22 @@
 import { useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import type { DeviceRouteParams } from '../../core/DeviceRecord';
-import { PRODUCT_TYPE, productTypeCode } from '../../core/ProductType';
-import { isSupportPageAddress, isTrustedWebAddress } from '../../core/outsideAddress';
-import { RovaAnalyticsUtil } from '../../core/RovaAnalyticsUtil';
-import { RovaCommonUtil } from '../../core/RovaCommonUtil';
-import { RovaDialogUtil } from '../../core/RovaDialogUtil';
-import { RovaEnvironmentConfig } from '../../core/RovaEnvironmentConfig';
-import { RovaLoadingUtil } from '../../core/RovaLoadingUtil';
-import { isStoredText, RovaLocalStorageUtil } from '../../core/RovaLocalStorageUtil';
+import type { DeviceRouteParams } from '../../core/deviceFacts/DeviceRecord';
+import { PRODUCT_TYPE, productTypeCode } from '../../core/deviceFacts/ProductType';
+import { isSupportPageAddress, isTrustedWebAddress } from '../../core/services/outsideAddress';
+import { RovaAnalyticsUtil } from '../../core/services/RovaAnalyticsUtil';
+import { RovaCommonUtil } from '../../core/services/RovaCommonUtil';
+import { RovaDialogUtil } from '../../core/app/RovaDialogUtil';
+import { RovaEnvironmentConfig } from '../../core/requests/RovaEnvironmentConfig';
+import { RovaLoadingUtil } from '../../core/app/RovaLoadingUtil';
+import { isStoredText, RovaLocalStorageUtil } from '../../core/storage/RovaLocalStorageUtil';
 import { deviceFacts } from '../../platform/deviceFacts';
 import { addressOnHost } from '../../platform/webAddress';
-import { deviceApi, deviceDetailsApi } from '../deviceApi';
+import { supportApi } from '../../support';
+import { deviceDetailsApi } from '../deviceApi';
 import type { ScreenTimers } from '../useScreenTimers';
 import { VIRTUAL_AGENT_UNAVAILABLE } from '../virtualAgent';
-import type { TroubleshootingEntry } from './detailsTypes';
+import type { TroubleshootingEntry } from '../../core/deviceFacts/detailsTypes';
 
 /** What the side panel shows: the virtual agent, the troubleshooting list, or a page from it. */
 export type PanelMode = '' | 'troubleShooting' | 'virtualAgentFromTroubleShooting';
@@ -151,7 +152,7 @@ export function useDetailsSidePanel(
 
     const openBot = async (fromTroubleshooting: boolean) => {
       const conversation = await RovaCommonUtil.getConversationParams(device.ProductSeriesOID);
-      const result = await deviceApi.botConversation(conversation);
+      const result = await supportApi.botConversation(conversation);
       if (result.status !== 'success' || !timers.isMounted()) return;
       const host = await RovaEnvironmentConfig.applyHostEnvironmentWithVAUrl();
       // The bot names a page on the assistant's host; without one there is no assistant.

@@ -1,17 +1,17 @@
 import { useReducer, useRef, useState } from 'react';
 
-import type { DeviceRouteParams } from '../../core/DeviceRecord';
-import { deviceIsPC, productTypeCode } from '../../core/ProductType';
-import type { ApiResult } from '../../core/RovaApiResult';
-import { readCachedAnswer } from '../../core/RovaRequest';
-import { RovaCacheUtil } from '../../core/RovaCacheUtil';
-import { RovaCommonUtil } from '../../core/RovaCommonUtil';
-import { RovaConstants, type DetailsCategory } from '../../core/RovaConstants';
-import { RovaEventNames, RovaEvents } from '../../core/RovaEvents';
-import { translate, translateText } from '../../core/RovaI18nConfig';
-import { RovaImageResources } from '../../core/RovaImageResources';
-import { RovaLoadingUtil } from '../../core/RovaLoadingUtil';
-import { RovaLocalStorageUtil } from '../../core/RovaLocalStorageUtil';
+import type { DeviceRouteParams } from '../../core/deviceFacts/DeviceRecord';
+import { deviceIsPC, productTypeCode } from '../../core/deviceFacts/ProductType';
+import type { ApiResult } from '../../core/requests/RovaApiResult';
+import { readCachedAnswer } from '../../core/requests/RovaRequest';
+import { RovaCacheUtil } from '../../core/requests/RovaCacheUtil';
+import { RovaCommonUtil } from '../../core/services/RovaCommonUtil';
+import { RovaConstants, type DetailsCategory } from '../../core/app/RovaConstants';
+import { RovaEventNames, RovaEvents } from '../../core/app/RovaEvents';
+import { translate, translateText } from '../../core/texts/RovaI18nConfig';
+import { RovaImageResources } from '../../core/deviceFacts/RovaImageResources';
+import { RovaLoadingUtil } from '../../core/app/RovaLoadingUtil';
+import { RovaLocalStorageUtil } from '../../core/storage/RovaLocalStorageUtil';
 import { deviceDetailsApi, parseDeviceDetails } from '../deviceApi';
 import type { ScreenTimers } from '../useScreenTimers';
 import type {
@@ -19,7 +19,7 @@ import type {
   DeviceDetails,
   DeviceInfoListEntry,
   SeverityLevel,
-} from './detailsTypes';
+} from '../../core/deviceFacts/detailsTypes';
 import type { DeviceModule } from './RovaDeviceDetailsBottomComponent';
 import {
   addInkora,
@@ -31,8 +31,8 @@ import {
   isCovaraWarranty,
   severityOf,
 } from './RovaDeviceDetailsUtil';
-import { getWorkingHours as loadSupportTab } from './supportTab';
-import { isRecord } from '../../core/isRecord';
+import { getWorkingHours as loadSupportTab } from '../../support';
+import { isRecord } from '../../core/storage/isRecord';
 
 /** The details before the first answer. */
 export const INITIAL_DETAILS: DeviceDetails = {

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { DeviceRecord } from '../../core/DeviceRecord';
-import { RovaImageResources } from '../../core/RovaImageResources';
-import { RovaColors } from '../../shell/ui/RovaColors';
+import type { DeviceRecord } from '../../core/deviceFacts/DeviceRecord';
+import { RovaImageResources } from '../../core/deviceFacts/RovaImageResources';
+import { RovaColors } from '../../shared/ui/RovaColors';
 import { statusBarColor } from './deviceListRules';
 import { ROW_HEIGHT, RovaDeviceComponent } from './RovaDeviceComponent';
 

@@ -1,15 +1,15 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { DeviceRecord } from '../../core/DeviceRecord';
-import { automationLabel } from '../../core/RovaAccessibility';
-import { RovaCommonUtil } from '../../core/RovaCommonUtil';
-import { RovaDeviceHardwareUtil } from '../../core/RovaDeviceHardwareUtil';
-import { RovaImageResources } from '../../core/RovaImageResources';
+import type { DeviceRecord } from '../../core/deviceFacts/DeviceRecord';
+import { automationLabel } from '../../core/app/RovaAccessibility';
+import { RovaCommonUtil } from '../../core/services/RovaCommonUtil';
+import { RovaDeviceHardwareUtil } from '../../core/app/RovaDeviceHardwareUtil';
+import { RovaImageResources } from '../../core/deviceFacts/RovaImageResources';
 import { deviceFacts } from '../../platform/deviceFacts';
 import { RemoteSvgPicture } from '../../platform/RemoteSvgPicture';
-import { RovaColors } from '../../shell/ui/RovaColors';
-import { RovaDevicePicture } from '../../shell/ui/RovaDevicePicture';
+import { RovaColors } from '../../shared/ui/RovaColors';
+import { RovaDevicePicture } from '../../shared/ui/RovaDevicePicture';
 
 /** Space above the card, the card itself and space below it: every row is this high. */
 export const ROW_HEIGHT = 8 + 100 + 2;

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet } from 'react-native';
 
-import { spokenLabel } from '../../core/RovaAccessibility';
-import { RovaCommonUtil } from '../../core/RovaCommonUtil';
-import { RovaConstants } from '../../core/RovaConstants';
-import { RovaEventNames, RovaEvents } from '../../core/RovaEvents';
-import { translate } from '../../core/RovaI18nConfig';
-import { RovaImageResources } from '../../core/RovaImageResources';
+import { spokenLabel } from '../../core/app/RovaAccessibility';
+import { RovaCommonUtil } from '../../core/services/RovaCommonUtil';
+import { RovaConstants } from '../../core/app/RovaConstants';
+import { RovaEventNames, RovaEvents } from '../../core/app/RovaEvents';
+import { translate } from '../../core/texts/RovaI18nConfig';
+import { RovaImageResources } from '../../core/deviceFacts/RovaImageResources';
 import { deviceFacts } from '../../platform/deviceFacts';
 import { RefreshableList } from '../../platform/RefreshableList';
-import { RovaColors } from '../../shell/ui/RovaColors';
+import { RovaColors } from '../../shared/ui/RovaColors';
 import { useScreenTimers } from '../useScreenTimers';
 import type { DeviceLoadKind } from './deviceListRules';
 

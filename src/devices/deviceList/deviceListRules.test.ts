@@ -1,5 +1,5 @@
-import type { DeviceRecord } from '../../core/DeviceRecord';
-import { RovaColors } from '../../shell/ui/RovaColors';
+import type { DeviceRecord } from '../../core/deviceFacts/DeviceRecord';
+import { RovaColors } from '../../shared/ui/RovaColors';
 import {
   deviceListOf,
   fillNickNames,
@@ -11,13 +11,13 @@ import {
   statusBarColor,
   surveyValues,
 } from './deviceListRules';
-import type { ApiResult } from '../../core/RovaApiResult';
-import { readAnswer } from '../../core/RovaRequest';
+import type { ApiResult } from '../../core/requests/RovaApiResult';
+import { readAnswer } from '../../core/requests/RovaRequest';
 import { parseDeviceListAnswer } from '../deviceApi';
 
 // Every picture is the same value under Jest; here each one names its entry instead.
-jest.mock('../../core/RovaImageResources', () => {
-  const actual = jest.requireActual('../../core/RovaImageResources');
+jest.mock('../../core/deviceFacts/RovaImageResources', () => {
+  const actual = jest.requireActual('../../core/deviceFacts/RovaImageResources');
   const named = Object.fromEntries(
     Object.keys(actual.RovaImageResources).map((key) => [key, { picture: key }]),
   );

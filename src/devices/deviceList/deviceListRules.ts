@@ -1,10 +1,10 @@
-import type { DeviceListAnswer, DeviceRecord } from '../../core/DeviceRecord';
-import { PRODUCT_TYPE_ORDER } from '../../core/ProductType';
-import type { ApiResult } from '../../core/RovaApiResult';
-import { RovaCommonUtil } from '../../core/RovaCommonUtil';
-import { RovaDeviceCommonUtil } from '../../core/RovaDeviceCommonUtil';
-import { RovaMedalliaUtil } from '../../core/RovaMedalliaUtil';
-import { RovaColors } from '../../shell/ui/RovaColors';
+import type { DeviceListAnswer, DeviceRecord } from '../../core/deviceFacts/DeviceRecord';
+import { PRODUCT_TYPE_ORDER } from '../../core/deviceFacts/ProductType';
+import type { ApiResult } from '../../core/requests/RovaApiResult';
+import { RovaCommonUtil } from '../../core/services/RovaCommonUtil';
+import { RovaDeviceCommonUtil } from '../../core/deviceFacts/RovaDeviceCommonUtil';
+import { RovaMedalliaUtil } from '../../core/services/RovaMedalliaUtil';
+import { RovaColors } from '../../shared/ui/RovaColors';
 
 /** Why the list loads: the first opening, a pull or refresh event, or the end of an add. */
 export type DeviceLoadKind = 'deviceCache' | 'deviceRefresh' | 'deviceAdd';

@@ -1,5 +1,5 @@
-import { RovaLocaleUtil } from '../../core/RovaLocaleUtil';
-import { RovaLocalStorageUtil } from '../../core/RovaLocalStorageUtil';
+import { RovaLocaleUtil } from '../../core/texts/RovaLocaleUtil';
+import { RovaLocalStorageUtil } from '../../core/storage/RovaLocalStorageUtil';
 import { deviceApi } from '../deviceApi';
 
 /**

@@ -1,15 +1,15 @@
 import { useRef, useState } from 'react';
 
-import type { DeviceListAnswer, DeviceRecord } from '../../core/DeviceRecord';
-import type { ApiResult } from '../../core/RovaApiResult';
-import { RovaCacheUtil } from '../../core/RovaCacheUtil';
-import { RovaCommonUtil } from '../../core/RovaCommonUtil';
-import { RovaConstants } from '../../core/RovaConstants';
-import { RovaDialogUtil } from '../../core/RovaDialogUtil';
-import { RovaEventNames, RovaEvents } from '../../core/RovaEvents';
-import { RovaLoadingUtil } from '../../core/RovaLoadingUtil';
-import { RovaLocalStorageUtil } from '../../core/RovaLocalStorageUtil';
-import { RovaMedalliaUtil } from '../../core/RovaMedalliaUtil';
+import type { DeviceListAnswer, DeviceRecord } from '../../core/deviceFacts/DeviceRecord';
+import type { ApiResult } from '../../core/requests/RovaApiResult';
+import { RovaCacheUtil } from '../../core/requests/RovaCacheUtil';
+import { RovaCommonUtil } from '../../core/services/RovaCommonUtil';
+import { RovaConstants } from '../../core/app/RovaConstants';
+import { RovaDialogUtil } from '../../core/app/RovaDialogUtil';
+import { RovaEventNames, RovaEvents } from '../../core/app/RovaEvents';
+import { RovaLoadingUtil } from '../../core/app/RovaLoadingUtil';
+import { RovaLocalStorageUtil } from '../../core/storage/RovaLocalStorageUtil';
+import { RovaMedalliaUtil } from '../../core/services/RovaMedalliaUtil';
 import { deviceApi } from '../deviceApi';
 import type { ScreenTimers } from '../useScreenTimers';
 import {

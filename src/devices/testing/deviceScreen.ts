@@ -6,8 +6,8 @@ import {
   keyValueStoreDouble,
   surveyDouble,
 } from '../../platform/testing';
-import type { DeviceListAnswer } from '../../core/DeviceRecord';
-import type { ApiResult } from '../../core/RovaApiResult';
+import type { DeviceListAnswer } from '../../core/deviceFacts/DeviceRecord';
+import type { ApiResult } from '../../core/requests/RovaApiResult';
 import type { StandIn } from '../../core/testing/standIn';
 import type * as RenderModule from '../../shell/testing/renderScreen';
 import type * as ApiModule from '../deviceApi';

@@ -1,7 +1,7 @@
 import { APP_HEADERS, send } from '../../../mock-server/src/testing/client';
 import { keyValueStoreDouble } from '../../platform/testing';
 import { withStandIn, type StandIn } from '../../core/testing/standIn';
-import type * as HeaderModule from '../../core/rovaHeaderConfig';
+import type * as HeaderModule from '../../core/requests/rovaHeaderConfig';
 
 /** The stand-in's seeded accounts: one with a device of every kind, one with none. */
 export const ACCOUNTS = {
@@ -31,7 +31,8 @@ export async function signInAs(standIn: StandIn, who: keyof typeof ACCOUNTS): Pr
   });
   if (reply.status !== 200) throw new Error(`sign-in answered ${reply.status}`);
   const session = reply.json<{ CustomerId: string; SessionToken: string; TimeOut: string }>();
-  const { rovaHeaderConfig } = require('../../core/rovaHeaderConfig') as typeof HeaderModule;
+  const { rovaHeaderConfig } =
+    require('../../core/requests/rovaHeaderConfig') as typeof HeaderModule;
   if (!(await rovaHeaderConfig.storeSession(session))) throw new Error('session not stored');
   return String(session.CustomerId);
 }

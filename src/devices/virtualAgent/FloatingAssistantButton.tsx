@@ -1,8 +1,8 @@
 import { Animated, Image, Pressable, StyleSheet } from 'react-native';
 
-import { spokenLabel } from '../../core/RovaAccessibility';
-import { translate } from '../../core/RovaI18nConfig';
-import { RovaImageResources } from '../../core/RovaImageResources';
+import { spokenLabel } from '../../core/app/RovaAccessibility';
+import { translate } from '../../core/texts/RovaI18nConfig';
+import { RovaImageResources } from '../../core/deviceFacts/RovaImageResources';
 import { deviceFacts } from '../../platform/deviceFacts';
 
 export const FLOATING_BUTTON_SIZE = 50;

@@ -1,18 +1,18 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { RovaAnalyticsUtil } from '../../core/RovaAnalyticsUtil';
-import { RovaCommonUtil } from '../../core/RovaCommonUtil';
-import { RovaDeviceHardwareUtil } from '../../core/RovaDeviceHardwareUtil';
-import { RovaDialogUtil } from '../../core/RovaDialogUtil';
-import { RovaEnvironmentConfig } from '../../core/RovaEnvironmentConfig';
-import { RovaLocalStorageUtil } from '../../core/RovaLocalStorageUtil';
-import { RovaMedalliaUtil } from '../../core/RovaMedalliaUtil';
+import { RovaAnalyticsUtil } from '../../core/services/RovaAnalyticsUtil';
+import { RovaCommonUtil } from '../../core/services/RovaCommonUtil';
+import { RovaDeviceHardwareUtil } from '../../core/app/RovaDeviceHardwareUtil';
+import { RovaDialogUtil } from '../../core/app/RovaDialogUtil';
+import { RovaEnvironmentConfig } from '../../core/requests/RovaEnvironmentConfig';
+import { RovaLocalStorageUtil } from '../../core/storage/RovaLocalStorageUtil';
+import { RovaMedalliaUtil } from '../../core/services/RovaMedalliaUtil';
 import type { TranslationKey } from '../../translations';
 import { deviceFacts } from '../../platform/deviceFacts';
 import { RovaMedalliaActivity } from '../../platform/RovaMedalliaActivity';
 import { RovaWebView, type WebViewNavigation } from '../../platform/RovaWebView';
-import { RovaColors } from '../../shell/ui/RovaColors';
+import { RovaColors } from '../../shared/ui/RovaColors';
 import { getVirtualAgentHeight } from './virtualAgentHeight';
 import { isVirtualAgentAddress } from './virtualAgentAddress';
 

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { RovaAnalyticsUtil } from '../../core/RovaAnalyticsUtil';
-import { RovaCommonUtil } from '../../core/RovaCommonUtil';
-import { RovaEnvironmentConfig } from '../../core/RovaEnvironmentConfig';
-import { RovaDialogUtil } from '../../core/RovaDialogUtil';
+import { RovaAnalyticsUtil } from '../../core/services/RovaAnalyticsUtil';
+import { RovaCommonUtil } from '../../core/services/RovaCommonUtil';
+import { RovaEnvironmentConfig } from '../../core/requests/RovaEnvironmentConfig';
+import { RovaDialogUtil } from '../../core/app/RovaDialogUtil';
 import { deviceFacts } from '../../platform/deviceFacts';
 import { addressOnHost } from '../../platform/webAddress';
-import { deviceApi } from '../deviceApi';
+import { supportApi } from '../../support';
 import type { ScreenTimers } from '../useScreenTimers';
 import { VIRTUAL_AGENT_UNAVAILABLE } from './RovaVirtualAgentPanel';
 
@@ -74,7 +74,7 @@ export function useVirtualAgentPanel(timers: ScreenTimers): VirtualAgentPanel {
       logClick('ALL_CLICK', 'HAMBURGER_VIRTUAL_AGENT');
       logClick('HAMBURGER_MENU_VS_TROUBLESHOOTER', 'HAMBURGER_VIRTUAL_AGENT');
       logClick('ALL_CLICK', 'VIRTUAL_AGENT');
-      const result = await deviceApi.botConversation(conversation);
+      const result = await supportApi.botConversation(conversation);
       if (result.status !== 'success') return;
       const host = await RovaEnvironmentConfig.applyHostEnvironmentWithVAUrl();
       // The bot names a page on the assistant's host; without one there is no assistant.

@@ -1,4 +1,4 @@
-import { RovaDeviceHardwareUtil } from '../../core/RovaDeviceHardwareUtil';
+import { RovaDeviceHardwareUtil } from '../../core/app/RovaDeviceHardwareUtil';
 import { deviceFacts } from '../../platform/deviceFacts';
 
 /** The system version's major number; none when the phone reports no number. */

@@ -7,16 +7,17 @@ import type * as SmallModule from './RovaDeviceSmallHeaderComponent';
 
 let guide: typeof GuideModule;
 let small: typeof SmallModule;
-let events: typeof import('../../core/RovaEvents');
-let i18n: typeof import('../../core/RovaI18nConfig');
+let events: typeof import('../../core/app/RovaEvents');
+let i18n: typeof import('../../core/texts/RovaI18nConfig');
 
 withOverlayDoubles();
 
 beforeAll(() => {
   guide = require('./RovaAddDeviceUserGuideComponent') as typeof GuideModule;
   small = require('./RovaDeviceSmallHeaderComponent') as typeof SmallModule;
-  events = require('../../core/RovaEvents') as typeof import('../../core/RovaEvents');
-  i18n = require('../../core/RovaI18nConfig') as typeof import('../../core/RovaI18nConfig');
+  events = require('../../core/app/RovaEvents') as typeof import('../../core/app/RovaEvents');
+  i18n =
+    require('../../core/texts/RovaI18nConfig') as typeof import('../../core/texts/RovaI18nConfig');
 });
 
 afterEach(() => {

@@ -6,7 +6,7 @@ import { withStandIn, type StandIn } from '../../core/testing/standIn';
 import { seedSettings, signInAs } from '../../devices/testing/standInSession';
 import { analyticsDouble } from '../../platform/testing';
 import type * as CardModule from './RovaDeviceSmallHeaderComponent';
-import { PRESS_SETTLE_MS } from '../../shell/ui/pressSettle';
+import { PRESS_SETTLE_MS } from '../../shared/ui/pressSettle';
 
 /*
  * The add-device host driven through its real steps and the stand-in's catalogue:
@@ -27,12 +27,12 @@ const realWait = (ms: number) =>
 
 let standIn: StandIn;
 let card: typeof CardModule;
-let events: typeof import('../../core/RovaEvents');
+let events: typeof import('../../core/app/RovaEvents');
 
 withOverlayDoubles();
 const currentStandIn = withStandIn(() => {
   card = require('./RovaDeviceSmallHeaderComponent') as typeof CardModule;
-  events = require('../../core/RovaEvents') as typeof import('../../core/RovaEvents');
+  events = require('../../core/app/RovaEvents') as typeof import('../../core/app/RovaEvents');
 });
 
 beforeEach(async () => {

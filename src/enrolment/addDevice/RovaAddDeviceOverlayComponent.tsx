@@ -1,13 +1,13 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { RovaAnalyticsUtil } from '../../core/RovaAnalyticsUtil';
-import { RovaEventNames, RovaEvents } from '../../core/RovaEvents';
-import { RovaLocalStorageUtil } from '../../core/RovaLocalStorageUtil';
+import { RovaAnalyticsUtil } from '../../core/services/RovaAnalyticsUtil';
+import { RovaEventNames, RovaEvents } from '../../core/app/RovaEvents';
+import { RovaLocalStorageUtil } from '../../core/storage/RovaLocalStorageUtil';
 import { useNativeAnimationDriver } from '../../platform/animationDriver';
 import { springNextLayout } from '../../platform/layoutSpring';
 import { RovaDeviceFoundOverlayComponent } from '../../devices';
-import { RovaModalComponent, type ModalParams } from '../../shell/sheet';
+import { RovaModalComponent, type ModalParams } from '../../shared/sheet';
 import { RovaAddDeviceTipComponent } from './RovaAddDeviceTipComponent';
 import {
   ADD_DEVICE_STEP,

@@ -1,8 +1,8 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 
-import { RovaAppManifest } from '../../core/RovaAppManifest';
+import { RovaAppManifest } from '../../core/app/RovaAppManifest';
 import { devWarnings } from '../../platform/devWarnings';
-import { RovaRedirectUrlUtil } from '../../shell/navigation/RovaRedirectUrlUtil';
+import { RovaRedirectUrlUtil } from '../../shared/navigation/RovaRedirectUrlUtil';
 import { RovaAddDeviceTipComponent } from './RovaAddDeviceTipComponent';
 
 const WARNING = 'Non-serializable values were found in the navigation state.';

@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { spokenLabel } from '../../core/RovaAccessibility';
-import { RovaCommonUtil } from '../../core/RovaCommonUtil';
-import { RovaDeviceHardwareUtil } from '../../core/RovaDeviceHardwareUtil';
-import { translate } from '../../core/RovaI18nConfig';
+import { spokenLabel } from '../../core/app/RovaAccessibility';
+import { RovaCommonUtil } from '../../core/services/RovaCommonUtil';
+import { RovaDeviceHardwareUtil } from '../../core/app/RovaDeviceHardwareUtil';
+import { translate } from '../../core/texts/RovaI18nConfig';
 import { deviceFacts } from '../../platform/deviceFacts';
 import { devWarnings } from '../../platform/devWarnings';
-import { RovaRedirectUrlUtil } from '../../shell/navigation/RovaRedirectUrlUtil';
-import { RovaColors } from '../../shell/ui/RovaColors';
+import { RovaRedirectUrlUtil } from '../../shared/navigation/RovaRedirectUrlUtil';
+import { RovaColors } from '../../shared/ui/RovaColors';
 
 export interface RovaAddDeviceTipProps {
   /** The bubble shows only while this is true; otherwise the tip draws nothing. */

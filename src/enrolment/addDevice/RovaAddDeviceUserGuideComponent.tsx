@@ -1,9 +1,9 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { RovaCommonUtil } from '../../core/RovaCommonUtil';
-import { translate } from '../../core/RovaI18nConfig';
+import { RovaCommonUtil } from '../../core/services/RovaCommonUtil';
+import { translate } from '../../core/texts/RovaI18nConfig';
 import { deviceFacts } from '../../platform/deviceFacts';
-import { RovaColors } from '../../shell/ui/RovaColors';
+import { RovaColors } from '../../shared/ui/RovaColors';
 import { MyDevicesCard } from './MyDevicesCard';
 
 export interface RovaAddDeviceUserGuideProps {

@@ -1,9 +1,9 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
-import type * as AppRefsModule from '../../core/RovaAppRefs';
-import type * as ImagesModule from '../../core/RovaImageResources';
-import type * as OverlayStylesModule from '../../shell/ui/RovaOverlayStyles';
+import type * as AppRefsModule from '../../core/app/RovaAppRefs';
+import type * as ImagesModule from '../../core/deviceFacts/RovaImageResources';
+import type * as OverlayStylesModule from '../../shared/ui/RovaOverlayStyles';
 import { withStandIn, type StandIn } from '../../core/testing/standIn';
 import { seedSettings, signInAs } from '../../devices/testing/standInSession';
 import { analyticsDouble, connectivityDouble, eventEmitterDouble } from '../../platform/testing';
@@ -22,21 +22,21 @@ let refs: typeof AppRefsModule;
 let images: typeof ImagesModule;
 let overlayStyles: typeof OverlayStylesModule;
 let layers: {
-  dialog: typeof import('../../shell/ui/RovaDialogComponent');
-  internetError: typeof import('../../shell/ui/RovaInternetErrorComponent');
-  loading: typeof import('../../shell/ui/RovaLoadingView');
+  dialog: typeof import('../../shared/ui/RovaDialogComponent');
+  internetError: typeof import('../../shared/ui/RovaInternetErrorComponent');
+  loading: typeof import('../../shared/ui/RovaLoadingView');
 };
 
 const currentStandIn = withStandIn(() => {
   finding = require('./RovaFindingDeviceOverlayComponent') as typeof FindingModule;
   api = require('../enrolmentApi') as typeof EnrolmentApiModule;
-  refs = require('../../core/RovaAppRefs') as typeof AppRefsModule;
-  images = require('../../core/RovaImageResources') as typeof ImagesModule;
-  overlayStyles = require('../../shell/ui/RovaOverlayStyles') as typeof OverlayStylesModule;
+  refs = require('../../core/app/RovaAppRefs') as typeof AppRefsModule;
+  images = require('../../core/deviceFacts/RovaImageResources') as typeof ImagesModule;
+  overlayStyles = require('../../shared/ui/RovaOverlayStyles') as typeof OverlayStylesModule;
   layers = {
-    dialog: require('../../shell/ui/RovaDialogComponent'),
-    internetError: require('../../shell/ui/RovaInternetErrorComponent'),
-    loading: require('../../shell/ui/RovaLoadingView'),
+    dialog: require('../../shared/ui/RovaDialogComponent'),
+    internetError: require('../../shared/ui/RovaInternetErrorComponent'),
+    loading: require('../../shared/ui/RovaLoadingView'),
   };
 });
 

@@ -1,12 +1,12 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
 
-import type { ApiResult } from '../../core/RovaApiResult';
-import { RovaAnalyticsUtil } from '../../core/RovaAnalyticsUtil';
-import { RovaDialogUtil } from '../../core/RovaDialogUtil';
-import { SERVERS_MESSAGE } from '../../core/RovaWebMethodConfig';
-import { RovaEventNames, RovaEvents } from '../../core/RovaEvents';
-import { RovaImageResources } from '../../core/RovaImageResources';
+import type { ApiResult } from '../../core/requests/RovaApiResult';
+import { RovaAnalyticsUtil } from '../../core/services/RovaAnalyticsUtil';
+import { RovaDialogUtil } from '../../core/app/RovaDialogUtil';
+import { SERVERS_MESSAGE } from '../../core/requests/RovaWebMethodConfig';
+import { RovaEventNames, RovaEvents } from '../../core/app/RovaEvents';
+import { RovaImageResources } from '../../core/deviceFacts/RovaImageResources';
 import { useNativeAnimationDriver } from '../../platform/animationDriver';
 import { deviceFacts } from '../../platform/deviceFacts';
 import { enrolmentApi, type SSDeviceInfoAnswer } from '../enrolmentApi';

@@ -2,15 +2,15 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { RovaAppManifest } from '../../core/RovaAppManifest';
-import { dialogComponentRef } from '../../core/RovaAppRefs';
-import { RovaEventNames, RovaEvents } from '../../core/RovaEvents';
-import { RovaI18nConfig } from '../../core/RovaI18nConfig';
+import { RovaAppManifest } from '../../core/app/RovaAppManifest';
+import { dialogComponentRef } from '../../core/app/RovaAppRefs';
+import { RovaEventNames, RovaEvents } from '../../core/app/RovaEvents';
+import { RovaI18nConfig } from '../../core/texts/RovaI18nConfig';
 import { withOverlayDoubles } from '../../core/testing/overlayDoubles';
 import type { PlatformName } from '../../platform/deviceFacts';
 import { analyticsDouble, deviceFactsDouble, eventEmitterDouble } from '../../platform/testing';
-import { addDeviceSheetParams, RovaModalComponent, type ModalParams } from '../../shell/sheet';
-import { RovaDialogComponent } from '../../shell/ui/RovaDialogComponent';
+import { addDeviceSheetParams, RovaModalComponent, type ModalParams } from '../../shared/sheet';
+import { RovaDialogComponent } from '../../shared/ui/RovaDialogComponent';
 import { RovaMainContext, type AddDeviceSettings } from './addDeviceFlow';
 import { RovaInputSerialNumberComponent } from './RovaInputSerialNumberComponent';
 

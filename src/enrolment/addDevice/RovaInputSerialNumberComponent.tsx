@@ -1,18 +1,18 @@
 import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { spokenLabel } from '../../core/RovaAccessibility';
-import { RovaAnalyticsUtil } from '../../core/RovaAnalyticsUtil';
-import { RovaCommonUtil } from '../../core/RovaCommonUtil';
-import { RovaDeviceHardwareUtil } from '../../core/RovaDeviceHardwareUtil';
-import { RovaDialogUtil } from '../../core/RovaDialogUtil';
-import { RovaEventNames, RovaEvents } from '../../core/RovaEvents';
-import { translate } from '../../core/RovaI18nConfig';
-import { RovaImageResources } from '../../core/RovaImageResources';
+import { spokenLabel } from '../../core/app/RovaAccessibility';
+import { RovaAnalyticsUtil } from '../../core/services/RovaAnalyticsUtil';
+import { RovaCommonUtil } from '../../core/services/RovaCommonUtil';
+import { RovaDeviceHardwareUtil } from '../../core/app/RovaDeviceHardwareUtil';
+import { RovaDialogUtil } from '../../core/app/RovaDialogUtil';
+import { RovaEventNames, RovaEvents } from '../../core/app/RovaEvents';
+import { translate } from '../../core/texts/RovaI18nConfig';
+import { RovaImageResources } from '../../core/deviceFacts/RovaImageResources';
 import { deviceFacts } from '../../platform/deviceFacts';
-import { addDeviceSheetParams, type ModalParams } from '../../shell/sheet';
-import { RovaColors } from '../../shell/ui/RovaColors';
-import { RovaOverlayStyles } from '../../shell/ui/RovaOverlayStyles';
+import { addDeviceSheetParams, type ModalParams } from '../../shared/sheet';
+import { RovaColors } from '../../shared/ui/RovaColors';
+import { RovaOverlayStyles } from '../../shared/ui/RovaOverlayStyles';
 import { ADD_DEVICE_STEP, RovaMainContext, type SerialInputStepProps } from './addDeviceFlow';
 import {
   isWellFormedSerialNumber,

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { useState } from 'react';
 import { LayoutAnimation, StyleSheet } from 'react-native';
 
-import { RovaEventNames, RovaEvents } from '../../core/RovaEvents';
+import { RovaEventNames, RovaEvents } from '../../core/app/RovaEvents';
 import { analyticsDouble, deviceFactsDouble } from '../../platform/testing';
-import { addDeviceSheetParams, RovaModalComponent, type ModalParams } from '../../shell/sheet';
-import { RovaOverlayStyles } from '../../shell/ui/RovaOverlayStyles';
+import { addDeviceSheetParams, RovaModalComponent, type ModalParams } from '../../shared/sheet';
+import { RovaOverlayStyles } from '../../shared/ui/RovaOverlayStyles';
 import type { AddDeviceSettings, MultipleFoundStepProps, VerifiedDevice } from './addDeviceFlow';
 import {
   initialData,
@@ -15,11 +15,11 @@ import {
   deviceItemSizes,
   RovaRenderDeviceItemOverlayComponent,
 } from './RovaRenderDeviceItemOverlayComponent';
-import { PRESS_SETTLE_MS } from '../../shell/ui/pressSettle';
+import { PRESS_SETTLE_MS } from '../../shared/ui/pressSettle';
 
 // Every picture is the same value under Jest; here each one names its entry instead.
-jest.mock('../../core/RovaImageResources', () => {
-  const actual = jest.requireActual('../../core/RovaImageResources');
+jest.mock('../../core/deviceFacts/RovaImageResources', () => {
+  const actual = jest.requireActual('../../core/deviceFacts/RovaImageResources');
   const named = Object.fromEntries(
     Object.keys(actual.RovaImageResources).map((key) => [key, { picture: key }]),
   );

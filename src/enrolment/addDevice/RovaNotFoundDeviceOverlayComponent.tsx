@@ -1,8 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, View } from 'react-native';
 
-import { RovaAnalyticsUtil } from '../../core/RovaAnalyticsUtil';
-import { RovaImageResources } from '../../core/RovaImageResources';
+import { RovaAnalyticsUtil } from '../../core/services/RovaAnalyticsUtil';
+import { RovaImageResources } from '../../core/deviceFacts/RovaImageResources';
 import { deviceFacts } from '../../platform/deviceFacts';
 import { ADD_DEVICE_STEP, type NotFoundStepProps } from './addDeviceFlow';
 import { backArrowStepParams, StepText, stepStyles } from './stepParts';

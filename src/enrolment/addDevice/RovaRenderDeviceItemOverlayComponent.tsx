@@ -1,13 +1,13 @@
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { spokenLabel } from '../../core/RovaAccessibility';
-import { RovaCommonUtil } from '../../core/RovaCommonUtil';
-import { translate } from '../../core/RovaI18nConfig';
-import { RovaImageResources } from '../../core/RovaImageResources';
+import { spokenLabel } from '../../core/app/RovaAccessibility';
+import { RovaCommonUtil } from '../../core/services/RovaCommonUtil';
+import { translate } from '../../core/texts/RovaI18nConfig';
+import { RovaImageResources } from '../../core/deviceFacts/RovaImageResources';
 import { deviceFacts } from '../../platform/deviceFacts';
-import { RovaColors } from '../../shell/ui/RovaColors';
+import { RovaColors } from '../../shared/ui/RovaColors';
 import { ADD_DEVICE_STEP, type DeviceItemRowProps } from './addDeviceFlow';
-import { RovaDevicePicture } from '../../shell/ui/RovaDevicePicture';
+import { RovaDevicePicture } from '../../shared/ui/RovaDevicePicture';
 
 /** Room between the card's parts; the text column takes what is left and cuts its lines. */
 const GAP = 10;

@@ -6,7 +6,7 @@ import { createContext } from 'react';
 import type { Animated } from 'react-native';
 
 import type { VerifiedDevice } from '../../devices';
-import type { ModalParams } from '../../shell/sheet';
+import type { ModalParams } from '../../shared/sheet';
 
 export type { VerifiedDevice };
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type * as AppRefsModule from '../../core/RovaAppRefs';
-import type * as ManifestModule from '../../core/RovaAppManifest';
+import type * as AppRefsModule from '../../core/app/RovaAppRefs';
+import type * as ManifestModule from '../../core/app/RovaAppManifest';
 import type { StandIn } from '../../core/testing/standIn';
 import { signInAs, withDeviceScreenStandIn } from '../../devices/testing/standInSession';
 import {
@@ -22,8 +22,8 @@ const currentStandIn = withDeviceScreenStandIn();
 
 beforeEach(async () => {
   standIn = currentStandIn();
-  refs = require('../../core/RovaAppRefs') as typeof AppRefsModule;
-  const { RovaAppManifest } = require('../../core/RovaAppManifest') as typeof ManifestModule;
+  refs = require('../../core/app/RovaAppRefs') as typeof AppRefsModule;
+  const { RovaAppManifest } = require('../../core/app/RovaAppManifest') as typeof ManifestModule;
   jest.replaceProperty(RovaAppManifest, 'testMode', true);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await signInAs(standIn, 'alex');

@@ -1,16 +1,16 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
-import { RovaCacheUtil } from '../../core/RovaCacheUtil';
-import { RovaDialogUtil } from '../../core/RovaDialogUtil';
-import { RovaEnvironmentConfig } from '../../core/RovaEnvironmentConfig';
-import { translate } from '../../core/RovaI18nConfig';
-import { RovaLocalStorageUtil } from '../../core/RovaLocalStorageUtil';
-import { RovaRedirectUrlUtil } from '../../shell/navigation/RovaRedirectUrlUtil';
-import { RovaModalComponent } from '../../shell/sheet';
-import { BlueButton } from '../../shell/ui/BlueButton';
-import { RovaColors } from '../../shell/ui/RovaColors';
-import { RovaOverlayStyles } from '../../shell/ui/RovaOverlayStyles';
+import { RovaCacheUtil } from '../../core/requests/RovaCacheUtil';
+import { RovaDialogUtil } from '../../core/app/RovaDialogUtil';
+import { RovaEnvironmentConfig } from '../../core/requests/RovaEnvironmentConfig';
+import { translate } from '../../core/texts/RovaI18nConfig';
+import { RovaLocalStorageUtil } from '../../core/storage/RovaLocalStorageUtil';
+import { RovaRedirectUrlUtil } from '../../shared/navigation/RovaRedirectUrlUtil';
+import { RovaModalComponent } from '../../shared/sheet';
+import { BlueButton } from '../../shared/ui/BlueButton';
+import { RovaColors } from '../../shared/ui/RovaColors';
+import { RovaOverlayStyles } from '../../shared/ui/RovaOverlayStyles';
 import { RovaCheckBoxCheckedComponent } from '../../support';
 import type { TranslationKey } from '../../translations';
 import { mailDevLog } from './devLogMail';

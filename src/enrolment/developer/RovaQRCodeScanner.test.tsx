@@ -1,8 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import type * as AppRefsModule from '../../core/RovaAppRefs';
-import type * as ManifestModule from '../../core/RovaAppManifest';
-import type * as NavigationModule from '../../core/RovaNavigationUtil';
+import type * as AppRefsModule from '../../core/app/RovaAppRefs';
+import type * as ManifestModule from '../../core/app/RovaAppManifest';
+import type * as NavigationModule from '../../core/app/RovaNavigationUtil';
 import type { BarcodeScannerProps } from '../../platform/BarcodeScanner';
 import { withDeviceScreenStandIn } from '../../devices/testing/standInSession';
 import { eventEmitterDouble } from '../../platform/testing';
@@ -24,8 +24,8 @@ let refs: typeof AppRefsModule;
 withDeviceScreenStandIn();
 
 beforeEach(() => {
-  refs = require('../../core/RovaAppRefs') as typeof AppRefsModule;
-  const { RovaAppManifest } = require('../../core/RovaAppManifest') as typeof ManifestModule;
+  refs = require('../../core/app/RovaAppRefs') as typeof AppRefsModule;
+  const { RovaAppManifest } = require('../../core/app/RovaAppManifest') as typeof ManifestModule;
   jest.replaceProperty(RovaAppManifest, 'testMode', true);
 });
 
@@ -36,7 +36,7 @@ const routeNames = () => (refs.navigatorRef.getRootState()?.routes ?? []).map((r
 async function openScanner() {
   await renderScreen('developer');
   const { RovaNavigationUtil } =
-    require('../../core/RovaNavigationUtil') as typeof NavigationModule;
+    require('../../core/app/RovaNavigationUtil') as typeof NavigationModule;
   await act(async () => RovaNavigationUtil.navigate('QRCodeScannerPOC', {}));
   await screen.findByTestId('RovaQRCodeScanner');
   expect(routeNames()).toEqual(['device', 'developer', 'QRCodeScannerPOC']);

@@ -1,11 +1,11 @@
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { RovaDialogUtil } from '../../core/RovaDialogUtil';
-import { RovaEventNames, RovaEvents } from '../../core/RovaEvents';
-import { RovaNavigationUtil } from '../../core/RovaNavigationUtil';
+import { RovaDialogUtil } from '../../core/app/RovaDialogUtil';
+import { RovaEventNames, RovaEvents } from '../../core/app/RovaEvents';
+import { RovaNavigationUtil } from '../../core/app/RovaNavigationUtil';
 import { BarcodeScanner } from '../../platform/BarcodeScanner';
-import { RovaColors } from '../../shell/ui/RovaColors';
+import { RovaColors } from '../../shared/ui/RovaColors';
 import { CAMERA_DENIED } from './developerTexts';
 
 /** The text before the first comma of a scanned code, the whole text when it has none. */

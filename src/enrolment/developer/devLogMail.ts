@@ -1,6 +1,6 @@
-import { withoutCredentials } from '../../core/RovaDevLogUtil';
-import { RovaEmailUtil, mailtoAddress } from '../../core/RovaEmailUtil';
-import { isStoredText, RovaLocalStorageUtil } from '../../core/RovaLocalStorageUtil';
+import { withoutCredentials } from '../../core/storage/RovaDevLogUtil';
+import { RovaEmailUtil, mailtoAddress } from '../../core/services/RovaEmailUtil';
+import { isStoredText, RovaLocalStorageUtil } from '../../core/storage/RovaLocalStorageUtil';
 import { files } from '../../platform/files';
 
 export const LOG_MAIL_SUBJECT = 'log data';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type * as AppRefsModule from '../../core/RovaAppRefs';
-import type * as ManifestModule from '../../core/RovaAppManifest';
-import type * as NavigationModule from '../../core/RovaNavigationUtil';
+import type * as AppRefsModule from '../../core/app/RovaAppRefs';
+import type * as ManifestModule from '../../core/app/RovaAppManifest';
+import type * as NavigationModule from '../../core/app/RovaNavigationUtil';
 import type { StandIn } from '../../core/testing/standIn';
 import { signInAs, withDeviceScreenStandIn } from '../../devices/testing/standInSession';
 import { keyValueStoreDouble, surveyDouble } from '../../platform/testing';
@@ -17,8 +17,8 @@ const currentStandIn = withDeviceScreenStandIn();
 
 beforeEach(async () => {
   standIn = currentStandIn();
-  refs = require('../../core/RovaAppRefs') as typeof AppRefsModule;
-  manifest = (require('../../core/RovaAppManifest') as typeof ManifestModule).RovaAppManifest;
+  refs = require('../../core/app/RovaAppRefs') as typeof AppRefsModule;
+  manifest = (require('../../core/app/RovaAppManifest') as typeof ManifestModule).RovaAppManifest;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await signInAs(standIn, 'alex');
 });
@@ -112,7 +112,7 @@ describe('a release build', () => {
     jest.replaceProperty(manifest, 'testMode', false);
     await renderScreen('about');
     const { RovaNavigationUtil } =
-      require('../../core/RovaNavigationUtil') as typeof NavigationModule;
+      require('../../core/app/RovaNavigationUtil') as typeof NavigationModule;
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await act(async () => RovaNavigationUtil.navigate(route, {}));
     expect(routeNames()).toEqual(['device', 'about']);

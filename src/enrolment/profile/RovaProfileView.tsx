@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { RovaAppManifest } from '../../core/RovaAppManifest';
-import { RovaMedalliaUtil } from '../../core/RovaMedalliaUtil';
-import { RovaRedirectUrlUtil } from '../../shell/navigation/RovaRedirectUrlUtil';
-import { RovaColors } from '../../shell/ui/RovaColors';
+import { RovaAppManifest } from '../../core/app/RovaAppManifest';
+import { RovaMedalliaUtil } from '../../core/services/RovaMedalliaUtil';
+import { RovaRedirectUrlUtil } from '../../shared/navigation/RovaRedirectUrlUtil';
+import { RovaColors } from '../../shared/ui/RovaColors';
 import { RovaRedirectItemComponent, type RovaRedirectItemProps } from './RovaRedirectItemComponent';
 
 type Row = RovaRedirectItemProps & { testBuildOnly?: true };

@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
-import { spokenLabel } from '../../core/RovaAccessibility';
-import { RovaImageResources } from '../../core/RovaImageResources';
-import { RovaColors } from '../../shell/ui/RovaColors';
+import { spokenLabel } from '../../core/app/RovaAccessibility';
+import { RovaImageResources } from '../../core/deviceFacts/RovaImageResources';
+import { RovaColors } from '../../shared/ui/RovaColors';
 
 export interface RovaRedirectItemProps {
   text: string;

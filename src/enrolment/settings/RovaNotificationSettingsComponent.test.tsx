@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useCallback, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
-import type * as CacheModule from '../../core/RovaCacheUtil';
-import type { UserProfile } from '../../core/RovaUserProfile';
+import type * as CacheModule from '../../core/requests/RovaCacheUtil';
+import type { UserProfile } from '../../core/requests/RovaUserProfile';
 import { withOverlayDoubles } from '../../core/testing/overlayDoubles';
 import { withStandIn, type StandIn } from '../../core/testing/standIn';
 import { seedSettings, signInAs } from '../../devices/testing/standInSession';
@@ -13,7 +13,7 @@ import {
   eventEmitterDouble,
   keyValueStoreDouble,
 } from '../../platform/testing';
-import type * as ModalModule from '../../shell/sheet/RovaModalComponent';
+import type * as ModalModule from '../../shared/sheet/RovaModalComponent';
 import type * as PageModule from './RovaNotificationSettingsComponent';
 import type * as QuestionModule from './RovaSettingsDisableAlertsQuestion';
 import type { SettingsOverlayState } from './settingsTypes';
@@ -32,10 +32,10 @@ let cache: typeof CacheModule;
 
 const overlays = withOverlayDoubles();
 const currentStandIn = withStandIn(() => {
-  modal = require('../../shell/sheet/RovaModalComponent') as typeof ModalModule;
+  modal = require('../../shared/sheet/RovaModalComponent') as typeof ModalModule;
   page = require('./RovaNotificationSettingsComponent') as typeof PageModule;
   question = require('./RovaSettingsDisableAlertsQuestion') as typeof QuestionModule;
-  cache = require('../../core/RovaCacheUtil') as typeof CacheModule;
+  cache = require('../../core/requests/RovaCacheUtil') as typeof CacheModule;
 });
 
 /** Everything the page handed the overlay, in order. */
@@ -310,7 +310,7 @@ describe('switching alerts off', () => {
     await openPage();
     // The sheet is up, so its own dialog takes the messages.
     const { RovaDialogUtil } =
-      require('../../core/RovaDialogUtil') as typeof import('../../core/RovaDialogUtil');
+      require('../../core/app/RovaDialogUtil') as typeof import('../../core/app/RovaDialogUtil');
     const shown = jest.spyOn(RovaDialogUtil, 'show');
     shown.mockClear();
     await switchOff();

@@ -1,11 +1,11 @@
 import { useEffect, useEffectEvent } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { RovaAnalyticsUtil } from '../../core/RovaAnalyticsUtil';
-import { RovaCommonUtil } from '../../core/RovaCommonUtil';
-import { RovaEventNames, RovaEvents } from '../../core/RovaEvents';
-import { translate } from '../../core/RovaI18nConfig';
-import { RovaColors } from '../../shell/ui/RovaColors';
+import { RovaAnalyticsUtil } from '../../core/services/RovaAnalyticsUtil';
+import { RovaCommonUtil } from '../../core/services/RovaCommonUtil';
+import { RovaEventNames, RovaEvents } from '../../core/app/RovaEvents';
+import { translate } from '../../core/texts/RovaI18nConfig';
+import { RovaColors } from '../../shared/ui/RovaColors';
 import { RovaNotificationsSwitchRadioButtonComponent } from './RovaNotificationsSwitchRadioButtonComponent';
 import type { NotificationSettingsProps } from './settingsTypes';
 

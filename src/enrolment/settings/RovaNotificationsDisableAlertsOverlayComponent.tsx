@@ -1,12 +1,12 @@
 import { ActivityIndicator, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { spokenLabel } from '../../core/RovaAccessibility';
-import { RovaCommonUtil } from '../../core/RovaCommonUtil';
-import { translate } from '../../core/RovaI18nConfig';
+import { spokenLabel } from '../../core/app/RovaAccessibility';
+import { RovaCommonUtil } from '../../core/services/RovaCommonUtil';
+import { translate } from '../../core/texts/RovaI18nConfig';
 import { deviceFacts } from '../../platform/deviceFacts';
-import { RovaColors } from '../../shell/ui/RovaColors';
-import { RovaOverlayStyles } from '../../shell/ui/RovaOverlayStyles';
-import { sheetStyles } from '../../shell/sheet';
+import { RovaColors } from '../../shared/ui/RovaColors';
+import { RovaOverlayStyles } from '../../shared/ui/RovaOverlayStyles';
+import { sheetStyles } from '../../shared/sheet';
 
 export interface RovaNotificationsDisableAlertsOverlayProps {
   /** Shown while true; it hides only when its owner clears this. */

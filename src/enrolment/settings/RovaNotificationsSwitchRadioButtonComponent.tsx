@@ -1,20 +1,20 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 
-import { spokenLabel } from '../../core/RovaAccessibility';
-import { RovaAnalyticsUtil } from '../../core/RovaAnalyticsUtil';
-import { RovaCommonUtil } from '../../core/RovaCommonUtil';
-import { RovaDialogUtil } from '../../core/RovaDialogUtil';
-import { RovaEventNames, RovaEvents } from '../../core/RovaEvents';
-import { translate } from '../../core/RovaI18nConfig';
-import { RovaLoadingUtil } from '../../core/RovaLoadingUtil';
-import { RovaLocalStorageUtil } from '../../core/RovaLocalStorageUtil';
-import { readUserProfile, type UserProfile } from '../../core/RovaUserProfile';
-import { isRecord } from '../../core/isRecord';
+import { spokenLabel } from '../../core/app/RovaAccessibility';
+import { RovaAnalyticsUtil } from '../../core/services/RovaAnalyticsUtil';
+import { RovaCommonUtil } from '../../core/services/RovaCommonUtil';
+import { RovaDialogUtil } from '../../core/app/RovaDialogUtil';
+import { RovaEventNames, RovaEvents } from '../../core/app/RovaEvents';
+import { translate } from '../../core/texts/RovaI18nConfig';
+import { RovaLoadingUtil } from '../../core/app/RovaLoadingUtil';
+import { RovaLocalStorageUtil } from '../../core/storage/RovaLocalStorageUtil';
+import { readUserProfile, type UserProfile } from '../../core/requests/RovaUserProfile';
+import { isRecord } from '../../core/storage/isRecord';
 import { deviceApi } from '../../devices';
 import { useNativeAnimationDriver } from '../../platform/animationDriver';
 import { deviceFacts } from '../../platform/deviceFacts';
-import { RovaColors } from '../../shell/ui/RovaColors';
+import { RovaColors } from '../../shared/ui/RovaColors';
 import type { SettingsChildrenSetting } from './settingsTypes';
 
 export interface RovaNotificationsSwitchRadioButtonProps {

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { useState } from 'react';
 import { Animated, Image, StyleSheet } from 'react-native';
 
-import type { HeaderRightState } from '../../core/HeaderRightState';
-import type { SettingsType } from '../../core/RovaConstants';
-import type * as EnvironmentModule from '../../core/RovaEnvironmentConfig';
-import type * as PicturesModule from '../../core/RovaImageResources';
+import type { HeaderRightState } from '../../core/app/HeaderRightState';
+import type { SettingsType } from '../../core/app/RovaConstants';
+import type * as EnvironmentModule from '../../core/requests/RovaEnvironmentConfig';
+import type * as PicturesModule from '../../core/deviceFacts/RovaImageResources';
 import { withOverlayDoubles } from '../../core/testing/overlayDoubles';
 import { withStandIn } from '../../core/testing/standIn';
 import {
@@ -48,9 +48,10 @@ let pictures: typeof PicturesModule.RovaImageResources;
 const overlays = withOverlayDoubles();
 withStandIn(() => {
   Overlay = (require('./RovaSettingsComponent') as typeof OverlayModule).RovaSettingsComponent;
-  environment = (require('../../core/RovaEnvironmentConfig') as typeof EnvironmentModule)
+  environment = (require('../../core/requests/RovaEnvironmentConfig') as typeof EnvironmentModule)
     .RovaEnvironmentConfig;
-  pictures = (require('../../core/RovaImageResources') as typeof PicturesModule).RovaImageResources;
+  pictures = (require('../../core/deviceFacts/RovaImageResources') as typeof PicturesModule)
+    .RovaImageResources;
 });
 
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import { translate } from '../../core/RovaI18nConfig';
+import { translate } from '../../core/texts/RovaI18nConfig';
 import { RovaNotificationsDisableAlertsOverlayComponent } from './RovaNotificationsDisableAlertsOverlayComponent';
 import type { SettingsOverlayState } from './settingsTypes';
 

@@ -1,8 +1,8 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 
-import { RovaAppManifest } from '../../core/RovaAppManifest';
-import { RovaCommonUtil } from '../../core/RovaCommonUtil';
-import { RovaI18nConfig } from '../../core/RovaI18nConfig';
+import { RovaAppManifest } from '../../core/app/RovaAppManifest';
+import { RovaCommonUtil } from '../../core/services/RovaCommonUtil';
+import { RovaI18nConfig } from '../../core/texts/RovaI18nConfig';
 import { RovaSettingsFooterComponent } from './RovaSettingsFooterComponent';
 
 afterEach(() => {

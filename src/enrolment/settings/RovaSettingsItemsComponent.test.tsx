@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import type * as ManifestModule from '../../core/RovaAppManifest';
-import type * as PicturesModule from '../../core/RovaImageResources';
+import type * as ManifestModule from '../../core/app/RovaAppManifest';
+import type * as PicturesModule from '../../core/deviceFacts/RovaImageResources';
 import { withOverlayDoubles } from '../../core/testing/overlayDoubles';
 import { withStandIn, type StandIn } from '../../core/testing/standIn';
 import { seedSettings, signInAs } from '../../devices/testing/standInSession';
@@ -15,7 +15,7 @@ import {
   keyValueStoreDouble,
   surveyDouble,
 } from '../../platform/testing';
-import type * as RedirectModule from '../../shell/navigation/RovaRedirectUrlUtil';
+import type * as RedirectModule from '../../shared/navigation/RovaRedirectUrlUtil';
 import type * as MenuModule from './RovaSettingsItemsComponent';
 import type { SettingsChildrenSetting } from './settingsTypes';
 
@@ -37,9 +37,10 @@ let redirect: typeof RedirectModule.RovaRedirectUrlUtil;
 const overlays = withOverlayDoubles();
 const currentStandIn = withStandIn(() => {
   Menu = (require('./RovaSettingsItemsComponent') as typeof MenuModule).RovaSettingsItemsComponent;
-  manifest = (require('../../core/RovaAppManifest') as typeof ManifestModule).RovaAppManifest;
-  pictures = (require('../../core/RovaImageResources') as typeof PicturesModule).RovaImageResources;
-  redirect = (require('../../shell/navigation/RovaRedirectUrlUtil') as typeof RedirectModule)
+  manifest = (require('../../core/app/RovaAppManifest') as typeof ManifestModule).RovaAppManifest;
+  pictures = (require('../../core/deviceFacts/RovaImageResources') as typeof PicturesModule)
+    .RovaImageResources;
+  redirect = (require('../../shared/navigation/RovaRedirectUrlUtil') as typeof RedirectModule)
     .RovaRedirectUrlUtil;
 });
 

@@ -3,9 +3,12 @@
  */
 import { StyleSheet } from 'react-native';
 
-import { RovaImageResources, type SettingsIconKey } from '../../core/RovaImageResources';
+import {
+  RovaImageResources,
+  type SettingsIconKey,
+} from '../../core/deviceFacts/RovaImageResources';
 import { deviceFacts } from '../../platform/deviceFacts';
-import { RovaOverlayStyles } from '../../shell/ui/RovaOverlayStyles';
+import { RovaOverlayStyles } from '../../shared/ui/RovaOverlayStyles';
 import type { TranslationKey } from '../../translations';
 import { WEB_STORE_LABEL } from '../../translations/keySets/namedKeys';
 import type { SettingsModalParams } from './settingsTypes';

@@ -1,10 +1,10 @@
 // Not named after its component: lint reads an import ending in "View" as a screen's.
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { spokenLabel } from '../../core/RovaAccessibility';
-import { RovaCommonUtil } from '../../core/RovaCommonUtil';
+import { spokenLabel } from '../../core/app/RovaAccessibility';
+import { RovaCommonUtil } from '../../core/services/RovaCommonUtil';
 import { deviceFacts } from '../../platform/deviceFacts';
-import { RovaColors } from '../ui/RovaColors';
+import { RovaColors } from '../../shared/ui/RovaColors';
 import { flagOf, type SupportCountry } from './supportCountries';
 
 /** Every row of the country list is this high; the list places its rows by it. */

@@ -1,12 +1,12 @@
 import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { spokenLabel } from '../../core/RovaAccessibility';
-import { RovaCommonUtil } from '../../core/RovaCommonUtil';
-import { translate } from '../../core/RovaI18nConfig';
-import { RovaImageResources } from '../../core/RovaImageResources';
+import { spokenLabel } from '../../core/app/RovaAccessibility';
+import { RovaCommonUtil } from '../../core/services/RovaCommonUtil';
+import { translate } from '../../core/texts/RovaI18nConfig';
+import { RovaImageResources } from '../../core/deviceFacts/RovaImageResources';
 import { deviceFacts } from '../../platform/deviceFacts';
-import { RovaModalComponent } from '../sheet';
-import { RovaColors } from '../ui/RovaColors';
+import { RovaModalComponent } from '../../shared/sheet';
+import { RovaColors } from '../../shared/ui/RovaColors';
 import { COUNTRY_ROW_HEIGHT, RovaCountryListItemView } from './RovaCountryListItem';
 import { COUNTRY_SEARCH_MAX_LENGTH, flagOf, type SupportCountry } from './supportCountries';
 

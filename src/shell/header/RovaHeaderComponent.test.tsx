@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 
-import type { DeviceListAnswer } from '../../core/DeviceRecord';
-import type { ApiResult } from '../../core/RovaApiResult';
+import type { DeviceListAnswer } from '../../core/deviceFacts/DeviceRecord';
+import type { ApiResult } from '../../core/requests/RovaApiResult';
 import { eventEmitterDouble, keyValueStoreDouble } from '../../platform/testing';
-import { RovaEvents } from '../../core/RovaEvents';
+import { RovaEvents } from '../../core/app/RovaEvents';
 import { renderScreen } from '../testing/renderScreen';
 
 // The headers are the subject: the list under them only shows what it was handed.

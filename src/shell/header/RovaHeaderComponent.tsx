@@ -1,21 +1,21 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import type { ApiResult } from '../../core/RovaApiResult';
-import { RovaCommonUtil } from '../../core/RovaCommonUtil';
-import { RovaConstants } from '../../core/RovaConstants';
-import { RovaDeviceHardwareUtil } from '../../core/RovaDeviceHardwareUtil';
-import { RovaEventNames, RovaEvents } from '../../core/RovaEvents';
-import { translate } from '../../core/RovaI18nConfig';
-import { RovaImageResources } from '../../core/RovaImageResources';
-import { RovaLocalStorageUtil } from '../../core/RovaLocalStorageUtil';
+import type { ApiResult } from '../../core/requests/RovaApiResult';
+import { RovaCommonUtil } from '../../core/services/RovaCommonUtil';
+import { RovaConstants } from '../../core/app/RovaConstants';
+import { RovaDeviceHardwareUtil } from '../../core/app/RovaDeviceHardwareUtil';
+import { RovaEventNames, RovaEvents } from '../../core/app/RovaEvents';
+import { translate } from '../../core/texts/RovaI18nConfig';
+import { RovaImageResources } from '../../core/deviceFacts/RovaImageResources';
+import { RovaLocalStorageUtil } from '../../core/storage/RovaLocalStorageUtil';
 import { deviceFacts } from '../../platform/deviceFacts';
 import { RovaAddDeviceUserGuideComponent, RovaDeviceSmallHeaderComponent } from '../../enrolment';
-import { RovaColors } from '../ui/RovaColors';
+import { RovaColors } from '../../shared/ui/RovaColors';
 import { greetingName } from './greeting';
 import { RovaHeaderLeftIconComponent } from './RovaHeaderLeftIconComponent';
 import { RovaHeaderRightComponent } from './RovaHeaderRightComponent';
-import { readUserProfile } from '../../core/RovaUserProfile';
+import { readUserProfile } from '../../core/requests/RovaUserProfile';
 
 export interface RovaHeaderProps {
   navigation?: unknown;

@@ -1,10 +1,10 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { RovaCommonUtil } from '../../core/RovaCommonUtil';
-import { translate } from '../../core/RovaI18nConfig';
-import { RovaImageResources } from '../../core/RovaImageResources';
+import { RovaCommonUtil } from '../../core/services/RovaCommonUtil';
+import { translate } from '../../core/texts/RovaI18nConfig';
+import { RovaImageResources } from '../../core/deviceFacts/RovaImageResources';
 import { deviceFacts } from '../../platform/deviceFacts';
-import { RovaColors } from '../ui/RovaColors';
+import { RovaColors } from '../../shared/ui/RovaColors';
 
 /** The product logo and name at the home header's left. */
 export function RovaHeaderLeftIconComponent() {

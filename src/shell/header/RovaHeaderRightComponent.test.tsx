@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { Animated } from 'react-native';
 
-import type { HeaderRightState } from '../../core/HeaderRightState';
-import { RovaEvents } from '../../core/RovaEvents';
+import type { HeaderRightState } from '../../core/app/HeaderRightState';
+import { RovaEvents } from '../../core/app/RovaEvents';
 import { withOverlayDoubles } from '../../core/testing/overlayDoubles';
 import { withStandIn } from '../../core/testing/standIn';
 import {

@@ -9,19 +9,19 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { HeaderRightState } from '../../core/HeaderRightState';
-import { spokenLabel } from '../../core/RovaAccessibility';
-import { RovaAnalyticsUtil } from '../../core/RovaAnalyticsUtil';
-import { RovaConstants } from '../../core/RovaConstants';
-import { RovaDeviceHardwareUtil } from '../../core/RovaDeviceHardwareUtil';
-import { RovaEventNames, RovaEvents, type RovaEventPayloads } from '../../core/RovaEvents';
-import { translate } from '../../core/RovaI18nConfig';
-import { RovaImageResources } from '../../core/RovaImageResources';
+import type { HeaderRightState } from '../../core/app/HeaderRightState';
+import { spokenLabel } from '../../core/app/RovaAccessibility';
+import { RovaAnalyticsUtil } from '../../core/services/RovaAnalyticsUtil';
+import { RovaConstants } from '../../core/app/RovaConstants';
+import { RovaDeviceHardwareUtil } from '../../core/app/RovaDeviceHardwareUtil';
+import { RovaEventNames, RovaEvents, type RovaEventPayloads } from '../../core/app/RovaEvents';
+import { translate } from '../../core/texts/RovaI18nConfig';
+import { RovaImageResources } from '../../core/deviceFacts/RovaImageResources';
 import { RovaSettingsComponent } from '../../enrolment';
 import { RovaNotificationsComponent } from '../../notifications';
 import { useNativeAnimationDriver } from '../../platform/animationDriver';
 import { deviceFacts } from '../../platform/deviceFacts';
-import { RovaColors } from '../ui/RovaColors';
+import { RovaColors } from '../../shared/ui/RovaColors';
 
 const [SETTINGS, NOTIFICATIONS] = RovaConstants.SETTINGS_TYPE;
 

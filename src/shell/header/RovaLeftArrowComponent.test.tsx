@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { navigatorRef } from '../../core/RovaAppRefs';
-import type { RovaRouteName, RovaRouteParamList } from '../../core/RovaRoutes';
+import { navigatorRef } from '../../core/app/RovaAppRefs';
+import type { RovaRouteName, RovaRouteParamList } from '../../core/app/RovaRoutes';
 import { withStandIn, type StandIn } from '../../core/testing/standIn';
 import {
   analyticsDouble,
@@ -10,8 +10,8 @@ import {
   keyValueStoreDouble,
   localeSourceDouble,
 } from '../../platform/testing';
-import type * as EventsModule from '../../core/RovaEvents';
-import type * as RedirectModule from '../navigation/RovaRedirectUrlUtil';
+import type * as EventsModule from '../../core/app/RovaEvents';
+import type * as RedirectModule from '../../shared/navigation/RovaRedirectUrlUtil';
 import { renderScreen, whenTransitionsSettled } from '../testing/renderScreen';
 import { signInAs } from '../../devices/testing/standInSession';
 
@@ -23,8 +23,8 @@ let events: typeof EventsModule;
 type CountrySelectorPage = EventsModule.CountrySelectorPage;
 let redirect: typeof RedirectModule;
 const currentStandIn = withStandIn(() => {
-  events = require('../../core/RovaEvents') as typeof EventsModule;
-  redirect = require('../navigation/RovaRedirectUrlUtil') as typeof RedirectModule;
+  events = require('../../core/app/RovaEvents') as typeof EventsModule;
+  redirect = require('../../shared/navigation/RovaRedirectUrlUtil') as typeof RedirectModule;
 });
 
 const LOCATIONS = [

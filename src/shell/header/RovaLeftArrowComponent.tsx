@@ -1,19 +1,21 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { spokenLabel } from '../../core/RovaAccessibility';
-import { RovaCommonUtil } from '../../core/RovaCommonUtil';
-import { RovaDialogUtil } from '../../core/RovaDialogUtil';
-import { RovaEventNames, RovaEvents } from '../../core/RovaEvents';
-import { translate } from '../../core/RovaI18nConfig';
-import { RovaImageResources } from '../../core/RovaImageResources';
-import { RovaNavigationUtil } from '../../core/RovaNavigationUtil';
+import { spokenLabel } from '../../core/app/RovaAccessibility';
+import { RovaCommonUtil } from '../../core/services/RovaCommonUtil';
+import { RovaDialogUtil } from '../../core/app/RovaDialogUtil';
+import { RovaEventNames, RovaEvents } from '../../core/app/RovaEvents';
+import { translate } from '../../core/texts/RovaI18nConfig';
+import { RovaImageResources } from '../../core/deviceFacts/RovaImageResources';
+import { RovaNavigationUtil } from '../../core/app/RovaNavigationUtil';
 import { deviceFacts } from '../../platform/deviceFacts';
-import { RovaRedirectUrlUtil } from '../navigation/RovaRedirectUrlUtil';
-import { RovaColors } from '../ui/RovaColors';
+import { RovaRedirectUrlUtil } from '../../shared/navigation/RovaRedirectUrlUtil';
+import { RovaColors } from '../../shared/ui/RovaColors';
 import type { HeaderOptionsRecord } from './headerOptions';
-import { RovaSelectServiceCenterHeaderComponent } from '../../support/serviceCenter/RovaSelectServiceCenterHeaderComponent';
-import { RovaServiceCenterLocatorHeaderComponent } from '../../support/serviceCenter/RovaServiceCenterLocatorHeaderComponent';
+import {
+  RovaSelectServiceCenterHeaderComponent,
+  RovaServiceCenterLocatorHeaderComponent,
+} from '../../support';
 import { RovaCountrySelectorSheet } from './RovaCountrySelectorSheet';
 import { RovaHeaderRightComponent } from './RovaHeaderRightComponent';
 import { flagOf, isShownByName } from './supportCountries';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { navigatorRef } from '../../core/RovaAppRefs';
+import { navigatorRef } from '../../core/app/RovaAppRefs';
 import { analyticsDouble, deviceFactsDouble } from '../../platform/testing';
 import { renderScreen } from '../testing/renderScreen';
 

@@ -1,7 +1,7 @@
-import { RovaBackEndApiConfig } from '../../core/RovaBackEndApiConfig';
-import { RovaLocaleUtil } from '../../core/RovaLocaleUtil';
-import { request } from '../../core/RovaRequest';
-import { answer, list, record, text } from '../../core/answerReading';
+import { RovaBackEndApiConfig } from '../../core/requests/RovaBackEndApiConfig';
+import { RovaLocaleUtil } from '../../core/texts/RovaLocaleUtil';
+import { request } from '../../core/requests/RovaRequest';
+import { answer, list, record, text } from '../../core/requests/answerReading';
 import type { SupportLocation, SupportLocationsAnswer } from './supportCountries';
 
 /** The back-end calls of the stack header. */

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { RovaImageResources } from '../../core/RovaImageResources';
+import { RovaImageResources } from '../../core/deviceFacts/RovaImageResources';
 
 /** One country of the support-country selector. */
 export interface SupportCountry {

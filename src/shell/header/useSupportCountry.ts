@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { RovaAnalyticsUtil } from '../../core/RovaAnalyticsUtil';
-import { RovaEventNames, RovaEvents } from '../../core/RovaEvents';
-import { RovaLocalStorageUtil } from '../../core/RovaLocalStorageUtil';
-import { RovaLocaleUtil } from '../../core/RovaLocaleUtil';
-import { RovaNavigationUtil } from '../../core/RovaNavigationUtil';
+import { RovaAnalyticsUtil } from '../../core/services/RovaAnalyticsUtil';
+import { RovaEventNames, RovaEvents } from '../../core/app/RovaEvents';
+import { RovaLocalStorageUtil } from '../../core/storage/RovaLocalStorageUtil';
+import { RovaLocaleUtil } from '../../core/texts/RovaLocaleUtil';
+import { RovaNavigationUtil } from '../../core/app/RovaNavigationUtil';
 import { countryApi } from './countryApi';
 import {
   COUNTRY_SEARCH_MAX_LENGTH,

@@ -2,22 +2,22 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, render, waitFor, type RenderResult } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import type { DeviceListAnswer } from '../../core/DeviceRecord';
-import type { ApiResult } from '../../core/RovaApiResult';
+import type { DeviceListAnswer } from '../../core/deviceFacts/DeviceRecord';
+import type { ApiResult } from '../../core/requests/RovaApiResult';
 import {
   dialogComponentRef,
   internetErrorRef,
   loadingComponentRef,
   navigatorRef,
-} from '../../core/RovaAppRefs';
-import type { RovaRouteName, RovaRouteParamList } from '../../core/RovaRoutes';
+} from '../../core/app/RovaAppRefs';
+import type { RovaRouteName, RovaRouteParamList } from '../../core/app/RovaRoutes';
 
 type NavigatorModule = typeof import('../StackHomeNavigatorComponent');
 type SignedOutModule = typeof import('../SignedOutNavigatorComponent');
 type LayersModule = {
-  dialog: typeof import('../ui/RovaDialogComponent');
-  internetError: typeof import('../ui/RovaInternetErrorComponent');
-  loading: typeof import('../ui/RovaLoadingView');
+  dialog: typeof import('../../shared/ui/RovaDialogComponent');
+  internetError: typeof import('../../shared/ui/RovaInternetErrorComponent');
+  loading: typeof import('../../shared/ui/RovaLoadingView');
 };
 
 const NO_DEVICES: ApiResult<DeviceListAnswer> = {
@@ -73,14 +73,14 @@ export async function renderScreen<Name extends RovaRouteName>(
   const { StackHomeNavigatorComponent } =
     require('../StackHomeNavigatorComponent') as NavigatorModule;
   const layers: LayersModule = {
-    dialog: require('../ui/RovaDialogComponent'),
-    internetError: require('../ui/RovaInternetErrorComponent'),
-    loading: require('../ui/RovaLoadingView'),
+    dialog: require('../../shared/ui/RovaDialogComponent'),
+    internetError: require('../../shared/ui/RovaInternetErrorComponent'),
+    loading: require('../../shared/ui/RovaLoadingView'),
   };
   const { SignedOutNavigatorComponent } =
     require('../SignedOutNavigatorComponent') as SignedOutModule;
   const { RovaNavigationUtil } =
-    require('../../core/RovaNavigationUtil') as typeof import('../../core/RovaNavigationUtil');
+    require('../../core/app/RovaNavigationUtil') as typeof import('../../core/app/RovaNavigationUtil');
   const signedOut = route === 'Welcome' || route === 'KestroID';
   const result = render(
     <View style={StyleSheet.absoluteFill}>

@@ -1,4 +1,4 @@
-import type { SupportPhoneEntry } from '../../devices';
+import type { SupportPhoneEntry } from '../supportTab/supportTabApi';
 import { dialAddress, extractNumbers, serviceHourLines } from './callSupportRules';
 
 const entry = (change: Partial<SupportPhoneEntry>): SupportPhoneEntry => ({

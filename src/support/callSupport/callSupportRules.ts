@@ -1,4 +1,5 @@
-import { extractPhone, type RavlCallData } from '../../devices';
+import { extractPhone } from '../supportTab/supportOptions';
+import type { RavlCallData } from '../supportTab/supportTabApi';
 
 /** One number card of the phone screen. */
 export interface PhoneCard {

@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { caseWithoutCaseExchange } from '../../../mock-server/src/caseScenarios';
 import { SEEDED_DEVICES } from '../../../mock-server/src/data/devices';
 import { statusTextOf } from '../../../mock-server/src/faults';
-import type { DeviceRouteParams } from '../../core/DeviceRecord';
-import type * as AppRefsModule from '../../core/RovaAppRefs';
-import type * as EventsModule from '../../core/RovaEvents';
+import type { DeviceRouteParams } from '../../core/deviceFacts/DeviceRecord';
+import type * as AppRefsModule from '../../core/app/RovaAppRefs';
+import type * as EventsModule from '../../core/app/RovaEvents';
 import { withStandIn, type StandIn } from '../../core/testing/standIn';
 import { ACCOUNTS, seedSettings, signInAs } from '../../devices/testing/standInSession';
 import {
@@ -27,8 +27,8 @@ let standIn: StandIn;
 let refs: typeof AppRefsModule;
 let events: typeof EventsModule;
 const currentStandIn = withStandIn(() => {
-  refs = require('../../core/RovaAppRefs') as typeof AppRefsModule;
-  events = require('../../core/RovaEvents') as typeof EventsModule;
+  refs = require('../../core/app/RovaAppRefs') as typeof AppRefsModule;
+  events = require('../../core/app/RovaEvents') as typeof EventsModule;
 });
 
 function device(id: number): DeviceRouteParams {

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { RovaRouteParamList } from '../../core/RovaRoutes';
+import type { RovaRouteParamList } from '../../core/app/RovaRoutes';
 import { useState } from 'react';
 import { Controller } from 'react-hook-form';
 import {
@@ -13,14 +13,14 @@ import {
   View,
 } from 'react-native';
 
-import { spokenLabel } from '../../core/RovaAccessibility';
-import { RovaDeviceHardwareUtil } from '../../core/RovaDeviceHardwareUtil';
-import { translate } from '../../core/RovaI18nConfig';
-import { RovaImageResources } from '../../core/RovaImageResources';
+import { spokenLabel } from '../../core/app/RovaAccessibility';
+import { RovaDeviceHardwareUtil } from '../../core/app/RovaDeviceHardwareUtil';
+import { translate } from '../../core/texts/RovaI18nConfig';
+import { RovaImageResources } from '../../core/deviceFacts/RovaImageResources';
 import type { TranslationKey } from '../../translations';
-import { RovaRedirectUrlUtil } from '../../shell/navigation/RovaRedirectUrlUtil';
-import { RovaColors } from '../../shell/ui/RovaColors';
-import { RovaButtonComponent } from '../../devices';
+import { RovaRedirectUrlUtil } from '../../shared/navigation/RovaRedirectUrlUtil';
+import { RovaColors } from '../../shared/ui/RovaColors';
+import { RovaButtonComponent } from '../../shared/ui/RovaButtonComponent';
 import { deviceFacts } from '../../platform/deviceFacts';
 import { RovaCheckBoxCheckedComponent } from '../views/RovaCheckBoxCheckedComponent';
 import { RovaPageBackgroundView } from '../views/RovaPageBackgroundView';

@@ -5,7 +5,7 @@ import type {
   IncomingChannel,
 } from '../supportApi';
 
-import type { InstantChatParams } from '../../core/RovaRoutes';
+import type { InstantChatParams } from '../../core/app/RovaRoutes';
 
 /** The form's three roads: a phone case, an instant chat, an omni-channel chat. */
 export type CaseFormMode = 'phone' | 'instantChat' | 'omniChannel';

@@ -1,4 +1,4 @@
-import { isStoredText, RovaLocalStorageUtil } from '../../core/RovaLocalStorageUtil';
+import { isStoredText, RovaLocalStorageUtil } from '../../core/storage/RovaLocalStorageUtil';
 import { parsePendingCase, type PendingCase } from '../supportApi';
 import type { CaseDevice, CaseFormValues } from './caseFormRules';
 

@@ -2,16 +2,16 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
-import { RovaAnalyticsUtil } from '../../core/RovaAnalyticsUtil';
-import { RovaCommonUtil } from '../../core/RovaCommonUtil';
-import { RovaDialogUtil } from '../../core/RovaDialogUtil';
-import { RovaEnvironmentConfig } from '../../core/RovaEnvironmentConfig';
-import { RovaEventNames, RovaEvents } from '../../core/RovaEvents';
-import { translate } from '../../core/RovaI18nConfig';
-import { isStoredText, RovaLocalStorageUtil } from '../../core/RovaLocalStorageUtil';
-import { RovaLocaleUtil } from '../../core/RovaLocaleUtil';
+import { RovaAnalyticsUtil } from '../../core/services/RovaAnalyticsUtil';
+import { RovaCommonUtil } from '../../core/services/RovaCommonUtil';
+import { RovaDialogUtil } from '../../core/app/RovaDialogUtil';
+import { RovaEnvironmentConfig } from '../../core/requests/RovaEnvironmentConfig';
+import { RovaEventNames, RovaEvents } from '../../core/app/RovaEvents';
+import { translate } from '../../core/texts/RovaI18nConfig';
+import { isStoredText, RovaLocalStorageUtil } from '../../core/storage/RovaLocalStorageUtil';
+import { RovaLocaleUtil } from '../../core/texts/RovaLocaleUtil';
 import type { TranslationKey } from '../../translations';
-import { RovaRedirectUrlUtil } from '../../shell/navigation/RovaRedirectUrlUtil';
+import { RovaRedirectUrlUtil } from '../../shared/navigation/RovaRedirectUrlUtil';
 import {
   parseCaseFormProfile,
   parseSfdcData,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type * as AppRefsModule from '../../core/RovaAppRefs';
-import type * as EventsModule from '../../core/RovaEvents';
+import type * as AppRefsModule from '../../core/app/RovaAppRefs';
+import type * as EventsModule from '../../core/app/RovaEvents';
 import { withStandIn, type StandIn } from '../../core/testing/standIn';
 import { keyValueStoreDouble } from '../../platform/testing';
 import { renderScreen, whenTransitionsSettled } from '../../shell/testing/renderScreen';
@@ -32,8 +32,8 @@ let standIn: StandIn;
 let events: typeof EventsModule;
 let refs: typeof AppRefsModule;
 const currentStandIn = withStandIn(() => {
-  events = require('../../core/RovaEvents') as typeof EventsModule;
-  refs = require('../../core/RovaAppRefs') as typeof AppRefsModule;
+  events = require('../../core/app/RovaEvents') as typeof EventsModule;
+  refs = require('../../core/app/RovaAppRefs') as typeof AppRefsModule;
 });
 const { injectedScripts } = require('react-native-webview') as { injectedScripts: string[] };
 

@@ -1,19 +1,19 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { RovaRouteParamList } from '../../core/RovaRoutes';
+import type { RovaRouteParamList } from '../../core/app/RovaRoutes';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { RovaDialogUtil } from '../../core/RovaDialogUtil';
-import { RovaEventNames, RovaEvents } from '../../core/RovaEvents';
-import { translate } from '../../core/RovaI18nConfig';
-import { RovaLocaleUtil } from '../../core/RovaLocaleUtil';
+import { RovaDialogUtil } from '../../core/app/RovaDialogUtil';
+import { RovaEventNames, RovaEvents } from '../../core/app/RovaEvents';
+import { translate } from '../../core/texts/RovaI18nConfig';
+import { RovaLocaleUtil } from '../../core/texts/RovaLocaleUtil';
 import { chatPageBridge, type PageCall } from '../../platform/chatPageBridge';
 import {
   RovaWebView,
   type RovaWebViewHandle,
   type WebViewMessage,
 } from '../../platform/RovaWebView';
-import { RovaRedirectUrlUtil } from '../../shell/navigation/RovaRedirectUrlUtil';
+import { RovaRedirectUrlUtil } from '../../shared/navigation/RovaRedirectUrlUtil';
 import { originOf, SERVICE_DOWN } from './chatHosts';
 import { refuseChatFile, saveChatFile } from './chatFiles';
 import { parseChatPageMessage } from './chatMessages';

@@ -1,5 +1,5 @@
-import { RovaDialogUtil } from '../../core/RovaDialogUtil';
-import { translate } from '../../core/RovaI18nConfig';
+import { RovaDialogUtil } from '../../core/app/RovaDialogUtil';
+import { translate } from '../../core/texts/RovaI18nConfig';
 import { files } from '../../platform/files';
 import type { TranslationKey } from '../../translations';
 import { mimeTypeOf } from './chatMessages';

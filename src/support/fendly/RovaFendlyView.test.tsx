@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SERVICE_OFFERS } from '../../../mock-server/src/data/support';
 import { resolveLinks } from '../../../mock-server/src/links';
-import type * as AppRefsModule from '../../core/RovaAppRefs';
+import type * as AppRefsModule from '../../core/app/RovaAppRefs';
 import type { StandIn } from '../../core/testing/standIn';
 import {
   addressOpenerDouble,
@@ -31,7 +31,7 @@ const currentStandIn = withDeviceScreenStandIn();
 
 beforeEach(async () => {
   standIn = currentStandIn();
-  refs = require('../../core/RovaAppRefs') as typeof AppRefsModule;
+  refs = require('../../core/app/RovaAppRefs') as typeof AppRefsModule;
   await signInAs(standIn, 'alex');
 });
 
@@ -159,7 +159,7 @@ describe('the offers drawn from the stored services answer', () => {
 
   it('labels each control by its offer’s index; the button’s label carries its extra 1', async () => {
     const { RovaAppManifest } =
-      require('../../core/RovaAppManifest') as typeof import('../../core/RovaAppManifest');
+      require('../../core/app/RovaAppManifest') as typeof import('../../core/app/RovaAppManifest');
     jest.replaceProperty(RovaAppManifest, 'testMode', true);
     storeServices(seededOffers());
     await openOffers();

@@ -1,17 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { spokenLabel } from '../../core/RovaAccessibility';
-import { RovaAnalyticsUtil } from '../../core/RovaAnalyticsUtil';
-import { RovaCommonUtil } from '../../core/RovaCommonUtil';
-import { RovaDevLogUtil } from '../../core/RovaDevLogUtil';
-import { RovaDialogUtil } from '../../core/RovaDialogUtil';
-import { translate } from '../../core/RovaI18nConfig';
-import { RovaLocalStorageUtil } from '../../core/RovaLocalStorageUtil';
+import { spokenLabel } from '../../core/app/RovaAccessibility';
+import { RovaAnalyticsUtil } from '../../core/services/RovaAnalyticsUtil';
+import { RovaCommonUtil } from '../../core/services/RovaCommonUtil';
+import { RovaDevLogUtil } from '../../core/storage/RovaDevLogUtil';
+import { RovaDialogUtil } from '../../core/app/RovaDialogUtil';
+import { translate } from '../../core/texts/RovaI18nConfig';
+import { RovaLocalStorageUtil } from '../../core/storage/RovaLocalStorageUtil';
 import type { TranslationKey } from '../../translations';
-import { RovaButtonComponent } from '../../devices';
-import { RovaRedirectUrlUtil } from '../../shell/navigation/RovaRedirectUrlUtil';
-import { RovaColors } from '../../shell/ui/RovaColors';
+import { RovaButtonComponent } from '../../shared/ui/RovaButtonComponent';
+import { RovaRedirectUrlUtil } from '../../shared/navigation/RovaRedirectUrlUtil';
+import { RovaColors } from '../../shared/ui/RovaColors';
 import { fendlyApi, type ServiceOffer } from './fendlyApi';
 import { readStoredOffers } from './servicesRecord';
 import { sessionStillValid } from './sessionEnd';

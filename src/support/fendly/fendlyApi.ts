@@ -1,8 +1,8 @@
-import { RovaBackEndApiConfig } from '../../core/RovaBackEndApiConfig';
-import { RovaDeviceHardwareUtil } from '../../core/RovaDeviceHardwareUtil';
-import { isRecord } from '../../core/isRecord';
-import { isStoredText, RovaLocalStorageUtil } from '../../core/RovaLocalStorageUtil';
-import { request } from '../../core/RovaRequest';
+import { RovaBackEndApiConfig } from '../../core/requests/RovaBackEndApiConfig';
+import { RovaDeviceHardwareUtil } from '../../core/app/RovaDeviceHardwareUtil';
+import { isRecord } from '../../core/storage/isRecord';
+import { isStoredText, RovaLocalStorageUtil } from '../../core/storage/RovaLocalStorageUtil';
+import { request } from '../../core/requests/RovaRequest';
 
 /** One paid remote-support offer, as the offers screen shows it; texts are the back end's own. */
 export interface ServiceOffer {

@@ -1,5 +1,5 @@
-import { isRecord } from '../../core/isRecord';
-import { isStoredText, RovaLocalStorageUtil } from '../../core/RovaLocalStorageUtil';
+import { isRecord } from '../../core/storage/isRecord';
+import { isStoredText, RovaLocalStorageUtil } from '../../core/storage/RovaLocalStorageUtil';
 import { parseServiceOffers, type ServiceOffers } from './fendlyApi';
 
 /**

@@ -1,4 +1,4 @@
-import { isStoredText } from '../../core/RovaLocalStorageUtil';
+import { isStoredText } from '../../core/storage/RovaLocalStorageUtil';
 
 /**
  * Whether the stored session end (`TimeOut`, a date text) still lies ahead of `now`; the end

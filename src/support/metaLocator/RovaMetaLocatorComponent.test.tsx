@@ -1,8 +1,8 @@
-import type { MateLocatorRouteParams } from '../../core/RovaRoutes';
+import type { MateLocatorRouteParams } from '../../core/app/RovaRoutes';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type * as AppRefsModule from '../../core/RovaAppRefs';
+import type * as AppRefsModule from '../../core/app/RovaAppRefs';
 import type { StandIn } from '../../core/testing/standIn';
 import { analyticsDouble, deviceFactsDouble, keyValueStoreDouble } from '../../platform/testing';
 import { renderScreen } from '../../shell/testing/renderScreen';
@@ -17,7 +17,7 @@ const currentStandIn = withDeviceScreenStandIn();
 
 beforeEach(async () => {
   standIn = currentStandIn();
-  refs = require('../../core/RovaAppRefs') as typeof AppRefsModule;
+  refs = require('../../core/app/RovaAppRefs') as typeof AppRefsModule;
   await signInAs(standIn, 'alex');
 });
 

@@ -2,19 +2,19 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { LoadingLayer } from '../../core/RovaAppRefs';
-import { RovaDeviceHardwareUtil } from '../../core/RovaDeviceHardwareUtil';
-import { RovaDialogUtil } from '../../core/RovaDialogUtil';
-import { RovaLocaleUtil } from '../../core/RovaLocaleUtil';
-import { isStoredText, RovaLocalStorageUtil } from '../../core/RovaLocalStorageUtil';
+import type { LoadingLayer } from '../../core/app/RovaAppRefs';
+import { RovaDeviceHardwareUtil } from '../../core/app/RovaDeviceHardwareUtil';
+import { RovaDialogUtil } from '../../core/app/RovaDialogUtil';
+import { RovaLocaleUtil } from '../../core/texts/RovaLocaleUtil';
+import { isStoredText, RovaLocalStorageUtil } from '../../core/storage/RovaLocalStorageUtil';
 import {
   RovaWebView,
   type RovaWebViewHandle,
   type WebViewError,
   type WebViewLoadEvent,
 } from '../../platform/RovaWebView';
-import { RovaColors } from '../../shell/ui/RovaColors';
-import { RovaLoadingView } from '../../shell/ui/RovaLoadingView';
+import { RovaColors } from '../../shared/ui/RovaColors';
+import { RovaLoadingView } from '../../shared/ui/RovaLoadingView';
 import { locatorLoadCheck, locatorPageAddress } from './locatorPage';
 
 /** Android's failed host lookup and iOS's missing connection: the internet popup says it. */

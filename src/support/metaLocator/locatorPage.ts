@@ -1,4 +1,4 @@
-import { RovaCommonUtil } from '../../core/RovaCommonUtil';
+import { RovaCommonUtil } from '../../core/services/RovaCommonUtil';
 import { addressOpener } from '../../platform/addressOpener';
 import { buildSettings } from '../../platform/buildSettings';
 import type { WebViewNavigation } from '../../platform/RovaWebView';

@@ -1,8 +1,8 @@
 import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 
-import { RovaDeviceHardwareUtil } from '../../core/RovaDeviceHardwareUtil';
-import { RovaDialogUtil } from '../../core/RovaDialogUtil';
-import { RovaLoadingUtil } from '../../core/RovaLoadingUtil';
+import { RovaDeviceHardwareUtil } from '../../core/app/RovaDeviceHardwareUtil';
+import { RovaDialogUtil } from '../../core/app/RovaDialogUtil';
+import { RovaLoadingUtil } from '../../core/app/RovaLoadingUtil';
 import { addressOpener } from '../../platform/addressOpener';
 import { location, type PositionRequest } from '../../platform/location';
 

@@ -1,19 +1,19 @@
 import { useMemo } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { RovaAnalyticsUtil } from '../../core/RovaAnalyticsUtil';
-import { RovaCommonUtil } from '../../core/RovaCommonUtil';
-import { RovaDeviceHardwareUtil } from '../../core/RovaDeviceHardwareUtil';
-import { RovaDialogUtil } from '../../core/RovaDialogUtil';
-import { translate } from '../../core/RovaI18nConfig';
-import { RovaImageResources } from '../../core/RovaImageResources';
-import type { ServiceCenterMarker } from '../../core/RovaRoutes';
+import { RovaAnalyticsUtil } from '../../core/services/RovaAnalyticsUtil';
+import { RovaCommonUtil } from '../../core/services/RovaCommonUtil';
+import { RovaDeviceHardwareUtil } from '../../core/app/RovaDeviceHardwareUtil';
+import { RovaDialogUtil } from '../../core/app/RovaDialogUtil';
+import { translate } from '../../core/texts/RovaI18nConfig';
+import { RovaImageResources } from '../../core/deviceFacts/RovaImageResources';
+import type { ServiceCenterMarker } from '../../core/app/RovaRoutes';
 import { addressOpener } from '../../platform/addressOpener';
 import { deviceFacts } from '../../platform/deviceFacts';
-import { RovaModalComponent } from '../../shell/sheet';
-import { BlueButton } from '../../shell/ui/BlueButton';
-import { RovaColors } from '../../shell/ui/RovaColors';
-import { RovaOverlayStyles } from '../../shell/ui/RovaOverlayStyles';
+import { RovaModalComponent } from '../../shared/sheet';
+import { BlueButton } from '../../shared/ui/BlueButton';
+import { RovaColors } from '../../shared/ui/RovaColors';
+import { RovaOverlayStyles } from '../../shared/ui/RovaOverlayStyles';
 import { directionsAddress, phoneAddress } from './serviceCenterAddresses';
 import { extractPhone } from './serviceCenterSearch';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type * as AppRefsModule from '../../core/RovaAppRefs';
+import type * as AppRefsModule from '../../core/app/RovaAppRefs';
 import type { ReceivedRequest, StandIn } from '../../core/testing/standIn';
 import { withStandIn } from '../../core/testing/standIn';
 import type { LocationPermissionAnswer } from '../../platform/location';
@@ -33,7 +33,7 @@ const currentStandIn = withStandIn();
 
 beforeEach(() => {
   standIn = currentStandIn();
-  refs = require('../../core/RovaAppRefs') as typeof AppRefsModule;
+  refs = require('../../core/app/RovaAppRefs') as typeof AppRefsModule;
   keyValueStoreDouble.seed({ supportCountryCode: 'US' });
 });
 

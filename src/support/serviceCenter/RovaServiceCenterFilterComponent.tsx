@@ -11,22 +11,22 @@ import {
   View,
 } from 'react-native';
 
-import type { ApiFailure } from '../../core/RovaApiResult';
-import { spokenLabel } from '../../core/RovaAccessibility';
-import { RovaAnalyticsUtil } from '../../core/RovaAnalyticsUtil';
-import { RovaCommonUtil } from '../../core/RovaCommonUtil';
-import { RovaDialogUtil } from '../../core/RovaDialogUtil';
-import { translate } from '../../core/RovaI18nConfig';
-import { RovaImageResources } from '../../core/RovaImageResources';
-import { RovaLoadingUtil } from '../../core/RovaLoadingUtil';
-import { RovaLocaleUtil } from '../../core/RovaLocaleUtil';
-import { RovaLocalStorageUtil } from '../../core/RovaLocalStorageUtil';
-import { RovaNavigationUtil } from '../../core/RovaNavigationUtil';
-import type { ServiceCenterMapParams } from '../../core/RovaRoutes';
+import type { ApiFailure } from '../../core/requests/RovaApiResult';
+import { spokenLabel } from '../../core/app/RovaAccessibility';
+import { RovaAnalyticsUtil } from '../../core/services/RovaAnalyticsUtil';
+import { RovaCommonUtil } from '../../core/services/RovaCommonUtil';
+import { RovaDialogUtil } from '../../core/app/RovaDialogUtil';
+import { translate } from '../../core/texts/RovaI18nConfig';
+import { RovaImageResources } from '../../core/deviceFacts/RovaImageResources';
+import { RovaLoadingUtil } from '../../core/app/RovaLoadingUtil';
+import { RovaLocaleUtil } from '../../core/texts/RovaLocaleUtil';
+import { RovaLocalStorageUtil } from '../../core/storage/RovaLocalStorageUtil';
+import { RovaNavigationUtil } from '../../core/app/RovaNavigationUtil';
+import type { ServiceCenterMapParams } from '../../core/app/RovaRoutes';
 import { deviceFacts } from '../../platform/deviceFacts';
-import { RovaRedirectUrlUtil } from '../../shell/navigation/RovaRedirectUrlUtil';
-import { RovaColors } from '../../shell/ui/RovaColors';
-import { RovaButtonComponent } from '../../devices';
+import { RovaRedirectUrlUtil } from '../../shared/navigation/RovaRedirectUrlUtil';
+import { RovaColors } from '../../shared/ui/RovaColors';
+import { RovaButtonComponent } from '../../shared/ui/RovaButtonComponent';
 import {
   closeOverlay,
   RovaGeoLocationComponent,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type * as AppRefsModule from '../../core/RovaAppRefs';
-import type { ServiceCenterMapParams, ServiceCenterMarker } from '../../core/RovaRoutes';
+import type * as AppRefsModule from '../../core/app/RovaAppRefs';
+import type { ServiceCenterMapParams, ServiceCenterMarker } from '../../core/app/RovaRoutes';
 import {
   addressOpenerDouble,
   analyticsDouble,
@@ -33,7 +33,7 @@ const PARAMS: ServiceCenterMapParams = {
 
 let refs: typeof AppRefsModule;
 beforeEach(() => {
-  refs = require('../../core/RovaAppRefs') as typeof AppRefsModule;
+  refs = require('../../core/app/RovaAppRefs') as typeof AppRefsModule;
 });
 
 const map = () => screen.getByTestId('RV_SelectServiceCenterWholeMap');

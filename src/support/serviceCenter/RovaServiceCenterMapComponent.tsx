@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { RovaRouteParamList } from '../../core/RovaRoutes';
+import type { RovaRouteParamList } from '../../core/app/RovaRoutes';
 import { RovaServiceCenterMapViewComponent } from './RovaServiceCenterMapViewComponent';
 
 /** The map screen: the view reads the found centres from the route it is handed. */

@@ -1,4 +1,4 @@
-import type { ServiceCenterMarker } from '../../core/RovaRoutes';
+import type { ServiceCenterMarker } from '../../core/app/RovaRoutes';
 import { buildSettings } from '../../platform/buildSettings';
 
 /** The web directions to a centre; the destination is encoded as one query value. */

@@ -1,6 +1,6 @@
-import { RovaBackEndApiConfig } from '../../core/RovaBackEndApiConfig';
-import { isRecord } from '../../core/isRecord';
-import { request } from '../../core/RovaRequest';
+import { RovaBackEndApiConfig } from '../../core/requests/RovaBackEndApiConfig';
+import { isRecord } from '../../core/storage/isRecord';
+import { request } from '../../core/requests/RovaRequest';
 
 /** One option of a filter: the code sent back in a search and the text shown. */
 export interface ServiceCenterFilterValue {

@@ -1,4 +1,4 @@
-import type { ServiceCenterMarker } from '../../core/RovaRoutes';
+import type { ServiceCenterMarker } from '../../core/app/RovaRoutes';
 import type { GeocodedAddress } from '../../platform/location';
 import type {
   ServiceCenter,

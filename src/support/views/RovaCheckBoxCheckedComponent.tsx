@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { spokenLabel } from '../../core/RovaAccessibility';
-import { RovaColors } from '../../shell/ui/RovaColors';
+import { spokenLabel } from '../../core/app/RovaAccessibility';
+import { RovaColors } from '../../shared/ui/RovaColors';
 
 export interface RovaCheckBoxCheckedProps {
   width: number;

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { RovaDeviceHardwareUtil } from '../../core/RovaDeviceHardwareUtil';
-import { RovaColors } from '../../shell/ui/RovaColors';
+import { RovaDeviceHardwareUtil } from '../../core/app/RovaDeviceHardwareUtil';
+import { RovaColors } from '../../shared/ui/RovaColors';
 
 export interface RovaPageBackgroundProps {
   children?: ReactNode;

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { SEEDED_DEVICES } from '../../../mock-server/src/data/devices';
-import type * as AppRefsModule from '../../core/RovaAppRefs';
-import type * as NavigationModule from '../../core/RovaNavigationUtil';
+import type * as AppRefsModule from '../../core/app/RovaAppRefs';
+import type * as NavigationModule from '../../core/app/RovaNavigationUtil';
 import type { StandIn } from '../../core/testing/standIn';
 import { analyticsDouble, deviceFactsDouble, keyValueStoreDouble } from '../../platform/testing';
 import { renderScreen } from '../../shell/testing/renderScreen';
@@ -24,8 +24,8 @@ const currentStandIn = withDeviceScreenStandIn();
 
 beforeEach(async () => {
   standIn = currentStandIn();
-  refs = require('../../core/RovaAppRefs') as typeof AppRefsModule;
-  navigation = require('../../core/RovaNavigationUtil') as typeof NavigationModule;
+  refs = require('../../core/app/RovaAppRefs') as typeof AppRefsModule;
+  navigation = require('../../core/app/RovaNavigationUtil') as typeof NavigationModule;
   await signInAs(standIn, 'alex');
 });
 

@@ -1,16 +1,16 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { RovaRouteParamList } from '../../core/RovaRoutes';
+import type { RovaRouteParamList } from '../../core/app/RovaRoutes';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { RovaDeviceHardwareUtil } from '../../core/RovaDeviceHardwareUtil';
-import { RovaDialogUtil } from '../../core/RovaDialogUtil';
-import { RovaLoadingUtil } from '../../core/RovaLoadingUtil';
+import { RovaDeviceHardwareUtil } from '../../core/app/RovaDeviceHardwareUtil';
+import { RovaDialogUtil } from '../../core/app/RovaDialogUtil';
+import { RovaLoadingUtil } from '../../core/app/RovaLoadingUtil';
 import type { TranslationKey } from '../../translations';
-import { RovaBackgroundImgComponent } from '../../devices';
+import { RovaBackgroundImgComponent } from '../../shared/ui/RovaBackgroundImgComponent';
 import { RovaWebView } from '../../platform/RovaWebView';
-import { RovaRedirectUrlUtil } from '../../shell/navigation/RovaRedirectUrlUtil';
+import { RovaRedirectUrlUtil } from '../../shared/navigation/RovaRedirectUrlUtil';
 import { keepPageWithin, originOf } from '../pageNavigation';
 import { findVirtualAgentAddress } from './virtualAgentAddress';
 

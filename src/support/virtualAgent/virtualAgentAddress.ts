@@ -1,9 +1,9 @@
-import { RovaCommonUtil } from '../../core/RovaCommonUtil';
-import { RovaEnvironmentConfig } from '../../core/RovaEnvironmentConfig';
-import { deviceApi } from '../../devices';
+import { RovaCommonUtil } from '../../core/services/RovaCommonUtil';
+import { RovaEnvironmentConfig } from '../../core/requests/RovaEnvironmentConfig';
+import { supportApi } from '../supportApi';
 import { addressOnHost } from '../../platform/webAddress';
 
-import type { VirtualAgentRouteParams } from '../../core/RovaRoutes';
+import type { VirtualAgentRouteParams } from '../../core/app/RovaRoutes';
 
 export type { VirtualAgentRouteParams };
 
@@ -31,7 +31,7 @@ export async function findVirtualAgentAddress(
   const conversation = await RovaCommonUtil.getConversationParams(
     typeof seriesId === 'string' ? seriesId : '',
   );
-  const result = await deviceApi.botConversation(conversation);
+  const result = await supportApi.botConversation(conversation);
   if (result.status !== 'success') return { kind: 'requestFailed' };
 
   // The bot names a page on the assistant's host; one that would lead elsewhere is none.

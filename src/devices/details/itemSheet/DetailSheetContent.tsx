@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { translate } from '../../../core/RovaI18nConfig';
+import { translate } from '../../../core/texts/RovaI18nConfig';
 import type {
   BatteryDetailReply,
   BatteryEntry,
@@ -13,7 +13,7 @@ import type {
   SecurityReply,
   SupplyLevelsReply,
   WarrantyDetails,
-} from '../detailsTypes';
+} from '../../../core/deviceFacts/detailsTypes';
 import { RovaDeviceBatteryListView } from '../views/RovaDeviceBatteryListView';
 import { RovaDeviceBatteryView } from '../views/RovaDeviceBatteryView';
 import { RovaDeviceInkLevelView } from '../views/RovaDeviceInkLevelView';

@@ -1,10 +1,10 @@
-import { isRecord } from '../../../core/isRecord';
-import { RovaBackEndApiConfig } from '../../../core/RovaBackEndApiConfig';
-import { RovaDeviceHardwareUtil } from '../../../core/RovaDeviceHardwareUtil';
-import { isStoredText, RovaLocalStorageUtil } from '../../../core/RovaLocalStorageUtil';
-import { RovaLocaleUtil } from '../../../core/RovaLocaleUtil';
+import { isRecord } from '../../../core/storage/isRecord';
+import { RovaBackEndApiConfig } from '../../../core/requests/RovaBackEndApiConfig';
+import { RovaDeviceHardwareUtil } from '../../../core/app/RovaDeviceHardwareUtil';
+import { isStoredText, RovaLocalStorageUtil } from '../../../core/storage/RovaLocalStorageUtil';
+import { RovaLocaleUtil } from '../../../core/texts/RovaLocaleUtil';
 import type { ResourcesRequest } from '../../deviceApi';
-import type { ResourceLink } from '../detailsTypes';
+import type { ResourceLink } from '../../../core/deviceFacts/detailsTypes';
 
 /** Where the help resources' answer is kept: one entry serves every device of the account. */
 export const RESOURCES_CACHE_PATH = RovaBackEndApiConfig.getResources.url;

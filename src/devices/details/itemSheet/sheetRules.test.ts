@@ -1,5 +1,5 @@
 import { keyValueStoreDouble, localeSourceDouble } from '../../../platform/testing';
-import { RovaColors } from '../../../shell/ui/RovaColors';
+import { RovaColors } from '../../../shared/ui/RovaColors';
 import {
   detailIdOf,
   getLeftBorderColor,

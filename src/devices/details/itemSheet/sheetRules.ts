@@ -1,11 +1,15 @@
-import { isRecord } from '../../../core/isRecord';
-import { RovaBackEndApiConfig } from '../../../core/RovaBackEndApiConfig';
-import { translate } from '../../../core/RovaI18nConfig';
-import { isStoredText, RovaLocalStorageUtil } from '../../../core/RovaLocalStorageUtil';
-import { RovaLocaleUtil } from '../../../core/RovaLocaleUtil';
-import { RovaColors } from '../../../shell/ui/RovaColors';
+import { isRecord } from '../../../core/storage/isRecord';
+import { RovaBackEndApiConfig } from '../../../core/requests/RovaBackEndApiConfig';
+import { translate } from '../../../core/texts/RovaI18nConfig';
+import { isStoredText, RovaLocalStorageUtil } from '../../../core/storage/RovaLocalStorageUtil';
+import { RovaLocaleUtil } from '../../../core/texts/RovaLocaleUtil';
+import { RovaColors } from '../../../shared/ui/RovaColors';
 import type { TranslationKey } from '../../../translations';
-import type { SeverityLevel, SheetOrigin, SpecificationsReply } from '../detailsTypes';
+import type {
+  SeverityLevel,
+  SheetOrigin,
+  SpecificationsReply,
+} from '../../../core/deviceFacts/detailsTypes';
 import { severityOf } from '../RovaDeviceDetailsUtil';
 
 /** The colour of a row's left edge: red when critical, amber when warning, else white. */

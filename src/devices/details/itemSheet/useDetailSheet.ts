@@ -1,19 +1,19 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import type { DeviceRouteParams } from '../../../core/DeviceRecord';
-import { isRecord } from '../../../core/isRecord';
-import type { ApiResult } from '../../../core/RovaApiResult';
-import { readCachedAnswer } from '../../../core/RovaRequest';
-import { RovaAnalyticsUtil } from '../../../core/RovaAnalyticsUtil';
-import { RovaCacheUtil } from '../../../core/RovaCacheUtil';
-import { RovaEventNames, RovaEvents } from '../../../core/RovaEvents';
-import { translate, translateText } from '../../../core/RovaI18nConfig';
-import { RovaLoadingUtil } from '../../../core/RovaLoadingUtil';
-import { isStoredText, RovaLocalStorageUtil } from '../../../core/RovaLocalStorageUtil';
+import type { DeviceRouteParams } from '../../../core/deviceFacts/DeviceRecord';
+import { isRecord } from '../../../core/storage/isRecord';
+import type { ApiResult } from '../../../core/requests/RovaApiResult';
+import { readCachedAnswer } from '../../../core/requests/RovaRequest';
+import { RovaAnalyticsUtil } from '../../../core/services/RovaAnalyticsUtil';
+import { RovaCacheUtil } from '../../../core/requests/RovaCacheUtil';
+import { RovaEventNames, RovaEvents } from '../../../core/app/RovaEvents';
+import { translate, translateText } from '../../../core/texts/RovaI18nConfig';
+import { RovaLoadingUtil } from '../../../core/app/RovaLoadingUtil';
+import { isStoredText, RovaLocalStorageUtil } from '../../../core/storage/RovaLocalStorageUtil';
 import { useNativeAnimationDriver } from '../../../platform/animationDriver';
 import { deviceFacts } from '../../../platform/deviceFacts';
-import { RovaRedirectUrlUtil } from '../../../shell/navigation/RovaRedirectUrlUtil';
+import { RovaRedirectUrlUtil } from '../../../shared/navigation/RovaRedirectUrlUtil';
 import { deviceDetailsApi, parseResources } from '../../deviceApi';
 import { useScreenTimers } from '../../useScreenTimers';
 import type {
@@ -21,7 +21,7 @@ import type {
   ItemRequestSpec,
   OpenItemDetail,
   SheetOrigin,
-} from '../detailsTypes';
+} from '../../../core/deviceFacts/detailsTypes';
 import { getFirebaseType, getRequestUrl } from '../RovaDeviceDetailsUtil';
 import type { ShowVirtualAgent } from '../useDetailsSidePanel';
 import {

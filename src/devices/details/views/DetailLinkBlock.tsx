@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { spokenLabel } from '../../../core/RovaAccessibility';
-import { RovaAnalyticsUtil } from '../../../core/RovaAnalyticsUtil';
-import { RovaCommonUtil } from '../../../core/RovaCommonUtil';
-import { RovaOverlayStyles } from '../../../shell/ui/RovaOverlayStyles';
-import type { ResourceLink } from '../detailsTypes';
+import { spokenLabel } from '../../../core/app/RovaAccessibility';
+import { RovaAnalyticsUtil } from '../../../core/services/RovaAnalyticsUtil';
+import { RovaCommonUtil } from '../../../core/services/RovaCommonUtil';
+import { RovaOverlayStyles } from '../../../shared/ui/RovaOverlayStyles';
+import type { ResourceLink } from '../../../core/deviceFacts/detailsTypes';
 
 /** One help link of a detail view, from the answer's recommended actions or resources. */
 export interface DetailLink {

@@ -8,7 +8,7 @@ import type {
   BatteryListReply,
   DeviceInfoListEntry,
   SheetOrigin,
-} from '../detailsTypes';
+} from '../../../core/deviceFacts/detailsTypes';
 import { getDeviceDetailsIcon, getSeverity, getTemperatureText } from '../RovaDeviceDetailsUtil';
 import { DetailLinkBlock, linksOfActions } from './DetailLinkBlock';
 import { useSpringLayoutOnEntry } from './RovaDeviceDetailsListItem';

@@ -1,10 +1,10 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { RovaCommonUtil } from '../../../core/RovaCommonUtil';
-import { translate } from '../../../core/RovaI18nConfig';
-import { RovaImageResources } from '../../../core/RovaImageResources';
+import { RovaCommonUtil } from '../../../core/services/RovaCommonUtil';
+import { translate } from '../../../core/texts/RovaI18nConfig';
+import { RovaImageResources } from '../../../core/deviceFacts/RovaImageResources';
 import { deviceFacts } from '../../../platform/deviceFacts';
-import { RovaColors } from '../../../shell/ui/RovaColors';
+import { RovaColors } from '../../../shared/ui/RovaColors';
 import { raisedCard } from './raisedCard';
 
 export interface RovaDeviceDetailsItemVirtualAgentProps {

@@ -1,13 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { RovaCommonUtil } from '../../../core/RovaCommonUtil';
-import { RovaImageResources } from '../../../core/RovaImageResources';
+import { RovaCommonUtil } from '../../../core/services/RovaCommonUtil';
+import { RovaImageResources } from '../../../core/deviceFacts/RovaImageResources';
 import { deviceFacts } from '../../../platform/deviceFacts';
 import { springNextLayout } from '../../../platform/layoutSpring';
-import { RovaColors } from '../../../shell/ui/RovaColors';
+import { RovaColors } from '../../../shared/ui/RovaColors';
 import { RovaIconComponent } from '../../components/RovaIconComponent';
-import type { SeverityLevel } from '../detailsTypes';
+import type { SeverityLevel } from '../../../core/deviceFacts/detailsTypes';
 import { raisedCard } from './raisedCard';
 
 /**

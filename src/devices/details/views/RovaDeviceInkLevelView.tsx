@@ -7,7 +7,10 @@ import {
   type StatusChipCode,
 } from '../../components/RovaDeviceDetailsItemStatus';
 import { getProcessStatusList } from '../RovaDeviceDetailsUtil';
-import type { DeviceInfoListEntry, SupplyLevelsReply } from '../detailsTypes';
+import type {
+  DeviceInfoListEntry,
+  SupplyLevelsReply,
+} from '../../../core/deviceFacts/detailsTypes';
 import { ResourceLinkBlocks } from './DetailLinkBlock';
 
 export interface RovaDeviceInkLevelViewProps {

@@ -1,10 +1,13 @@
 import { View } from 'react-native';
 
-import { translate } from '../../../core/RovaI18nConfig';
-import { RovaLocaleUtil } from '../../../core/RovaLocaleUtil';
+import { translate } from '../../../core/texts/RovaI18nConfig';
+import { RovaLocaleUtil } from '../../../core/texts/RovaLocaleUtil';
 import { RovaDeviceDetailsItemHeader } from '../../components/RovaDeviceDetailsItemHeader';
 import { RovaDeviceDetailsItemStatus } from '../../components/RovaDeviceDetailsItemStatus';
-import type { DeviceInfoListEntry, PrintHistoryReply } from '../detailsTypes';
+import type {
+  DeviceInfoListEntry,
+  PrintHistoryReply,
+} from '../../../core/deviceFacts/detailsTypes';
 import { ResourceLinkBlocks } from './DetailLinkBlock';
 
 export interface RovaDevicePrintHistoryViewProps {

@@ -1,8 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { RovaImageResources } from '../../../core/RovaImageResources';
-import type { DeviceInfoListEntry, SecurityDetailEntry, SecurityReply } from '../detailsTypes';
+import { RovaImageResources } from '../../../core/deviceFacts/RovaImageResources';
+import type {
+  DeviceInfoListEntry,
+  SecurityDetailEntry,
+  SecurityReply,
+} from '../../../core/deviceFacts/detailsTypes';
 import { getState, RovaDeviceSecurityView } from './RovaDeviceSecurityView';
 
 const ROW: DeviceInfoListEntry = {

@@ -1,9 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { translate } from '../../../core/RovaI18nConfig';
+import { translate } from '../../../core/texts/RovaI18nConfig';
 import { RovaDeviceDetailsItemHeader } from '../../components/RovaDeviceDetailsItemHeader';
 import { RovaDeviceDetailsItemStatus } from '../../components/RovaDeviceDetailsItemStatus';
-import type { DeviceInfoListEntry, SecurityDetailEntry, SecurityReply } from '../detailsTypes';
+import type {
+  DeviceInfoListEntry,
+  SecurityDetailEntry,
+  SecurityReply,
+} from '../../../core/deviceFacts/detailsTypes';
 
 export interface RovaDeviceSecurityViewProps {
   itemData: DeviceInfoListEntry;

@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { RovaImageResources } from '../../../core/RovaImageResources';
+import { RovaImageResources } from '../../../core/deviceFacts/RovaImageResources';
 import type { WebViewNavigation } from '../../../platform/RovaWebView';
 import { addressOpenerDouble, deviceFactsDouble } from '../../../platform/testing';
-import type { DeviceInfoListEntry } from '../detailsTypes';
+import type { DeviceInfoListEntry } from '../../../core/deviceFacts/detailsTypes';
 import {
   mayLoadSpecificationsAddress,
   RovaDeviceSpecificationsView,

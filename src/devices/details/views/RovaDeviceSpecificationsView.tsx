@@ -1,15 +1,18 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { spokenLabel } from '../../../core/RovaAccessibility';
-import { RovaCommonUtil } from '../../../core/RovaCommonUtil';
-import { RovaDeviceHardwareUtil } from '../../../core/RovaDeviceHardwareUtil';
-import { translate } from '../../../core/RovaI18nConfig';
+import { spokenLabel } from '../../../core/app/RovaAccessibility';
+import { RovaCommonUtil } from '../../../core/services/RovaCommonUtil';
+import { RovaDeviceHardwareUtil } from '../../../core/app/RovaDeviceHardwareUtil';
+import { translate } from '../../../core/texts/RovaI18nConfig';
 import { deviceFacts } from '../../../platform/deviceFacts';
 import { RovaWebView, type WebViewNavigation } from '../../../platform/RovaWebView';
-import { RovaColors } from '../../../shell/ui/RovaColors';
-import { RovaOverlayStyles } from '../../../shell/ui/RovaOverlayStyles';
+import { RovaColors } from '../../../shared/ui/RovaColors';
+import { RovaOverlayStyles } from '../../../shared/ui/RovaOverlayStyles';
 import { RovaDeviceDetailsItemHeader } from '../../components/RovaDeviceDetailsItemHeader';
-import type { DeviceInfoListEntry, SpecificationsReply } from '../detailsTypes';
+import type {
+  DeviceInfoListEntry,
+  SpecificationsReply,
+} from '../../../core/deviceFacts/detailsTypes';
 
 export interface RovaDeviceSpecificationsViewProps {
   itemData: DeviceInfoListEntry;

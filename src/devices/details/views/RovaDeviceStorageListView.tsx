@@ -1,10 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { RovaAnalyticsUtil } from '../../../core/RovaAnalyticsUtil';
-import { RovaCommonUtil } from '../../../core/RovaCommonUtil';
-import { translate } from '../../../core/RovaI18nConfig';
-import { RovaColors } from '../../../shell/ui/RovaColors';
-import type { DeviceInfoListEntry, DriveEntry, OpenItemDetail, SheetOrigin } from '../detailsTypes';
+import { RovaAnalyticsUtil } from '../../../core/services/RovaAnalyticsUtil';
+import { RovaCommonUtil } from '../../../core/services/RovaCommonUtil';
+import { translate } from '../../../core/texts/RovaI18nConfig';
+import { RovaColors } from '../../../shared/ui/RovaColors';
+import type {
+  DeviceInfoListEntry,
+  DriveEntry,
+  OpenItemDetail,
+  SheetOrigin,
+} from '../../../core/deviceFacts/detailsTypes';
 import {
   getDeviceDetailsIcon,
   getDriveRingSeverity,

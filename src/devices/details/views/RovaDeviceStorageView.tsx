@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { RovaAnalyticsUtil } from '../../../core/RovaAnalyticsUtil';
-import { RovaDeviceHardwareUtil } from '../../../core/RovaDeviceHardwareUtil';
+import { RovaAnalyticsUtil } from '../../../core/services/RovaAnalyticsUtil';
+import { RovaDeviceHardwareUtil } from '../../../core/app/RovaDeviceHardwareUtil';
 import { RovaDeviceDetailsItemHeader } from '../../components/RovaDeviceDetailsItemHeader';
 import { RovaDeviceDetailsItemStatus } from '../../components/RovaDeviceDetailsItemStatus';
 import type {
@@ -9,7 +9,7 @@ import type {
   DriveDetailReply,
   RecommendedAction,
   SheetOrigin,
-} from '../detailsTypes';
+} from '../../../core/deviceFacts/detailsTypes';
 import {
   getDeviceDetailsIcon,
   getDriveRingSeverity,

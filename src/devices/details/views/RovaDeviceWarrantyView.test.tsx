@@ -1,13 +1,13 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { RovaImageResources } from '../../../core/RovaImageResources';
+import { RovaImageResources } from '../../../core/deviceFacts/RovaImageResources';
 import {
   addressOpenerDouble,
   analyticsDouble,
   connectivityDouble,
 } from '../../../platform/testing';
-import type { DeviceInfoListEntry, WarrantyDetails } from '../detailsTypes';
+import type { DeviceInfoListEntry, WarrantyDetails } from '../../../core/deviceFacts/detailsTypes';
 import { RovaDeviceWarrantyView } from './RovaDeviceWarrantyView';
 
 const ROW: DeviceInfoListEntry = {

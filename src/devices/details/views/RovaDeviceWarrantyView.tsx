@@ -1,17 +1,21 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { spokenLabel } from '../../../core/RovaAccessibility';
-import { translate } from '../../../core/RovaI18nConfig';
-import { RovaImageResources } from '../../../core/RovaImageResources';
-import { RovaLocaleUtil } from '../../../core/RovaLocaleUtil';
-import { RovaOverlayStyles } from '../../../shell/ui/RovaOverlayStyles';
+import { spokenLabel } from '../../../core/app/RovaAccessibility';
+import { translate } from '../../../core/texts/RovaI18nConfig';
+import { RovaImageResources } from '../../../core/deviceFacts/RovaImageResources';
+import { RovaLocaleUtil } from '../../../core/texts/RovaLocaleUtil';
+import { RovaOverlayStyles } from '../../../shared/ui/RovaOverlayStyles';
 import { RovaDeviceDetailsItemHeader } from '../../components/RovaDeviceDetailsItemHeader';
 import {
   RovaDeviceDetailsItemStatus,
   type StatusChipCode,
 } from '../../components/RovaDeviceDetailsItemStatus';
-import type { DeviceInfoListEntry, WarrantyDetails, WarrantyState } from '../detailsTypes';
+import type {
+  DeviceInfoListEntry,
+  WarrantyDetails,
+  WarrantyState,
+} from '../../../core/deviceFacts/detailsTypes';
 import { calcWarrantyRemaining } from '../RovaDeviceDetailsUtil';
 import { DetailLinkBlock, linksOfActions } from './DetailLinkBlock';
 

@@ -1,8 +1,8 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { DeviceRecord } from '../../../core/DeviceRecord';
-import { RovaAppManifest } from '../../../core/RovaAppManifest';
+import type { DeviceRecord } from '../../../core/deviceFacts/DeviceRecord';
+import { RovaAppManifest } from '../../../core/app/RovaAppManifest';
 import { withOverlayDoubles } from '../../../core/testing/overlayDoubles';
 import {
   analyticsDouble,
@@ -10,7 +10,7 @@ import {
   deviceFactsDouble,
   rovaMedalliaActivityDouble,
 } from '../../../platform/testing';
-import type { TroubleshootingEntry } from '../detailsTypes';
+import type { TroubleshootingEntry } from '../../../core/deviceFacts/detailsTypes';
 import { backgroundPictureTop, RovaTroubleShootingView } from './RovaTroubleShootingView';
 import { press } from '../../testing/deviceScreen';
 

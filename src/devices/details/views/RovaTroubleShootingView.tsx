@@ -1,25 +1,25 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { DeviceRecord } from '../../../core/DeviceRecord';
-import { spokenLabel } from '../../../core/RovaAccessibility';
-import { RovaAnalyticsUtil } from '../../../core/RovaAnalyticsUtil';
-import { RovaCommonUtil } from '../../../core/RovaCommonUtil';
-import { RovaDeviceHardwareUtil } from '../../../core/RovaDeviceHardwareUtil';
-import { translate } from '../../../core/RovaI18nConfig';
-import { RovaImageResources } from '../../../core/RovaImageResources';
+import type { DeviceRecord } from '../../../core/deviceFacts/DeviceRecord';
+import { spokenLabel } from '../../../core/app/RovaAccessibility';
+import { RovaAnalyticsUtil } from '../../../core/services/RovaAnalyticsUtil';
+import { RovaCommonUtil } from '../../../core/services/RovaCommonUtil';
+import { RovaDeviceHardwareUtil } from '../../../core/app/RovaDeviceHardwareUtil';
+import { translate } from '../../../core/texts/RovaI18nConfig';
+import { RovaImageResources } from '../../../core/deviceFacts/RovaImageResources';
 import { deviceFacts } from '../../../platform/deviceFacts';
 import { RemoteSvgPicture } from '../../../platform/RemoteSvgPicture';
 import { RovaMedalliaActivity } from '../../../platform/RovaMedalliaActivity';
-import { RovaColors } from '../../../shell/ui/RovaColors';
+import { RovaColors } from '../../../shared/ui/RovaColors';
 import {
   backgroundPictureBox,
   RovaBackgroundImgComponent,
-} from '../../components/RovaBackgroundImgComponent';
-import { RovaButtonComponent } from '../../components/RovaButtonComponent';
+} from '../../../shared/ui/RovaBackgroundImgComponent';
+import { RovaButtonComponent } from '../../../shared/ui/RovaButtonComponent';
 import { getVirtualAgentHeight } from '../../virtualAgent/virtualAgentHeight';
-import type { TroubleshootingEntry } from '../detailsTypes';
-import { isTrustedWebAddress } from '../../../core/outsideAddress';
+import type { TroubleshootingEntry } from '../../../core/deviceFacts/detailsTypes';
+import { isTrustedWebAddress } from '../../../core/services/outsideAddress';
 import type { ShowVirtualAgent } from '../useDetailsSidePanel';
 import { raisedCard } from './raisedCard';
 

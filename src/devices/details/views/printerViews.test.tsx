@@ -13,7 +13,7 @@ import type {
   PrintHistoryReply,
   ResourceLink,
   SupplyLevelsReply,
-} from '../detailsTypes';
+} from '../../../core/deviceFacts/detailsTypes';
 import { RovaDeviceInkLevelView } from './RovaDeviceInkLevelView';
 import { RovaDevicePrintHistoryView } from './RovaDevicePrintHistoryView';
 

@@ -1,4 +1,4 @@
-import { RovaColors } from '../../../shell/ui/RovaColors';
+import { RovaColors } from '../../../shared/ui/RovaColors';
 
 /** The white card with rounded corners and a shadow that the detail views' cards stand on. */
 export const raisedCard = {

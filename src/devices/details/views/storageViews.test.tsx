@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { LayoutAnimation } from 'react-native';
 
-import { RovaImageResources } from '../../../core/RovaImageResources';
+import { RovaImageResources } from '../../../core/deviceFacts/RovaImageResources';
 import { withOverlayDoubles } from '../../../core/testing/overlayDoubles';
 import {
   addressOpenerDouble,
@@ -17,7 +17,7 @@ import type {
   DriveEntry,
   RecommendedAction,
   SheetOrigin,
-} from '../detailsTypes';
+} from '../../../core/deviceFacts/detailsTypes';
 import { RovaDeviceStorageListView } from './RovaDeviceStorageListView';
 import { RovaDeviceStorageView } from './RovaDeviceStorageView';
 

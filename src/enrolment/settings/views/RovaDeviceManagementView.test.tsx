@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import type * as EventsModule from '../../../core/RovaEvents';
+import type * as EventsModule from '../../../core/app/RovaEvents';
 import { withOverlayDoubles } from '../../../core/testing/overlayDoubles';
 import { withStandIn, type StandIn } from '../../../core/testing/standIn';
 import { emitted, loggedValues, press, storedJson } from '../../../devices/testing/deviceScreen';
 import { seedSettings, signInAs } from '../../../devices/testing/standInSession';
 import { connectivityDouble, eventEmitterDouble } from '../../../platform/testing';
-import { RovaColors } from '../../../shell/ui/RovaColors';
+import { RovaColors } from '../../../shared/ui/RovaColors';
 import type * as PageModule from './RovaDeviceManagementView';
 
 let standIn: StandIn;
@@ -17,7 +17,7 @@ let events: typeof EventsModule;
 const { spinner, dialog } = withOverlayDoubles();
 const currentStandIn = withStandIn(() => {
   page = require('./RovaDeviceManagementView') as typeof PageModule;
-  events = require('../../../core/RovaEvents') as typeof EventsModule;
+  events = require('../../../core/app/RovaEvents') as typeof EventsModule;
 });
 
 beforeEach(() => {

@@ -10,19 +10,20 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { spokenLabel } from '../../../core/RovaAccessibility';
-import { RovaAnalyticsUtil } from '../../../core/RovaAnalyticsUtil';
-import { RovaBackEndApiConfig } from '../../../core/RovaBackEndApiConfig';
-import { RovaCacheUtil } from '../../../core/RovaCacheUtil';
-import { RovaCommonUtil } from '../../../core/RovaCommonUtil';
-import { RovaEventNames, RovaEvents } from '../../../core/RovaEvents';
-import { translate } from '../../../core/RovaI18nConfig';
-import { RovaImageResources } from '../../../core/RovaImageResources';
-import { RovaLoadingUtil } from '../../../core/RovaLoadingUtil';
-import type { RequestOptions } from '../../../core/RovaRequest';
-import { deviceApi, deviceListOf, RovaButtonComponent, RovaIconComponent } from '../../../devices';
+import { spokenLabel } from '../../../core/app/RovaAccessibility';
+import { RovaAnalyticsUtil } from '../../../core/services/RovaAnalyticsUtil';
+import { RovaBackEndApiConfig } from '../../../core/requests/RovaBackEndApiConfig';
+import { RovaCacheUtil } from '../../../core/requests/RovaCacheUtil';
+import { RovaCommonUtil } from '../../../core/services/RovaCommonUtil';
+import { RovaEventNames, RovaEvents } from '../../../core/app/RovaEvents';
+import { translate } from '../../../core/texts/RovaI18nConfig';
+import { RovaImageResources } from '../../../core/deviceFacts/RovaImageResources';
+import { RovaLoadingUtil } from '../../../core/app/RovaLoadingUtil';
+import type { RequestOptions } from '../../../core/requests/RovaRequest';
+import { deviceApi, deviceListOf, RovaIconComponent } from '../../../devices';
+import { RovaButtonComponent } from '../../../shared/ui/RovaButtonComponent';
 import { deviceFacts } from '../../../platform/deviceFacts';
-import { RovaColors } from '../../../shell/ui/RovaColors';
+import { RovaColors } from '../../../shared/ui/RovaColors';
 import type { DeviceManagementProps, DeviceManagementState } from '../settingsTypes';
 import {
   getDeviceIcon,
