@@ -17,10 +17,8 @@ export type {
   StatusChipCode,
 } from './components/RovaDeviceDetailsItemStatus';
 
-// The device-found step, which the add-device overlay shows as its step 4.
-export { RovaDeviceFoundOverlayComponent } from './components/RovaDeviceFoundOverlayComponent';
-export type {
-  DeviceFoundSettings,
-  RovaDeviceFoundOverlayProps,
-  VerifiedDevice,
-} from './components/RovaDeviceFoundOverlayComponent';
+// The card and nickname input that name a device, which the add-device flow's device-found step
+// shows as well.
+export { RovaNicknameForm } from './components/RovaNicknameForm';
+export type { NicknameFormDevice, RovaNicknameFormProps } from './components/RovaNicknameForm';
+export type { AddDeviceBody } from './deviceApi';

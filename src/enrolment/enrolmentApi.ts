@@ -2,7 +2,19 @@ import { RovaBackEndApiConfig } from '../core/requests/RovaBackEndApiConfig';
 import { request } from '../core/requests/RovaRequest';
 import { answer, list, orNull, record, text, type Reader } from '../core/requests/answerReading';
 import { readFoundDevice } from '../core/deviceFacts/DeviceRecord';
-import type { VerifiedDevice } from '../devices';
+import type { DeviceRecord } from '../devices';
+import type { ProductType } from '../core/deviceFacts/ProductType';
+
+/** A device found by its serial number: an entry of the verify answer's `Devices`. */
+export interface VerifiedDevice {
+  NickName?: string | null;
+  ProductName?: string;
+  ProductNumber?: string;
+  ProductType?: ProductType | null;
+  ImageLink?: DeviceRecord['ImageLink'];
+  SerialNumber?: string;
+  [field: string]: unknown;
+}
 
 /** The box lookup's answer: the product serial number a box's long number stands for. */
 export interface SSDeviceInfoAnswer {

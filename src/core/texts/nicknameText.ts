@@ -1,3 +1,5 @@
+import { NICKNAME_REFUSED_CHARACTERS } from '../../translations/keySets/keyGroups';
+
 /**
  * Characters a nickname never keeps: control characters (C0, DEL, C1), the direction marks,
  * embeddings, overrides and isolates that reorder what follows them, and the invisible
@@ -19,4 +21,9 @@ export function cleanNickname(name: string): string {
 export function isBlankNickname(name: string | null | undefined): boolean {
   if (typeof name !== 'string') return true;
   return cleanNickname(name).replace(INVISIBLE, '').trim() === '';
+}
+
+/** Whether a nickname holds a character the back end refuses. */
+export function hasRefusedNicknameCharacter(name: string): boolean {
+  return [...name].some((character) => NICKNAME_REFUSED_CHARACTERS.includes(character));
 }

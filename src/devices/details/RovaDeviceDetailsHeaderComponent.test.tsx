@@ -38,7 +38,7 @@ beforeEach(async () => {
 });
 
 const routeName = () => navigatorRef.getCurrentRoute()?.name;
-const sheet = () => screen.queryByTestId('RovaDeviceFoundOverlayComponent');
+const sheet = () => screen.queryByTestId('RovaDeviceRenameForm');
 const input = () => screen.getByTestId('RV_txt_NickName');
 const shownNickName = () =>
   screen.getAllByTestId('deviceDetailsHeaderNickNameTestID')[0].props.children;

@@ -10,18 +10,18 @@ import { RovaEventNames, RovaEvents } from '../../core/app/RovaEvents';
 import { translate } from '../../core/texts/RovaI18nConfig';
 import { RovaImageResources } from '../../core/deviceFacts/RovaImageResources';
 import { RovaLocalStorageUtil } from '../../core/storage/RovaLocalStorageUtil';
-import { cleanNickname } from '../../core/texts/nicknameText';
+import {
+  cleanNickname,
+  hasRefusedNicknameCharacter,
+  isBlankNickname,
+} from '../../core/texts/nicknameText';
 import { useNativeAnimationDriver } from '../../platform/animationDriver';
 import { deviceFacts } from '../../platform/deviceFacts';
 import { RovaRedirectUrlUtil } from '../../shared/navigation/RovaRedirectUrlUtil';
 import { RovaModalComponent } from '../../shared/sheet/RovaModalComponent';
 import { RovaColors } from '../../shared/ui/RovaColors';
 import { RovaOverlayStyles } from '../../shared/ui/RovaOverlayStyles';
-import {
-  hasRefusedNicknameCharacter,
-  isBlankNickname,
-  RovaDeviceFoundOverlayComponent,
-} from '../components/RovaDeviceFoundOverlayComponent';
+import { RovaNicknameForm } from '../components/RovaNicknameForm';
 import { RovaRemoveDeviceComponent } from '../components/RovaRemoveDeviceComponent';
 import { deviceApi } from '../deviceApi';
 import { RovaDeviceInfoCardComponent } from './RovaDeviceInfoCardComponent';
@@ -48,8 +48,6 @@ const TITLE_MARGIN = 55;
 
 const log = (value: string) =>
   void RovaAnalyticsUtil.updateLogEvent('CLICK_EVENTS', 'ALL_CLICK', null, value);
-
-const ignoreSettings = () => undefined;
 
 /** The details screen shares its record with the header, so both show the new name. */
 function writeNickName(record: DeviceRouteParams, name: string): void {
@@ -281,15 +279,15 @@ export function RovaDeviceDetailsHeaderComponent(props: RovaDeviceDetailsHeaderP
         isLoadingButton={isLoadingButton}
         animatedStyle={{ transform: [{ translateY: modalTranslateY }] }}
       >
-        <RovaDeviceFoundOverlayComponent
-          deviceListResultBySN={[deviceInfo]}
+        <RovaNicknameForm
+          testID="RovaDeviceRenameForm"
+          device={deviceInfo}
           serialNumber={deviceInfo.SerialNumber ?? ''}
           description={translate('Enter a new name for this device')}
           placeholder={translate('Enter a new name for this device')}
-          updateNickname={(name) => {
+          onNicknameChange={(name) => {
             deviceNickname.current = name;
           }}
-          onChildrenSetting={ignoreSettings}
         />
       </RovaModalComponent>
     </View>

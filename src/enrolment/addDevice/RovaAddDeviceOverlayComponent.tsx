@@ -6,7 +6,7 @@ import { RovaEventNames, RovaEvents } from '../../core/app/RovaEvents';
 import { RovaLocalStorageUtil } from '../../core/storage/RovaLocalStorageUtil';
 import { useNativeAnimationDriver } from '../../platform/animationDriver';
 import { springNextLayout } from '../../platform/layoutSpring';
-import { RovaDeviceFoundOverlayComponent } from '../../devices';
+import { RovaDeviceFoundOverlayComponent } from './RovaDeviceFoundOverlayComponent';
 import { RovaModalComponent, type ModalParams } from '../../shared/sheet';
 import { RovaAddDeviceTipComponent } from './RovaAddDeviceTipComponent';
 import {

@@ -5,7 +5,7 @@
 import { createContext } from 'react';
 import type { Animated } from 'react-native';
 
-import type { VerifiedDevice } from '../../devices';
+import type { VerifiedDevice } from '../enrolmentApi';
 import type { ModalParams } from '../../shared/sheet';
 
 export type { VerifiedDevice };

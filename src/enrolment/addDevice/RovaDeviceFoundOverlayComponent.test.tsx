@@ -5,12 +5,12 @@ import { RovaImageResources } from '../../core/deviceFacts/RovaImageResources';
 import { withOverlayDoubles } from '../../core/testing/overlayDoubles';
 import { withStandIn, type StandIn } from '../../core/testing/standIn';
 import { analyticsDouble, eventEmitterDouble, keyValueStoreDouble } from '../../platform/testing';
-import { seedSettings, signInAs } from '../testing/standInSession';
+import { seedSettings, signInAs } from '../../devices/testing/standInSession';
 import type * as FoundModule from './RovaDeviceFoundOverlayComponent';
 
 type DeviceFoundSettings = FoundModule.DeviceFoundSettings;
 type RovaDeviceFoundOverlayProps = FoundModule.RovaDeviceFoundOverlayProps;
-type VerifiedDevice = FoundModule.VerifiedDevice;
+type VerifiedDevice = import('../enrolmentApi').VerifiedDevice;
 
 let standIn: StandIn;
 let found: typeof FoundModule;
