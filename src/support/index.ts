@@ -5,24 +5,8 @@ export type { RovaPageBackgroundProps } from './views/RovaPageBackgroundView';
 export { RovaCheckBoxCheckedComponent } from './views/RovaCheckBoxCheckedComponent';
 export type { RovaCheckBoxCheckedProps } from './views/RovaCheckBoxCheckedComponent';
 
-// The device details' support tab: what it loads, the options it offers and how they open.
+// The device details' support tab: what it loads.
 export { getWorkingHours } from './supportTab/supportTab';
-export {
-  extractPhone,
-  getOptionObj,
-  getSupportNext,
-  getSupportOptionsData,
-  isOpenableAddress,
-  openSupportOption,
-} from './supportTab/supportOptions';
-export type {
-  AllServicesReply,
-  RavlCallData,
-  ServiceOffer,
-  SfdcData,
-  StoredAllServices,
-  SupportPhoneEntry,
-} from './supportTab/supportTabApi';
 
 // The bot service, which the device screens' virtual-agent panels call as well.
 export { supportApi } from './supportApi';

@@ -34,14 +34,6 @@ import type {
 export { deviceIsPC } from '../../core/deviceFacts/ProductType';
 export { calcWarrantyRemaining } from '../../core/deviceFacts/warrantyState';
 export { getVirtualAgentHeight } from '../virtualAgent/virtualAgentHeight';
-export {
-  extractPhone,
-  getOptionObj,
-  getSupportNext,
-  getSupportOptionsData,
-  isOpenableAddress,
-  openSupportOption,
-} from '../../support';
 
 const logClick = (value: string) =>
   void RovaAnalyticsUtil.updateLogEvent('CLICK_EVENTS', 'ALL_CLICK', null, value);
