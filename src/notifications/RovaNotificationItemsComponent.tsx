@@ -11,7 +11,7 @@ import { RovaColors } from '../shared/ui/RovaColors';
 import type { AlertRecord } from './AlertRecord';
 import { notificationsApi } from './notificationsApi';
 import { rovaAlertListCommon } from './rovaAlertListCommon';
-import { RovaNotificationRow } from './RovaNotificationRow';
+import { RovaNotificationRows } from './RovaNotificationRow';
 import {
   RovaNotificationsCaseOverlayComponent,
   type CaseOverlayPanelUpdate,
@@ -191,17 +191,12 @@ export function RovaNotificationItemsComponent(props: RovaNotificationItemsProps
     );
   }
   return (
-    <View testID="rovaCurrentNotifications">
-      {alertList.map((alert) => (
-        <RovaNotificationRow
-          key={alert.AlertId}
-          alert={alert}
-          idPrefix="RV_NotificationAlertItem"
-          onPress={(item) => props.compareDeviceDataByDeviceIdAndAlertId(item, 0)}
-          onDelete={onSyncAddHistoryNotification}
-        />
-      ))}
-    </View>
+    <RovaNotificationRows
+      list="current"
+      alerts={alertList}
+      onOpen={props.compareDeviceDataByDeviceIdAndAlertId}
+      onDelete={onSyncAddHistoryNotification}
+    />
   );
 }
 

@@ -1,7 +1,5 @@
-import { View } from 'react-native';
-
 import type { AlertRecord } from './AlertRecord';
-import { RovaNotificationRow } from './RovaNotificationRow';
+import { RovaNotificationRows } from './RovaNotificationRow';
 
 export interface RovaNotificationPastItemsProps {
   /** The panel's latest ordered alerts answer; null before the first one. */
@@ -33,15 +31,10 @@ export function RovaNotificationPastItemsComponent({
 }: RovaNotificationPastItemsProps) {
   const alertList = pastAlertsOf(alertNotificationData, historiesNotification);
   return (
-    <View testID="rovaPastNotifications">
-      {alertList.map((alert) => (
-        <RovaNotificationRow
-          key={alert.AlertId}
-          alert={alert}
-          idPrefix="RV_PastNotificationAlertItem"
-          onPress={(item) => compareDeviceDataByDeviceIdAndAlertId(item, 1)}
-        />
-      ))}
-    </View>
+    <RovaNotificationRows
+      list="past"
+      alerts={alertList}
+      onOpen={compareDeviceDataByDeviceIdAndAlertId}
+    />
   );
 }

@@ -94,6 +94,44 @@ export function RovaNotificationRow({
   );
 }
 
+/** The two lists of the panel: their identifiers, and the origin an opened alert reports. */
+const LISTS = {
+  current: { testID: 'rovaCurrentNotifications', idPrefix: 'RV_NotificationAlertItem', origin: 0 },
+  past: { testID: 'rovaPastNotifications', idPrefix: 'RV_PastNotificationAlertItem', origin: 1 },
+} as const;
+
+export interface RovaNotificationRowsProps {
+  list: keyof typeof LISTS;
+  alerts: readonly AlertRecord[];
+  /** A row pressed, with its list's origin: 0 the current list, 1 the past one. */
+  onOpen: (alert: AlertRecord, origin: 0 | 1) => void;
+  /** Gives every row the delete icon, which dismisses its alert. */
+  onDelete?: (alert: AlertRecord) => void;
+}
+
+/** The rows of the current or the past list, in the order given. */
+export function RovaNotificationRows({
+  list,
+  alerts,
+  onOpen,
+  onDelete,
+}: RovaNotificationRowsProps) {
+  const { testID, idPrefix, origin } = LISTS[list];
+  return (
+    <View testID={testID}>
+      {alerts.map((alert) => (
+        <RovaNotificationRow
+          key={alert.AlertId}
+          alert={alert}
+          idPrefix={idPrefix}
+          onPress={(item) => onOpen(item, origin)}
+          onDelete={onDelete}
+        />
+      ))}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',

@@ -192,6 +192,10 @@ describe('the past list', () => {
     fireEvent.press(screen.getByTestId('RV_SeePastNotifications'));
     expect(pastRow(CASE_READ)).toBeOnTheScreen();
     expect(pastRow(BATTERY_READ)).toBeOnTheScreen();
+    // A dismissed alert cannot be dismissed again: its row has no delete icon.
+    expect(
+      screen.queryByTestId(new RegExp(`^RV_DeleteNotificationIcon_TestID${CASE_READ}`)),
+    ).toBeNull();
 
     // The back end stops returning the battery alert: it leaves the past list, not the history.
     await currentStandIn().scenario({

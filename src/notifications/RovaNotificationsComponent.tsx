@@ -17,16 +17,15 @@ import { isRecord } from '../core/storage/isRecord';
 import { spokenLabel } from '../core/app/RovaAccessibility';
 import { RovaAnalyticsUtil } from '../core/services/RovaAnalyticsUtil';
 import { RovaCommonUtil } from '../core/services/RovaCommonUtil';
-import { RovaConstants } from '../core/app/RovaConstants';
 import { RovaDialogUtil } from '../core/app/RovaDialogUtil';
 import { translate } from '../core/texts/RovaI18nConfig';
 import { RovaImageResources } from '../core/deviceFacts/RovaImageResources';
 import { RovaLocalStorageUtil } from '../core/storage/RovaLocalStorageUtil';
 import { GENERAL_ERROR_MESSAGE } from '../core/requests/RovaWebMethodConfig';
-import { useNativeAnimationDriver } from '../platform/animationDriver';
 import { deviceFacts } from '../platform/deviceFacts';
 import { RovaRedirectUrlUtil } from '../shared/navigation/RovaRedirectUrlUtil';
 import { RovaModalComponent } from '../shared/sheet';
+import { headerSheetParams, slideSheetPageIn } from '../shared/sheet/headerSheet';
 import { RovaColors } from '../shared/ui/RovaColors';
 import { RovaOverlayStyles } from '../shared/ui/RovaOverlayStyles';
 import type { AlertRecord } from './AlertRecord';
@@ -168,13 +167,7 @@ export function RovaNotificationsComponent({ states, closeNotification }: Notifi
   }
 
   function onTransformXAnimation(fromLeft = false): void {
-    modalTranslateXForSetting.setValue(fromLeft ? -window.width : window.width);
-    Animated.spring(modalTranslateXForSetting, {
-      toValue: 0,
-      speed: 9,
-      bounciness: 6,
-      useNativeDriver: useNativeAnimationDriver,
-    }).start();
+    slideSheetPageIn(modalTranslateXForSetting, fromLeft ? -window.width : window.width);
   }
 
   function setShowSeePastNotifications(): void {
@@ -334,19 +327,12 @@ export function RovaNotificationsComponent({ states, closeNotification }: Notifi
   );
   return (
     <RovaModalComponent
-      visible={RovaConstants.SETTINGS_TYPE.some((type) => type === states.modalStyle)}
-      animationType="none"
-      transparent
-      isBlurBackground
-      allAddDeviceOverlaysContainer={RovaOverlayStyles.topOverlaysContainer}
+      {...headerSheetParams(states.modalStyle)}
       dialogViewStyle={RovaOverlayStyles.dialogViewStyle}
       linearGradientStyle={RovaOverlayStyles.linearGradientStyle}
       title={state.modalParams.title}
       numberOfLines={2}
-      headerTitleView={RovaOverlayStyles.headerTitleView}
       headerTitleStyle={[RovaOverlayStyles.headerTitleStyle, titleStyle]}
-      headerTitleMarginRightStyle={55}
-      isCloseIconShow
       onCloseIconClick={closeNotification}
       settingsXIcon={RovaImageResources.closeIconForWebPage}
       headerCloseIconImgStyle={styles.closeBox}

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, Easing, View } from 'react-native';
+import { Animated, Easing } from 'react-native';
 
 import type { ApiResult } from '../../core/requests/RovaApiResult';
 import { RovaAnalyticsUtil } from '../../core/services/RovaAnalyticsUtil';
@@ -12,10 +12,17 @@ import { deviceFacts } from '../../platform/deviceFacts';
 import { enrolmentApi, type SSDeviceInfoAnswer } from '../enrolmentApi';
 import type { FindingStepProps } from './addDeviceFlow';
 import { needsBoxLookup, serialForVerify } from './lookupRules';
-import { backArrowStepParams, StepText, stepStyles } from './stepParts';
+import { backArrowStepParams, StepFrame, stepStyles, type StepTexts } from './stepParts';
 
 /** One full turn of the spinner. */
 const TURN_MS = 1200;
+
+const TEXTS: StepTexts = {
+  text: 'This may take up to 60 seconds. Please wait...',
+  previousText: 'Enter product information',
+  testID: 'RovaFindingDeviceWaitText',
+  previousTestID: 'RovaFindingDevicePreviousText',
+};
 
 const log = (value: string) =>
   void RovaAnalyticsUtil.updateLogEvent('CLICK_EVENTS', 'ALL_CLICK', null, value);
@@ -39,11 +46,6 @@ function lookupFailed(result: ApiResult<unknown>): boolean {
  * hands what it found to the overlay, which picks the next step.
  */
 export function RovaFindingDeviceOverlayComponent(props: FindingStepProps) {
-  const {
-    animatedOpacityFadeInForText,
-    animatedOpacityFadeOutForText,
-    isControlsAnimatedFadeOutTextForAbsolute,
-  } = props;
   // Handed to the overlay once, so the handlers read what is current through this.
   const latest = useRef(props);
   const [rotateValue] = useState(() => new Animated.Value(0));
@@ -190,16 +192,7 @@ export function RovaFindingDeviceOverlayComponent(props: FindingStepProps) {
   const { width } = deviceFacts.screenSize();
   const rotate = rotateValue.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
-    <View testID="RovaFindingDeviceOverlayComponent" style={stepStyles.container}>
-      <StepText
-        text="This may take up to 60 seconds. Please wait..."
-        previousText="Enter product information"
-        testID="RovaFindingDeviceWaitText"
-        previousTestID="RovaFindingDevicePreviousText"
-        animatedOpacityFadeInForText={animatedOpacityFadeInForText}
-        animatedOpacityFadeOutForText={animatedOpacityFadeOutForText}
-        isControlsAnimatedFadeOutTextForAbsolute={isControlsAnimatedFadeOutTextForAbsolute}
-      />
+    <StepFrame testID="RovaFindingDeviceOverlayComponent" texts={TEXTS} fade={props}>
       <Animated.Image
         testID="RovaFindingDeviceSpinner"
         source={RovaImageResources.circleForAddDevice}
@@ -208,6 +201,6 @@ export function RovaFindingDeviceOverlayComponent(props: FindingStepProps) {
           { width: width * 0.14, height: width * 0.15, transform: [{ rotate }] },
         ]}
       />
-    </View>
+    </StepFrame>
   );
 }

@@ -1,11 +1,18 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Image, View } from 'react-native';
+import { Image } from 'react-native';
 
 import { RovaAnalyticsUtil } from '../../core/services/RovaAnalyticsUtil';
 import { RovaImageResources } from '../../core/deviceFacts/RovaImageResources';
 import { deviceFacts } from '../../platform/deviceFacts';
 import { ADD_DEVICE_STEP, type NotFoundStepProps } from './addDeviceFlow';
-import { backArrowStepParams, StepText, stepStyles } from './stepParts';
+import { backArrowStepParams, StepFrame, stepStyles, type StepTexts } from './stepParts';
+
+const TEXTS: StepTexts = {
+  text: 'No device matching serial number',
+  previousText: 'This may take up to 60 seconds. Please wait...',
+  testID: 'RovaNotFoundDeviceText',
+  previousTestID: 'RovaNotFoundDevicePreviousText',
+};
 
 const log = (value: string) =>
   void RovaAnalyticsUtil.updateLogEvent('CLICK_EVENTS', 'ALL_CLICK', null, value);
@@ -15,11 +22,6 @@ const log = (value: string) =>
  * user goes back to the serial input to try again, or leaves the flow.
  */
 export function RovaNotFoundDeviceOverlayComponent(props: NotFoundStepProps) {
-  const {
-    animatedOpacityFadeInForText,
-    animatedOpacityFadeOutForText,
-    isControlsAnimatedFadeOutTextForAbsolute,
-  } = props;
   // The host keeps the handlers it is handed; they reach the host's current operations here.
   const latest = useRef(props);
   useLayoutEffect(() => {
@@ -58,23 +60,12 @@ export function RovaNotFoundDeviceOverlayComponent(props: NotFoundStepProps) {
 
   const screenWidth = deviceFacts.screenSize().width;
   return (
-    <View testID="RovaNotFoundDeviceOverlayComponent" style={stepStyles.container}>
-      <StepText
-        text="No device matching serial number"
-        previousText="This may take up to 60 seconds. Please wait..."
-        testID="RovaNotFoundDeviceText"
-        previousTestID="RovaNotFoundDevicePreviousText"
-        animatedOpacityFadeInForText={animatedOpacityFadeInForText}
-        animatedOpacityFadeOutForText={animatedOpacityFadeOutForText}
-        isControlsAnimatedFadeOutTextForAbsolute={isControlsAnimatedFadeOutTextForAbsolute}
-      />
+    <StepFrame testID="RovaNotFoundDeviceOverlayComponent" texts={TEXTS} fade={props}>
       <Image
         testID="RovaNotFoundDevicePicture"
         source={RovaImageResources.errorFailure}
         style={[stepStyles.picture, { width: screenWidth * 0.14, height: screenWidth * 0.15 }]}
       />
-    </View>
+    </StepFrame>
   );
 }
-
-// Laid out like the finding step, so the text it fades out stays where that step drew it.

@@ -1,4 +1,12 @@
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  ImageBackground,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type TextStyle,
+} from 'react-native';
 
 import { spokenLabel } from '../../core/app/RovaAccessibility';
 import { RovaCommonUtil } from '../../core/services/RovaCommonUtil';
@@ -64,22 +72,13 @@ export function RovaRenderDeviceItemOverlayComponent(props: DeviceItemRowProps) 
         />
       </ImageBackground>
       <View testID="RV_deviceItem_Text" style={styles.text}>
-        <Text
-          testID="RV_deviceItem_ProductName"
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          style={[styles.name, { fontSize: RovaCommonUtil.ratioScreenSize(16) }]}
-        >
-          {name}
-        </Text>
-        <Text
+        <CutLine testID="RV_deviceItem_ProductName" text={name} size={16} style={styles.name} />
+        <CutLine
           testID="RV_deviceItem_ProductNumber"
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          style={[styles.productNumber, { fontSize: RovaCommonUtil.ratioScreenSize(12) }]}
-        >
-          {productNumber}
-        </Text>
+          text={productNumber}
+          size={12}
+          style={styles.productNumber}
+        />
       </View>
       <Image
         testID="RV_deviceItem_Arrow"
@@ -87,6 +86,28 @@ export function RovaRenderDeviceItemOverlayComponent(props: DeviceItemRowProps) 
         style={[styles.arrow, sizes.arrow]}
       />
     </Pressable>
+  );
+}
+
+interface CutLineProps {
+  testID: string;
+  text: string;
+  /** The font size before scaling to the screen. */
+  size: number;
+  style: TextStyle;
+}
+
+/** A line of the text column: one line, cut at its end when it is too long. */
+function CutLine({ testID, text, size, style }: CutLineProps) {
+  return (
+    <Text
+      testID={testID}
+      numberOfLines={1}
+      ellipsizeMode="tail"
+      style={[style, { fontSize: RovaCommonUtil.ratioScreenSize(size) }]}
+    >
+      {text}
+    </Text>
   );
 }
 

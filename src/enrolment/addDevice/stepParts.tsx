@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { RovaCommonUtil } from '../../core/services/RovaCommonUtil';
@@ -17,12 +18,8 @@ export const backArrowStepParams = {
   ...addDeviceSheetParams,
 } as const;
 
-export interface StepTextProps extends Pick<
-  StepTextFade,
-  | 'animatedOpacityFadeInForText'
-  | 'animatedOpacityFadeOutForText'
-  | 'isControlsAnimatedFadeOutTextForAbsolute'
-> {
+/** A step's line of text and the previous step's, each with its test identifier. */
+export interface StepTexts {
   /** This step's text key. */
   text: TranslationKey;
   /** The previous step's text key, faded out at the same place while the flag is set. */
@@ -31,25 +28,53 @@ export interface StepTextProps extends Pick<
   previousTestID: string;
 }
 
-/** A step's line of text, cross-fading from the previous step's. */
-export function StepText(props: StepTextProps) {
+type TextFade = Pick<
+  StepTextFade,
+  | 'animatedOpacityFadeInForText'
+  | 'animatedOpacityFadeOutForText'
+  | 'isControlsAnimatedFadeOutTextForAbsolute'
+>;
+
+export interface StepFrameProps {
+  /** The step's own identifier, on its outer view. */
+  testID: string;
+  texts: StepTexts;
+  /** The fade the overlay hands every step. */
+  fade: TextFade;
+  /** The step's picture under the text. */
+  children: ReactNode;
+}
+
+/**
+ * A step after the serial input: its line of text, cross-fading from the previous step's, over
+ * its picture. Every such step is laid out by this frame, so the text it fades out stays where
+ * the step before drew it.
+ */
+export function StepFrame({ testID, texts, fade, children }: StepFrameProps) {
   const textStyle = [styles.text, { fontSize: RovaCommonUtil.ratioScreenSize(14) }];
   return (
-    <View style={styles.textArea}>
-      <Animated.Text
-        testID={props.testID}
-        style={[textStyle, { opacity: props.animatedOpacityFadeInForText }]}
-      >
-        {translate(props.text)}
-      </Animated.Text>
-      {props.isControlsAnimatedFadeOutTextForAbsolute ? (
+    <View testID={testID} style={stepStyles.container}>
+      <View style={styles.textArea}>
         <Animated.Text
-          testID={props.previousTestID}
-          style={[textStyle, styles.previousText, { opacity: props.animatedOpacityFadeOutForText }]}
+          testID={texts.testID}
+          style={[textStyle, { opacity: fade.animatedOpacityFadeInForText }]}
         >
-          {translate(props.previousText)}
+          {translate(texts.text)}
         </Animated.Text>
-      ) : null}
+        {fade.isControlsAnimatedFadeOutTextForAbsolute ? (
+          <Animated.Text
+            testID={texts.previousTestID}
+            style={[
+              textStyle,
+              styles.previousText,
+              { opacity: fade.animatedOpacityFadeOutForText },
+            ]}
+          >
+            {translate(texts.previousText)}
+          </Animated.Text>
+        ) : null}
+      </View>
+      {children}
     </View>
   );
 }

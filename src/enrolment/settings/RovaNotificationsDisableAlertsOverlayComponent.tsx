@@ -1,4 +1,14 @@
-import { ActivityIndicator, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Modal,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { spokenLabel } from '../../core/app/RovaAccessibility';
 import { RovaCommonUtil } from '../../core/services/RovaCommonUtil';
@@ -41,7 +51,6 @@ export function RovaNotificationsDisableAlertsOverlayComponent({
   if (!isShow) return null;
   const { width } = deviceFacts.windowSize();
   const scaled = RovaCommonUtil.ratioScreenSize;
-  const buttonTitle = { fontSize: scaled(16) };
   return (
     <Modal transparent visible animationType="fade" onRequestClose={ignoreBack} aria-label={title}>
       {/* Centred a little above the middle, clear of the settings sheet's switch. */}
@@ -66,43 +75,49 @@ export function RovaNotificationsDisableAlertsOverlayComponent({
             </Text>
           </View>
           {confirmButtonTitle && confirmButtonClick ? (
-            <TouchableOpacity
-              activeOpacity={0.8}
+            <AnswerButton
+              kind="confirm"
+              title={confirmButtonTitle}
               onPress={confirmButtonClick}
-              accessibilityRole="button"
-              testID="rovaModalConfirmTestID"
-              accessibilityLabel={spokenLabel('rovaModalConfirmLabel', confirmButtonTitle)}
-              style={[sheetStyles.filledButton, styles.button, styles.confirm]}
-            >
-              {isLoadingButton ? (
-                <ActivityIndicator
-                  color={RovaColors.rovaColorWhite}
-                  testID="rovaModalConfirmBusy"
-                />
-              ) : (
-                <Text style={[sheetStyles.filledButtonTitle, buttonTitle]}>
-                  {confirmButtonTitle}
-                </Text>
-              )}
-            </TouchableOpacity>
+              busy={isLoadingButton}
+            />
           ) : null}
           {cancelButtonTitle && cancelButtonClick ? (
-            <TouchableOpacity
-              activeOpacity={0.8}
-              onPress={cancelButtonClick}
-              accessibilityRole="button"
-              testID="rovaModalCloseTestID"
-              accessibilityLabel={spokenLabel('rovaModalCloseLabel', cancelButtonTitle)}
-              style={[sheetStyles.outlinedButton, styles.button, styles.keep]}
-            >
-              <Text style={[sheetStyles.outlinedButtonTitle, buttonTitle]}>
-                {cancelButtonTitle}
-              </Text>
-            </TouchableOpacity>
+            <AnswerButton kind="keep" title={cancelButtonTitle} onPress={cancelButtonClick} />
           ) : null}
         </View>
       </View>
     </Modal>
+  );
+}
+
+interface AnswerButtonProps {
+  kind: keyof typeof ANSWER_LOOKS;
+  /** Already translated. */
+  title: string;
+  onPress: () => void;
+  /** A spinner in place of the title while the change is being sent. */
+  busy?: boolean;
+}
+
+/** One of the question's two answers. */
+function AnswerButton({ kind, title, onPress, busy = false }: AnswerButtonProps) {
+  const { testID, label, look, titleLook } = ANSWER_LOOKS[kind];
+  return (
+    <TouchableOpacity
+      activeOpacity={0.8}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={testID}
+      accessibilityLabel={spokenLabel(label, title)}
+      style={look}
+    >
+      {busy ? (
+        <ActivityIndicator color={RovaColors.rovaColorWhite} testID="rovaModalConfirmBusy" />
+      ) : (
+        <Text style={[titleLook, { fontSize: RovaCommonUtil.ratioScreenSize(16) }]}>{title}</Text>
+      )}
+    </TouchableOpacity>
   );
 }
 
@@ -121,3 +136,26 @@ const styles = StyleSheet.create({
   confirm: { marginVertical: 15 },
   keep: { marginBottom: 15 },
 });
+
+/** How each answer is drawn: the filled confirm over the outlined keep, as in the sheets. */
+interface AnswerLook {
+  testID: string;
+  label: string;
+  look: StyleProp<ViewStyle>;
+  titleLook: StyleProp<TextStyle>;
+}
+
+const ANSWER_LOOKS: Record<'confirm' | 'keep', AnswerLook> = {
+  confirm: {
+    testID: 'rovaModalConfirmTestID',
+    label: 'rovaModalConfirmLabel',
+    look: [sheetStyles.filledButton, styles.button, styles.confirm],
+    titleLook: sheetStyles.filledButtonTitle,
+  },
+  keep: {
+    testID: 'rovaModalCloseTestID',
+    label: 'rovaModalCloseLabel',
+    look: [sheetStyles.outlinedButton, styles.button, styles.keep],
+    titleLook: sheetStyles.outlinedButtonTitle,
+  },
+};

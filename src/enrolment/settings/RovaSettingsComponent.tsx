@@ -3,7 +3,6 @@ import { Animated, Easing, StyleSheet, type LayoutChangeEvent } from 'react-nati
 
 import type { SettingsSheetProps } from '../../core/app/HeaderRightState';
 import { RovaAnalyticsUtil } from '../../core/services/RovaAnalyticsUtil';
-import { RovaConstants } from '../../core/app/RovaConstants';
 import { RovaEnvironmentConfig } from '../../core/requests/RovaEnvironmentConfig';
 import { RovaEventNames, RovaEvents } from '../../core/app/RovaEvents';
 import { RovaImageResources } from '../../core/deviceFacts/RovaImageResources';
@@ -12,6 +11,7 @@ import { RovaLocaleUtil } from '../../core/texts/RovaLocaleUtil';
 import { useNativeAnimationDriver } from '../../platform/animationDriver';
 import { deviceFacts } from '../../platform/deviceFacts';
 import { RovaModalComponent } from '../../shared/sheet';
+import { headerSheetParams, slideSheetPageIn } from '../../shared/sheet/headerSheet';
 import { RovaSettingsFooterComponent } from './RovaSettingsFooterComponent';
 import { RovaColors } from '../../shared/ui/RovaColors';
 import { RovaOverlayStyles } from '../../shared/ui/RovaOverlayStyles';
@@ -101,14 +101,10 @@ export function RovaSettingsComponent({ states, closeSetting }: RovaSettingsProp
   useEffect(() => {
     const onTransformXAnimation = (payload: unknown) => {
       swipePosition.current = typeof payload === 'string' ? payload : '';
-      const start = slideStart(payload, deviceFacts.windowSize().width);
-      if (start !== undefined) modalTranslateXForSetting.setValue(start);
-      Animated.spring(modalTranslateXForSetting, {
-        toValue: 0,
-        speed: 9,
-        bounciness: 6,
-        useNativeDriver: useNativeAnimationDriver,
-      }).start();
+      slideSheetPageIn(
+        modalTranslateXForSetting,
+        slideStart(payload, deviceFacts.windowSize().width),
+      );
     };
     const stop = RovaEvents.subscribe(
       RovaEventNames.watchingTransformXAnimationStatus,
@@ -158,21 +154,14 @@ export function RovaSettingsComponent({ states, closeSetting }: RovaSettingsProp
   const { modalParams } = state;
   return (
     <RovaModalComponent
-      visible={RovaConstants.SETTINGS_TYPE.some((type) => type === modalStyle)}
-      animationType="none"
-      transparent
-      isBlurBackground
-      allAddDeviceOverlaysContainer={RovaOverlayStyles.topOverlaysContainer}
+      {...headerSheetParams(modalStyle)}
       overlayHeight={modalParams.overlayHeight}
       title={modalParams.title}
       dialogViewStyle={modalParams.dialogViewStyle}
       leftArrowIcon={modalParams.leftArrowIcon === '' ? undefined : modalParams.leftArrowIcon}
       bothLeftAndRightIconsExisted={modalParams.bothLeftAndRightIconsExisted}
-      headerTitleView={RovaOverlayStyles.headerTitleView}
       headerTitleStyle={[RovaOverlayStyles.headerTitleStyle, { marginLeft: width * 0.08 }]}
-      headerTitleMarginRightStyle={55}
       linearGradientStyle={[RovaOverlayStyles.linearGradientStyle, styles.headerBand]}
-      isCloseIconShow
       onCloseIconClick={closeSetting}
       settingsXIcon={RovaImageResources.settingsXIcon}
       headerCloseIconImgStyle={[

@@ -15,6 +15,30 @@ function openLicenceAgreement(): void {
   void RovaCommonUtil.openUserLicenceAgreement();
 }
 
+interface FooterLinkProps {
+  /** Shown and spoken as it stands. */
+  text: string;
+  onPress: () => void;
+  /** The identifiers' stem: `<id>TestID` and `<id>Label`. */
+  id: string;
+  fontSize: number;
+}
+
+/** One of the footer's legal links. */
+function FooterLink({ text, onPress, id, fontSize }: FooterLinkProps) {
+  return (
+    <Text
+      style={[styles.link, { fontSize }]}
+      onPress={onPress}
+      accessibilityRole="link"
+      testID={`${id}TestID`}
+      accessibilityLabel={spokenLabel(`${id}Label`, text)}
+    >
+      {text}
+    </Text>
+  );
+}
+
 /** Under the settings sheet: the two legal links and the app's version. */
 export function RovaSettingsFooterComponent() {
   const fontSize = RovaCommonUtil.ratioScreenSize(12);
@@ -27,24 +51,13 @@ export function RovaSettingsFooterComponent() {
       testID="rovaSettingsFooter"
       style={[styles.row, { marginTop: -deviceFacts.windowSize().width * 0.09 }]}
     >
-      <Text
-        style={[styles.link, { fontSize }]}
+      <FooterLink
+        text={privacy}
         onPress={openPrivacyStatement}
-        accessibilityRole="link"
-        testID="KestroPrivacyStatementTestID"
-        accessibilityLabel={spokenLabel('KestroPrivacyStatementLabel', privacy)}
-      >
-        {privacy}
-      </Text>
-      <Text
-        style={[styles.link, { fontSize }]}
-        onPress={openLicenceAgreement}
-        accessibilityRole="link"
-        testID="KestroEULATestID"
-        accessibilityLabel={spokenLabel('KestroEULALabel', eula)}
-      >
-        {eula}
-      </Text>
+        id="KestroPrivacyStatement"
+        fontSize={fontSize}
+      />
+      <FooterLink text={eula} onPress={openLicenceAgreement} id="KestroEULA" fontSize={fontSize} />
       <Text
         style={[styles.version, { fontSize }]}
         testID="KestroVersionTestID"

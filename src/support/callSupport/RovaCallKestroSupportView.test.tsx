@@ -96,6 +96,19 @@ describe('the phone screen', () => {
     expect(addressOpenerDouble.urls()).toEqual([]);
   });
 
+  it('leaves by "Cancel" for the screen before, dialling nothing', async () => {
+    await open();
+    await waitFor(() => expect(lines(0)).toHaveLength(2));
+    expect(text('rovaCallSupportPhoneCancelID')).toBe('Cancel');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('rovaCallSupportPhoneCancelID'));
+    });
+    const { navigatorRef } =
+      require('../../core/app/RovaAppRefs') as typeof import('../../core/app/RovaAppRefs');
+    await waitFor(() => expect(navigatorRef.getCurrentRoute()?.name).toBe('device'));
+    expect(addressOpenerDouble.urls()).toEqual([]);
+  });
+
   it('on a device that cannot dial, says so with the number', async () => {
     addressOpenerDouble.answerCanOpen((url) => !url.startsWith('tel:'));
     await open();

@@ -10,13 +10,12 @@ import { RovaDialogUtil } from '../../core/app/RovaDialogUtil';
 import { translate } from '../../core/texts/RovaI18nConfig';
 import { RovaLocalStorageUtil } from '../../core/storage/RovaLocalStorageUtil';
 import type { TranslationKey } from '../../translations';
-import { RovaButtonComponent } from '../../shared/ui/RovaButtonComponent';
 import { addressOpener } from '../../platform/addressOpener';
 import { deviceFacts } from '../../platform/deviceFacts';
-import { RovaRedirectUrlUtil } from '../../shared/navigation/RovaRedirectUrlUtil';
 import { RovaColors } from '../../shared/ui/RovaColors';
 import { RovaCheckBoxCheckedComponent } from '../views/RovaCheckBoxCheckedComponent';
 import { RovaPageBackgroundView } from '../views/RovaPageBackgroundView';
+import { RovaSupportCancelButton, supportButtonStyles } from '../views/RovaSupportCancelButton';
 import { parseCaseCreatedAnswer, parseRavlCallData } from '../supportApi';
 import { dialAddress, extractNumbers, serviceHourLines, type PhoneCard } from './callSupportRules';
 
@@ -181,7 +180,7 @@ export function RovaCallKestroSupportView({
           accessibilityState={{ disabled: address === null }}
           onPress={() => void dialCall()}
           style={[
-            styles.button,
+            supportButtonStyles.button,
             { width: buttonWidth },
             {
               backgroundColor:
@@ -191,20 +190,15 @@ export function RovaCallKestroSupportView({
           accessibilityRole="button"
         >
           <Text
-            style={styles.callText}
+            style={supportButtonStyles.filledText}
             testID="rovaCallSupportPhoneCallID"
             accessibilityLabel={spokenLabel('rovaCallSupportPhoneCallLabel', translate('Call'))}
           >
             {translate('Call')}
           </Text>
         </Pressable>
-        <RovaButtonComponent
-          title="Cancel"
-          onPress={() => void RovaRedirectUrlUtil.goBack()}
-          styles={{
-            buttonStyle: [styles.button, styles.cancel, { width: buttonWidth }],
-            touchButtonText: styles.cancelText,
-          }}
+        <RovaSupportCancelButton
+          width={buttonWidth}
           testID="rovaCallSupportPhoneCancelID"
           accessibilityLabel="rovaCallSupportPhoneCancelLabel"
         />
@@ -251,18 +245,4 @@ const styles = StyleSheet.create({
   cardFirst: { fontSize: 15, fontWeight: '500', color: RovaColors.rovaColorBlack },
   cardLine: { fontSize: 14, color: RovaColors.rovaColorBlackLight, marginTop: 2 },
   buttons: { alignItems: 'center', paddingTop: 10, paddingBottom: 20 },
-  button: {
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 8,
-  },
-  callText: { color: RovaColors.rovaColorWhite, fontSize: 16, fontWeight: '600' },
-  cancel: {
-    backgroundColor: RovaColors.rovaColorWhite,
-    borderWidth: 1,
-    borderColor: RovaColors.rovaMainColor,
-  },
-  cancelText: { color: RovaColors.rovaMainColor, fontSize: 16, fontWeight: '600' },
 });

@@ -149,6 +149,16 @@ describe('the form at opening', () => {
   });
 });
 
+describe('"Cancel"', () => {
+  it('leaves for the screen before and sends no case', async () => {
+    await fillForm('kestroCallSupport', NOTEBOOK);
+    expect(text('rovaSupportPhoneCancelTestID')).toBe('Cancel');
+    await press('rovaSupportPhoneCancelTestID');
+    await landsOn('device');
+    expect(await bodiesTo(CASES)).toHaveLength(0);
+  });
+});
+
 describe('the main button', () => {
   it.each([
     ['5 characters', '12345', false],

@@ -18,12 +18,12 @@ import { RovaDeviceHardwareUtil } from '../../core/app/RovaDeviceHardwareUtil';
 import { translate } from '../../core/texts/RovaI18nConfig';
 import { RovaImageResources } from '../../core/deviceFacts/RovaImageResources';
 import type { TranslationKey } from '../../translations';
-import { RovaRedirectUrlUtil } from '../../shared/navigation/RovaRedirectUrlUtil';
 import { RovaColors } from '../../shared/ui/RovaColors';
 import { RovaButtonComponent } from '../../shared/ui/RovaButtonComponent';
 import { deviceFacts } from '../../platform/deviceFacts';
 import { RovaCheckBoxCheckedComponent } from '../views/RovaCheckBoxCheckedComponent';
 import { RovaPageBackgroundView } from '../views/RovaPageBackgroundView';
+import { RovaSupportCancelButton, supportButtonStyles } from '../views/RovaSupportCancelButton';
 import { CASE_CATEGORIES } from '../supportApi';
 import {
   caseFormMode,
@@ -281,7 +281,7 @@ export function RovaGetSupportPhoneView({
           onPress={() => void screen.startCall()}
           styles={{
             buttonStyle: [
-              styles.button,
+              supportButtonStyles.button,
               { width: buttonWidth },
               {
                 backgroundColor: screen.canClick
@@ -289,18 +289,13 @@ export function RovaGetSupportPhoneView({
                   : RovaColors.rovaColorLightGrey,
               },
             ],
-            touchButtonText: styles.mainText,
+            touchButtonText: supportButtonStyles.filledText,
           }}
           testID="rovaSupportPhoneConfirmButtonTestID"
           accessibilityLabel="rovaSupportPhoneConfirmButtonLabel"
         />
-        <RovaButtonComponent
-          title="Cancel"
-          onPress={() => void RovaRedirectUrlUtil.goBack()}
-          styles={{
-            buttonStyle: [styles.button, styles.cancel, { width: buttonWidth }],
-            touchButtonText: styles.cancelText,
-          }}
+        <RovaSupportCancelButton
+          width={buttonWidth}
           testID="rovaSupportPhoneCancelTestID"
           accessibilityLabel="rovaSupportPhoneCancelLabel"
         />
@@ -366,18 +361,4 @@ const styles = StyleSheet.create({
   choiceText: { fontSize: 14, marginLeft: 8, color: RovaColors.rovaColorBlackLight },
   problem: { height: 160, paddingTop: 8 },
   buttons: { alignItems: 'center', paddingTop: 10, paddingBottom: 16 },
-  button: {
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 8,
-  },
-  mainText: { color: RovaColors.rovaColorWhite, fontSize: 16, fontWeight: '600' },
-  cancel: {
-    backgroundColor: RovaColors.rovaColorWhite,
-    borderWidth: 1,
-    borderColor: RovaColors.rovaMainColor,
-  },
-  cancelText: { color: RovaColors.rovaMainColor, fontSize: 16, fontWeight: '600' },
 });

@@ -275,6 +275,16 @@ export function RovaServiceCenterFilterComponent() {
     </Text>
   );
   const inputFont = { fontSize: RovaCommonUtil.ratioScreenSize(16) };
+  /** What the two text fields share: their look, the Done key and their identifiers. */
+  const textField = (name: 'Location' | 'Radius') => ({
+    returnKeyType: 'done' as const,
+    style: [styles.input, inputFont],
+    testID: `RV_ServiceCenterLocator_${name}TextInput`,
+    accessibilityLabel: spokenLabel(
+      `RV_ServiceCenterLocator_${name}TextInput_Label`,
+      translate(name),
+    ),
+  });
   return (
     <View style={styles.screen} testID="rovaServiceCenterFilterComponent">
       <ScrollView
@@ -299,13 +309,7 @@ export function RovaServiceCenterFilterComponent() {
               placeholderTextColor={
                 mode === 'position' ? RovaColors.rovaColorBlack : RovaColors.rovaColorGrey
               }
-              returnKeyType="done"
-              style={[styles.input, inputFont]}
-              testID="RV_ServiceCenterLocator_LocationTextInput"
-              accessibilityLabel={spokenLabel(
-                'RV_ServiceCenterLocator_LocationTextInput_Label',
-                translate('Location'),
-              )}
+              {...textField('Location')}
             />
             <Pressable
               onPress={onInActive}
@@ -336,13 +340,7 @@ export function RovaServiceCenterFilterComponent() {
               placeholderTextColor={RovaColors.rovaColorGrey}
               keyboardType="number-pad"
               maxLength={RADIUS_MAX_LENGTH}
-              returnKeyType="done"
-              style={[styles.input, inputFont]}
-              testID="RV_ServiceCenterLocator_RadiusTextInput"
-              accessibilityLabel={spokenLabel(
-                'RV_ServiceCenterLocator_RadiusTextInput_Label',
-                translate('Radius'),
-              )}
+              {...textField('Radius')}
             />
           </View>
           <RovaGeoLocationComponent ref={geo} saveLatAndLongLocation={saveLatAndLongLocation} />

@@ -1,14 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { spokenLabel } from '../../../core/app/RovaAccessibility';
 import { RovaAnalyticsUtil } from '../../../core/services/RovaAnalyticsUtil';
@@ -212,17 +203,7 @@ export function RovaDeviceManagementView(props: DeviceManagementProps) {
   const lineWidth = window.width - 110;
   const buttonBox = { width: window.width - 40 };
 
-  const failedLine =
-    failedNumber > 0 ? (
-      <RemovalMessage
-        testID="deleteFailedTextTestID"
-        label="deleteFailedTestLabel"
-        text={translate('{{failedNum}} devices could not be removed. Please try again.', {
-          failedNum: failedNumber,
-        })}
-        style={styles.failedMessage}
-      />
-    ) : null;
+  const failedLine = <RemovalMessage outcome="failed" count={failedNumber} />;
 
   return (
     <View testID="RovaDeviceManagementView" style={styles.page}>
@@ -327,16 +308,7 @@ export function RovaDeviceManagementView(props: DeviceManagementProps) {
         </View>
       ) : (
         <View style={styles.buttons}>
-          {deleteNumber > 0 ? (
-            <RemovalMessage
-              testID="deleteTextTestID"
-              label="deleteTestLabel"
-              text={translate('{{deleteNum}} devices were successfully removed.', {
-                deleteNum: deleteNumber,
-              })}
-              style={styles.removedMessage}
-            />
-          ) : null}
+          <RemovalMessage outcome="removed" count={deleteNumber} />
           {failedLine}
           <RovaButtonComponent
             title="Remove"
@@ -361,20 +333,41 @@ export function RovaDeviceManagementView(props: DeviceManagementProps) {
   );
 }
 
-/** A line under the list on how the last removal went. */
-function RemovalMessage(props: {
-  testID: string;
-  label: string;
-  text: string;
-  style: StyleProp<TextStyle>;
+/** The two lines a removal can leave under the list: how many went, how many could not. */
+const REMOVAL_LINES = {
+  removed: {
+    testID: 'deleteTextTestID',
+    label: 'deleteTestLabel',
+    text: (count: number) =>
+      translate('{{deleteNum}} devices were successfully removed.', { deleteNum: count }),
+  },
+  failed: {
+    testID: 'deleteFailedTextTestID',
+    label: 'deleteFailedTestLabel',
+    text: (count: number) =>
+      translate('{{failedNum}} devices could not be removed. Please try again.', {
+        failedNum: count,
+      }),
+  },
+} as const;
+
+/** A line under the list on how the last removal went; none while its count is 0. */
+function RemovalMessage({
+  outcome,
+  count,
+}: {
+  outcome: keyof typeof REMOVAL_LINES;
+  count: number;
 }) {
+  if (count <= 0) return null;
+  const { testID, label, text } = REMOVAL_LINES[outcome];
   return (
     <Text
-      testID={props.testID}
-      accessibilityLabel={spokenLabel(props.label, props.text)}
-      style={[styles.message, props.style]}
+      testID={testID}
+      accessibilityLabel={spokenLabel(label, text(count))}
+      style={[styles.message, outcome === 'removed' ? styles.removedMessage : styles.failedMessage]}
     >
-      {props.text}
+      {text(count)}
     </Text>
   );
 }
