@@ -2,6 +2,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-na
 
 import { spokenLabel } from '../../core/app/RovaAccessibility';
 import { RovaCommonUtil } from '../../core/services/RovaCommonUtil';
+import { translate } from '../../core/texts/RovaI18nConfig';
 import { RovaColors } from '../../shared/ui/RovaColors';
 
 export interface LabelledLineProps {
@@ -32,6 +33,41 @@ export function LabelledLine({ label, value, width, id, textStyle }: LabelledLin
         {value}
       </Text>
     </View>
+  );
+}
+
+export interface ProductNumberLinesProps {
+  productNumber: string | null | undefined;
+  serialNumber: string | null | undefined;
+  /** The window width; each line takes 56 % of it. */
+  width: number;
+  textStyle?: StyleProp<TextStyle>;
+}
+
+/** The product and serial number lines every device card and detail head shows. */
+export function ProductNumberLines({
+  productNumber,
+  serialNumber,
+  width,
+  textStyle,
+}: ProductNumberLinesProps) {
+  return (
+    <>
+      <LabelledLine
+        label={translate('Product number:')}
+        value={productNumber}
+        width={width}
+        id="deviceDetailsHeaderProductNumber"
+        textStyle={textStyle}
+      />
+      <LabelledLine
+        label={translate('Serial number:')}
+        value={serialNumber}
+        width={width}
+        id="deviceDetailsHeaderSerialNumber"
+        textStyle={textStyle}
+      />
+    </>
   );
 }
 

@@ -11,6 +11,7 @@ import { RovaNavigationUtil } from '../../core/app/RovaNavigationUtil';
 import { deviceFacts } from '../../platform/deviceFacts';
 import { RovaRedirectUrlUtil } from '../../shared/navigation/RovaRedirectUrlUtil';
 import { RovaColors } from '../../shared/ui/RovaColors';
+import { HeaderTitle } from './HeaderTitle';
 import type { HeaderOptionsRecord } from './headerOptions';
 import {
   RovaSelectServiceCenterHeaderComponent,
@@ -129,18 +130,12 @@ export function RovaLeftArrowComponent(props: RovaLeftArrowProps) {
         >
           <Image source={RovaImageResources.itemLeftArrow} style={styles.arrow} />
         </Pressable>
-        <Text
-          accessibilityRole="header"
-          numberOfLines={1}
+        <HeaderTitle
+          text={title}
+          centred={centred}
+          style={styles.title}
           testID="rovaLeftArrowTitle"
-          style={[
-            styles.title,
-            { fontSize: RovaCommonUtil.ratioScreenSize(18) },
-            centred && styles.centred,
-          ]}
-        >
-          {title}
-        </Text>
+        />
         {options?.isShowHeaderRight ? (
           <View style={{ width: width * 0.25, marginRight: width * 0.03 }}>
             <RovaHeaderRightComponent navigation={props.navigation} styles={styles.rightRow} />
@@ -209,7 +204,6 @@ const styles = StyleSheet.create({
   back: { width: 40, height: 80, justifyContent: 'center' },
   arrow: { width: 27, height: 27, marginLeft: 13, resizeMode: 'contain' },
   title: { flex: 1, marginLeft: 10, color: RovaColors.rovaColorWhite, fontWeight: '500' },
-  centred: { textAlign: 'center', marginRight: 40 },
   rightRow: { height: 80 },
   flagArea: { height: 80, flexDirection: 'row', alignItems: 'center' },
   flagName: { color: RovaColors.rovaColorWhite, fontWeight: '500' },
