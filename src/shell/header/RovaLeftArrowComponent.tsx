@@ -10,6 +10,7 @@ import { RovaImageResources } from '../../core/deviceFacts/RovaImageResources';
 import { RovaNavigationUtil } from '../../core/app/RovaNavigationUtil';
 import { deviceFacts } from '../../platform/deviceFacts';
 import { RovaRedirectUrlUtil } from '../../shared/navigation/RovaRedirectUrlUtil';
+import { RovaBackArrowButton } from '../../shared/ui/RovaBackArrowButton';
 import { RovaColors } from '../../shared/ui/RovaColors';
 import { HeaderTitle } from './HeaderTitle';
 import type { HeaderOptionsRecord } from './headerOptions';
@@ -121,15 +122,7 @@ export function RovaLeftArrowComponent(props: RovaLeftArrowProps) {
           resizeMode="stretch"
           style={[styles.band, { width }]}
         />
-        <Pressable
-          onPress={() => void RovaRedirectUrlUtil.goBack(props)}
-          accessibilityRole="button"
-          testID="rovaLeftArrowTestID"
-          accessibilityLabel={spokenLabel('rovaLeftArrowLabel', translate('Back'))}
-          style={styles.back}
-        >
-          <Image source={RovaImageResources.itemLeftArrow} style={styles.arrow} />
-        </Pressable>
+        <RovaBackArrowButton onPress={() => void RovaRedirectUrlUtil.goBack(props)} height={80} />
         <HeaderTitle
           text={title}
           centred={centred}
@@ -201,8 +194,6 @@ export function RovaLeftArrowComponent(props: RovaLeftArrowProps) {
 const styles = StyleSheet.create({
   bar: { height: 80, flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
   band: { position: 'absolute', top: 0, left: 0, height: 80 },
-  back: { width: 40, height: 80, justifyContent: 'center' },
-  arrow: { width: 27, height: 27, marginLeft: 13, resizeMode: 'contain' },
   title: { flex: 1, marginLeft: 10, color: RovaColors.rovaColorWhite, fontWeight: '500' },
   rightRow: { height: 80 },
   flagArea: { height: 80, flexDirection: 'row', alignItems: 'center' },
