@@ -51,24 +51,21 @@ export function ProductNumberLines({
   width,
   textStyle,
 }: ProductNumberLinesProps) {
-  return (
-    <>
-      <LabelledLine
-        label={translate('Product number:')}
-        value={productNumber}
-        width={width}
-        id="deviceDetailsHeaderProductNumber"
-        textStyle={textStyle}
-      />
-      <LabelledLine
-        label={translate('Serial number:')}
-        value={serialNumber}
-        width={width}
-        id="deviceDetailsHeaderSerialNumber"
-        textStyle={textStyle}
-      />
-    </>
-  );
+  const lines = [
+    {
+      label: translate('Product number:'),
+      value: productNumber,
+      id: 'deviceDetailsHeaderProductNumber',
+    },
+    {
+      label: translate('Serial number:'),
+      value: serialNumber,
+      id: 'deviceDetailsHeaderSerialNumber',
+    },
+  ];
+  return lines.map((line) => (
+    <LabelledLine key={line.id} {...line} width={width} textStyle={textStyle} />
+  ));
 }
 
 const styles = StyleSheet.create({
