@@ -16,6 +16,7 @@ import { RovaColors } from '../shared/ui/RovaColors';
 import { RovaOverlayStyles } from '../shared/ui/RovaOverlayStyles';
 import { RovaDeviceHealthMonitoringComponent } from './components/RovaDeviceHealthMonitoringComponent';
 import { RovaRemoveDeviceComponent } from './components/RovaRemoveDeviceComponent';
+import { screenFill } from './components/screenFill';
 import type { DeviceLoadKind } from './deviceList/deviceListRules';
 import { RovaDeviceSwipeList, type DeviceRowMap } from './deviceList/RovaDeviceSwipeList';
 import { RovaNoDeviceWelcomeInfoComponent } from './deviceList/RovaNoDeviceWelcomeInfoComponent';
@@ -203,19 +204,7 @@ export function RovaDeviceView({ route }: RovaDeviceViewProps) {
 }
 
 const styles = StyleSheet.create({
-  // The screen fills the space under the header without growing with its list: in a browser
-  // the stack lets a card grow with its content (for the page to scroll), and the list then
-  // never scrolls itself.
-  screen: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    // The floating icon slides out past the right edge; it must not widen the screen.
-    overflow: 'hidden',
-    backgroundColor: RovaColors.rovaColorWhite,
-  },
+  screen: screenFill,
   panelBackdrop: {
     // The panel waits beside the window before it slides in.
     overflow: 'hidden',

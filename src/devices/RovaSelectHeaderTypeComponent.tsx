@@ -6,7 +6,11 @@ import { RovaDeviceHardwareUtil } from '../core/app/RovaDeviceHardwareUtil';
 import { translate } from '../core/texts/RovaI18nConfig';
 import { RovaImageResources } from '../core/deviceFacts/RovaImageResources';
 import { deviceFacts } from '../platform/deviceFacts';
+import { RovaBackArrowButton } from '../shared/ui/RovaBackArrowButton';
 import { RovaColors } from '../shared/ui/RovaColors';
+
+/** The height of the bar's controls. */
+const CONTROL_HEIGHT = 50;
 
 export interface SelectHeaderTypeProps {
   /** "virtualAgent" draws the logo and the title; any other type leaves the title empty. */
@@ -36,15 +40,7 @@ export function RovaSelectHeaderTypeComponent({
     >
       <View style={[styles.row, { width }, ios ? null : styles.rowHeight]}>
         {showLeft ? (
-          <Pressable
-            onPress={headerLeftIconClick}
-            accessibilityRole="button"
-            testID="rovaLeftArrowTestID"
-            accessibilityLabel={spokenLabel('rovaLeftArrowLabel', translate('Back'))}
-            style={styles.control}
-          >
-            <Image source={RovaImageResources.itemLeftArrow} style={styles.arrow} />
-          </Pressable>
+          <RovaBackArrowButton onPress={headerLeftIconClick} height={CONTROL_HEIGHT} />
         ) : null}
         <View style={styles.titleArea}>
           {type === 'virtualAgent' ? (
@@ -79,9 +75,8 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: RovaColors.rovaColorBlue, justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
   rowHeight: { height: 50 },
-  control: { width: 40, height: 50, justifyContent: 'center' },
+  control: { width: 40, height: CONTROL_HEIGHT, justifyContent: 'center' },
   centred: { alignItems: 'center' },
-  arrow: { width: 27, height: 27, marginLeft: 13, resizeMode: 'contain' },
   titleArea: {
     flex: 1,
     height: 60,

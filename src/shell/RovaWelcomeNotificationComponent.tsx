@@ -39,6 +39,21 @@ function separated(text: string): string {
   return /\s$/u.test(text) ? text : `${text} `;
 }
 
+/** A link inside the agreement's sentence; `id` names its identifiers (`…TestID`, `…TestLabel`). */
+function AgreementLink({ id, text, onPress }: { id: string; text: string; onPress: () => void }) {
+  return (
+    <Text
+      style={styles.link}
+      onPress={onPress}
+      accessibilityRole="link"
+      testID={`${id}TestID`}
+      accessibilityLabel={spokenLabel(`${id}TestLabel`, text)}
+    >
+      {text}
+    </Text>
+  );
+}
+
 /** The licence agreement over the welcome screen: accept to go on, decline to leave the app. */
 export function RovaWelcomeNotificationComponent() {
   const [shown, setShown] = useState(true);
@@ -112,31 +127,17 @@ export function RovaWelcomeNotificationComponent() {
         </TouchableOpacity>
         <Text style={[styles.text, { fontSize }]} testID="rovaWelcomeNotificationOverlayText">
           {separated(translate(LEAD_IN))}
-          <Text
-            style={styles.link}
+          <AgreementLink
+            id="rovaWelcomeNotificationOverlayUserLicenceAgreement"
+            text={translate(EULA)}
             onPress={openLicenceAgreement}
-            accessibilityRole="link"
-            testID="rovaWelcomeNotificationOverlayUserLicenceAgreementTestID"
-            accessibilityLabel={spokenLabel(
-              'rovaWelcomeNotificationOverlayUserLicenceAgreementTestLabel',
-              translate(EULA),
-            )}
-          >
-            {translate(EULA)}
-          </Text>
+          />
           {` ${translate('and')} `}
-          <Text
-            style={styles.link}
+          <AgreementLink
+            id="rovaWelcomeNotificationOverlayPrivacyStatement"
+            text={privacy}
             onPress={openPrivacyStatement}
-            accessibilityRole="link"
-            testID="rovaWelcomeNotificationOverlayPrivacyStatementTestID"
-            accessibilityLabel={spokenLabel(
-              'rovaWelcomeNotificationOverlayPrivacyStatementTestLabel',
-              privacy,
-            )}
-          >
-            {privacy}
-          </Text>
+          />
           .
         </Text>
       </TouchableOpacity>

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-na
 
 import { spokenLabel } from '../../core/app/RovaAccessibility';
 import { RovaCommonUtil } from '../../core/services/RovaCommonUtil';
+import { translate } from '../../core/texts/RovaI18nConfig';
 import { RovaColors } from '../../shared/ui/RovaColors';
 
 export interface LabelledLineProps {
@@ -33,6 +34,38 @@ export function LabelledLine({ label, value, width, id, textStyle }: LabelledLin
       </Text>
     </View>
   );
+}
+
+export interface ProductNumberLinesProps {
+  productNumber: string | null | undefined;
+  serialNumber: string | null | undefined;
+  /** The window width; each line takes 56 % of it. */
+  width: number;
+  textStyle?: StyleProp<TextStyle>;
+}
+
+/** The product and serial number lines every device card and detail head shows. */
+export function ProductNumberLines({
+  productNumber,
+  serialNumber,
+  width,
+  textStyle,
+}: ProductNumberLinesProps) {
+  const lines = [
+    {
+      label: translate('Product number:'),
+      value: productNumber,
+      id: 'deviceDetailsHeaderProductNumber',
+    },
+    {
+      label: translate('Serial number:'),
+      value: serialNumber,
+      id: 'deviceDetailsHeaderSerialNumber',
+    },
+  ];
+  return lines.map((line) => (
+    <LabelledLine key={line.id} {...line} width={width} textStyle={textStyle} />
+  ));
 }
 
 const styles = StyleSheet.create({

@@ -6,7 +6,7 @@ import { RovaLocaleUtil } from '../../core/texts/RovaLocaleUtil';
 import { deviceFacts } from '../../platform/deviceFacts';
 import { RovaColors } from '../../shared/ui/RovaColors';
 import type { SeverityLevel } from '../../core/deviceFacts/detailsTypes';
-import { LabelledLine } from './LabelledLine';
+import { ProductNumberLines } from './LabelledLine';
 import { RovaIconComponent } from './RovaIconComponent';
 
 export interface RovaDeviceDetailsItemHeaderProps {
@@ -38,8 +38,6 @@ export function RovaDeviceDetailsItemHeader({
         formattedLastCheckedDate: RovaLocaleUtil.formatTimeStamp(lastCheck, 'll'),
       })
     : '';
-  const productNumber = String(deviceInfo?.ProductNumber ?? '');
-  const serialNumber = String(deviceInfo?.SerialNumber ?? '');
 
   return (
     <View style={styles.block} testID="rovaDeviceDetailsItemHeader">
@@ -84,22 +82,12 @@ export function RovaDeviceDetailsItemHeader({
           </Text>
         ) : null}
         {deviceInfo ? (
-          <>
-            <LabelledLine
-              label={translate('Product number:')}
-              value={productNumber}
-              width={width}
-              id="deviceDetailsHeaderProductNumber"
-              textStyle={styles.small}
-            />
-            <LabelledLine
-              label={translate('Serial number:')}
-              value={serialNumber}
-              width={width}
-              id="deviceDetailsHeaderSerialNumber"
-              textStyle={styles.small}
-            />
-          </>
+          <ProductNumberLines
+            productNumber={String(deviceInfo.ProductNumber ?? '')}
+            serialNumber={String(deviceInfo.SerialNumber ?? '')}
+            width={width}
+            textStyle={styles.small}
+          />
         ) : null}
       </View>
     </View>

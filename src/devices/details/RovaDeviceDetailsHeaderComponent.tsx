@@ -218,28 +218,8 @@ export function RovaDeviceDetailsHeaderComponent(props: RovaDeviceDetailsHeaderP
       </Pressable>
       {isShowMenu ? (
         <View testID="deviceInfoMenu" style={styles.menu}>
-          <Pressable
-            onPress={onRename}
-            accessibilityRole="menuitem"
-            testID="deviceInfoMenuRenameTestID"
-            accessibilityLabel={spokenLabel('deviceInfoMenuRenameLabel', renameText)}
-            style={styles.menuEntry}
-          >
-            <Text numberOfLines={1} style={styles.menuText}>
-              {renameText}
-            </Text>
-          </Pressable>
-          <Pressable
-            onPress={onRemove}
-            accessibilityRole="menuitem"
-            testID="deviceInfoMenuRemoveTestID"
-            accessibilityLabel={spokenLabel('deviceInfoMenuRemoveLabel', removeText)}
-            style={styles.menuEntry}
-          >
-            <Text numberOfLines={1} style={styles.menuText}>
-              {removeText}
-            </Text>
-          </Pressable>
+          <MenuEntry id="deviceInfoMenuRename" text={renameText} onPress={onRename} />
+          <MenuEntry id="deviceInfoMenuRemove" text={removeText} onPress={onRemove} />
         </View>
       ) : null}
       {removalOpening !== undefined ? (
@@ -291,6 +271,23 @@ export function RovaDeviceDetailsHeaderComponent(props: RovaDeviceDetailsHeaderP
         />
       </RovaModalComponent>
     </View>
+  );
+}
+
+/** One entry of the device menu; `id` names its identifiers (`…TestID`, `…Label`). */
+function MenuEntry({ id, text, onPress }: { id: string; text: string; onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="menuitem"
+      testID={`${id}TestID`}
+      accessibilityLabel={spokenLabel(`${id}Label`, text)}
+      style={styles.menuEntry}
+    >
+      <Text numberOfLines={1} style={styles.menuText}>
+        {text}
+      </Text>
+    </Pressable>
   );
 }
 

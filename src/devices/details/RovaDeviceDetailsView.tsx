@@ -26,6 +26,7 @@ import {
   RovaDeviceDetailsBottomComponent,
   tabBarVisibleHeight,
 } from './RovaDeviceDetailsBottomComponent';
+import { screenFill } from '../components/screenFill';
 import { RovaDeviceDetailsHeaderComponent } from './RovaDeviceDetailsHeaderComponent';
 import { RovaDeviceDetailsItemComponent } from './RovaDeviceDetailsItemComponent';
 import { RovaDeviceDetailsNotSyncComponent } from './RovaDeviceDetailsNotSyncComponent';
@@ -189,18 +190,7 @@ export function RovaDeviceDetailsView({
 }
 
 const styles = StyleSheet.create({
-  // Filling the card rather than growing with it: in a browser the card is only as tall as its
-  // content, and the list must scroll inside the screen, above the tab bar.
-  screen: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: RovaColors.rovaColorWhite,
-    // The side panel waits beyond the right edge; it must not widen what a browser can scroll.
-    overflow: 'hidden',
-  },
+  screen: screenFill,
   listArea: { flex: 1, minHeight: 60 },
   list: { flex: 1 },
   supportPlaceholder: { height: 60 },

@@ -10,7 +10,7 @@ import { deviceFacts } from '../../platform/deviceFacts';
 import { RemoteSvgPicture } from '../../platform/RemoteSvgPicture';
 import { RovaColors } from '../../shared/ui/RovaColors';
 import { RovaDevicePicture } from '../../shared/ui/RovaDevicePicture';
-import { LabelledLine } from '../components/LabelledLine';
+import { LabelledLine, ProductNumberLines } from '../components/LabelledLine';
 import { isTrustedWebAddress } from '../../core/services/outsideAddress';
 
 /** A registered device or one found by its serial number: the card reads the same fields. */
@@ -108,17 +108,10 @@ export function RovaDeviceInfoCardComponent({
         >
           {deviceInfo.ProductName}
         </Text>
-        <LabelledLine
-          label={translate('Product number:')}
-          value={deviceInfo.ProductNumber}
+        <ProductNumberLines
+          productNumber={deviceInfo.ProductNumber}
+          serialNumber={shownSerial}
           width={width}
-          id="deviceDetailsHeaderProductNumber"
-        />
-        <LabelledLine
-          label={translate('Serial number:')}
-          value={shownSerial}
-          width={width}
-          id="deviceDetailsHeaderSerialNumber"
         />
         {!hiddenLastRefreshed && lastCheck ? (
           <LabelledLine

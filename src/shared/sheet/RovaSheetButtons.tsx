@@ -5,6 +5,9 @@ import {
   Text,
   TouchableOpacity,
   View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
 } from 'react-native';
 
 import { spokenLabel } from '../../core/app/RovaAccessibility';
@@ -43,43 +46,26 @@ export function RovaSheetButtons(props: RovaSheetButtonsProps) {
   return (
     <View style={[styles.buttonArea, props.extendMarginBottomForButtonView]}>
       {confirmShows ? (
-        <TouchableOpacity
+        <SheetButton
+          id="rovaModalConfirm"
+          title={confirmTitle}
           onPress={props.confirmButtonClick}
+          look="filled"
           disabled={disabled}
-          accessibilityRole="button"
-          accessibilityState={{ disabled, busy: props.isLoadingButton === true }}
-          testID="rovaModalConfirmTestID"
-          accessibilityLabel={spokenLabel('rovaModalConfirmLabel', confirmTitle)}
-          style={[
-            sheetStyles.filledButton,
-            styles.button,
-            styles.confirm,
-            disabled && styles.disabled,
-            props.allButtonAdjustMarginHorizontal,
-          ]}
-        >
-          {props.isLoadingButton ? (
-            <ActivityIndicator color={RovaColors.rovaColorWhite} testID="rovaModalConfirmBusy" />
-          ) : (
-            <Text style={[sheetStyles.filledButtonTitle, label]}>{confirmTitle}</Text>
-          )}
-        </TouchableOpacity>
+          busy={props.isLoadingButton === true}
+          style={[styles.confirm, props.allButtonAdjustMarginHorizontal]}
+          labelStyle={label}
+        />
       ) : null}
       {cancelShows ? (
-        <TouchableOpacity
+        <SheetButton
+          id="rovaModalClose"
+          title={cancelTitle}
           onPress={props.cancelButtonClick}
-          accessibilityRole="button"
-          testID="rovaModalCloseTestID"
-          accessibilityLabel={spokenLabel('rovaModalCloseLabel', cancelTitle)}
-          style={[
-            sheetStyles.outlinedButton,
-            styles.button,
-            styles.cancel,
-            props.allButtonAdjustMarginHorizontal,
-          ]}
-        >
-          <Text style={[sheetStyles.outlinedButtonTitle, label]}>{cancelTitle}</Text>
-        </TouchableOpacity>
+          look="outlined"
+          style={[styles.cancel, props.allButtonAdjustMarginHorizontal]}
+          labelStyle={label}
+        />
       ) : null}
       {cancelTextShows ? (
         <Pressable
@@ -93,6 +79,62 @@ export function RovaSheetButtons(props: RovaSheetButtonsProps) {
         </Pressable>
       ) : null}
     </View>
+  );
+}
+
+interface SheetButtonProps {
+  /** Its identifiers: this followed by "TestID" and "Label". */
+  id: string;
+  title: string;
+  onPress?: () => void;
+  look: 'filled' | 'outlined';
+  disabled?: boolean;
+  /** A spinner takes the label's place while the press is being answered. */
+  busy?: boolean;
+  style: StyleProp<ViewStyle>;
+  labelStyle: StyleProp<TextStyle>;
+}
+
+/** The sheet's filled (confirm) or outlined (cancel) button. */
+function SheetButton({
+  id,
+  title,
+  onPress,
+  look,
+  disabled = false,
+  busy = false,
+  style,
+  labelStyle,
+}: SheetButtonProps) {
+  const filled = look === 'filled';
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityState={filled ? { disabled, busy } : undefined}
+      testID={`${id}TestID`}
+      accessibilityLabel={spokenLabel(`${id}Label`, title)}
+      style={[
+        filled ? sheetStyles.filledButton : sheetStyles.outlinedButton,
+        styles.button,
+        disabled && styles.disabled,
+        style,
+      ]}
+    >
+      {busy ? (
+        <ActivityIndicator color={RovaColors.rovaColorWhite} testID={`${id}Busy`} />
+      ) : (
+        <Text
+          style={[
+            filled ? sheetStyles.filledButtonTitle : sheetStyles.outlinedButtonTitle,
+            labelStyle,
+          ]}
+        >
+          {title}
+        </Text>
+      )}
+    </TouchableOpacity>
   );
 }
 

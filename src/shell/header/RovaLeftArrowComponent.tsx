@@ -10,7 +10,9 @@ import { RovaImageResources } from '../../core/deviceFacts/RovaImageResources';
 import { RovaNavigationUtil } from '../../core/app/RovaNavigationUtil';
 import { deviceFacts } from '../../platform/deviceFacts';
 import { RovaRedirectUrlUtil } from '../../shared/navigation/RovaRedirectUrlUtil';
+import { RovaBackArrowButton } from '../../shared/ui/RovaBackArrowButton';
 import { RovaColors } from '../../shared/ui/RovaColors';
+import { HeaderTitle } from './HeaderTitle';
 import type { HeaderOptionsRecord } from './headerOptions';
 import {
   RovaSelectServiceCenterHeaderComponent,
@@ -120,27 +122,13 @@ export function RovaLeftArrowComponent(props: RovaLeftArrowProps) {
           resizeMode="stretch"
           style={[styles.band, { width }]}
         />
-        <Pressable
-          onPress={() => void RovaRedirectUrlUtil.goBack(props)}
-          accessibilityRole="button"
-          testID="rovaLeftArrowTestID"
-          accessibilityLabel={spokenLabel('rovaLeftArrowLabel', translate('Back'))}
-          style={styles.back}
-        >
-          <Image source={RovaImageResources.itemLeftArrow} style={styles.arrow} />
-        </Pressable>
-        <Text
-          accessibilityRole="header"
-          numberOfLines={1}
+        <RovaBackArrowButton onPress={() => void RovaRedirectUrlUtil.goBack(props)} height={80} />
+        <HeaderTitle
+          text={title}
+          centred={centred}
+          style={styles.title}
           testID="rovaLeftArrowTitle"
-          style={[
-            styles.title,
-            { fontSize: RovaCommonUtil.ratioScreenSize(18) },
-            centred && styles.centred,
-          ]}
-        >
-          {title}
-        </Text>
+        />
         {options?.isShowHeaderRight ? (
           <View style={{ width: width * 0.25, marginRight: width * 0.03 }}>
             <RovaHeaderRightComponent navigation={props.navigation} styles={styles.rightRow} />
@@ -206,10 +194,7 @@ export function RovaLeftArrowComponent(props: RovaLeftArrowProps) {
 const styles = StyleSheet.create({
   bar: { height: 80, flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
   band: { position: 'absolute', top: 0, left: 0, height: 80 },
-  back: { width: 40, height: 80, justifyContent: 'center' },
-  arrow: { width: 27, height: 27, marginLeft: 13, resizeMode: 'contain' },
   title: { flex: 1, marginLeft: 10, color: RovaColors.rovaColorWhite, fontWeight: '500' },
-  centred: { textAlign: 'center', marginRight: 40 },
   rightRow: { height: 80 },
   flagArea: { height: 80, flexDirection: 'row', alignItems: 'center' },
   flagName: { color: RovaColors.rovaColorWhite, fontWeight: '500' },

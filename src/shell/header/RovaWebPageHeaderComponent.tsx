@@ -1,9 +1,8 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { spokenLabel } from '../../core/app/RovaAccessibility';
-import { RovaCommonUtil } from '../../core/services/RovaCommonUtil';
 import { RovaDeviceHardwareUtil } from '../../core/app/RovaDeviceHardwareUtil';
 import { translate } from '../../core/texts/RovaI18nConfig';
 import { RovaImageResources } from '../../core/deviceFacts/RovaImageResources';
@@ -12,6 +11,7 @@ import { deviceFacts } from '../../platform/deviceFacts';
 import { RovaRedirectUrlUtil } from '../../shared/navigation/RovaRedirectUrlUtil';
 import { RovaColors } from '../../shared/ui/RovaColors';
 import type { HeaderOptionsRecord } from './headerOptions';
+import { HeaderTitle } from './HeaderTitle';
 
 export interface RovaWebPageHeaderProps {
   /** The title, already translated; the first value given stays. */
@@ -64,17 +64,7 @@ export function RovaWebPageHeaderComponent(props: RovaWebPageHeaderProps) {
           />
         </Pressable>
         <View style={styles.titleArea}>
-          <Text
-            accessibilityRole="header"
-            numberOfLines={1}
-            style={[
-              styles.title,
-              { fontSize: RovaCommonUtil.ratioScreenSize(18) },
-              centred && styles.centred,
-            ]}
-          >
-            {title}
-          </Text>
+          <HeaderTitle text={title} centred={centred} style={styles.title} />
         </View>
         <View style={{ width: screenWidth * 0.15 }}>
           <Pressable
@@ -111,5 +101,4 @@ const styles = StyleSheet.create({
   picture: { resizeMode: 'contain' },
   titleArea: { flex: 1, justifyContent: 'center', marginLeft: 10 },
   title: { color: RovaColors.rovaColorBlack, fontWeight: '500' },
-  centred: { textAlign: 'center', marginRight: 40 },
 });

@@ -1,7 +1,3 @@
-import { StyleSheet, View } from 'react-native';
-
-import { RovaDeviceDetailsItemHeader } from '../../components/RovaDeviceDetailsItemHeader';
-import { RovaDeviceDetailsItemStatus } from '../../components/RovaDeviceDetailsItemStatus';
 import type {
   BatteryDetailReply,
   BatteryEntry,
@@ -12,6 +8,7 @@ import type {
 import { getDeviceDetailsIcon, getSeverity, getTemperatureText } from '../RovaDeviceDetailsUtil';
 import { DetailLinkBlock, linksOfActions } from './DetailLinkBlock';
 import { useSpringLayoutOnEntry } from './RovaDeviceDetailsListItem';
+import { DetailView } from './DetailView';
 
 export interface RovaDeviceBatteryViewProps {
   itemData: DeviceInfoListEntry;
@@ -53,32 +50,23 @@ export function RovaDeviceBatteryView({
   const chip = detail && severity !== null && severity !== undefined ? 3 - severity : undefined;
 
   return (
-    <View testID="RovaDeviceBatteryView" style={styles.container}>
-      <RovaDeviceDetailsItemHeader
-        icon={icon}
-        severity={severity}
-        title={title ?? ''}
-        lastCheck={itemResponse?.LastCheck}
-      />
-      <RovaDeviceDetailsItemStatus
-        label="Status"
-        status={detail?.Status ?? ''}
-        statusCode={chip}
-        borderLine
-      />
-      <RovaDeviceDetailsItemStatus label="Battery charge" status={battery?.Charge} borderLine />
-      <RovaDeviceDetailsItemStatus
-        label="Temperature"
-        status={getTemperatureText(battery?.Temperature)}
-      />
+    <DetailView
+      testID="RovaDeviceBatteryView"
+      spaced
+      item={itemData}
+      picture={{ icon, severity }}
+      title={title ?? ''}
+      lastCheck={itemResponse?.LastCheck}
+      lines={[
+        { label: 'Status', status: detail?.Status ?? '', statusCode: chip, borderLine: true },
+        { label: 'Battery charge', status: battery?.Charge, borderLine: true },
+        { label: 'Temperature', status: getTemperatureText(battery?.Temperature) },
+      ]}
+    >
       <DetailLinkBlock
         links={linksOfActions(detail?.RecommendedActions)}
         prefix="DEVICE_HEALTH_BATTERY_DETAIL_"
       />
-    </View>
+    </DetailView>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { paddingBottom: 30 },
-});

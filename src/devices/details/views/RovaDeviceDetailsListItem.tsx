@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { RovaCommonUtil } from '../../../core/services/RovaCommonUtil';
 import { RovaImageResources } from '../../../core/deviceFacts/RovaImageResources';
@@ -8,7 +8,7 @@ import { springNextLayout } from '../../../platform/layoutSpring';
 import { RovaColors } from '../../../shared/ui/RovaColors';
 import { RovaIconComponent } from '../../components/RovaIconComponent';
 import type { SeverityLevel } from '../../../core/deviceFacts/detailsTypes';
-import { raisedCard } from './raisedCard';
+import { TwoLineCard } from './TwoLineCard';
 
 /**
  * Springs the next layout change once, on mount, when the view was switched in from the given
@@ -38,60 +38,27 @@ export function RovaDeviceDetailsListItem({
   severity,
   onPress,
 }: RovaDeviceDetailsListItemProps) {
-  const textWidth = deviceFacts.windowSize().width - 155;
+  // The texts are as wide as the window less 155, which leaves room for the ring and the arrow.
+  const size = RovaCommonUtil.ratioScreenSize(14);
   return (
-    <Pressable
+    <TwoLineCard
       testID="RovaDeviceDetailsListItem"
-      accessibilityRole="button"
       onPress={onPress}
-      style={styles.card}
-    >
-      <View style={styles.row}>
-        <RovaIconComponent source={icon} width={40} height={40} severity={severity} />
-        <View style={styles.texts}>
-          <Text
-            numberOfLines={1}
-            style={[
-              styles.title,
-              { width: textWidth, fontSize: RovaCommonUtil.ratioScreenSize(14) },
-            ]}
-          >
-            {title ?? ''}
-          </Text>
-          <Text
-            numberOfLines={1}
-            style={[
-              styles.desc,
-              { width: textWidth, fontSize: RovaCommonUtil.ratioScreenSize(14) },
-            ]}
-          >
-            {desc ?? ''}
-          </Text>
-        </View>
-        <Image source={RovaImageResources.deviceDetailsRightArrow} style={styles.arrow} />
-      </View>
-    </Pressable>
+      picture={<RovaIconComponent source={icon} width={40} height={40} severity={severity} />}
+      title={title ?? ''}
+      desc={desc ?? ''}
+      textWidth={deviceFacts.windowSize().width - 155}
+      titleStyle={[styles.title, { fontSize: size }]}
+      descStyle={[styles.desc, { fontSize: size }]}
+      textGap={10}
+      top={10}
+      trailing={<Image source={RovaImageResources.deviceDetailsRightArrow} style={styles.arrow} />}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    height: 80,
-    marginTop: 10,
-    marginHorizontal: 20,
-    justifyContent: 'center',
-    ...raisedCard,
-  },
-  row: {
-    height: 60,
-    marginHorizontal: 20,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  // The texts are as wide as the window less 155, which leaves room for the ring and the arrow.
-  texts: { marginLeft: 10 },
   title: { fontWeight: '400', color: RovaColors.rovaMainColor },
-  desc: { marginTop: 2, fontWeight: '300', color: RovaColors.rovaColorBlack },
+  desc: { color: RovaColors.rovaColorBlack },
   arrow: { width: 12, height: 12, resizeMode: 'contain' },
 });

@@ -1,17 +1,13 @@
 import { useState } from 'react';
-import { View } from 'react-native';
 
-import { RovaDeviceDetailsItemHeader } from '../../components/RovaDeviceDetailsItemHeader';
-import {
-  RovaDeviceDetailsItemStatus,
-  type StatusChipCode,
-} from '../../components/RovaDeviceDetailsItemStatus';
+import type { StatusChipCode } from '../../components/RovaDeviceDetailsItemStatus';
 import { getProcessStatusList } from '../RovaDeviceDetailsUtil';
 import type {
   DeviceInfoListEntry,
   SupplyLevelsReply,
 } from '../../../core/deviceFacts/detailsTypes';
 import { ResourceLinkBlocks } from './DetailLinkBlock';
+import { DetailView } from './DetailView';
 
 export interface RovaDeviceInkLevelViewProps {
   itemData: DeviceInfoListEntry;
@@ -38,29 +34,27 @@ export function RovaDeviceInkLevelView({ itemData, itemResponse }: RovaDeviceInk
     getProcessStatusList(Array.isArray(answer.ConsumableInfo) ? answer.ConsumableInfo : null),
   );
   return (
-    <View testID="RovaDeviceInkLevelView">
-      <RovaDeviceDetailsItemHeader
-        icon={itemData.icon}
-        severity={itemData.severity}
-        title={answer.Status}
-        lastCheck={answer.LastCheck}
-      />
-      <RovaDeviceDetailsItemStatus
-        label="Status"
-        status={answer.Status}
-        statusCode={getStatusCode(answer.StatusValue)}
-        borderLine
-      />
-      {bars.map((bar, position) => (
-        <RovaDeviceDetailsItemStatus
-          key={`${bar.index}-${position}`}
-          label={bar.label}
-          status={bar.status}
-          borderLine={false}
-          processStatus={{ color: bar.color, value: bar.value }}
-        />
-      ))}
+    <DetailView
+      testID="RovaDeviceInkLevelView"
+      item={itemData}
+      title={answer.Status}
+      lastCheck={answer.LastCheck}
+      lines={[
+        {
+          label: 'Status',
+          status: answer.Status,
+          statusCode: getStatusCode(answer.StatusValue),
+          borderLine: true,
+        },
+        ...bars.map((bar) => ({
+          label: bar.label,
+          status: bar.status,
+          borderLine: false,
+          processStatus: { color: bar.color, value: bar.value },
+        })),
+      ]}
+    >
       <ResourceLinkBlocks linkInfo={answer.linkInfo} prefix="DEVICE_HEALTH_INK_DETAIL_" />
-    </View>
+    </DetailView>
   );
 }

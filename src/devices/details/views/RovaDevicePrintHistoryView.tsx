@@ -1,14 +1,11 @@
-import { View } from 'react-native';
-
 import { translate } from '../../../core/texts/RovaI18nConfig';
 import { RovaLocaleUtil } from '../../../core/texts/RovaLocaleUtil';
-import { RovaDeviceDetailsItemHeader } from '../../components/RovaDeviceDetailsItemHeader';
-import { RovaDeviceDetailsItemStatus } from '../../components/RovaDeviceDetailsItemStatus';
 import type {
   DeviceInfoListEntry,
   PrintHistoryReply,
 } from '../../../core/deviceFacts/detailsTypes';
 import { ResourceLinkBlocks } from './DetailLinkBlock';
+import { DetailView } from './DetailView';
 
 export interface RovaDevicePrintHistoryViewProps {
   itemData: DeviceInfoListEntry;
@@ -38,29 +35,26 @@ export function RovaDevicePrintHistoryView({
 }: RovaDevicePrintHistoryViewProps) {
   const answer: PrintHistoryReply = itemResponse ?? {};
   return (
-    <View testID="RovaDevicePrintHistoryView">
-      <RovaDeviceDetailsItemHeader
-        icon={itemData.icon}
-        severity={itemData.severity}
-        title={itemData.name}
-        lastCheck={answer.LastCheck}
-      />
-      <RovaDeviceDetailsItemStatus
-        label="Lifetime pages printed"
-        status={counterText(answer.LifetimeCount)}
-        borderLine
-      />
-      <RovaDeviceDetailsItemStatus
-        label="Last print job"
-        status={lastJobText(answer.LastJob)}
-        borderLine
-      />
-      <RovaDeviceDetailsItemStatus
-        label="Avg pages printed per month"
-        status={counterText(answer.MonthlyAvg)}
-        borderLine={false}
-      />
+    <DetailView
+      testID="RovaDevicePrintHistoryView"
+      item={itemData}
+      title={itemData.name}
+      lastCheck={answer.LastCheck}
+      lines={[
+        {
+          label: 'Lifetime pages printed',
+          status: counterText(answer.LifetimeCount),
+          borderLine: true,
+        },
+        { label: 'Last print job', status: lastJobText(answer.LastJob), borderLine: true },
+        {
+          label: 'Avg pages printed per month',
+          status: counterText(answer.MonthlyAvg),
+          borderLine: false,
+        },
+      ]}
+    >
       <ResourceLinkBlocks linkInfo={answer.linkInfo} prefix="DEVICE_HEALTH_HISTORY_DETAIL_" />
-    </View>
+    </DetailView>
   );
 }

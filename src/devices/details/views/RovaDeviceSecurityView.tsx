@@ -1,13 +1,10 @@
-import { StyleSheet, View } from 'react-native';
-
 import { translate } from '../../../core/texts/RovaI18nConfig';
-import { RovaDeviceDetailsItemHeader } from '../../components/RovaDeviceDetailsItemHeader';
-import { RovaDeviceDetailsItemStatus } from '../../components/RovaDeviceDetailsItemStatus';
 import type {
   DeviceInfoListEntry,
   SecurityDetailEntry,
   SecurityReply,
 } from '../../../core/deviceFacts/detailsTypes';
+import { DetailView } from './DetailView';
 
 export interface RovaDeviceSecurityViewProps {
   itemData: DeviceInfoListEntry;
@@ -50,31 +47,25 @@ export function RovaDeviceSecurityView({ itemData, itemResponse }: RovaDeviceSec
   const warning = Number(answer.StatusValue) === 1;
 
   return (
-    <View style={styles.view} testID="RovaDeviceSecurityView">
-      <RovaDeviceDetailsItemHeader
-        icon={itemData.icon}
-        severity={itemData.severity}
-        title={answer.Status}
-        lastCheck={answer.InternetAndSecurityLastCheck}
-      />
-      <RovaDeviceDetailsItemStatus
-        label="Status"
-        status={answer.Status ?? ''}
-        statusCode={warning ? 2 : 1}
-        borderLine={shown.length > 0}
-      />
-      {shown.map((entry, index) => (
-        <RovaDeviceDetailsItemStatus
-          key={`${entry.Category ?? ''}${index}`}
-          label={entry.Title ?? ''}
-          status={getState(entry.Category, entry.State)}
-          borderLine={index < shown.length - 1}
-        />
-      ))}
-    </View>
+    <DetailView
+      testID="RovaDeviceSecurityView"
+      spaced
+      item={itemData}
+      title={answer.Status}
+      lastCheck={answer.InternetAndSecurityLastCheck}
+      lines={[
+        {
+          label: 'Status',
+          status: answer.Status ?? '',
+          statusCode: warning ? 2 : 1,
+          borderLine: shown.length > 0,
+        },
+        ...shown.map((entry, index) => ({
+          label: entry.Title ?? '',
+          status: getState(entry.Category, entry.State),
+          borderLine: index < shown.length - 1,
+        })),
+      ]}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  view: { paddingBottom: 30 },
-});

@@ -1,9 +1,5 @@
-import { StyleSheet, View } from 'react-native';
-
 import { RovaAnalyticsUtil } from '../../../core/services/RovaAnalyticsUtil';
 import { RovaDeviceHardwareUtil } from '../../../core/app/RovaDeviceHardwareUtil';
-import { RovaDeviceDetailsItemHeader } from '../../components/RovaDeviceDetailsItemHeader';
-import { RovaDeviceDetailsItemStatus } from '../../components/RovaDeviceDetailsItemStatus';
 import type {
   DeviceInfoListEntry,
   DriveDetailReply,
@@ -20,6 +16,7 @@ import {
 import { DetailLinkBlock, linksOfActions } from './DetailLinkBlock';
 import { RovaDeviceDetailsItemVirtualAgent } from './RovaDeviceDetailsItemVirtualAgent';
 import { useSpringLayoutOnEntry } from './RovaDeviceDetailsListItem';
+import { DetailView } from './DetailView';
 
 export interface RovaDeviceStorageViewProps {
   itemData: DeviceInfoListEntry;
@@ -88,30 +85,28 @@ export function RovaDeviceStorageView({
   const severity = getDriveRingSeverity(drive?.SMARTStatus);
 
   return (
-    <View testID="RovaDeviceStorageView" style={styles.container}>
-      <RovaDeviceDetailsItemHeader
-        icon={health ? getDeviceDetailsIcon('Storage', severity) : itemData.icon}
-        severity={severity}
-        title={getDriveSummary(drive)}
-        caption={drive?.Model}
-        lastCheck={partitions[0]?.LastChecked}
-      />
-      <RovaDeviceDetailsItemStatus
-        label="Status"
-        status={smart.status}
-        statusCode={smart.statusCode}
-        borderLine
-      />
-      <RovaDeviceDetailsItemStatus label="SMART status" status={drive?.SMARTStatus} borderLine />
-      {partitions.map((partition, index) => (
-        <RovaDeviceDetailsItemStatus
-          key={`${partition?.Label ?? ''}_${index}`}
-          label={partition?.Label ?? ''}
-          status={getPartitionSpaceText(partition)}
-          borderLine
-        />
-      ))}
-      <RovaDeviceDetailsItemStatus label="Serial number" status={drive?.SerialNumber} />
+    <DetailView
+      testID="RovaDeviceStorageView"
+      spaced
+      item={itemData}
+      picture={{
+        icon: health ? getDeviceDetailsIcon('Storage', severity) : itemData.icon,
+        severity,
+      }}
+      title={getDriveSummary(drive)}
+      caption={drive?.Model}
+      lastCheck={partitions[0]?.LastChecked}
+      lines={[
+        { label: 'Status', status: smart.status, statusCode: smart.statusCode, borderLine: true },
+        { label: 'SMART status', status: drive?.SMARTStatus, borderLine: true },
+        ...partitions.map((partition) => ({
+          label: partition?.Label ?? '',
+          status: getPartitionSpaceText(partition),
+          borderLine: true,
+        })),
+        { label: 'Serial number', status: drive?.SerialNumber },
+      ]}
+    >
       {(health?.RecommendedActions ?? []).map((action, index) => (
         <ActionPart
           key={`${action?.ResourceId ?? ''}_${index}`}
@@ -119,10 +114,6 @@ export function RovaDeviceStorageView({
           virtualAgentClick={virtualAgentClick}
         />
       ))}
-    </View>
+    </DetailView>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { paddingBottom: 30 },
-});

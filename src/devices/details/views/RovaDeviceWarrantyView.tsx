@@ -6,11 +6,7 @@ import { translate } from '../../../core/texts/RovaI18nConfig';
 import { RovaImageResources } from '../../../core/deviceFacts/RovaImageResources';
 import { RovaLocaleUtil } from '../../../core/texts/RovaLocaleUtil';
 import { RovaOverlayStyles } from '../../../shared/ui/RovaOverlayStyles';
-import { RovaDeviceDetailsItemHeader } from '../../components/RovaDeviceDetailsItemHeader';
-import {
-  RovaDeviceDetailsItemStatus,
-  type StatusChipCode,
-} from '../../components/RovaDeviceDetailsItemStatus';
+import type { StatusChipCode } from '../../components/RovaDeviceDetailsItemStatus';
 import type {
   DeviceInfoListEntry,
   WarrantyDetails,
@@ -18,6 +14,7 @@ import type {
 } from '../../../core/deviceFacts/detailsTypes';
 import { calcWarrantyRemaining } from '../RovaDeviceDetailsUtil';
 import { DetailLinkBlock, linksOfActions } from './DetailLinkBlock';
+import { DetailView } from './DetailView';
 
 export interface RovaDeviceWarrantyViewProps {
   itemData: DeviceInfoListEntry;
@@ -46,29 +43,24 @@ export function RovaDeviceWarrantyView({ itemData, itemResponse }: RovaDeviceWar
   const disclaimer = translate('Additional information and disclaimer');
 
   return (
-    <View style={styles.view} testID="RovaDeviceWarrantyView">
-      <RovaDeviceDetailsItemHeader
-        icon={itemData.icon}
-        severity={itemData.severity}
-        title={answer.StatusDetail}
-        caption={answer.Caption}
-        lastCheck={answer.LastCheck}
-      />
-      <RovaDeviceDetailsItemStatus
-        label="Status"
-        status={state.warrantyStatus}
-        statusCode={warrantyChipCode(state)}
-        borderLine
-      />
-      <RovaDeviceDetailsItemStatus
-        label="Start date"
-        status={mediumDate(answer.WarrantyStartDate)}
-        borderLine
-      />
-      <RovaDeviceDetailsItemStatus
-        label="Estimated end date"
-        status={mediumDate(answer.WarrantyEndDate)}
-      />
+    <DetailView
+      testID="RovaDeviceWarrantyView"
+      spaced
+      item={itemData}
+      title={answer.StatusDetail}
+      caption={answer.Caption}
+      lastCheck={answer.LastCheck}
+      lines={[
+        {
+          label: 'Status',
+          status: state.warrantyStatus,
+          statusCode: warrantyChipCode(state),
+          borderLine: true,
+        },
+        { label: 'Start date', status: mediumDate(answer.WarrantyStartDate), borderLine: true },
+        { label: 'Estimated end date', status: mediumDate(answer.WarrantyEndDate) },
+      ]}
+    >
       <Pressable
         onPress={() => setExpanded((open) => !open)}
         accessibilityRole="button"
@@ -110,12 +102,11 @@ export function RovaDeviceWarrantyView({ itemData, itemResponse }: RovaDeviceWar
         links={linksOfActions(answer.RecommendedActions)}
         prefix="DEVICE_HEALTH_WARRANTY_DETAIL_"
       />
-    </View>
+    </DetailView>
   );
 }
 
 const styles = StyleSheet.create({
-  view: { paddingBottom: 30 },
   disclaimerLine: {
     flexDirection: 'row',
     alignItems: 'center',
