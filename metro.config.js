@@ -1,6 +1,9 @@
-// The bundler's settings: Expo's defaults, with one module of a library redirected on the web.
+// The bundler's settings: Expo's defaults with tree shaking, and modules of libraries
+// redirected on the web.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+
+require('./metro/treeShaking');
 
 const config = getDefaultConfig(__dirname);
 

@@ -1,7 +1,7 @@
 // The two web builds the start-up figures compare: the app, and a blank Expo app on the same
 // packages (one screen with one text), each exported as a release build.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, symlinkSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, symlinkSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { quietExpoEnv } from './project.mjs';
@@ -26,7 +26,10 @@ export function exportApp(dir, platform, outputDir, env = {}) {
   }
 }
 
-/** A blank Expo app on this checkout's packages: one screen with one text. */
+/**
+ * A blank Expo app on this checkout's packages: one screen with one text, bundled with the
+ * measured project's switches (its tree shaking) where it has them.
+ */
 export function blankApp(work, project) {
   const dir = path.join(work, 'blank');
   mkdirSync(dir);
@@ -40,6 +43,14 @@ export function blankApp(work, project) {
     JSON.stringify({
       expo: { name: 'blank', slug: 'blank', platforms: ['ios', 'android', 'web'] },
     }),
+  );
+  const switches = path.join(project, 'metro', 'treeShaking.js');
+  writeFileSync(
+    path.join(dir, 'metro.config.js'),
+    [
+      existsSync(switches) ? `require(${JSON.stringify(switches)});` : '',
+      "module.exports = require('expo/metro-config').getDefaultConfig(__dirname);",
+    ].join('\n'),
   );
   writeFileSync(
     path.join(dir, 'index.js'),

@@ -14,10 +14,12 @@ import type * as NavigationModule from '../core/app/RovaNavigationUtil';
 import type * as ScreenModule from '../shell/testing/renderScreen';
 import type * as PushModule from './RovaPushNotificationUtil';
 import type * as RoutingModule from './pushRouting';
+import type * as DeviceApiModule from '../devices/deviceApi';
 
 let push: typeof PushModule;
 let routing: typeof RoutingModule;
 let navigation: typeof NavigationModule.RovaNavigationUtil;
+let deviceApi: typeof DeviceApiModule.deviceApi;
 let renderScreen: typeof ScreenModule.renderScreen;
 const currentStandIn = withStandIn(() => {
   // The build settings are read when the modules load, so they load once the stand-in runs; the
@@ -25,6 +27,7 @@ const currentStandIn = withStandIn(() => {
   process.env.EXPO_PUBLIC_HOST_CONTENT_PROD = 'https://www.kestro.example';
   push = require('./RovaPushNotificationUtil') as typeof PushModule;
   routing = require('./pushRouting') as typeof RoutingModule;
+  ({ deviceApi } = require('../devices/deviceApi') as typeof DeviceApiModule);
   delete process.env.EXPO_PUBLIC_HOST_CONTENT_PROD;
   navigation = (require('../core/app/RovaNavigationUtil') as typeof NavigationModule)
     .RovaNavigationUtil;
@@ -186,11 +189,11 @@ describe('the push manager', () => {
   beforeEach(() => {
     seedSettings();
     push.resetPushManagerForTests();
-    push.RovaPushNotificationUtil.configure(pushDouble);
+    push.RovaPushNotificationUtil.configure(pushDouble, deviceApi);
   });
 
   it('keeps the token and creates the channel on Android, once per start', async () => {
-    push.RovaPushNotificationUtil.configure(pushDouble);
+    push.RovaPushNotificationUtil.configure(pushDouble, deviceApi);
     expect(pushDouble.calls.filter((call) => call.op === 'register')).toHaveLength(1);
     pushDouble.deliverToken('token-1');
     await waitFor(() => expect(keyValueStoreDouble.snapshot().deviceToken).toBe('token-1'));

@@ -11,7 +11,7 @@ import type { RovaRouteName } from '../core/app/RovaRoutes';
 import { rovaHeaderConfig } from '../core/requests/rovaHeaderConfig';
 import { push, type PushNotification, type PushService } from '../platform/push';
 import { isLocalCopy } from '../platform/pushLocalCopy';
-import { deviceApi } from '../devices';
+import type { deviceApi } from '../devices';
 import { RovaRedirectUrlUtil } from '../shared/navigation/RovaRedirectUrlUtil';
 import {
   isTrustedTroubleshootingAddress,
@@ -31,7 +31,14 @@ export const TAP_WAIT_LIMIT_MS = 60_000;
 const TAP_WAIT_STEP_MS = 250;
 const SIGNED_OUT_ROUTES: ReadonlySet<RovaRouteName> = new Set(['Welcome', 'KestroID']);
 
+/**
+ * The device calls a tap needs, handed in with the push service by the app's entry: the devices
+ * subsystem's screens, which its index also offers, stay out of the start.
+ */
+export type PushDeviceCalls = Pick<typeof deviceApi, 'deviceList'>;
+
 let service: PushService | undefined;
+let devices: PushDeviceCalls | undefined;
 let configured = false;
 
 function createChannel(): void {
@@ -76,7 +83,8 @@ function openDeviceList(): void {
 }
 
 async function openDetailsOfListedDevice(deviceId: string | null, skipCache: boolean) {
-  const result = await deviceApi.deviceList(false, { skipCache });
+  if (!devices) return;
+  const result = await devices.deviceList(false, { skipCache });
   if (result.status !== 'success') return;
   const list = isRecord(result.data) ? result.data.DeviceList : undefined;
   const device = deviceNamed(list, deviceId);
@@ -110,7 +118,8 @@ async function openItem(target: Extract<PushTarget, { kind: 'item' }>): Promise<
     openDeviceDetails(itemRoute(stored, target));
     return;
   }
-  const result = await deviceApi.deviceList(false, { skipCache: true });
+  if (!devices) return;
+  const result = await devices.deviceList(false, { skipCache: true });
   if (result.status !== 'success') return;
   const list = isRecord(result.data) ? result.data.DeviceList : undefined;
   const device = deviceNamed(list, target.deviceId);
@@ -273,10 +282,11 @@ function sampleNotification(platform: string): PushNotification {
 /** The push manager: registration, pushes that arrive while the app is open, and taps. */
 export const RovaPushNotificationUtil = {
   /** Sets the push service up once per start; later calls do nothing. */
-  configure(given: PushService): void {
+  configure(given: PushService, deviceCalls: PushDeviceCalls): void {
     if (configured) return;
     configured = true;
     service = given;
+    devices = deviceCalls;
     createChannel();
     given.register({
       onToken: (token) => {
@@ -336,6 +346,7 @@ export const RovaPushNotificationUtil = {
 export function resetPushManagerForTests(): void {
   configured = false;
   service = undefined;
+  devices = undefined;
   if (waiting !== undefined) clearTimeout(waiting);
   waiting = undefined;
 }

@@ -7,6 +7,7 @@ import { push } from '../platform/push';
 import { splashScreen } from '../platform/splashScreen';
 import { rovaAlertListCommon } from '../notifications/rovaAlertListCommon';
 import { RovaPushNotificationUtil } from '../notifications/RovaPushNotificationUtil';
+import { deviceApi } from '../devices/deviceApi';
 import { RovaAppRegistryInfo } from '../core/app/RovaAppManifest';
 import { RovaLocalStorageUtil } from '../core/storage/RovaLocalStorageUtil';
 import { RovaRedirectUrlUtil } from '../shared/navigation/RovaRedirectUrlUtil';
@@ -24,7 +25,8 @@ export function RovaAppEntry(App: ComponentType): void {
   void RovaLocalStorageUtil.getItem('isCloseWarning').then((value) => {
     if (value === 'true') devWarnings.silenceBanners();
   });
-  RovaPushNotificationUtil.configure(push);
+  // The push manager gets the one device call a tap needs from here, not the devices' index.
+  RovaPushNotificationUtil.configure(push, deviceApi);
   RovaRedirectUrlUtil.clearAtSignOut(rovaAlertListCommon.cleanHistoriesDataToStorage);
   devWarnings.stopReportingConsoleErrors();
   // Expo's host starts "main" (and mounts the web build); the app's own name is registered too.

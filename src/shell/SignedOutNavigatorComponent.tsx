@@ -1,9 +1,8 @@
-import { createStackNavigator } from '@react-navigation/stack';
-
+import { createScreenStack } from '../platform/screenStack';
 import type { RovaRouteName, RovaRouteParamList } from '../core/app/RovaRoutes';
 import { lazyComponent } from '../shared/ui/lazyComponent';
 
-const Stack = createStackNavigator<RovaRouteParamList>();
+const Stack = createScreenStack<RovaRouteParamList>();
 // The first screen comes with the app; the identity pages are loaded when first opened.
 const welcome = () => (require('./Welcome') as typeof import('./Welcome')).Welcome;
 const KestroIdView = lazyComponent('RovaKestroIDView', () =>

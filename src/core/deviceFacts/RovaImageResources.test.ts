@@ -1,7 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { RovaImageResources } from './RovaImageResources';
+import { countryFlags } from '../../assets/flags';
+import { RovaImageResources, type PictureMap } from './RovaImageResources';
 
 // Jest turns every picture into the same stand-in value, so which file an entry names is read
 // from the sources, the way Metro sees them.
@@ -41,6 +42,14 @@ MP MQ MR MS MT MU MV MW MX MY MZ NA NC NE NF NG NI NL NO NP NR NU NZ OM PA PE PF
 PR PS PT PW PY QA RE RO RS RU RW SA SB SC SD SE SG SH SI SJ SK SL SM SN SO SR SS ST SV SX SY SZ TC
 TD TF TG TH TJ TK TL TM TN TO TR TT TV TW TZ UA UG UM US UY UZ VA VC VE VG VI VN VU WF WS XK YE YT
 ZA ZM ZW`.split(/\s+/);
+
+// The maps that pick a picture by a key from data; the country flags are a table of their own.
+const MAPS = {
+  detailInfoIcon: RovaImageResources.detailInfoIcon,
+  supportIcon: RovaImageResources.supportIcon,
+  settingsIcons: RovaImageResources.settingsIcons,
+  countryList: countryFlags as PictureMap<keyof typeof countryFlags>,
+};
 
 describe('picture maps', () => {
   it.each([
@@ -112,11 +121,11 @@ describe('picture maps', () => {
     ['settingsIcons', ['profile', 'notification', 'deviceManagement', 'explore', 'feedback']],
     ['countryList', COUNTRY_KEYS],
   ] as const)('%s has exactly its keys, in order', (map, keys) => {
-    expect(Object.keys(RovaImageResources[map])).toEqual(keys);
+    expect(Object.keys(MAPS[map])).toEqual(keys);
   });
 
   it('keeps the United Kingdom and its four parts apart, with no UK key', () => {
-    const { countryList } = RovaImageResources;
+    const { countryList } = MAPS;
     expect(COUNTRY_KEYS).toHaveLength(255);
     for (const key of ['GB', 'GB_ENG', 'GB_NIR', 'GB_SCT', 'GB_WLS']) {
       expect(countryList).toHaveProperty(key);
@@ -137,13 +146,13 @@ describe('picture maps', () => {
     ['countryList', 'UK'],
     ['countryList', 'us'],
   ] as const)('%s[%s] is undefined', (map, key) => {
-    expect(RovaImageResources[map][key]).toBeUndefined();
+    expect(MAPS[map][key]).toBeUndefined();
   });
 
   it('cannot be changed by a screen', () => {
     expect(Object.isFrozen(RovaImageResources)).toBe(true);
     for (const map of ['detailInfoIcon', 'supportIcon', 'settingsIcons', 'countryList'] as const) {
-      expect(Object.isFrozen(RovaImageResources[map])).toBe(true);
+      expect(Object.isFrozen(MAPS[map])).toBe(true);
     }
   });
 });

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { countryFlags, type CountryFlagKey } from '../../assets/flags';
+import type { CountryFlagKey } from '../../assets/flags';
 
 /**
  * A picture map looked up with a key that comes from data. Its own keys are typed; any other text
@@ -203,16 +203,17 @@ interface PictureMaps {
   readonly detailInfoIcon: PictureMap<DetailInfoIconKey>;
   readonly supportIcon: PictureMap<SupportIconKey>;
   readonly settingsIcons: PictureMap<SettingsIconKey>;
-  /** Country flags by upper-case country code, plus GB_ENG, GB_NIR, GB_SCT and GB_WLS. */
-  readonly countryList: PictureMap<CountryFlagKey>;
 }
 
-/** Every picture the app shows, by its role, and the maps that pick one by a key from data. */
+/**
+ * Every picture the app shows, by its role, and the maps that pick one by a key from data. The
+ * country flags are a table of their own (`countryFlags` of `s../../assets/flags`), which only the
+ * support-country choice shows: the welcome screen's pictures come without them.
+ */
 export const RovaImageResources: Readonly<Record<PlainPictureName, ImageSourcePropType>> &
   PictureMaps = Object.freeze({
   ...plainPictures,
   detailInfoIcon,
   supportIcon,
   settingsIcons,
-  countryList: countryFlags,
 });

@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { RovaImageResources } from '../../core/deviceFacts/RovaImageResources';
+import { countryFlags } from '../../assets/flags';
+import type { PictureMap } from '../../core/deviceFacts/RovaImageResources';
 
 /** One country of the support-country selector. */
 export interface SupportCountry {
@@ -38,7 +39,7 @@ export function isShownByName(code: string): boolean {
 /** The flag of a code, in either case; none for codes without one. */
 export function flagOf(code: string): ImageSourcePropType | undefined {
   if (isShownByName(code)) return undefined;
-  return RovaImageResources.countryList[code.toUpperCase()];
+  return (countryFlags as PictureMap<keyof typeof countryFlags>)[code.toUpperCase()];
 }
 
 /** The names the app gives three places instead of the back end's. */
