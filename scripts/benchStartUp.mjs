@@ -69,9 +69,32 @@ function addSources(sizes, { sources, sourcesContent = [] }) {
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /**
+ * Set up in the page before its own scripts: notes the moment the first screen's element is in the
+ * page and visible (a box of its own, not `visibility: hidden`), read off every change to the page
+ * as it happens. Waiting for the element from outside would see it only at the next of Playwright's
+ * polls (0, 20, 50, 100, 100 ms, then every 500 ms), a step that one app may just miss and another
+ * just make.
+ */
+function noteFirstScreen(selector) {
+  const shown = () => {
+    const element = document.querySelector(selector);
+    if (!element) return false;
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
+  };
+  const observer = new MutationObserver(() => {
+    if (window.__firstScreenAt !== undefined || !shown()) return;
+    window.__firstScreenAt = performance.now();
+    observer.disconnect();
+  });
+  observer.observe(document, { childList: true, subtree: true, attributes: true });
+}
+
+/**
  * One fresh start: milliseconds from the start of navigation until the first screen's element is
- * drawn, the JavaScript files fetched by then (as paths of the export) and the JS heap in use
- * then, after a garbage collection (what the start keeps, not what it happened to leave).
+ * in the page and visible, the JavaScript files fetched by then (as paths of the export) and the
+ * JS heap in use then, after a garbage collection (what the start keeps, not what it happened to
+ * leave).
  */
 async function firstScreen(browser, url, selector) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -82,11 +105,12 @@ async function firstScreen(browser, url, selector) {
     if (pathname.endsWith('.js')) scripts.add(pathname);
   };
   page.on('request', onRequest);
+  await page.addInitScript(noteFirstScreen, selector);
   await page.goto(url, { waitUntil: 'commit' });
   await page.waitForSelector(selector, { timeout: 30000 });
   // What the page asks for once its first screen is up is not the first screen's.
   page.off('request', onRequest);
-  const time = await page.evaluate(() => performance.now());
+  const time = await page.evaluate(() => window.__firstScreenAt ?? performance.now());
   const cdp = await context.newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
