@@ -1,9 +1,10 @@
 import type { Frame, Page } from 'playwright-core';
 
 import {
+  DEVICE_ROW,
   holdPress,
-  openDeviceList,
   openPhone,
+  openSupportForm,
   PHONE_SIZES,
   resetStandIn,
   screenshot,
@@ -11,22 +12,13 @@ import {
   withPhone,
 } from './harness';
 
-const NOTEBOOK = 'rovaDeviceItemTestID_5CG2041XYZ';
+const NOTEBOOK_SERIAL = '5CG2041XYZ';
+const NOTEBOOK = `${DEVICE_ROW}${NOTEBOOK_SERIAL}`;
 
 beforeEach(resetStandIn);
 
 async function openCaseForm(page: Page, serviceId: 'Chat' | 'OmniChat'): Promise<void> {
-  await openDeviceList(page);
-  await tap(page, NOTEBOOK);
-  await page.getByTestId('rovaDeviceDetailsView').waitFor({ timeout: 15000 });
-  await tap(page, 'rovaDeviceSupportTestID');
-  const row = page.getByTestId(`deviceDetailsItem_${serviceId}_TestID`);
-  await row.waitFor({ timeout: 15000 });
-  await row.click();
-  await page.getByTestId('rovaSupportPhoneNameTestID').waitFor({ timeout: 15000 });
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="rovaSupportPhoneEmailTestID"]')?.textContent,
-  );
+  await openSupportForm(page, NOTEBOOK_SERIAL, serviceId);
   await tap(page, 'rovaSupportPhoneCategoryFieldTestID');
   await page.getByTestId('rovaSupportPhoneCategoryOptionsTestID_7').waitFor();
   await holdPress(page, 'rovaSupportPhoneCategoryOptionsTestID_1');

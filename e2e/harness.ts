@@ -253,6 +253,28 @@ export async function openDevice(page: Page, serial: string): Promise<void> {
 }
 
 /**
+ * From a fresh start, opens a device's support tab and one of its rows that leads to the case
+ * form, and waits until the form shows the profile's name and e-mail.
+ */
+export async function openSupportForm(
+  page: Page,
+  serial: string,
+  serviceId: string,
+): Promise<void> {
+  await openDeviceList(page);
+  await tap(page, `${DEVICE_ROW}${serial}`);
+  await page.getByTestId('rovaDeviceDetailsView').waitFor({ timeout: 15000 });
+  await tap(page, 'rovaDeviceSupportTestID');
+  const row = page.getByTestId(`deviceDetailsItem_${serviceId}_TestID`);
+  await row.waitFor({ timeout: 15000 });
+  await row.click();
+  await page.getByTestId('rovaSupportPhoneNameTestID').waitFor({ timeout: 15000 });
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="rovaSupportPhoneEmailTestID"]')?.textContent,
+  );
+}
+
+/**
  * Runs a flow on a phone of its own, then checks the page threw nothing on the way and closes
  * the phone, whether or not the flow passed.
  */

@@ -2,8 +2,8 @@ import type { Page } from 'playwright-core';
 
 import {
   holdPress,
-  openDeviceList,
   openPhone,
+  openSupportForm,
   PHONE_SIZES,
   requestedPaths,
   resetStandIn,
@@ -12,7 +12,7 @@ import {
   withPhone,
 } from './harness';
 
-const NOTEBOOK = 'rovaDeviceItemTestID_5CG2041XYZ';
+const NOTEBOOK_SERIAL = '5CG2041XYZ';
 
 beforeEach(resetStandIn);
 
@@ -33,19 +33,8 @@ async function recordOpenedAddresses(page: Page): Promise<void> {
 const openedAddresses = (page: Page) =>
   page.evaluate(() => (window as unknown as { rovaOpened: string[] }).rovaOpened);
 
-async function openSupportRow(page: Page, serviceId: 'Call_Kestro' | 'Chat'): Promise<void> {
-  await openDeviceList(page);
-  await tap(page, NOTEBOOK);
-  await page.getByTestId('rovaDeviceDetailsView').waitFor({ timeout: 15000 });
-  await tap(page, 'rovaDeviceSupportTestID');
-  const row = page.getByTestId(`deviceDetailsItem_${serviceId}_TestID`);
-  await row.waitFor({ timeout: 15000 });
-  await row.click();
-  await page.getByTestId('rovaSupportPhoneNameTestID').waitFor({ timeout: 15000 });
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="rovaSupportPhoneEmailTestID"]')?.textContent,
-  );
-}
+const openSupportRow = (page: Page, serviceId: 'Call_Kestro' | 'Chat') =>
+  openSupportForm(page, NOTEBOOK_SERIAL, serviceId);
 
 async function fillCase(page: Page, size: string, step: string): Promise<void> {
   await tap(page, 'rovaSupportPhoneCategoryFieldTestID');

@@ -64,8 +64,8 @@ export function RovaDeviceDetailsHeaderComponent(props: RovaDeviceDetailsHeaderP
   const [deviceInfo] = useState(() => props.deviceInfo);
   const [isRenameDevice, setIsRenameDevice] = useState(false);
   const [removalOpening, setRemovalOpening] = useState<number | undefined>(undefined);
-  // From "Yes" until the screen has gone a shield covers it, so further taps land on the
-  // shield and not on the rows beneath.
+  // Once "Yes" is pressed a shield covers the screen while it closes: further taps land on the
+  // shield, not on the rows beneath.
   const [removing, setRemoving] = useState(false);
   const removalTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const [isScrollView, setIsScrollView] = useState(false);
