@@ -12,6 +12,7 @@ import { appExit } from '../platform/appExit';
 import { deviceFacts } from '../platform/deviceFacts';
 import { capitaliseWords, RovaModalComponent, usesWordCasing } from '../shared/sheet';
 import { RovaColors } from '../shared/ui/RovaColors';
+import { RovaTextLink } from '../shared/ui/RovaTextLink';
 
 const LEAD_IN = 'I confirm that I have read and accept the';
 const EULA = 'End User License Agreement';
@@ -37,21 +38,6 @@ function privacyText(): string {
 /** One space between the lead-in and the link, also where the translation ends in one already. */
 function separated(text: string): string {
   return /\s$/u.test(text) ? text : `${text} `;
-}
-
-/** A link inside the agreement's sentence; `id` names its identifiers (`…TestID`, `…TestLabel`). */
-function AgreementLink({ id, text, onPress }: { id: string; text: string; onPress: () => void }) {
-  return (
-    <Text
-      style={styles.link}
-      onPress={onPress}
-      accessibilityRole="link"
-      testID={`${id}TestID`}
-      accessibilityLabel={spokenLabel(`${id}TestLabel`, text)}
-    >
-      {text}
-    </Text>
-  );
 }
 
 /** The licence agreement over the welcome screen: accept to go on, decline to leave the app. */
@@ -127,14 +113,18 @@ export function RovaWelcomeNotificationComponent() {
         </TouchableOpacity>
         <Text style={[styles.text, { fontSize }]} testID="rovaWelcomeNotificationOverlayText">
           {separated(translate(LEAD_IN))}
-          <AgreementLink
-            id="rovaWelcomeNotificationOverlayUserLicenceAgreement"
+          <RovaTextLink
+            style={styles.link}
+            testID="rovaWelcomeNotificationOverlayUserLicenceAgreementTestID"
+            labelId="rovaWelcomeNotificationOverlayUserLicenceAgreementTestLabel"
             text={translate(EULA)}
             onPress={openLicenceAgreement}
           />
           {` ${translate('and')} `}
-          <AgreementLink
-            id="rovaWelcomeNotificationOverlayPrivacyStatement"
+          <RovaTextLink
+            style={styles.link}
+            testID="rovaWelcomeNotificationOverlayPrivacyStatementTestID"
+            labelId="rovaWelcomeNotificationOverlayPrivacyStatementTestLabel"
             text={privacy}
             onPress={openPrivacyStatement}
           />

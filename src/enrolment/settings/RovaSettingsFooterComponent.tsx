@@ -6,6 +6,7 @@ import { RovaDeviceHardwareUtil } from '../../core/app/RovaDeviceHardwareUtil';
 import { translate } from '../../core/texts/RovaI18nConfig';
 import { deviceFacts } from '../../platform/deviceFacts';
 import { RovaColors } from '../../shared/ui/RovaColors';
+import { RovaTextLink } from '../../shared/ui/RovaTextLink';
 
 function openPrivacyStatement(): void {
   void RovaCommonUtil.openKestroPrivacyStatement();
@@ -13,30 +14,6 @@ function openPrivacyStatement(): void {
 
 function openLicenceAgreement(): void {
   void RovaCommonUtil.openUserLicenceAgreement();
-}
-
-interface FooterLinkProps {
-  /** Shown and spoken as it stands. */
-  text: string;
-  onPress: () => void;
-  /** The identifiers' stem: `<id>TestID` and `<id>Label`. */
-  id: string;
-  fontSize: number;
-}
-
-/** One of the footer's legal links. */
-function FooterLink({ text, onPress, id, fontSize }: FooterLinkProps) {
-  return (
-    <Text
-      style={[styles.link, { fontSize }]}
-      onPress={onPress}
-      accessibilityRole="link"
-      testID={`${id}TestID`}
-      accessibilityLabel={spokenLabel(`${id}Label`, text)}
-    >
-      {text}
-    </Text>
-  );
 }
 
 /** Under the settings sheet: the two legal links and the app's version. */
@@ -51,13 +28,20 @@ export function RovaSettingsFooterComponent() {
       testID="rovaSettingsFooter"
       style={[styles.row, { marginTop: -deviceFacts.windowSize().width * 0.09 }]}
     >
-      <FooterLink
+      <RovaTextLink
+        style={[styles.link, { fontSize }]}
+        testID="KestroPrivacyStatementTestID"
+        labelId="KestroPrivacyStatementLabel"
         text={privacy}
         onPress={openPrivacyStatement}
-        id="KestroPrivacyStatement"
-        fontSize={fontSize}
       />
-      <FooterLink text={eula} onPress={openLicenceAgreement} id="KestroEULA" fontSize={fontSize} />
+      <RovaTextLink
+        style={[styles.link, { fontSize }]}
+        testID="KestroEULATestID"
+        labelId="KestroEULALabel"
+        text={eula}
+        onPress={openLicenceAgreement}
+      />
       <Text
         style={[styles.version, { fontSize }]}
         testID="KestroVersionTestID"
