@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GestureRoot } from './src/platform/GestureRoot';
+import { startSafeArea } from './src/platform/safeArea';
 import {
   isStartLocaleLoaded,
   loadStartLocale,
@@ -17,6 +18,7 @@ import { RovaHomePageView } from './src/shell/RovaHomePageView';
  * texts are in (the splash screen stays up until then).
  */
 export default function App() {
+  const [startArea] = useState(startSafeArea);
   const [localeLoaded, setLocaleLoaded] = useState(isStartLocaleLoaded);
   useEffect(() => {
     void runDefaultsJob();
@@ -31,7 +33,7 @@ export default function App() {
   }, []);
   return (
     <GestureRoot style={styles.root}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={startArea}>
         {localeLoaded ? <RovaHomePageView /> : null}
         <StatusBar style="light" />
       </SafeAreaProvider>

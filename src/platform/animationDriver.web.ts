@@ -1,16 +1,9 @@
 import { Animated } from 'react-native';
 
+import { motionReduced } from './reducedMotion.web';
+
 // The browser has no native animation driver; React Native Web warns when asked for one.
 export const useNativeAnimationDriver = false;
-
-/** Whether the browser asks for reduced motion (the system setting, or a test browser's). */
-function motionReduced(): boolean {
-  return (
-    typeof window !== 'undefined' &&
-    typeof window.matchMedia === 'function' &&
-    window.matchMedia('(prefers-reduced-motion: reduce)').matches
-  );
-}
 
 // Where the browser asks for reduced motion, every slide, fade and spring goes to its end on the
 // next frame instead of moving there. One frame rather than none: a looping spinner still yields

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { RovaSwiperImageComponent } from './RovaSwiperImageComponent';
 import type { CarouselPage } from './welcomePages';
@@ -40,12 +40,16 @@ export interface WelcomeCarouselProps {
   layout: WelcomeLayout;
 }
 
-/** The welcome pages as a horizontal paging list that goes round, with its pagination dots. */
+/**
+ * The welcome pages as a horizontal paging row that goes round, with its pagination dots. A plain
+ * scroll view: five slides need no virtual list, and the first screen draws them at once.
+ */
 export function WelcomeCarousel({ pages, autoplay, layout }: WelcomeCarouselProps) {
   const { styles } = layout;
   const width = layout.window.width;
   const slides = useMemo(() => loopSlides(pages), [pages]);
-  const listRef = useRef<FlatList<CarouselPage>>(null);
+  const listRef = useRef<ScrollView>(null);
+  const placed = useRef(false);
   const slotRef = useRef(1);
   /** The slot an autoplay step is animating to, while it travels. */
   const stepRef = useRef<{ slot: number; since: number } | null>(null);
@@ -57,9 +61,12 @@ export function WelcomeCarousel({ pages, autoplay, layout }: WelcomeCarouselProp
     setSlot(next);
   }, []);
 
-  const scrollTo = useCallback((index: number, animated: boolean) => {
-    listRef.current?.scrollToIndex({ index, animated });
-  }, []);
+  const scrollTo = useCallback(
+    (index: number, animated: boolean) => {
+      listRef.current?.scrollTo({ x: index * width, y: 0, animated });
+    },
+    [width],
+  );
 
   const onRest = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -93,28 +100,36 @@ export function WelcomeCarousel({ pages, autoplay, layout }: WelcomeCarouselProp
 
   return (
     <View style={styles.carousel}>
-      <FlatList
+      <ScrollView
         ref={listRef}
         testID="rovaWelcomeCarousel"
-        data={slides}
-        keyExtractor={(_item, index) => String(index)}
-        // The list's first and last slides repeat the pages at the other end.
-        renderItem={({ item, index }) => (
-          <RovaSwiperImageComponent content={item} style={styles} isCurrent={index === page + 1} />
-        )}
-        extraData={page}
         horizontal
         // Reachable by keyboard, whose arrow keys then move through the pages.
         focusable
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        initialScrollIndex={1}
-        initialNumToRender={slides.length}
-        getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+        // Opens on the first real page, past the copy of the last one.
+        contentOffset={{ x: width, y: 0 }}
+        onContentSizeChange={() => {
+          // A browser has no starting offset: the list is moved there once its pages are laid out.
+          if (placed.current) return;
+          placed.current = true;
+          scrollTo(slotRef.current, false);
+        }}
         scrollEventThrottle={16}
         onScroll={onRest}
         onMomentumScrollEnd={onRest}
-      />
+      >
+        {/* The first and last slides repeat the pages at the other end. */}
+        {slides.map((item, index) => (
+          <RovaSwiperImageComponent
+            key={index}
+            content={item}
+            style={styles}
+            isCurrent={index === page + 1}
+          />
+        ))}
+      </ScrollView>
       <View style={styles.dots} testID="rovaWelcomeDots">
         {pages.map((_page, index) => (
           <View

@@ -1,7 +1,7 @@
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { useImperativeHandle, useState, type Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { useNativeAnimationDriver } from '../../platform/animationDriver';
+import { TurningView } from '../../platform/TurningView';
 import { RovaColors } from './RovaColors';
 import type { LoadingLayer } from '../../core/app/RovaAppRefs';
 
@@ -19,36 +19,10 @@ function SpinnerRing() {
   return <View style={styles.ring} testID="rovaLoadingRing" />;
 }
 
-/** Turns the value from 0 to 1 again and again until `keepTurning` says no. */
-function turn(value: Animated.Value, keepTurning: () => boolean): void {
-  if (!keepTurning()) return;
-  value.setValue(0);
-  Animated.timing(value, {
-    toValue: 1,
-    duration: TURN_MS,
-    easing: Easing.linear,
-    useNativeDriver: useNativeAnimationDriver,
-    isInteraction: false,
-  }).start(({ finished }) => {
-    if (finished) turn(value, keepTurning);
-  });
-}
-
 /** The app's spinner layer: a turning ring over its parent, or over a band from its top. */
 export function RovaLoadingView({ ref }: { ref?: Ref<LoadingLayer> }) {
   const [isLoading, setIsLoading] = useState(false);
   const [controlPosition, setControlPosition] = useState(0);
-  const [rotateValue] = useState(() => new Animated.Value(0));
-  const turning = useRef(false);
-
-  // A layer that goes away while shown stops turning, rather than animating nothing forever.
-  useEffect(
-    () => () => {
-      turning.current = false;
-      rotateValue.stopAnimation();
-    },
-    [rotateValue],
-  );
 
   useImperativeHandle(
     ref,
@@ -57,30 +31,23 @@ export function RovaLoadingView({ ref }: { ref?: Ref<LoadingLayer> }) {
         if (height !== undefined) console.log('loading layer height', height);
         setControlPosition(height ?? 0);
         setIsLoading(true);
-        if (!turning.current) {
-          turning.current = true;
-          turn(rotateValue, () => turning.current);
-        }
       },
       hideLoading() {
-        turning.current = false;
-        rotateValue.stopAnimation();
         setIsLoading(false);
       },
     }),
-    [rotateValue],
+    [],
   );
 
   if (!isLoading) return null;
-  const rotate = rotateValue.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <View
       testID="rovaLoadingView"
       style={[styles.layer, controlPosition === 0 ? styles.whole : { height: controlPosition }]}
     >
-      <Animated.View style={[styles.box, { transform: [{ rotate }] }]}>
+      <TurningView turnMs={TURN_MS} style={styles.box}>
         <SpinnerRing />
-      </Animated.View>
+      </TurningView>
     </View>
   );
 }
