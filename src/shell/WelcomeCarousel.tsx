@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { RovaSwiperImageComponent } from './RovaSwiperImageComponent';
@@ -55,6 +55,9 @@ export function WelcomeCarousel({ pages, autoplay, layout }: WelcomeCarouselProp
   const stepRef = useRef<{ slot: number; since: number } | null>(null);
   const [slot, setSlot] = useState(1);
   const page = pageOfSlot(slot, pages.length);
+  // The first drawing holds the page in view and, around it, empty slots of the same size; the
+  // other pages are drawn in a second pass, once it is on the screen.
+  const othersDrawn = useDeferredValue(true, false);
 
   const moveTo = useCallback((next: number) => {
     slotRef.current = next;
@@ -121,14 +124,18 @@ export function WelcomeCarousel({ pages, autoplay, layout }: WelcomeCarouselProp
         onMomentumScrollEnd={onRest}
       >
         {/* The first and last slides repeat the pages at the other end. */}
-        {slides.map((item, index) => (
-          <RovaSwiperImageComponent
-            key={index}
-            content={item}
-            style={styles}
-            isCurrent={index === page + 1}
-          />
-        ))}
+        {slides.map((item, index) =>
+          othersDrawn || index === slot ? (
+            <RovaSwiperImageComponent
+              key={index}
+              content={item}
+              style={styles}
+              isCurrent={index === page + 1}
+            />
+          ) : (
+            <View key={index} style={styles.page} />
+          ),
+        )}
       </ScrollView>
       <View style={styles.dots} testID="rovaWelcomeDots">
         {pages.map((_page, index) => (
