@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { motionReduced } from './reducedMotion.web';
 
@@ -11,23 +11,32 @@ export interface TurningViewProps {
 }
 
 // The browser turns it with a CSS animation, so the start carries no animation library. React
-// Native Web writes these keys as the animation's CSS; React Native's style type lacks them.
-const TURN_KEYFRAMES = [
-  { '0%': { transform: 'rotate(0deg)' }, '100%': { transform: 'rotate(360deg)' } },
-];
+// Native Web writes these keys as the animation's CSS, keyframes only from a created style sheet
+// (never inline); React Native's style type lacks them.
+const turnStyles = new Map<number, ViewStyle>();
 
-/** A view that turns round and round; it stands still where the browser asks for reduced motion. */
-export function TurningView({ turnMs, style, children, testID }: TurningViewProps) {
-  const turning = motionReduced()
-    ? undefined
-    : ({
-        animationKeyframes: TURN_KEYFRAMES,
+function turnStyle(turnMs: number): ViewStyle {
+  let style = turnStyles.get(turnMs);
+  if (!style) {
+    style = StyleSheet.create({
+      turn: {
+        animationKeyframes: [
+          { '0%': { transform: 'rotate(0deg)' }, '100%': { transform: 'rotate(360deg)' } },
+        ],
         animationDuration: `${turnMs}ms`,
         animationTimingFunction: 'linear',
         animationIterationCount: 'infinite',
-      } as unknown as ViewStyle);
+      } as unknown as ViewStyle,
+    }).turn;
+    turnStyles.set(turnMs, style);
+  }
+  return style;
+}
+
+/** A view that turns round and round; it stands still where the browser asks for reduced motion. */
+export function TurningView({ turnMs, style, children, testID }: TurningViewProps) {
   return (
-    <View style={[style, turning]} testID={testID}>
+    <View style={[style, motionReduced() ? undefined : turnStyle(turnMs)]} testID={testID}>
       {children}
     </View>
   );
