@@ -9,6 +9,7 @@ import {
   resetStandIn,
   screenshot,
   tap,
+  tapWhenDrawn,
   withPhone,
 } from './harness';
 
@@ -45,7 +46,8 @@ async function endChat(page: Page): Promise<void> {
   // Every header still drawn hears which chat page is open; the top one is the chat's.
   await page.getByTestId('rovaLeftArrowCloseChat').last().click();
   await page.getByText('Close the active session?').waitFor();
-  await tap(page, 'dialogButtonTestID');
+  // The dialog comes up over the chat's frame.
+  await tapWhenDrawn(page, 'dialogButtonTestID');
 }
 
 /** The device's details on their support tab, with the device list under them and nothing else. */

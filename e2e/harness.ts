@@ -219,6 +219,27 @@ export async function tap(page: Page, testId: string): Promise<void> {
   await ((await pressable.count()) > 0 ? pressable : label).click();
 }
 
+/**
+ * Taps a control that has just come up over a web view's frame, once the page has stopped
+ * moving (its fades finished) and drawn two more frames. The browser hands a tap to the frame
+ * that its last composited picture shows at that point: a busy machine can still be showing
+ * the frame there when the page's own elements already hold the control, and the tap goes to
+ * the page in the frame instead. A finger waits for the control to be seen.
+ */
+export async function tapWhenDrawn(page: Page, testId: string): Promise<void> {
+  await page.getByTestId(testId).waitFor();
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+      ),
+  );
+  await tap(page, testId);
+}
+
 export async function screenshot(page: Page, step: string): Promise<void> {
   mkdirSync(SCREENSHOTS, { recursive: true });
   await page.screenshot({ path: path.join(SCREENSHOTS, `${step}.png`) });
