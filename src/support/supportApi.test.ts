@@ -10,8 +10,8 @@ describe('the parsers take outside records apart without trusting them', () => {
   it.each([
     [null, null],
     ['text', null],
-    [{}, { caseId: null, cacheToken: null, body: {} }],
-    [{ CaseExchange: null }, { caseId: null, cacheToken: null, body: { CaseExchange: null } }],
+    [{}, { caseId: null, cacheToken: null }],
+    [{ CaseExchange: null }, { caseId: null, cacheToken: null }],
     [{ CaseExchange: { CaseID: 5099000001 } }, expect.objectContaining({ caseId: '5099000001' })],
     [{ CaseExchange: { CaseID: '  ' } }, expect.objectContaining({ caseId: null })],
     [

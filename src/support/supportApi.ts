@@ -68,8 +68,6 @@ export interface CaseCreatedAnswer {
   caseId: string | null;
   /** The omni-channel chat's token; null when the answer holds none. */
   cacheToken: string | null;
-  /** The answer's body, handed on to the phone screen. */
-  body: Readonly<Record<string, unknown>>;
 }
 
 /** The profile fields the case form shows and sends, each as text. */
@@ -109,7 +107,6 @@ export function parseCaseCreatedAnswer(data: unknown): CaseCreatedAnswer | null 
     caseId: filledText(exchange?.CaseID),
     cacheToken:
       typeof data.CacheToken === 'string' && data.CacheToken !== '' ? data.CacheToken : null,
-    body: data,
   };
 }
 

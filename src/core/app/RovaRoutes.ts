@@ -86,8 +86,10 @@ export interface CustomerSupportRouteParams {
   onShowAddDeviceOverlayForWebPage?: () => void;
 }
 
-/** The body of the case creation's answer, read by the screen that shows the working hours. */
-export type CaseCreatedBody = Readonly<Record<string, unknown>>;
+/** The phone support screen's parameters: the number of the case just created. */
+export interface WorkingHoursRouteParams {
+  caseId: string;
+}
 
 /** The chat form: a device's, or, from the developer screen, the omni-channel trial alone. */
 export type ChatSupportRouteParams = DeviceRouteParams | { type: 'omniChannelChatPOC' };
@@ -109,7 +111,7 @@ export type RovaRouteParamList = {
   customerSupport: CustomerSupportRouteParams;
   fendlyOptions: DeviceRecord;
   kestroCallSupport: DeviceRouteParams;
-  getWorkingHours: CaseCreatedBody;
+  getWorkingHours: WorkingHoursRouteParams;
   kestroChatSupport: ChatSupportRouteParams;
   serviceCenterMapComponent: ServiceCenterMapParams;
   serviceCenterFilter: NoRouteParams;

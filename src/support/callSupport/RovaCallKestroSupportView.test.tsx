@@ -12,7 +12,7 @@ const PHONES = [
   { Prefix: null, Phone: '(617) 555-0100', Suffix: 'ext. 4' },
   { Prefix: 'Short code', Phone: '55123', Suffix: null },
 ];
-const ANSWER = { CaseExchange: { CaseID: '5099000042' }, FaultItemList: [] };
+const ANSWER = { caseId: '5099000042' };
 
 function storeCallData(data: unknown): void {
   keyValueStoreDouble.seed({ RavlCallData: JSON.stringify(data) });
@@ -23,10 +23,13 @@ const lines = (card: number) =>
   screen.getAllByTestId(`rovaCallSupportPhoneDescID_${card}`).map((line) => line.props.children);
 const dialogText = () => screen.queryByTestId('rovaDialogComponentMessage')?.props.children;
 
-async function open(data: unknown = { caseNumber: '', description: null, supportPhone: PHONES }) {
+async function open(
+  data: unknown = { caseNumber: '', description: null, supportPhone: PHONES },
+  params: { caseId: string } = ANSWER,
+) {
   seedSettings();
   storeCallData(data);
-  await renderScreen('getWorkingHours', ANSWER);
+  await renderScreen('getWorkingHours', params);
 }
 
 async function pressCall(): Promise<void> {
@@ -36,6 +39,12 @@ async function pressCall(): Promise<void> {
 }
 
 describe('the phone screen', () => {
+  it('shows no number for a route restored with one that is not text', async () => {
+    await open(undefined, { caseId: 5099000042 } as unknown as { caseId: string });
+    await waitFor(() => expect(lines(0)).toEqual(['Toll free:', '+1 800 474 6836']));
+    expect(text('rovaCallSupportCaseIDTestID')).toBe('Case ID number: ');
+  });
+
   it('shows the case number of the answer, the fixed hours without stored ones, and the cards', async () => {
     await open({ caseNumber: '1111', description: null, supportPhone: PHONES });
     await waitFor(() => expect(lines(0)).toEqual(['Toll free:', '+1 800 474 6836']));

@@ -16,7 +16,7 @@ import { RovaColors } from '../../shared/ui/RovaColors';
 import { RovaCheckBoxCheckedComponent } from '../views/RovaCheckBoxCheckedComponent';
 import { RovaPageBackgroundView } from '../views/RovaPageBackgroundView';
 import { RovaSupportCancelButton, supportButtonStyles } from '../views/RovaSupportCancelButton';
-import { parseCaseCreatedAnswer, parseRavlCallData } from '../supportApi';
+import { parseRavlCallData } from '../supportApi';
 import { dialAddress, extractNumbers, serviceHourLines, type PhoneCard } from './callSupportRules';
 
 export const CANNOT_CALL: TranslationKey =
@@ -39,7 +39,10 @@ function cardLines(card: PhoneCard): string[] {
 export function RovaCallKestroSupportView({
   route,
 }: StackScreenProps<RovaRouteParamList, 'getWorkingHours'>) {
-  const [caseId] = useState(() => parseCaseCreatedAnswer(route.params)?.caseId ?? '');
+  // A route restored from storage at start may carry anything: only text counts as a number.
+  const [caseId] = useState(() =>
+    typeof route.params?.caseId === 'string' ? route.params.caseId : '',
+  );
   const [phoneString, setPhoneString] = useState<PhoneCard[]>([]);
   const [hours, setHours] = useState<readonly string[] | undefined>(undefined);
   const [checkIndex, setCheckIndex] = useState(0);

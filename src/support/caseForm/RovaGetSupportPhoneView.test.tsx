@@ -338,16 +338,14 @@ describe('the pending case', () => {
 });
 
 describe('the answers', () => {
-  it('success: the phone screen gets the answer, with the stand-in case number', async () => {
+  it('success: the phone screen gets the stand-in case number', async () => {
     await fillForm('kestroCallSupport', NOTEBOOK);
     await confirm();
     await landsOn('getWorkingHours');
-    const params = currentRoute()?.params as { CaseExchange: { CaseID: string } };
-    expect(params.CaseExchange.CaseID).toMatch(/^5099\d{6}$/);
+    const params = currentRoute()?.params as { caseId: string };
+    expect(params.caseId).toMatch(/^5099\d{6}$/);
     await waitFor(() =>
-      expect(text('rovaCallSupportCaseIDTestID')).toBe(
-        `Case ID number: ${params.CaseExchange.CaseID}`,
-      ),
+      expect(text('rovaCallSupportCaseIDTestID')).toBe(`Case ID number: ${params.caseId}`),
     );
   });
 

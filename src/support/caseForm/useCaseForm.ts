@@ -229,7 +229,7 @@ export function useCaseForm(mode: CaseFormMode, device: CaseDevice) {
         return clearPendingCase();
       }
       log('DEVICE_CASE_CREATE_KESTROELWN_PHONE');
-      if (mounted.current) await RovaRedirectUrlUtil.redirectTo('getWorkingHours', answer.body);
+      if (mounted.current) await RovaRedirectUrlUtil.redirectTo('getWorkingHours', { caseId });
       return clearPendingCase();
     },
     [mode, announceChatPage],
