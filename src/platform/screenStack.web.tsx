@@ -26,24 +26,8 @@ type PlainStackProps = DefaultNavigatorOptions<
  * them in a browser (without transitions, the screens below the top one kept but hidden), but
  * without its card and gesture machinery, which the first screen would otherwise wait for.
  */
-function PlainStack({
-  id,
-  initialRouteName,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-}: PlainStackProps) {
-  const { state, descriptors, render } = useNavigationBuilder(StackRouter, {
-    id,
-    initialRouteName,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-  });
+function PlainStack(props: PlainStackProps) {
+  const { state, descriptors, render } = useNavigationBuilder(StackRouter, props);
   return render(
     <View style={styles.stack}>
       {state.routes.map((route, index) => {
