@@ -9,7 +9,6 @@ import {
   resetStandIn,
   screenshot,
   tap,
-  tapWhenDrawn,
   withPhone,
 } from './harness';
 
@@ -47,7 +46,7 @@ async function endChat(page: Page): Promise<void> {
   await page.getByTestId('rovaLeftArrowCloseChat').last().click();
   await page.getByText('Close the active session?').waitFor();
   // The dialog comes up over the chat's frame.
-  await tapWhenDrawn(page, 'dialogButtonTestID');
+  await tap(page, 'dialogButtonTestID');
 }
 
 /** The device's details on their support tab, with the device list under them and nothing else. */

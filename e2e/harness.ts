@@ -210,26 +210,22 @@ export async function signIn(
 
 /**
  * Taps a control by its test identifier. Buttons carry the identifier on their label, so the tap
- * goes to the nearest pressable around it, as a finger's would.
+ * goes to the nearest pressable around it, as a finger's would. The tap waits, as a finger
+ * waits to see the control, until the page's fades have ended and two more frames are drawn:
+ * the browser hands a tap to what its last composited picture shows at that point, and on a busy
+ * machine that can still be the web view's frame beneath a dialog that has just come up.
  */
 export async function tap(page: Page, testId: string): Promise<void> {
   const label = page.getByTestId(testId);
   await label.waitFor();
-  const pressable = label.locator('xpath=ancestor-or-self::*[@role="button"][1]');
-  await ((await pressable.count()) > 0 ? pressable : label).click();
-}
-
-/**
- * Taps a control that has just come up over a web view's frame, once the page has stopped
- * moving (its fades finished) and drawn two more frames. The browser hands a tap to the frame
- * that its last composited picture shows at that point: a busy machine can still be showing
- * the frame there when the page's own elements already hold the control, and the tap goes to
- * the page in the frame instead. A finger waits for the control to be seen.
- */
-export async function tapWhenDrawn(page: Page, testId: string): Promise<void> {
-  await page.getByTestId(testId).waitFor();
   await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getTiming().iterations === Number.POSITIVE_INFINITY,
+      ),
   );
   await page.evaluate(
     () =>
@@ -237,7 +233,8 @@ export async function tapWhenDrawn(page: Page, testId: string): Promise<void> {
         requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
       ),
   );
-  await tap(page, testId);
+  const pressable = label.locator('xpath=ancestor-or-self::*[@role="button"][1]');
+  await ((await pressable.count()) > 0 ? pressable : label).click();
 }
 
 export async function screenshot(page: Page, step: string): Promise<void> {
