@@ -42,7 +42,7 @@ export interface WelcomeCarouselProps {
 
 /**
  * The welcome pages as a horizontal paging row that goes round, with its pagination dots. A plain
- * scroll view: five slides need no virtual list, and the first screen draws them at once.
+ * scroll view: five slides need no virtual list.
  */
 export function WelcomeCarousel({ pages, autoplay, layout }: WelcomeCarouselProps) {
   const { styles } = layout;
