@@ -1,7 +1,12 @@
 // Flat config: Expo's rules with Prettier's formatting reported as lint errors.
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
+
+const rova = require('./eslint-rules');
+const { routeScreens } = require('./eslint-rules/routeScreens');
 
 // The layers, lowest first: the platform; the texts and pictures; core, itself in layers; the shared
 // widgets, navigation helpers and sheet host; the subsystems; the frame (entry, root view, headers,
@@ -82,7 +87,8 @@ const zones = [
 ];
 
 // Core's own layers, lowest first; each imports only those below it. A type may be named upward
-// (the storage table names the type of every stored value), so type imports are let through.
+// (the storage table names the type of every stored value), so type imports are let through;
+// `import()` and `require()` load values, and their paths are written out so they can be judged.
 const CORE_LAYERS = ['storage', 'texts', 'app', 'requests', 'deviceFacts', 'services'];
 const CORE_LAYER_JOBS = {
   storage: 'the stored values and the developer log',
@@ -96,31 +102,37 @@ const coreLayerRules = CORE_LAYERS.map((layer, index) => ({
   files: [`src/core/${layer}/**`],
   ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.bench.ts'],
   rules: {
-    '@typescript-eslint/no-restricted-imports': [
+    'rova/core-layers': [
       'error',
       {
-        patterns: CORE_LAYERS.slice(index + 1).map((above) => ({
-          regex: `^(\\.\\.?/)+(core/)?${above}(/|$)`,
-          allowTypeImports: true,
+        zones: CORE_LAYERS.slice(index + 1).map((above) => ({
+          from: path.join(__dirname, 'src/core', above),
           message: `core/${layer} (${CORE_LAYER_JOBS[layer]}) imports only the core layers below it: core/${above} sits above.`,
         })),
+        allowTypeImports: true,
+        readablePathsOnly: true,
+        unreadableMessage: `core/${layer} loads modules by paths written out, so the layers can judge them.`,
       },
     ],
   },
 }));
 
-// Screens are the `…View` components (the spinner layer, the root view, the platform's web view and
-// the detail sheet's views, kept in a `views/` folder, aside) and the welcome screen; another screen
-// is opened by route name, so only the navigators and the root view import them.
-const SCREEN = {
-  regex: '(^|/)(?<!views/)(Rova\\w*(?<!Loading|HomePage|Web)View|Welcome)$',
-  message:
-    'A screen opens another by route name; only the navigator and the root view import screens.',
-};
+// The screens are the modules the navigators load for their routes, whatever their names; another
+// screen is opened by route name, so only the navigators and the root view import them.
+const NAVIGATORS = [
+  'src/shell/StackHomeNavigatorComponent.tsx',
+  'src/shell/SignedOutNavigatorComponent.tsx',
+];
+const SCREEN_MESSAGE =
+  'A screen opens another by route name; only the navigator and the root view import screens.';
+const screenZones = routeScreens(NAVIGATORS.map((file) => path.join(__dirname, file))).map(
+  (screen) => ({ from: screen, message: SCREEN_MESSAGE }),
+);
 
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/*.bench.ts', '**/testing/**'];
 
 const layers = [
+  { plugins: { rova } },
   {
     files: ['src/**', 'App.tsx', 'index.ts'],
     ignores: TESTS,
@@ -128,13 +140,8 @@ const layers = [
   },
   {
     files: ['src/**', 'App.tsx', 'index.ts'],
-    ignores: [
-      ...TESTS,
-      'src/shell/RovaHomePageView.tsx',
-      'src/shell/*NavigatorComponent.tsx',
-      'App.tsx',
-    ],
-    rules: { 'no-restricted-imports': ['error', { patterns: [SCREEN] }] },
+    ignores: [...TESTS, 'src/shell/RovaHomePageView.tsx', ...NAVIGATORS, 'App.tsx'],
+    rules: { 'rova/screens': ['error', { zones: screenZones }] },
   },
   ...coreLayerRules,
 ];
@@ -166,6 +173,11 @@ module.exports = defineConfig([
     languageOptions: { globals: { jest: 'readonly' } },
     // Tests load some modules only after pointing the app's settings at a server they started.
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // The lint set-up itself runs in Node.
+    files: ['eslint.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {
     // Tables of modules loaded when first used, so a start evaluates only what it needs.

@@ -10,10 +10,34 @@ import {
 
 export type RouteParams = Readonly<Record<string, unknown>>;
 export type CurrentRoute = Pick<Route<string>, 'name' | 'params' | 'key'>;
-/** One route of the stack as it is set: a key only for a route already on it. */
-export type StackEntry = { name: string; params?: object; key?: string };
 /** The parameters a route is opened with, and the back arrow's text. */
 export type ParamsOf<Name extends RovaRouteName> = RovaRouteParamList[Name] & HeaderTitleParam;
+
+/** Whether a route opens without parameters: none of its own is required. */
+type OpensBare<Name extends RovaRouteName> =
+  Record<string, never> extends RovaRouteParamList[Name] ? true : false;
+
+/**
+ * What follows a route's name where it is opened: its parameters, which only a route that
+ * requires none may leave out, then `Rest`.
+ */
+export type RouteArguments<Name extends RovaRouteName, Rest extends unknown[] = []> =
+  OpensBare<Name> extends true
+    ? [params?: ParamsOf<Name>, ...rest: Rest]
+    : [params: ParamsOf<Name>, ...rest: Rest];
+
+/** A route of that name as a stack holds it: its parameters, where it requires any. */
+type EntryOf<Name extends RovaRouteName> = { name: Name } & (OpensBare<Name> extends true
+  ? { params?: ParamsOf<Name> }
+  : { params: ParamsOf<Name> });
+
+/** One route of the stack as it is set: a key only for a route already on it. */
+export type StackEntry = {
+  [Name in RovaRouteName]: EntryOf<Name> & { key?: string };
+}[RovaRouteName];
+
+/** A route already on the stack; its key keeps its screen when the stack is set again. */
+export type StackRoute = StackEntry & { key: string };
 
 function navigator() {
   return navigatorRef.isReady() ? navigatorRef : undefined;
@@ -21,11 +45,11 @@ function navigator() {
 
 /** The navigator, reached from anywhere; every operation does nothing without one. */
 export const RovaNavigationUtil = {
-  navigate<Name extends RovaRouteName>(name: Name, params?: ParamsOf<Name>): void {
+  navigate<Name extends RovaRouteName>(name: Name, ...[params]: RouteArguments<Name>): void {
     navigator()?.dispatch(StackActions.push(name, params ?? {}));
   },
 
-  reset<Name extends RovaRouteName>(name: Name, params?: ParamsOf<Name>): void {
+  reset<Name extends RovaRouteName>(name: Name, ...[params]: RouteArguments<Name>): void {
     navigator()?.dispatch(StackActions.replace(name, params));
   },
 
@@ -71,6 +95,17 @@ export const RovaNavigationUtil = {
 
   getRootState() {
     return navigator()?.getRootState() ?? null;
+  },
+
+  /**
+   * The stack's routes, the first at the bottom, as `resetStack` takes them back. The navigator
+   * holds only what the operations above gave it, so each route's parameters are its own.
+   */
+  stackRoutes(): StackRoute[] {
+    const routes = navigator()?.getRootState()?.routes ?? [];
+    return routes.flatMap(({ name, params, key }) =>
+      isRouteName(name) ? [{ name, params, key } as StackRoute] : [],
+    );
   },
 
   setParams(params: RouteParams): void {

@@ -57,7 +57,7 @@ describe('RovaNavigationUtil before any navigator exists', () => {
     expect(RovaNavigationUtil.getNavigate()).toEqual({});
     expect(RovaNavigationUtil.getRootState()).toBeNull();
     expect(() => {
-      RovaNavigationUtil.navigate('deviceDetails');
+      RovaNavigationUtil.navigate('deviceDetails', { DeviceId: 1 });
       RovaNavigationUtil.reset('deviceDetails', { DeviceId: 1 });
       RovaNavigationUtil.goBack(2);
       RovaNavigationUtil.setParams({ a: 1 });

@@ -124,6 +124,36 @@ describe('redirectTo and goBack', () => {
   });
 });
 
+describe('the route types', () => {
+  // `tsc --noEmit` runs this test: each marked line must fail to compile. The calls never run.
+  it('open a route only with the parameters it requires, and set stacks of known routes', () => {
+    const typeChecked = () => {
+      // @ts-expect-error the phone support screen needs the new case's number
+      void RovaRedirectUrlUtil.redirectTo('getWorkingHours');
+      // @ts-expect-error nor can the navigator push it without
+      RovaNavigationUtil.navigate('getWorkingHours');
+      // @ts-expect-error nor replace the top route by it
+      RovaNavigationUtil.reset('deviceDetails');
+      // @ts-expect-error a stack holds routes of the app only
+      RovaNavigationUtil.resetStack([{ name: 'noSuchRoute' }]);
+      // @ts-expect-error a stack entry carries the parameters its route requires
+      RovaNavigationUtil.resetStack([{ name: 'getWorkingHours' }]);
+      // @ts-expect-error in their types
+      RovaNavigationUtil.resetStack([{ name: 'getWorkingHours', params: { caseId: 7 } }]);
+      // @ts-expect-error the types of the entry's own route
+      RovaNavigationUtil.resetStack([{ name: 'device', params: { caseId: '7' } }]);
+      // Routes that require nothing open without parameters.
+      void RovaRedirectUrlUtil.redirectTo('developer');
+      void RovaRedirectUrlUtil.redirectTo('getWorkingHours', { caseId: '7' }, null, 'Back');
+      RovaNavigationUtil.resetStack([
+        { name: 'device' },
+        { name: 'getWorkingHours', params: { caseId: '7' } },
+      ]);
+    };
+    expect(typeChecked).toBeInstanceOf(Function);
+  });
+});
+
 it('does nothing without a navigator', async () => {
   await expect(
     RovaRedirectUrlUtil.redirectTo('deviceDetails', { DeviceId: 1 }),

@@ -10,9 +10,11 @@ import { readDeviceRecord, type DeviceRouteParams } from '../../core/deviceFacts
 import {
   RovaNavigationUtil,
   type ParamsOf,
+  type RouteArguments,
   type StackEntry,
+  type StackRoute,
 } from '../../core/app/RovaNavigationUtil';
-import type { RovaRouteName, RovaRouteParamList } from '../../core/app/RovaRoutes';
+import type { RovaRouteName } from '../../core/app/RovaRoutes';
 import { RovaBackEndApiConfig } from '../../core/requests/RovaBackEndApiConfig';
 import { RovaCommonUtil } from '../../core/services/RovaCommonUtil';
 import { rovaHeaderConfig } from '../../core/requests/rovaHeaderConfig';
@@ -34,19 +36,19 @@ export class RovaRedirectUrlUtil {
     return () => signOutCleaners.delete(clean);
   }
 
-  /** Opens a route unless it is already on top. */
+  /** Opens a route unless it is already on top; a route that requires parameters needs them. */
   static async redirectTo<Name extends RovaRouteName>(
     name: Name,
-    params?: RovaRouteParamList[Name],
-    _context?: unknown,
-    headerTitle?: string,
+    ...[params, _context, headerTitle]: RouteArguments<
+      Name,
+      [context?: unknown, headerTitle?: string]
+    >
   ): Promise<void> {
     if (RovaNavigationUtil.currentRouteName() === name) return;
+    // Only a route that requires no parameters arrives without them.
     const given = (params ?? {}) as ParamsOf<Name>;
-    RovaNavigationUtil.navigate(
-      name,
-      headerTitle === undefined ? given : { ...given, leftArrowText: headerTitle },
-    );
+    const opened = headerTitle === undefined ? given : { ...given, leftArrowText: headerTitle };
+    RovaNavigationUtil.navigate(name, ...([opened] as RouteArguments<Name>));
   }
 
   /**
@@ -63,7 +65,7 @@ export class RovaRedirectUrlUtil {
       RovaNavigationUtil.goBack();
       return;
     }
-    const routes = RovaNavigationUtil.getRootState()?.routes ?? [];
+    const routes = RovaNavigationUtil.stackRoutes();
     if (chatEnded) {
       await leaveEndedChat(routes);
       RovaEvents.emit(RovaEventNames.showCountrySelector, { page: 'support' });
@@ -75,7 +77,7 @@ export class RovaRedirectUrlUtil {
     );
     // The details screen opened this chat, so the stored record is the device's own.
     RovaNavigationUtil.resetStack(
-      supportTabAboveChat(RovaNavigationUtil.getRootState()?.routes ?? routes, {
+      supportTabAboveChat(RovaNavigationUtil.stackRoutes(), {
         ...(device ?? ({} as DeviceRouteParams)),
         deviceModule: 'support',
       }),
@@ -146,8 +148,6 @@ export class RovaRedirectUrlUtil {
   }
 }
 
-type StackRoute = { name: string; params?: object; key: string };
-
 /**
  * The stack with the chat left running beneath the device list and the device's details: the
  * device list and the details below the chat move above it, so the stack holds one of each
@@ -162,8 +162,8 @@ function supportTabAboveChat(
   const list = routes.find((route) => route.name === 'device');
   const rest = routes.filter((route) => route.name !== 'device' && route.name !== 'deviceDetails');
   return [
-    ...rest.map(({ name, params, key }) => ({ name, params, key })),
-    list ? { name: list.name, params: list.params, key: list.key } : { name: 'device', params: {} },
+    ...rest,
+    list ?? { name: 'device', params: {} },
     { name: 'deviceDetails', params: details },
   ];
 }
@@ -184,11 +184,10 @@ async function leaveEndedChat(routes: readonly StackRoute[]): Promise<void> {
     'deviceDetailRouteParam',
     readDeviceRecord,
   );
-  RovaNavigationUtil.resetStack([
-    { name: 'device', params: {} },
-    ...below.map(({ name, params, key }) => ({ name, params, key })),
-    ...(device ? [{ name: 'deviceDetails', params: { ...device, deviceModule: 'support' } }] : []),
-  ]);
+  const details: StackEntry[] = device
+    ? [{ name: 'deviceDetails', params: { ...device, deviceModule: 'support' } }]
+    : [];
+  RovaNavigationUtil.resetStack([{ name: 'device', params: {} }, ...below, ...details]);
 }
 
 /** A sign-out has started and not yet ended. */
