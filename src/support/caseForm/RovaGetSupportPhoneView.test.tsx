@@ -315,6 +315,48 @@ describe('the pending case', () => {
     expect(screen.getByTestId('rovaSupportPhoneProblemTextTestID').props.value).toBe('');
   });
 
+  describe('when the back end ends the session while the case is created', () => {
+    const PHONE_SESSION = 'Your session has expired. Sign in again to access phone support.';
+
+    async function endSessionOnPress(): Promise<void> {
+      await standIn.scenario({
+        path: CASES,
+        method: 'POST',
+        faultCode: 'SessionTimeout',
+        times: 1,
+      });
+      await fillForm('kestroCallSupport', NOTEBOOK);
+      await confirm();
+      await waitFor(() => expect(dialogText()).toBe(PHONE_SESSION));
+      await press('dialogButtonTestID');
+      await waitFor(() => expect(stored('sessionToken')).toBeUndefined());
+    }
+
+    it('is kept for its customer, whose form refills after signing in again', async () => {
+      await endSessionOnPress();
+      expect(stored('createCasePersistData')).toMatchObject({ customerId });
+      screen.unmount();
+      await signInAs(standIn, 'alex');
+      // The root view loads the profile again after a sign-in.
+      keyValueStoreDouble.seed({ profileData: JSON.stringify(PROFILE) });
+      await openForm('kestroCallSupport', NOTEBOOK);
+      await waitFor(() =>
+        expect(text('rovaSupportPhoneCategoryValueTestID')).toBe(
+          'Battery, power, display, and audio',
+        ),
+      );
+      expect(screen.getByTestId('rovaSupportPhoneProblemTextTestID').props.value).toBe(
+        'The screen stays black',
+      );
+    });
+
+    it('is removed when another customer signs in', async () => {
+      await endSessionOnPress();
+      await signInAs(standIn, 'sam');
+      expect(stored('createCasePersistData')).toBeUndefined();
+    });
+  });
+
   it('a record without its owner is no pending case', async () => {
     keyValueStoreDouble.seed({
       createCasePersistData: JSON.stringify({ caseTitle: 'Printing', caseDescription: 'old' }),
