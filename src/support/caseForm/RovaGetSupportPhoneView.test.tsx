@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { caseWithoutCaseExchange } from '../../../mock-server/src/caseScenarios';
 import { SEEDED_DEVICES } from '../../../mock-server/src/data/devices';
 import { statusTextOf } from '../../../mock-server/src/faults';
 import type { DeviceRouteParams } from '../../core/deviceFacts/DeviceRecord';
@@ -418,19 +417,53 @@ describe('the answers', () => {
     });
   });
 
-  it('success without the case: the error shows and a second press sends no second case', async () => {
-    await standIn.scenario({ ...caseWithoutCaseExchange('/stg-v4') });
-    await fillForm('kestroCallSupport', NOTEBOOK);
-    await confirm();
-    await waitFor(() => expect(dialogText()).toBe("We're sorry, an error has occurred"));
-    expect(currentRoute()?.name).toBe('kestroCallSupport');
-    await press('dialogButtonTestID');
-    await confirm();
-    await waitFor(() => expect(dialogText()).toBe("We're sorry, an error has occurred"));
-    expect(await bodiesTo(CASES)).toHaveLength(1);
-    // Without a case number the problem is kept for another try.
-    expect(stored('createCasePersistData')).toMatchObject({
-      caseDescription: 'The screen stays black',
+  describe('a good status the form cannot read', () => {
+    const GENERAL = "We're sorry, an error has occurred";
+    it.each([
+      ['an empty 200', { rawBody: '' }],
+      ['a 204', { status: 204, rawBody: '' }],
+      ['null', { body: null }],
+      ['a text', { body: 'Received' }],
+      ['a number', { body: 5099000001 }],
+      ['a list', { body: [{ CaseExchange: { CaseID: '5099000001' } }] }],
+      ['a record without a case number', { body: { FaultItemList: [], Status: 'Received' } }],
+      [
+        'a case number that is empty',
+        { body: { FaultItemList: [], CaseExchange: { CaseID: ' ' } } },
+      ],
+    ])('(%s) is told, the fields stay and the next press sends afresh', async (_label, answer) => {
+      await standIn.scenario({ path: CASES, method: 'POST', times: 1, ...answer });
+      await fillForm('kestroCallSupport', NOTEBOOK);
+      await confirm();
+      await waitFor(() => expect(dialogText()).toBe(GENERAL));
+      expect(currentRoute()?.name).toBe('kestroCallSupport');
+      expect(screen.getByTestId('rovaSupportPhoneProblemTextTestID').props.value).toBe(
+        'The screen stays black',
+      );
+      expect(stored('createCasePersistData')).toMatchObject({
+        caseDescription: 'The screen stays black',
+      });
+      await press('dialogButtonTestID');
+      await confirm();
+      await landsOn('getWorkingHours');
+      expect(await bodiesTo(CASES)).toHaveLength(2);
+    });
+
+    it('in the omni-channel chat, an answer without its chat token or case is told the same', async () => {
+      await standIn.scenario({
+        path: CHAT_CASES,
+        method: 'POST',
+        times: 1,
+        body: { FaultItemList: [] },
+      });
+      await fillForm('kestroChatSupport', { ...NOTEBOOK, type: 'omniChannelChatPOC' });
+      await press('rovaSupportPhoneNumberCheckBoxYesTestID');
+      await confirm();
+      await waitFor(() => expect(dialogText()).toBe(GENERAL));
+      await press('dialogButtonTestID');
+      await confirm();
+      await landsOn('OmniChannelChat');
+      expect(await bodiesTo(CHAT_CASES)).toHaveLength(2);
     });
   });
 

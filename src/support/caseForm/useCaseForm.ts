@@ -6,6 +6,7 @@ import { RovaAnalyticsUtil } from '../../core/services/RovaAnalyticsUtil';
 import { RovaCommonUtil } from '../../core/services/RovaCommonUtil';
 import { RovaDialogUtil } from '../../core/app/RovaDialogUtil';
 import { RovaEnvironmentConfig } from '../../core/requests/RovaEnvironmentConfig';
+import { UNREADABLE_ANSWER_MESSAGE } from '../../core/requests/RovaRequest';
 import { RovaEventNames, RovaEvents } from '../../core/app/RovaEvents';
 import { translate } from '../../core/texts/RovaI18nConfig';
 import { isStoredText, RovaLocalStorageUtil } from '../../core/storage/RovaLocalStorageUtil';
@@ -58,15 +59,11 @@ const storedText = async (key: 'supportCountryCode' | 'HostEnvironment') => {
 
 /** A created case the form could not carry on with; a further press shows it again. */
 interface StrandedCase {
-  caseId: string | null;
+  caseId: string;
 }
 
 function showStranded(stranded: StrandedCase): void {
-  RovaDialogUtil.show(
-    stranded.caseId === null
-      ? translate(GENERAL_ERROR)
-      : translate(CASE_NOT_CONTINUED, { caseNumber: stranded.caseId }),
-  );
+  RovaDialogUtil.show(translate(CASE_NOT_CONTINUED, { caseNumber: stranded.caseId }));
 }
 
 /**
@@ -181,19 +178,20 @@ export function useCaseForm(mode: CaseFormMode, device: CaseDevice) {
   /** Where a good answer leads; a created case the form cannot carry on with is told. */
   const goOn = useCallback(
     async (
-      answer: CaseCreatedAnswer | null,
+      answer: CaseCreatedAnswer,
       chat: ReturnType<typeof chatParamsOf>,
       country: string | null,
       hostEnvironment: string | null,
     ) => {
-      const strand = async (caseId: string | null) => {
+      const strand = async (caseId: string) => {
         stranded.current = { caseId };
-        // A case that exists is no longer pending; without its number the text stays kept.
-        if (caseId !== null) await clearPendingCase();
+        // A case that exists is no longer pending.
+        await clearPendingCase();
         if (mounted.current) showStranded(stranded.current);
       };
       if (mode === 'omniChannel') {
-        if (!answer?.cacheToken) return strand(answer?.caseId ?? null);
+        // The reader lets an answer without its chat token through only with a case number.
+        if (answer.cacheToken === null) return strand(answer.caseId ?? '');
         log('DEVICE_CASE_CREATE_KESTROELWN_CHAT');
         if (mounted.current) {
           announceChatPage('omniChannelChat');
@@ -205,8 +203,8 @@ export function useCaseForm(mode: CaseFormMode, device: CaseDevice) {
         }
         return clearPendingCase();
       }
-      const caseId = answer?.caseId ?? null;
-      if (caseId === null || !answer) return strand(null);
+      // Phone and instant-chat answers reach here only with their case number.
+      const caseId = answer.caseId ?? '';
       if (mode === 'instantChat') {
         const routing = parseSfdcData(await RovaLocalStorageUtil.getObjectItem('profileInfo'));
         if (!routing) return strand(caseId);
@@ -261,8 +259,12 @@ export function useCaseForm(mode: CaseFormMode, device: CaseDevice) {
       });
       const result = await supportApi.createCase(body, mode === 'omniChannel');
       if (result.status !== 'success') {
-        // The request layer has told the user; the fields and the pending case stay.
+        // The request layer has told the user of every failure but an answer the form cannot
+        // read, which is told here. The fields and the pending case stay for the next press.
         console.log('case not created', result.status);
+        if (result.message === UNREADABLE_ANSWER_MESSAGE) {
+          RovaDialogUtil.show(translate(GENERAL_ERROR));
+        }
         return;
       }
       await goOn(result.data, chat, country, hostEnvironment);
