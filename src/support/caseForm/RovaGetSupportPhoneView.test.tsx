@@ -12,6 +12,7 @@ import {
   analyticsDouble,
   connectivityDouble,
   eventEmitterDouble,
+  hardwareBackDouble,
   keyValueStoreDouble,
 } from '../../platform/testing';
 import { renderScreen, whenTransitionsSettled } from '../../shell/testing/renderScreen';
@@ -209,12 +210,67 @@ describe('the main button', () => {
 
   it('pressed twice while the case is created, sends one case', async () => {
     await fillForm('kestroCallSupport', NOTEBOOK);
-    await standIn.scenario({ path: CASES, method: 'POST', delayMs: 300 });
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('rovaSupportPhoneConfirmButtonTestID'));
-      fireEvent.press(screen.getByTestId('rovaSupportPhoneConfirmButtonTestID'));
-    });
+    await standIn.scenario({ path: CASES, method: 'POST', hold: true, times: 1 });
+    await confirm();
+    await waitFor(async () => expect(await bodiesTo(CASES)).toHaveLength(1));
+    await confirm();
+    expect(await standIn.release()).toBe(1);
     await landsOn('getWorkingHours');
+    expect(await bodiesTo(CASES)).toHaveLength(1);
+  });
+});
+
+describe('Back while the case is being created', () => {
+  /** Presses the main button with the answer held, and waits until the case request is out. */
+  async function pressWithAnswerHeld(answer: Readonly<Record<string, unknown>> = {}) {
+    await fillForm('kestroCallSupport', NOTEBOOK);
+    await standIn.scenario({ path: CASES, method: 'POST', hold: true, times: 1, ...answer });
+    await confirm();
+    await waitFor(async () => expect(await bodiesTo(CASES)).toHaveLength(1));
+  }
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['"Cancel"', () => press('rovaSupportPhoneCancelTestID')],
+    ["the header's back arrow", () => press('rovaLeftArrowTestID')],
+    ["the navigator's Back", () => act(async () => refs.navigatorRef.goBack())],
+    [
+      "the phone's Back key",
+      async () => {
+        let taken = false;
+        await act(async () => {
+          taken = hardwareBackDouble.press();
+        });
+        expect(taken).toBe(true);
+      },
+    ],
+  ])('%s waits: the form stays and then shows the one case it made', async (_label, back) => {
+    await pressWithAnswerHeld();
+    await back();
+    expect(currentRoute()?.name).toBe('kestroCallSupport');
+    expect(await standIn.release()).toBe(1);
+    await landsOn('getWorkingHours');
+    const { caseId } = currentRoute()?.params as { caseId: string };
+    await waitFor(() =>
+      expect(text('rovaCallSupportCaseIDTestID')).toBe(`Case ID number: ${caseId}`),
+    );
+    expect(await bodiesTo(CASES)).toHaveLength(1);
+    await waitFor(() => expect(stored('createCasePersistData')).toBeUndefined());
+  });
+
+  it('after a failed answer, Back leaves again', async () => {
+    await pressWithAnswerHeld({ status: 500 });
+    await press('rovaSupportPhoneCancelTestID');
+    await standIn.release();
+    await waitFor(() =>
+      expect(dialogText()).toBe(
+        "We're sorry, our servers are having issues. Please try again shortly.",
+      ),
+    );
+    await press('dialogButtonTestID');
+    expect(currentRoute()?.name).toBe('kestroCallSupport');
+    expect(hardwareBackDouble.press()).toBe(false);
+    await press('rovaSupportPhoneCancelTestID');
+    await landsOn('device');
     expect(await bodiesTo(CASES)).toHaveLength(1);
   });
 });

@@ -1,6 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
+
+import { browserHistory } from '../../platform/browserHistory';
+import { hardwareBack } from '../../platform/hardwareBack';
 
 import { RovaAnalyticsUtil } from '../../core/services/RovaAnalyticsUtil';
 import { RovaCommonUtil } from '../../core/services/RovaCommonUtil';
@@ -64,6 +67,24 @@ interface StrandedCase {
 
 function showStranded(stranded: StrandedCase): void {
   RovaDialogUtil.show(translate(CASE_NOT_CONTINUED, { caseNumber: stranded.caseId }));
+}
+
+type FormNavigation = Pick<NavigationProp<ParamListBase>, 'addListener'>;
+
+/**
+ * Holds every way back from the form (its own buttons, the header's arrow, the phone's Back key,
+ * a browser's Back) until the release is called, so the case being created is never left behind
+ * unseen. Gives the release.
+ */
+function holdBack(navigation: FormNavigation): () => void {
+  const stopRemoval = navigation.addListener('beforeRemove', (event) => event.preventDefault());
+  const stopKey = hardwareBack.subscribe(() => true);
+  const stopBrowser = browserHistory.holdBack(() => undefined);
+  return () => {
+    stopRemoval();
+    stopKey();
+    stopBrowser();
+  };
 }
 
 /**
@@ -272,7 +293,10 @@ export function useCaseForm(mode: CaseFormMode, device: CaseDevice) {
     [customer, mode, goOn],
   );
 
-  /** The main button: acts only when the form is complete, once at a time. */
+  /**
+   * The main button: acts only when the form is complete, once at a time. Back waits while the
+   * case is created: the answer decides where the user goes.
+   */
   const startCall = useCallback(async () => {
     const values = getValues();
     if (busy.current || !buttonCanClick(values, mode)) return;
@@ -281,12 +305,14 @@ export function useCaseForm(mode: CaseFormMode, device: CaseDevice) {
       return;
     }
     busy.current = true;
+    const release = holdBack(navigation);
     try {
       await callCreateCase(values);
     } finally {
+      release();
       busy.current = false;
     }
-  }, [getValues, mode, callCreateCase]);
+  }, [getValues, mode, callCreateCase, navigation]);
 
   const values = { ...EMPTY_VALUES, ...useWatch({ control }) };
   return {
