@@ -173,14 +173,27 @@ describe('the main button', () => {
     expect(await bodiesTo(CASES)).toHaveLength(acts ? 1 : 0);
   });
 
-  it('keeps only what a phone number holds, up to 32 characters', async () => {
-    await openForm('kestroCallSupport', NOTEBOOK);
-    await type('rovaSupportPhoneNumberTestID', '+1 (617) abc 555-0142;');
-    expect(screen.getByTestId('rovaSupportPhoneNumberTestID').props.value).toBe(
-      '+1 (617)  555-0142',
-    );
-    await type('rovaSupportPhoneNumberTestID', '9'.repeat(40));
-    expect(screen.getByTestId('rovaSupportPhoneNumberTestID').props.value).toHaveLength(32);
+  it.each([
+    ['letters', '1-800-FLOWERS'],
+    ['an extension', '617-555-0100 ext. 4'],
+    ['a plus sign, brackets and blanks', '+1 (617) 555-0142'],
+  ])('sends a phone number with %s as typed', async (_label, phone) => {
+    await fillForm('kestroCallSupport', NOTEBOOK);
+    await type('rovaSupportPhoneNumberTestID', phone);
+    expect(screen.getByTestId('rovaSupportPhoneNumberTestID').props.value).toBe(phone);
+    await confirm();
+    await landsOn('getWorkingHours');
+    const [body] = await bodiesTo(CASES);
+    expect((body.CaseExchange as { Contact: { Phone: string }[] }).Contact[0].Phone).toBe(phone);
+  });
+
+  it('takes a 33rd character, and then does not act', async () => {
+    await fillForm('kestroCallSupport', NOTEBOOK);
+    await type('rovaSupportPhoneNumberTestID', '9'.repeat(33));
+    expect(screen.getByTestId('rovaSupportPhoneNumberTestID').props.value).toHaveLength(33);
+    await confirm();
+    expect(currentRoute()?.name).toBe('kestroCallSupport');
+    expect(await bodiesTo(CASES)).toHaveLength(0);
   });
 
   it.each([
