@@ -74,9 +74,11 @@ describe.each(PHONE_SIZES)('support cases at $width x $height', (viewport) => {
       await caseLine.waitFor({ timeout: 15000 });
       expect(await caseLine.textContent()).toBe(`Case ID number: ${caseId}`);
       await page.getByTestId('rovaCallSupportPhoneDescID_4').first().waitFor();
-      // The stored hours of the country stand in place of the fixed ones.
       expect(await page.getByTestId('rovaCallSupportDesc2TestID').textContent()).toBe(
-        'Monday - Friday, 8:00 AM - 8:00 PM ET',
+        'Monday - Friday 8:00am to 8:00pm EST',
+      );
+      expect(await page.getByTestId('rovaCallSupportDesc4TestID').textContent()).toBe(
+        'Excluding public holidays',
       );
       await screenshot(page, `support-case-phone-screen-${size}`);
 
