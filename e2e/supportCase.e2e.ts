@@ -5,9 +5,11 @@ import {
   openPhone,
   openSupportForm,
   PHONE_SIZES,
+  releaseHeld,
   requestedPaths,
   resetStandIn,
   screenshot,
+  standInScenario,
   tap,
   withPhone,
 } from './harness';
@@ -32,6 +34,33 @@ async function recordOpenedAddresses(page: Page): Promise<void> {
 
 const openedAddresses = (page: Page) =>
   page.evaluate(() => (window as unknown as { rovaOpened: string[] }).rovaOpened);
+
+const CASES = '/v4/cases/auth/';
+
+/** The case requests the stand-in has received, a held one included. */
+async function caseRequests(): Promise<string[]> {
+  return (await requestedPaths()).filter((path) => path.includes('/cases/auth/'));
+}
+
+/** Waits until the stand-in has received this many case requests. */
+async function untilCaseRequests(count: number): Promise<void> {
+  const deadline = Date.now() + 15000;
+  while ((await caseRequests()).length < count) {
+    if (Date.now() > deadline) throw new Error(`fewer than ${count.toString()} case requests`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** The browser's Back, resolved once the page has handled it. */
+async function browserBack(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        window.addEventListener('popstate', () => setTimeout(resolve, 0), { once: true });
+        window.history.back();
+      }),
+  );
+}
 
 const openSupportRow = (page: Page, serviceId: 'Call_Kestro' | 'Chat') =>
   openSupportForm(page, NOTEBOOK_SERIAL, serviceId);
@@ -109,5 +138,39 @@ describe.each(PHONE_SIZES)('support cases at $width x $height', (viewport) => {
         'POST /v4/cases/auth/',
       ]);
     });
+  });
+});
+
+it('Back while the case is created waits, and the one case made shows its number', async () => {
+  await withPhone(openPhone(), async ({ page }) => {
+    await openSupportRow(page, 'Call_Kestro');
+    await fillCase(page, '390x844', 'support-case-held');
+    await standInScenario({ path: CASES, method: 'POST', hold: true, times: 1 });
+    const answer = page.waitForResponse((response) => /\/cases\/auth\/$/.test(response.url()));
+    await tap(page, 'rovaSupportPhoneConfirmButtonTestID');
+    await untilCaseRequests(1);
+    await page.getByTestId('rovaLoadingView').waitFor();
+
+    // Back twice, as an impatient user would: the form stays while its case is created.
+    await browserBack(page);
+    await browserBack(page);
+    expect(await page.getByTestId('rovaSupportPhoneProblemTextTestID').inputValue()).toBe(
+      'The Wi-Fi drops every hour',
+    );
+    await screenshot(page, 'support-case-held-back');
+
+    expect(await releaseHeld()).toBe(1);
+    const caseId = ((await (await answer).json()) as { CaseExchange: { CaseID: string } })
+      .CaseExchange.CaseID;
+    const caseLine = page.getByTestId('rovaCallSupportCaseIDTestID');
+    await caseLine.waitFor({ timeout: 15000 });
+    expect(await caseLine.textContent()).toBe(`Case ID number: ${caseId}`);
+    await screenshot(page, 'support-case-held-number');
+    expect(await caseRequests()).toEqual([`POST ${CASES}`]);
+
+    // Once the case is in, Back works again: from the phone screen to the form.
+    await browserBack(page);
+    await page.getByTestId('rovaSupportPhoneConfirmButtonTestID').waitFor();
+    expect(await caseRequests()).toEqual([`POST ${CASES}`]);
   });
 });
