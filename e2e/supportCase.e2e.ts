@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import {
+  ACCOUNTS,
   holdPress,
   openPhone,
   openSupportForm,
@@ -9,6 +10,7 @@ import {
   requestedPaths,
   resetStandIn,
   screenshot,
+  signIn,
   standInScenario,
   tap,
   withPhone,
@@ -172,5 +174,47 @@ it('Back while the case is created waits, and the one case made shows its number
     await browserBack(page);
     await page.getByTestId('rovaSupportPhoneConfirmButtonTestID').waitFor();
     expect(await caseRequests()).toEqual([`POST ${CASES}`]);
+  });
+});
+
+it('a session ended while the case is created: its customer finds the form refilled, another account does not', async () => {
+  await withPhone(openPhone(), async ({ page }) => {
+    const pending = () => page.evaluate(() => window.localStorage.getItem('createCasePersistData'));
+    const endSessionOnPress = async () => {
+      await standInScenario({ path: CASES, method: 'POST', faultCode: 'SessionTimeout', times: 1 });
+      await tap(page, 'rovaSupportPhoneConfirmButtonTestID');
+      const message = page.getByTestId('rovaDialogComponentMessage');
+      await message.waitFor({ timeout: 15000 });
+      expect(await message.textContent()).toBe(
+        'Your session has expired. Sign in again to access phone support.',
+      );
+      await tap(page, 'dialogButtonTestID');
+      await page.getByTestId('rovaWelcome').waitFor({ timeout: 15000 });
+    };
+
+    await openSupportRow(page, 'Call_Kestro');
+    await fillCase(page, '390x844', 'support-case-session');
+    await endSessionOnPress();
+    await signIn(page, ACCOUNTS.withDevices);
+    // The same customer comes back to the form, with the category and the problem kept.
+    const category = page.getByTestId('rovaSupportPhoneCategoryValueTestID');
+    await category.waitFor({ timeout: 15000 });
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="rovaSupportPhoneCategoryValueTestID"]')
+          ?.textContent === 'Connectivity',
+    );
+    expect(await page.getByTestId('rovaSupportPhoneProblemTextTestID').inputValue()).toBe(
+      'The Wi-Fi drops every hour',
+    );
+    expect(await page.getByTestId('rovaSupportPhoneNumberTestID').inputValue()).toBe('');
+    await screenshot(page, 'support-case-session-refilled');
+
+    await page.getByTestId('rovaSupportPhoneNumberTestID').fill('+1 617 555 0142');
+    await endSessionOnPress();
+    expect(await pending()).not.toBeNull();
+    await signIn(page, ACCOUNTS.withoutDevices);
+    await page.getByTestId('rovaDeviceView').waitFor({ timeout: 15000 });
+    expect(await pending()).toBeNull();
   });
 });
