@@ -1,13 +1,17 @@
 import type { Page } from 'playwright-core';
 
 import {
+  ACCOUNTS,
   holdPress,
   openPhone,
   openSupportForm,
   PHONE_SIZES,
+  releaseHeld,
   requestedPaths,
   resetStandIn,
   screenshot,
+  signIn,
+  standInScenario,
   tap,
   withPhone,
 } from './harness';
@@ -32,6 +36,33 @@ async function recordOpenedAddresses(page: Page): Promise<void> {
 
 const openedAddresses = (page: Page) =>
   page.evaluate(() => (window as unknown as { rovaOpened: string[] }).rovaOpened);
+
+const CASES = '/v4/cases/auth/';
+
+/** The case requests the stand-in has received, a held one included. */
+async function caseRequests(): Promise<string[]> {
+  return (await requestedPaths()).filter((path) => path.includes('/cases/auth/'));
+}
+
+/** Waits until the stand-in has received this many case requests. */
+async function untilCaseRequests(count: number): Promise<void> {
+  const deadline = Date.now() + 15000;
+  while ((await caseRequests()).length < count) {
+    if (Date.now() > deadline) throw new Error(`fewer than ${count.toString()} case requests`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** The browser's Back, resolved once the page has handled it. */
+async function browserBack(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        window.addEventListener('popstate', () => setTimeout(resolve, 0), { once: true });
+        window.history.back();
+      }),
+  );
+}
 
 const openSupportRow = (page: Page, serviceId: 'Call_Kestro' | 'Chat') =>
   openSupportForm(page, NOTEBOOK_SERIAL, serviceId);
@@ -74,9 +105,11 @@ describe.each(PHONE_SIZES)('support cases at $width x $height', (viewport) => {
       await caseLine.waitFor({ timeout: 15000 });
       expect(await caseLine.textContent()).toBe(`Case ID number: ${caseId}`);
       await page.getByTestId('rovaCallSupportPhoneDescID_4').first().waitFor();
-      // The stored hours of the country stand in place of the fixed ones.
       expect(await page.getByTestId('rovaCallSupportDesc2TestID').textContent()).toBe(
-        'Monday - Friday, 8:00 AM - 8:00 PM ET',
+        'Monday - Friday 8:00am to 8:00pm EST',
+      );
+      expect(await page.getByTestId('rovaCallSupportDesc4TestID').textContent()).toBe(
+        'Excluding public holidays',
       );
       await screenshot(page, `support-case-phone-screen-${size}`);
 
@@ -107,5 +140,81 @@ describe.each(PHONE_SIZES)('support cases at $width x $height', (viewport) => {
         'POST /v4/cases/auth/',
       ]);
     });
+  });
+});
+
+it('Back while the case is created waits, and the one case made shows its number', async () => {
+  await withPhone(openPhone(), async ({ page }) => {
+    await openSupportRow(page, 'Call_Kestro');
+    await fillCase(page, '390x844', 'support-case-held');
+    await standInScenario({ path: CASES, method: 'POST', hold: true, times: 1 });
+    const answer = page.waitForResponse((response) => /\/cases\/auth\/$/.test(response.url()));
+    await tap(page, 'rovaSupportPhoneConfirmButtonTestID');
+    await untilCaseRequests(1);
+    await page.getByTestId('rovaLoadingView').waitFor();
+
+    // Back twice, as an impatient user would: the form stays while its case is created.
+    await browserBack(page);
+    await browserBack(page);
+    expect(await page.getByTestId('rovaSupportPhoneProblemTextTestID').inputValue()).toBe(
+      'The Wi-Fi drops every hour',
+    );
+    await screenshot(page, 'support-case-held-back');
+
+    expect(await releaseHeld()).toBe(1);
+    const caseId = ((await (await answer).json()) as { CaseExchange: { CaseID: string } })
+      .CaseExchange.CaseID;
+    const caseLine = page.getByTestId('rovaCallSupportCaseIDTestID');
+    await caseLine.waitFor({ timeout: 15000 });
+    expect(await caseLine.textContent()).toBe(`Case ID number: ${caseId}`);
+    await screenshot(page, 'support-case-held-number');
+    expect(await caseRequests()).toEqual([`POST ${CASES}`]);
+
+    // Once the case is in, Back works again: from the phone screen to the form.
+    await browserBack(page);
+    await page.getByTestId('rovaSupportPhoneConfirmButtonTestID').waitFor();
+    expect(await caseRequests()).toEqual([`POST ${CASES}`]);
+  });
+});
+
+it('a session ended while the case is created: its customer finds the form refilled, another account does not', async () => {
+  await withPhone(openPhone(), async ({ page }) => {
+    const pending = () => page.evaluate(() => window.localStorage.getItem('createCasePersistData'));
+    const endSessionOnPress = async () => {
+      await standInScenario({ path: CASES, method: 'POST', faultCode: 'SessionTimeout', times: 1 });
+      await tap(page, 'rovaSupportPhoneConfirmButtonTestID');
+      const message = page.getByTestId('rovaDialogComponentMessage');
+      await message.waitFor({ timeout: 15000 });
+      expect(await message.textContent()).toBe(
+        'Your session has expired. Sign in again to access phone support.',
+      );
+      await tap(page, 'dialogButtonTestID');
+      await page.getByTestId('rovaWelcome').waitFor({ timeout: 15000 });
+    };
+
+    await openSupportRow(page, 'Call_Kestro');
+    await fillCase(page, '390x844', 'support-case-session');
+    await endSessionOnPress();
+    await signIn(page, ACCOUNTS.withDevices);
+    // The same customer comes back to the form, with the category and the problem kept.
+    const category = page.getByTestId('rovaSupportPhoneCategoryValueTestID');
+    await category.waitFor({ timeout: 15000 });
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="rovaSupportPhoneCategoryValueTestID"]')
+          ?.textContent === 'Connectivity',
+    );
+    expect(await page.getByTestId('rovaSupportPhoneProblemTextTestID').inputValue()).toBe(
+      'The Wi-Fi drops every hour',
+    );
+    expect(await page.getByTestId('rovaSupportPhoneNumberTestID').inputValue()).toBe('');
+    await screenshot(page, 'support-case-session-refilled');
+
+    await page.getByTestId('rovaSupportPhoneNumberTestID').fill('+1 617 555 0142');
+    await endSessionOnPress();
+    expect(await pending()).not.toBeNull();
+    await signIn(page, ACCOUNTS.withoutDevices);
+    await page.getByTestId('rovaDeviceView').waitFor({ timeout: 15000 });
+    expect(await pending()).toBeNull();
   });
 });

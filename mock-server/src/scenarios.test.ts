@@ -22,6 +22,17 @@ const addScenario = (scenario: unknown) =>
 
 const locale = () => rest(server, 'GET', 'locale?Locale=en-US&Client=android');
 
+/** Waits until the stand-in has received a request to the path (a held one included). */
+async function waitForRecorded(path: string): Promise<void> {
+  for (;;) {
+    const { requests } = (await control(server.url, 'GET', '/__requests')).json<{
+      requests: { path: string }[];
+    }>();
+    if (requests.some((request) => request.path.startsWith(path))) return;
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}
+
 describe('scenario answers', () => {
   test.each([
     [{ status: 503 }, 503, 'application/json; charset=utf-8'],
@@ -60,6 +71,31 @@ describe('scenario answers', () => {
     const reply = await locale();
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
     expect(reply.json().Torvane).toBe('en-US');
+  });
+
+  test('a hold keeps the request until the test releases it, then answers', async () => {
+    await addScenario({ path: '/stg-v4/locale', hold: true, status: 503, times: 1 });
+    let answered = false;
+    const reply = locale().then((answer) => {
+      answered = true;
+      return answer;
+    });
+    await waitForRecorded('/stg-v4/locale');
+    // A second request goes by: the scenario was for one only.
+    expect((await locale()).status).toBe(200);
+    expect(answered).toBe(false);
+    const release = await control(server.url, 'POST', '/__release');
+    expect(release.json()).toEqual({ released: 1 });
+    expect((await reply).status).toBe(503);
+    expect((await control(server.url, 'POST', '/__release')).json()).toEqual({ released: 0 });
+  });
+
+  test('a reset lets held requests go on', async () => {
+    await addScenario({ path: '/stg-v4/locale', hold: true });
+    const reply = locale();
+    await waitForRecorded('/stg-v4/locale');
+    server.reset();
+    expect((await reply).json().Torvane).toBe('en-US');
   });
 
   test('close ends the connection without an answer', async () => {
@@ -103,6 +139,7 @@ describe('scenario matching', () => {
     [{ path: '/x', times: 0 }, 'times'],
     [{ path: '/x', delayMs: -1 }, 'delayMs'],
     [{ path: '/x', close: false }, 'close'],
+    [{ path: '/x', hold: 1 }, 'hold'],
     [{ path: '/x', body: {}, rawBody: '' }, 'only one'],
     [{ path: '/x', close: true, status: 500 }, 'close'],
   ])('%j is refused, naming %s', async (scenario, word) => {

@@ -21,6 +21,8 @@ export interface ScenarioInput {
   delayMs?: number;
   /** Ends the connection without an answer. */
   close?: true;
+  /** Holds the request until a test releases it (`POST /__release`), then answers. */
+  hold?: true;
   /** How many requests it applies to; unlimited when absent. */
   times?: number;
 }
@@ -38,7 +40,8 @@ const MAX_DELAY_MS = 120_000;
 export function scenarioProblems(value: unknown): string[] {
   if (!isRecord(value)) return ['a scenario must be a JSON record'];
   const problems: string[] = [];
-  const { path, method, status, faultCode, rawBody, contentType, delayMs, close, times } = value;
+  const { path, method, status, faultCode, rawBody, contentType, delayMs, close, hold, times } =
+    value;
   if (typeof path !== 'string' || !path.startsWith('/'))
     problems.push('path must be text starting with "/"');
   if (method !== undefined && (typeof method !== 'string' || !/^[A-Za-z]+$/.test(method))) {
@@ -66,6 +69,7 @@ export function scenarioProblems(value: unknown): string[] {
     problems.push(`delayMs must be a number from 0 to ${MAX_DELAY_MS.toString()}`);
   }
   if (close !== undefined && close !== true) problems.push('close must be true when given');
+  if (hold !== undefined && hold !== true) problems.push('hold must be true when given');
   if (times !== undefined && (!Number.isInteger(times) || (times as number) < 1)) {
     problems.push('times must be a whole number of 1 or more');
   }
@@ -87,7 +91,7 @@ function matches(scenario: Scenario, ctx: RequestContext): boolean {
   return scenario.path === ctx.pathname || scenario.path === ctx.target;
 }
 
-/** Whether the scenario says anything about the answer, or only delays the normal one. */
+/** Whether the scenario says anything about the answer, or only delays or holds the normal one. */
 function answers(scenario: Scenario): boolean {
   return (
     scenario.close === true ||
@@ -101,6 +105,8 @@ function answers(scenario: Scenario): boolean {
 export class ScenarioRegistry {
   private list: Scenario[] = [];
   private nextId = 1;
+  /** The requests held by a scenario, each waiting for its release. */
+  private held: (() => void)[] = [];
 
   add(input: ScenarioInput): Scenario {
     const { body, ...rest } = input;
@@ -116,8 +122,23 @@ export class ScenarioRegistry {
     return this.list;
   }
 
+  /** Drops every scenario; the requests they hold go on. */
   clear(): void {
     this.list = [];
+    this.release();
+  }
+
+  /** Waits until the test releases the requests held so far. */
+  hold(): Promise<void> {
+    return new Promise((resolve) => this.held.push(resolve));
+  }
+
+  /** Lets every held request go on to its answer; tells how many there were. */
+  release(): number {
+    const waiting = this.held;
+    this.held = [];
+    for (const go of waiting) go();
+    return waiting.length;
   }
 
   /** The newest matching scenario, counted as used; it is dropped once its count runs out. */
@@ -140,9 +161,14 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 /**
  * Plays a scenario. Resolves true when it answered (or closed the connection), false when it
- * only delayed and the normal answer should follow.
+ * only held or delayed and the normal answer should follow.
  */
-export async function play(scenario: Scenario, ctx: RequestContext): Promise<boolean> {
+export async function play(
+  scenario: Scenario,
+  ctx: RequestContext,
+  registry: ScenarioRegistry,
+): Promise<boolean> {
+  if (scenario.hold === true) await registry.hold();
   if (scenario.delayMs !== undefined && scenario.delayMs > 0) await wait(scenario.delayMs);
   if (!answers(scenario)) return false;
   if (scenario.close === true) {

@@ -143,6 +143,8 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
     reset,
     close: () =>
       new Promise<void>((resolve, reject) => {
+        // A request still held would keep its connection, and the close, waiting.
+        env.scenarios.release();
         server.close((error) => (error ? reject(error) : resolve()));
         server.closeAllConnections();
       }),

@@ -7,19 +7,25 @@ import {
 } from './supportApi';
 
 describe('the parsers take outside records apart without trusting them', () => {
-  it.each([
-    [null, null],
-    ['text', null],
-    [{}, { caseId: null, cacheToken: null }],
-    [{ CaseExchange: null }, { caseId: null, cacheToken: null }],
-    [{ CaseExchange: { CaseID: 5099000001 } }, expect.objectContaining({ caseId: '5099000001' })],
-    [{ CaseExchange: { CaseID: '  ' } }, expect.objectContaining({ caseId: null })],
+  it.each<[unknown, boolean, unknown]>([
+    [null, false, null],
+    ['text', false, null],
+    [[{ CaseExchange: { CaseID: 'X1' } }], false, null],
+    [{}, false, null],
+    [{ CaseExchange: null }, false, null],
+    [{ CaseExchange: { CaseID: 5099000001 } }, false, { caseId: '5099000001', cacheToken: null }],
+    [{ CaseExchange: { CaseID: '  ' } }, false, null],
+    [{ CacheToken: 'abc' }, false, null],
+    [{ CacheToken: 'abc' }, true, { caseId: null, cacheToken: 'abc' }],
+    [{ CaseExchange: { CaseID: 'X1' } }, true, { caseId: 'X1', cacheToken: null }],
+    [{ CacheToken: '', CaseExchange: {} }, true, null],
     [
       { CacheToken: 'abc', CaseExchange: { CaseID: 'X1' } },
-      expect.objectContaining({ caseId: 'X1', cacheToken: 'abc' }),
+      true,
+      { caseId: 'X1', cacheToken: 'abc' },
     ],
-  ])('a create answer %j', (data, parsed) => {
-    expect(parseCaseCreatedAnswer(data)).toEqual(parsed);
+  ])('a create answer %j (omni-channel chat: %s)', (data, omniChannel, parsed) => {
+    expect(parseCaseCreatedAnswer(data, omniChannel)).toEqual(parsed);
   });
 
   it('stored phone data: null entries dropped, numbers as text', () => {

@@ -99,15 +99,24 @@ const filledText = (value: unknown): string | null => {
   return result === null || result.trim() === '' ? null : result;
 };
 
-/** A create answer, or null when its body is not a record. */
-export function parseCaseCreatedAnswer(data: unknown): CaseCreatedAnswer | null {
+/**
+ * A create answer, or null when it cannot be read: not a record, or without what its road needs,
+ * the case number (phone and instant chat) or, in the omni-channel chat, the chat token or at
+ * least the case number of the case it created.
+ */
+export function parseCaseCreatedAnswer(
+  data: unknown,
+  omniChannel = false,
+): CaseCreatedAnswer | null {
   if (!isRecord(data)) return null;
   const exchange = isRecord(data.CaseExchange) ? data.CaseExchange : undefined;
-  return {
+  const answer: CaseCreatedAnswer = {
     caseId: filledText(exchange?.CaseID),
     cacheToken:
       typeof data.CacheToken === 'string' && data.CacheToken !== '' ? data.CacheToken : null,
   };
+  const readable = answer.caseId !== null || (omniChannel && answer.cacheToken !== null);
+  return readable ? answer : null;
 }
 
 function parsePhoneEntry(value: unknown): SupportPhoneEntry | null {
@@ -190,7 +199,8 @@ export const supportApi = {
 
   /**
    * Creates a case: a phone or instant-chat case, or, with `omniChannel`, an omni-channel chat
-   * case answered with its chat token. The request layer shows the spinner and the failures.
+   * case answered with its chat token. The request layer shows the spinner and the failures; an
+   * answer that cannot be read comes back as the layer's "Data not received" failure.
    */
   async createCase(
     body: CaseExchangeRequest,
@@ -199,6 +209,8 @@ export const supportApi = {
     const { url, methodType } = omniChannel
       ? RovaBackEndApiConfig.getOmnichannelChatToken
       : RovaBackEndApiConfig.createCases;
-    return request(url, methodType, parseCaseCreatedAnswer, { ...body });
+    return request(url, methodType, (data) => parseCaseCreatedAnswer(data, omniChannel), {
+      ...body,
+    });
   },
 };

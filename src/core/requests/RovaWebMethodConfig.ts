@@ -14,7 +14,7 @@ import { isStoredText, RovaLocalStorageUtil } from '../storage/RovaLocalStorageU
 import { RovaNavigationUtil } from '../app/RovaNavigationUtil';
 import { statusMessage } from './RovaStatusConfig';
 import { isRecord } from '../storage/isRecord';
-import { RETURN_KEYS } from '../storage/RovaStorageKeys';
+import { OWNED_KEYS, RETURN_KEYS } from '../storage/RovaStorageKeys';
 import { rovaHeaderConfig } from './rovaHeaderConfig';
 
 /*
@@ -438,11 +438,12 @@ async function signOutWithMessage(faultItems: readonly FaultItem[]): Promise<voi
 
 /**
  * The session is gone: so are the customer's keys and the answers kept for them, before anyone
- * else signs in. Only where they were stays, for their own return.
+ * else signs in. Only where they were and what names them as its owner stay, for their own
+ * return.
  */
 async function endSession(): Promise<void> {
   await rovaHeaderConfig.removeHeader();
-  await RovaLocalStorageUtil.removeCustomerData(RETURN_KEYS);
+  await RovaLocalStorageUtil.removeCustomerData([...RETURN_KEYS, ...OWNED_KEYS]);
   await RovaCacheUtil.deleteAllCache();
 }
 

@@ -45,7 +45,11 @@ export class rovaHeaderConfig {
     );
     await RovaLocalStorageUtil.setItem('TimeOut', textOrNull(session.TimeOut));
     const header = await rovaHeaderConfig.setHeader(session);
-    if (customer && header) return true;
+    if (customer && header) {
+      // What a customer kept past the end of their session is theirs alone.
+      await RovaLocalStorageUtil.removeOthersOwnedData(String(session.CustomerId));
+      return true;
+    }
     await rovaHeaderConfig.forgetCustomer();
     return false;
   }

@@ -1,5 +1,11 @@
 import { keyValueStore } from '../../platform/keyValueStore';
-import { CUSTOMER_DATA_KEYS, type StoredKey, type StoredValue } from './RovaStorageKeys';
+import { isRecord } from './isRecord';
+import {
+  CUSTOMER_DATA_KEYS,
+  OWNED_KEYS,
+  type StoredKey,
+  type StoredValue,
+} from './RovaStorageKeys';
 
 /**
  * A read's answer: the stored text, null for an absent key, or undefined ("no result") when the
@@ -82,6 +88,21 @@ export class RovaLocalStorageUtil {
   static async removeCustomerData(keep: readonly StoredKey[] = []): Promise<void> {
     for (const key of CUSTOMER_DATA_KEYS) {
       if (!keep.includes(key)) await RovaLocalStorageUtil.removeItem(key);
+    }
+  }
+
+  /**
+   * Removes what the owned keys (`OWNED_KEYS`) hold for anyone but this customer; a record that
+   * names no owner cannot be told to be theirs and goes too.
+   */
+  static async removeOthersOwnedData(customerId: string): Promise<void> {
+    for (const key of OWNED_KEYS) {
+      const stored = await RovaLocalStorageUtil.getObjectItem(key);
+      if (stored === null) continue;
+      const owner = isRecord(stored) ? stored.customerId : undefined;
+      if (typeof owner !== 'string' || owner !== customerId) {
+        await RovaLocalStorageUtil.removeItem(key);
+      }
     }
   }
 

@@ -37,7 +37,10 @@ export interface RovaStoredValues {
   // Support.
   RavlCallData: unknown;
   supportGetAllServicesData: unknown;
-  /** Customer data: the pending support case of one customer and device (category and problem). */
+  /**
+   * Customer data: the pending support case of one customer and device (category and problem),
+   * naming its owner, so it outlives a session the back end ended (`OWNED_KEYS`).
+   */
   createCasePersistData: unknown;
   serviceCenterSelection: unknown;
   sessionVirtualAgent: Flag;
@@ -146,9 +149,9 @@ const KEY_OWNERS: Readonly<Record<keyof RovaStoredValues, 'customer' | 'phone'>>
 };
 
 /**
- * Every key that holds a customer's data. All of them go at sign-out, at a session the back end
- * ended and at the data wipe, with the customer's cached answers (`cache:` keys), so nothing of
- * one account reaches the next.
+ * Every key that holds a customer's data. All of them go at sign-out and at the data wipe, and
+ * all but `RETURN_KEYS` and `OWNED_KEYS` at a session the back end ended, with the customer's
+ * cached answers (`cache:` keys), so nothing of one account reaches the next.
  */
 export const CUSTOMER_DATA_KEYS: readonly (keyof RovaStoredValues)[] = (
   Object.keys(KEY_OWNERS) as (keyof RovaStoredValues)[]
@@ -159,3 +162,10 @@ export const CUSTOMER_DATA_KEYS: readonly (keyof RovaStoredValues)[] = (
  * customer (only) comes back there after signing in again.
  */
 export const RETURN_KEYS: readonly (keyof RovaStoredValues)[] = ['currentState', 'currentUser'];
+
+/**
+ * Customer data that names its owner (a record whose `customerId` is that customer's): kept past
+ * a session the back end ended, so the same customer finds it after signing in again; the
+ * sign-in of anyone else removes it.
+ */
+export const OWNED_KEYS: readonly (keyof RovaStoredValues)[] = ['createCasePersistData'];

@@ -15,6 +15,8 @@ export interface StandIn {
   /** Makes a path answer as a test needs (status, fault code, raw body, delay, closed socket). */
   scenario(scenario: Readonly<Record<string, unknown>>): Promise<void>;
   requests(): Promise<ReceivedRequest[]>;
+  /** Lets the requests a `hold` scenario keeps go on to their answers; tells how many. */
+  release(): Promise<number>;
   reset(): Promise<void>;
   stop(): Promise<void>;
 }
@@ -58,6 +60,8 @@ export async function startStandIn(): Promise<StandIn> {
       });
       return (JSON.parse(answer.text) as { requests: ReceivedRequest[] }).requests;
     },
+    release: async () =>
+      (JSON.parse(await post(`${server.url}/__release`, {})) as { released: number }).released,
     reset: async () => {
       await post(`${server.url}/__reset`, {});
     },

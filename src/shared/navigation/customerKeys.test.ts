@@ -2,6 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { keyValueStoreDouble } from '../../platform/testing';
 import type * as CommonModule from '../../core/services/RovaCommonUtil';
+import type * as HeaderModule from '../../core/requests/rovaHeaderConfig';
 import type * as StorageKeysModule from '../../core/storage/RovaStorageKeys';
 import type * as WebMethodModule from '../../core/requests/RovaWebMethodConfig';
 import { withOverlayDoubles } from '../../core/testing/overlayDoubles';
@@ -13,6 +14,7 @@ let redirect: typeof RedirectModule;
 let web: typeof WebMethodModule;
 let common: typeof CommonModule;
 let keys: typeof StorageKeysModule;
+let header: typeof HeaderModule;
 
 withOverlayDoubles();
 const currentStandIn = withStandIn(() => {
@@ -20,6 +22,7 @@ const currentStandIn = withStandIn(() => {
   redirect = require('./RovaRedirectUrlUtil') as typeof RedirectModule;
   common = require('../../core/services/RovaCommonUtil') as typeof CommonModule;
   keys = require('../../core/storage/RovaStorageKeys') as typeof StorageKeysModule;
+  header = require('../../core/requests/rovaHeaderConfig') as typeof HeaderModule;
 });
 
 /** The keys that hold what a signed-in customer leaves on a phone, by name. */
@@ -105,11 +108,11 @@ describe('the keys holding a customer’s data', () => {
   });
 
   it.each(['SessionTimeout', 'InvalidCredentials', 'InvalidToken'])(
-    'go when the back end ends the session (%s); only where the customer was stays',
+    'go when the back end ends the session (%s); only where the customer was and the pending case stay',
     async (code) => {
       await standIn.scenario({ path: '/stg-v4/profile/v2', faultCode: code });
       await web.rovaWebMethod.requestServer('profile/v2', 'GET', {}, () => undefined);
-      const kept = ['currentState', 'currentUser'];
+      const kept = ['currentState', 'currentUser', 'createCasePersistData'];
       await waitFor(() =>
         expect(left().filter((key) => !kept.includes(key))).toEqual(
           Object.keys(PHONE_VALUES).sort(),
@@ -117,4 +120,21 @@ describe('the keys holding a customer’s data', () => {
       );
     },
   );
+});
+
+describe('a sign-in', () => {
+  const pending = (owner: unknown) =>
+    JSON.stringify({ caseTitle: 'Printing', caseDescription: 'Paper jam', customerId: owner });
+
+  it.each([
+    ['its own customer', true, pending('C-2')],
+    ['another customer', false, pending('C-1')],
+    ['no owner', false, pending(undefined)],
+    ['an owner that is not text', false, pending(2)],
+    ['text that is not JSON', false, 'Paper jam'],
+  ])('keeps a pending case of %s: %s', async (_label, kept, record) => {
+    keyValueStoreDouble.seed({ createCasePersistData: record });
+    await header.rovaHeaderConfig.storeSession({ CustomerId: 'C-2', SessionToken: 'tok-2' });
+    expect(keyValueStoreDouble.snapshot().createCasePersistData).toBe(kept ? record : undefined);
+  });
 });

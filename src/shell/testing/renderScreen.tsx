@@ -30,11 +30,14 @@ type TransitionEvent = { data?: { type?: string; target?: string; data?: { closi
 
 /** Routes whose card has finished sliding in (or was there from the start). */
 const opened = new Set<string>();
+/** Routes whose card is sliding out. */
+const closing = new Set<string>();
 let stopWatching: (() => void) | undefined;
 
 function watchTransitions(): void {
   stopWatching?.();
   opened.clear();
+  closing.clear();
   const first = navigatorRef.getCurrentRoute()?.key;
   if (first) opened.add(first);
   // The container re-emits every navigator event under this name.
@@ -42,17 +45,24 @@ function watchTransitions(): void {
     '__unsafe_event__' as never,
     ((event: TransitionEvent) => {
       const { type, target, data } = event.data ?? {};
-      if (type === 'transitionEnd' && target && !data?.closing) opened.add(target);
+      if (!target) return;
+      if (type === 'transitionStart' && data?.closing) closing.add(target);
+      if (type === 'transitionEnd' && data?.closing) closing.delete(target);
+      if (type === 'transitionEnd' && !data?.closing) opened.add(target);
     }) as never,
   );
 }
 
 /**
- * Waits until the top route's card has finished sliding in. The slide ends on a timer, so a
- * test that opens a route waits here to keep that state change inside its act.
+ * Waits until the top route's card has finished sliding in and no card is sliding out. A slide
+ * ends on a timer, so a test that opens or leaves a route waits here to keep that state change
+ * inside its act.
  */
 export async function whenTransitionsSettled(): Promise<void> {
-  await waitFor(() => expect(opened.has(navigatorRef.getCurrentRoute()?.key ?? '')).toBe(true));
+  await waitFor(() => {
+    expect(opened.has(navigatorRef.getCurrentRoute()?.key ?? '')).toBe(true);
+    expect([...closing]).toEqual([]);
+  });
 }
 
 export interface RenderScreenOptions {

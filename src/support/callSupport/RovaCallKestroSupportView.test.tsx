@@ -59,15 +59,16 @@ describe('the phone screen', () => {
     expect(screen.queryByTestId('rovaCheckBoxTestID_1_dot')).toBeNull();
   });
 
-  it('shows the hours the support tab stored for the country', async () => {
-    await open({
-      caseNumber: '',
-      description: 'Mo - Fr 9:00 - 18:00; Sa 10:00 - 14:00',
-      supportPhone: PHONES,
-    });
-    await waitFor(() => expect(text('rovaCallSupportDesc2TestID')).toBe('Mo - Fr 9:00 - 18:00'));
-    expect(text('rovaCallSupportDesc3TestID')).toBe('Sa 10:00 - 14:00');
-    expect(screen.queryByTestId('rovaCallSupportDesc4TestID')).toBeNull();
+  it.each([
+    ['hours the support tab stored', 'Mo - Fr 9:00 - 18:00; Sa 10:00 - 14:00'],
+    ['one stored line', 'Monday - Friday, 8:00 AM - 8:00 PM ET'],
+  ])('shows the three fixed hour lines over %s', async (_label, description) => {
+    await open({ caseNumber: '', description, supportPhone: PHONES });
+    await waitFor(() => expect(lines(0)).toEqual(['Toll free:', '+1 800 474 6836']));
+    expect(text('rovaCallSupportDesc2TestID')).toBe('Monday - Friday 8:00am to 8:00pm EST');
+    expect(text('rovaCallSupportDesc3TestID')).toBe('Saturday - Sunday 9:00am to 8:00pm EST');
+    expect(text('rovaCallSupportDesc4TestID')).toBe('Excluding public holidays');
+    expect(screen.queryAllByText(description)).toHaveLength(0);
   });
 
   it('dials the selected card with the plus sign and digits alone, and logs the call', async () => {

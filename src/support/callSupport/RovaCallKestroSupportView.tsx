@@ -17,13 +17,13 @@ import { RovaCheckBoxCheckedComponent } from '../views/RovaCheckBoxCheckedCompon
 import { RovaPageBackgroundView } from '../views/RovaPageBackgroundView';
 import { RovaSupportCancelButton, supportButtonStyles } from '../views/RovaSupportCancelButton';
 import { parseRavlCallData } from '../supportApi';
-import { dialAddress, extractNumbers, serviceHourLines, type PhoneCard } from './callSupportRules';
+import { dialAddress, extractNumbers, type PhoneCard } from './callSupportRules';
 
 export const CANNOT_CALL: TranslationKey =
   'This device cannot make calls. Please call {{phoneNumber}} from a phone.';
 
-/** The fixed hours, shown when the support tab stored none for the country. */
-const FIXED_HOURS: readonly TranslationKey[] = [
+/** The service hours: fixed texts, the same for every country. */
+const SERVICE_HOURS: readonly TranslationKey[] = [
   'Monday - Friday 8:00am to 8:00pm EST',
   'Saturday - Sunday 9:00am to 8:00pm EST',
   'Excluding public holidays',
@@ -44,7 +44,6 @@ export function RovaCallKestroSupportView({
     typeof route.params?.caseId === 'string' ? route.params.caseId : '',
   );
   const [phoneString, setPhoneString] = useState<PhoneCard[]>([]);
-  const [hours, setHours] = useState<readonly string[] | undefined>(undefined);
   const [checkIndex, setCheckIndex] = useState(0);
   const { width } = deviceFacts.windowSize();
 
@@ -54,8 +53,6 @@ export function RovaCallKestroSupportView({
       const callData = parseRavlCallData(await RovaLocalStorageUtil.getObjectItem('RavlCallData'));
       if (!mounted) return;
       setPhoneString(extractNumbers(callData));
-      const stored = serviceHourLines(callData);
-      setHours(stored.length > 0 ? stored : FIXED_HOURS.map((line) => translate(line)));
     })();
     return () => {
       mounted = false;
@@ -111,16 +108,11 @@ export function RovaCallKestroSupportView({
             </Text>
           </Text>
         </View>
-        {(hours ?? []).map((line, index) => (
-          <View style={styles.dotRow} key={`${index.toString()}${line}`}>
+        {SERVICE_HOURS.map((key, index) => (
+          <View style={styles.dotRow} key={key}>
             <View style={styles.dot} />
-            <Text
-              style={styles.hoursText}
-              {...(index < 3
-                ? descIds(index + 2, line)
-                : { testID: `rovaCallSupportDescMore_${index.toString()}` })}
-            >
-              {line}
+            <Text style={styles.hoursText} {...descIds(index + 2, translate(key))}>
+              {translate(key)}
             </Text>
           </View>
         ))}

@@ -1,5 +1,5 @@
 import type { SupportPhoneEntry } from '../supportTab/supportTabApi';
-import { dialAddress, extractNumbers, serviceHourLines } from './callSupportRules';
+import { dialAddress, extractNumbers } from './callSupportRules';
 
 const entry = (change: Partial<SupportPhoneEntry>): SupportPhoneEntry => ({
   Prefix: null,
@@ -60,18 +60,5 @@ describe('extractNumbers', () => {
 
   it('gives no cards without stored data', () => {
     expect(extractNumbers(null)).toEqual([]);
-  });
-});
-
-describe('serviceHourLines', () => {
-  it.each([
-    [
-      'Monday - Friday, 8:00 AM - 8:00 PM ET; Saturday 9:00 AM - 5:00 PM ET',
-      ['Monday - Friday, 8:00 AM - 8:00 PM ET', 'Saturday 9:00 AM - 5:00 PM ET'],
-    ],
-    ['  ', []],
-    [null, []],
-  ])('%j', (description, lines) => {
-    expect(serviceHourLines({ caseNumber: '', description, supportPhone: [] })).toEqual(lines);
   });
 });

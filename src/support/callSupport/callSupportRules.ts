@@ -32,14 +32,3 @@ export function dialAddress(phoneStr: string): string | null {
   const digits = phoneStr.replace(/[^+0-9]/g, '');
   return /[0-9]/.test(digits) ? `tel:${digits}` : null;
 }
-
-/**
- * The service-hour lines of the stored phone data: its description split at semicolons and
- * line breaks; none when it has no text.
- */
-export function serviceHourLines(callData: RavlCallData | null): string[] {
-  return (callData?.description ?? '')
-    .split(/[;\n]/)
-    .map((line) => line.trim())
-    .filter((line) => line !== '');
-}

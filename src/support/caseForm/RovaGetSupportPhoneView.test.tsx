@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { caseWithoutCaseExchange } from '../../../mock-server/src/caseScenarios';
 import { SEEDED_DEVICES } from '../../../mock-server/src/data/devices';
 import { statusTextOf } from '../../../mock-server/src/faults';
 import type { DeviceRouteParams } from '../../core/deviceFacts/DeviceRecord';
@@ -13,6 +12,7 @@ import {
   analyticsDouble,
   connectivityDouble,
   eventEmitterDouble,
+  hardwareBackDouble,
   keyValueStoreDouble,
 } from '../../platform/testing';
 import { renderScreen, whenTransitionsSettled } from '../../shell/testing/renderScreen';
@@ -173,14 +173,27 @@ describe('the main button', () => {
     expect(await bodiesTo(CASES)).toHaveLength(acts ? 1 : 0);
   });
 
-  it('keeps only what a phone number holds, up to 32 characters', async () => {
-    await openForm('kestroCallSupport', NOTEBOOK);
-    await type('rovaSupportPhoneNumberTestID', '+1 (617) abc 555-0142;');
-    expect(screen.getByTestId('rovaSupportPhoneNumberTestID').props.value).toBe(
-      '+1 (617)  555-0142',
-    );
-    await type('rovaSupportPhoneNumberTestID', '9'.repeat(40));
-    expect(screen.getByTestId('rovaSupportPhoneNumberTestID').props.value).toHaveLength(32);
+  it.each([
+    ['letters', '1-800-FLOWERS'],
+    ['an extension', '617-555-0100 ext. 4'],
+    ['a plus sign, brackets and blanks', '+1 (617) 555-0142'],
+  ])('sends a phone number with %s as typed', async (_label, phone) => {
+    await fillForm('kestroCallSupport', NOTEBOOK);
+    await type('rovaSupportPhoneNumberTestID', phone);
+    expect(screen.getByTestId('rovaSupportPhoneNumberTestID').props.value).toBe(phone);
+    await confirm();
+    await landsOn('getWorkingHours');
+    const [body] = await bodiesTo(CASES);
+    expect((body.CaseExchange as { Contact: { Phone: string }[] }).Contact[0].Phone).toBe(phone);
+  });
+
+  it('takes a 33rd character, and then does not act', async () => {
+    await fillForm('kestroCallSupport', NOTEBOOK);
+    await type('rovaSupportPhoneNumberTestID', '9'.repeat(33));
+    expect(screen.getByTestId('rovaSupportPhoneNumberTestID').props.value).toHaveLength(33);
+    await confirm();
+    expect(currentRoute()?.name).toBe('kestroCallSupport');
+    expect(await bodiesTo(CASES)).toHaveLength(0);
   });
 
   it.each([
@@ -210,12 +223,67 @@ describe('the main button', () => {
 
   it('pressed twice while the case is created, sends one case', async () => {
     await fillForm('kestroCallSupport', NOTEBOOK);
-    await standIn.scenario({ path: CASES, method: 'POST', delayMs: 300 });
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('rovaSupportPhoneConfirmButtonTestID'));
-      fireEvent.press(screen.getByTestId('rovaSupportPhoneConfirmButtonTestID'));
-    });
+    await standIn.scenario({ path: CASES, method: 'POST', hold: true, times: 1 });
+    await confirm();
+    await waitFor(async () => expect(await bodiesTo(CASES)).toHaveLength(1));
+    await confirm();
+    expect(await standIn.release()).toBe(1);
     await landsOn('getWorkingHours');
+    expect(await bodiesTo(CASES)).toHaveLength(1);
+  });
+});
+
+describe('Back while the case is being created', () => {
+  /** Presses the main button with the answer held, and waits until the case request is out. */
+  async function pressWithAnswerHeld(answer: Readonly<Record<string, unknown>> = {}) {
+    await fillForm('kestroCallSupport', NOTEBOOK);
+    await standIn.scenario({ path: CASES, method: 'POST', hold: true, times: 1, ...answer });
+    await confirm();
+    await waitFor(async () => expect(await bodiesTo(CASES)).toHaveLength(1));
+  }
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['"Cancel"', () => press('rovaSupportPhoneCancelTestID')],
+    ["the header's back arrow", () => press('rovaLeftArrowTestID')],
+    ["the navigator's Back", () => act(async () => refs.navigatorRef.goBack())],
+    [
+      "the phone's Back key",
+      async () => {
+        let taken = false;
+        await act(async () => {
+          taken = hardwareBackDouble.press();
+        });
+        expect(taken).toBe(true);
+      },
+    ],
+  ])('%s waits: the form stays and then shows the one case it made', async (_label, back) => {
+    await pressWithAnswerHeld();
+    await back();
+    expect(currentRoute()?.name).toBe('kestroCallSupport');
+    expect(await standIn.release()).toBe(1);
+    await landsOn('getWorkingHours');
+    const { caseId } = currentRoute()?.params as { caseId: string };
+    await waitFor(() =>
+      expect(text('rovaCallSupportCaseIDTestID')).toBe(`Case ID number: ${caseId}`),
+    );
+    expect(await bodiesTo(CASES)).toHaveLength(1);
+    await waitFor(() => expect(stored('createCasePersistData')).toBeUndefined());
+  });
+
+  it('after a failed answer, Back leaves again', async () => {
+    await pressWithAnswerHeld({ status: 500 });
+    await press('rovaSupportPhoneCancelTestID');
+    await standIn.release();
+    await waitFor(() =>
+      expect(dialogText()).toBe(
+        "We're sorry, our servers are having issues. Please try again shortly.",
+      ),
+    );
+    await press('dialogButtonTestID');
+    expect(currentRoute()?.name).toBe('kestroCallSupport');
+    expect(hardwareBackDouble.press()).toBe(false);
+    await press('rovaSupportPhoneCancelTestID');
+    await landsOn('device');
     expect(await bodiesTo(CASES)).toHaveLength(1);
   });
 });
@@ -315,6 +383,48 @@ describe('the pending case', () => {
     expect(screen.getByTestId('rovaSupportPhoneProblemTextTestID').props.value).toBe('');
   });
 
+  describe('when the back end ends the session while the case is created', () => {
+    const PHONE_SESSION = 'Your session has expired. Sign in again to access phone support.';
+
+    async function endSessionOnPress(): Promise<void> {
+      await standIn.scenario({
+        path: CASES,
+        method: 'POST',
+        faultCode: 'SessionTimeout',
+        times: 1,
+      });
+      await fillForm('kestroCallSupport', NOTEBOOK);
+      await confirm();
+      await waitFor(() => expect(dialogText()).toBe(PHONE_SESSION));
+      await press('dialogButtonTestID');
+      await waitFor(() => expect(stored('sessionToken')).toBeUndefined());
+    }
+
+    it('is kept for its customer, whose form refills after signing in again', async () => {
+      await endSessionOnPress();
+      expect(stored('createCasePersistData')).toMatchObject({ customerId });
+      screen.unmount();
+      await signInAs(standIn, 'alex');
+      // The root view loads the profile again after a sign-in.
+      keyValueStoreDouble.seed({ profileData: JSON.stringify(PROFILE) });
+      await openForm('kestroCallSupport', NOTEBOOK);
+      await waitFor(() =>
+        expect(text('rovaSupportPhoneCategoryValueTestID')).toBe(
+          'Battery, power, display, and audio',
+        ),
+      );
+      expect(screen.getByTestId('rovaSupportPhoneProblemTextTestID').props.value).toBe(
+        'The screen stays black',
+      );
+    });
+
+    it('is removed when another customer signs in', async () => {
+      await endSessionOnPress();
+      await signInAs(standIn, 'sam');
+      expect(stored('createCasePersistData')).toBeUndefined();
+    });
+  });
+
   it('a record without its owner is no pending case', async () => {
     keyValueStoreDouble.seed({
       createCasePersistData: JSON.stringify({ caseTitle: 'Printing', caseDescription: 'old' }),
@@ -376,19 +486,53 @@ describe('the answers', () => {
     });
   });
 
-  it('success without the case: the error shows and a second press sends no second case', async () => {
-    await standIn.scenario({ ...caseWithoutCaseExchange('/stg-v4') });
-    await fillForm('kestroCallSupport', NOTEBOOK);
-    await confirm();
-    await waitFor(() => expect(dialogText()).toBe("We're sorry, an error has occurred"));
-    expect(currentRoute()?.name).toBe('kestroCallSupport');
-    await press('dialogButtonTestID');
-    await confirm();
-    await waitFor(() => expect(dialogText()).toBe("We're sorry, an error has occurred"));
-    expect(await bodiesTo(CASES)).toHaveLength(1);
-    // Without a case number the problem is kept for another try.
-    expect(stored('createCasePersistData')).toMatchObject({
-      caseDescription: 'The screen stays black',
+  describe('a good status the form cannot read', () => {
+    const GENERAL = "We're sorry, an error has occurred";
+    it.each([
+      ['an empty 200', { rawBody: '' }],
+      ['a 204', { status: 204, rawBody: '' }],
+      ['null', { body: null }],
+      ['a text', { body: 'Received' }],
+      ['a number', { body: 5099000001 }],
+      ['a list', { body: [{ CaseExchange: { CaseID: '5099000001' } }] }],
+      ['a record without a case number', { body: { FaultItemList: [], Status: 'Received' } }],
+      [
+        'a case number that is empty',
+        { body: { FaultItemList: [], CaseExchange: { CaseID: ' ' } } },
+      ],
+    ])('(%s) is told, the fields stay and the next press sends afresh', async (_label, answer) => {
+      await standIn.scenario({ path: CASES, method: 'POST', times: 1, ...answer });
+      await fillForm('kestroCallSupport', NOTEBOOK);
+      await confirm();
+      await waitFor(() => expect(dialogText()).toBe(GENERAL));
+      expect(currentRoute()?.name).toBe('kestroCallSupport');
+      expect(screen.getByTestId('rovaSupportPhoneProblemTextTestID').props.value).toBe(
+        'The screen stays black',
+      );
+      expect(stored('createCasePersistData')).toMatchObject({
+        caseDescription: 'The screen stays black',
+      });
+      await press('dialogButtonTestID');
+      await confirm();
+      await landsOn('getWorkingHours');
+      expect(await bodiesTo(CASES)).toHaveLength(2);
+    });
+
+    it('in the omni-channel chat, an answer without its chat token or case is told the same', async () => {
+      await standIn.scenario({
+        path: CHAT_CASES,
+        method: 'POST',
+        times: 1,
+        body: { FaultItemList: [] },
+      });
+      await fillForm('kestroChatSupport', { ...NOTEBOOK, type: 'omniChannelChatPOC' });
+      await press('rovaSupportPhoneNumberCheckBoxYesTestID');
+      await confirm();
+      await waitFor(() => expect(dialogText()).toBe(GENERAL));
+      await press('dialogButtonTestID');
+      await confirm();
+      await landsOn('OmniChannelChat');
+      expect(await bodiesTo(CHAT_CASES)).toHaveLength(2);
     });
   });
 

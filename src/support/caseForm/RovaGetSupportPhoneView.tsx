@@ -25,13 +25,7 @@ import { RovaCheckBoxCheckedComponent } from '../views/RovaCheckBoxCheckedCompon
 import { RovaPageBackgroundView } from '../views/RovaPageBackgroundView';
 import { RovaSupportCancelButton, supportButtonStyles } from '../views/RovaSupportCancelButton';
 import { CASE_CATEGORIES } from '../supportApi';
-import {
-  caseFormMode,
-  nameLine,
-  phoneInputText,
-  PHONE_MAX_LENGTH,
-  type CaseDevice,
-} from './caseFormRules';
+import { caseFormMode, nameLine, type CaseDevice } from './caseFormRules';
 import { useCaseForm } from './useCaseForm';
 
 const PHONE_PLACEHOLDER = '(   ) ___ - ____ ';
@@ -137,7 +131,7 @@ export function RovaGetSupportPhoneView({
                 {...ids('Number', translate('Phone number'))}
                 style={styles.input}
                 value={field.value}
-                onChangeText={(typed) => field.onChange(phoneInputText(typed))}
+                onChangeText={field.onChange}
                 onFocus={screen.hiddenOrShowCategoryList}
                 onBlur={() => {
                   field.onBlur();
@@ -147,7 +141,6 @@ export function RovaGetSupportPhoneView({
                 inputMode="tel"
                 autoComplete="tel"
                 returnKeyType="done"
-                maxLength={PHONE_MAX_LENGTH}
                 placeholder={PHONE_PLACEHOLDER}
                 placeholderTextColor={RovaColors.rovaColorLightGrey}
               />

@@ -2,8 +2,6 @@ import {
   buildCaseRequest,
   buttonCanClick,
   caseFormMode,
-  isValidPhone,
-  phoneInputText,
   type CaseFormMode,
   type CaseFormValues,
 } from './caseFormRules';
@@ -22,7 +20,9 @@ describe('validation', () => {
     ['a phone of 6 characters', { Phone: '123456' }, 'phone', true],
     ['a phone of 32 characters', { Phone: '1'.repeat(32) }, 'phone', true],
     ['a phone of 33 characters', { Phone: '1'.repeat(33) }, 'phone', false],
-    ['a phone with letters', { Phone: '617 CALL NOW' }, 'phone', false],
+    ['a phone with letters', { Phone: '1-800-FLOWERS' }, 'phone', true],
+    ['a phone with an extension', { Phone: '617.555.0142 ext 4' }, 'phone', true],
+    ['a phone of 6 blanks', { Phone: '      ' }, 'phone', true],
     ['a phone with brackets, plus and dashes', { Phone: '+1 (617) 555-0142' }, 'phone', true],
     ['no phone', { Phone: '' }, 'instantChat', false],
     ['no category', { CaseTitle: '' }, 'phone', false],
@@ -33,16 +33,6 @@ describe('validation', () => {
     ['the omni-channel chat answered "Yes"', { HWIntent: '1' }, 'omniChannel', true],
   ])('%s: the button acts %s', (_label, change, mode, acts) => {
     expect(buttonCanClick({ ...FILLED, ...change }, mode)).toBe(acts);
-  });
-
-  it.each([
-    ['+1 (617) 555-0142', '+1 (617) 555-0142'],
-    ['617.555.0142 ext 4', '6175550142  4'],
-    ['<script>1234567</script>', '1234567'],
-    ['9'.repeat(40), '9'.repeat(32)],
-  ])('the phone field keeps of %j: %j', (typed, kept) => {
-    expect(phoneInputText(typed)).toBe(kept);
-    expect(isValidPhone(kept)).toBe(kept.length >= 6);
   });
 
   it.each([

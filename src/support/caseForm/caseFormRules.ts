@@ -29,10 +29,6 @@ export const EMPTY_VALUES: CaseFormValues = {
 export const PHONE_MIN_LENGTH = 6;
 export const PHONE_MAX_LENGTH = 32;
 
-/** What a phone number may hold: digits, blanks, "+", brackets and dashes. */
-const PHONE_CHARACTERS = /^[0-9 +()-]*$/;
-const NOT_PHONE_CHARACTERS = /[^0-9 +()-]/g;
-
 /** The device the form is about, as its route carries it. */
 export interface CaseDevice {
   ProductName?: string;
@@ -52,18 +48,12 @@ export function incomingChannel(mode: CaseFormMode): IncomingChannel {
   return mode === 'phone' ? 'KestroELWN_Phone' : 'KestroELWN_Chat';
 }
 
-/** What the phone field keeps of a typed or pasted text. */
-export function phoneInputText(typed: string): string {
-  return typed.replace(NOT_PHONE_CHARACTERS, '').slice(0, PHONE_MAX_LENGTH);
-}
-
-/** A phone number of 6 to 32 characters, each one a phone number may hold. */
+/**
+ * A phone number of 6 to 32 characters, whatever they are: the number is sent as typed, letters
+ * ("1-800-FLOWERS") and extensions included.
+ */
 export function isValidPhone(phone: string): boolean {
-  return (
-    phone.length >= PHONE_MIN_LENGTH &&
-    phone.length <= PHONE_MAX_LENGTH &&
-    PHONE_CHARACTERS.test(phone)
-  );
+  return phone.length >= PHONE_MIN_LENGTH && phone.length <= PHONE_MAX_LENGTH;
 }
 
 /** Whether the main button acts. A problem of blanks only counts as filled. */

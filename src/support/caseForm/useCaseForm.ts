@@ -1,11 +1,15 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
+
+import { browserHistory } from '../../platform/browserHistory';
+import { hardwareBack } from '../../platform/hardwareBack';
 
 import { RovaAnalyticsUtil } from '../../core/services/RovaAnalyticsUtil';
 import { RovaCommonUtil } from '../../core/services/RovaCommonUtil';
 import { RovaDialogUtil } from '../../core/app/RovaDialogUtil';
 import { RovaEnvironmentConfig } from '../../core/requests/RovaEnvironmentConfig';
+import { UNREADABLE_ANSWER_MESSAGE } from '../../core/requests/RovaRequest';
 import { RovaEventNames, RovaEvents } from '../../core/app/RovaEvents';
 import { translate } from '../../core/texts/RovaI18nConfig';
 import { isStoredText, RovaLocalStorageUtil } from '../../core/storage/RovaLocalStorageUtil';
@@ -58,15 +62,29 @@ const storedText = async (key: 'supportCountryCode' | 'HostEnvironment') => {
 
 /** A created case the form could not carry on with; a further press shows it again. */
 interface StrandedCase {
-  caseId: string | null;
+  caseId: string;
 }
 
 function showStranded(stranded: StrandedCase): void {
-  RovaDialogUtil.show(
-    stranded.caseId === null
-      ? translate(GENERAL_ERROR)
-      : translate(CASE_NOT_CONTINUED, { caseNumber: stranded.caseId }),
-  );
+  RovaDialogUtil.show(translate(CASE_NOT_CONTINUED, { caseNumber: stranded.caseId }));
+}
+
+type FormNavigation = Pick<NavigationProp<ParamListBase>, 'addListener'>;
+
+/**
+ * Holds every way back from the form (its own buttons, the header's arrow, the phone's Back key,
+ * a browser's Back) until the release is called, so the case being created is never left behind
+ * unseen. Gives the release.
+ */
+function holdBack(navigation: FormNavigation): () => void {
+  const stopRemoval = navigation.addListener('beforeRemove', (event) => event.preventDefault());
+  const stopKey = hardwareBack.subscribe(() => true);
+  const stopBrowser = browserHistory.holdBack(() => undefined);
+  return () => {
+    stopRemoval();
+    stopKey();
+    stopBrowser();
+  };
 }
 
 /**
@@ -181,19 +199,20 @@ export function useCaseForm(mode: CaseFormMode, device: CaseDevice) {
   /** Where a good answer leads; a created case the form cannot carry on with is told. */
   const goOn = useCallback(
     async (
-      answer: CaseCreatedAnswer | null,
+      answer: CaseCreatedAnswer,
       chat: ReturnType<typeof chatParamsOf>,
       country: string | null,
       hostEnvironment: string | null,
     ) => {
-      const strand = async (caseId: string | null) => {
+      const strand = async (caseId: string) => {
         stranded.current = { caseId };
-        // A case that exists is no longer pending; without its number the text stays kept.
-        if (caseId !== null) await clearPendingCase();
+        // A case that exists is no longer pending.
+        await clearPendingCase();
         if (mounted.current) showStranded(stranded.current);
       };
       if (mode === 'omniChannel') {
-        if (!answer?.cacheToken) return strand(answer?.caseId ?? null);
+        // The reader lets an answer without its chat token through only with a case number.
+        if (answer.cacheToken === null) return strand(answer.caseId ?? '');
         log('DEVICE_CASE_CREATE_KESTROELWN_CHAT');
         if (mounted.current) {
           announceChatPage('omniChannelChat');
@@ -205,8 +224,8 @@ export function useCaseForm(mode: CaseFormMode, device: CaseDevice) {
         }
         return clearPendingCase();
       }
-      const caseId = answer?.caseId ?? null;
-      if (caseId === null || !answer) return strand(null);
+      // Phone and instant-chat answers reach here only with their case number.
+      const caseId = answer.caseId ?? '';
       if (mode === 'instantChat') {
         const routing = parseSfdcData(await RovaLocalStorageUtil.getObjectItem('profileInfo'));
         if (!routing) return strand(caseId);
@@ -261,8 +280,12 @@ export function useCaseForm(mode: CaseFormMode, device: CaseDevice) {
       });
       const result = await supportApi.createCase(body, mode === 'omniChannel');
       if (result.status !== 'success') {
-        // The request layer has told the user; the fields and the pending case stay.
+        // The request layer has told the user of every failure but an answer the form cannot
+        // read, which is told here. The fields and the pending case stay for the next press.
         console.log('case not created', result.status);
+        if (result.message === UNREADABLE_ANSWER_MESSAGE) {
+          RovaDialogUtil.show(translate(GENERAL_ERROR));
+        }
         return;
       }
       await goOn(result.data, chat, country, hostEnvironment);
@@ -270,7 +293,10 @@ export function useCaseForm(mode: CaseFormMode, device: CaseDevice) {
     [customer, mode, goOn],
   );
 
-  /** The main button: acts only when the form is complete, once at a time. */
+  /**
+   * The main button: acts only when the form is complete, once at a time. Back waits while the
+   * case is created: the answer decides where the user goes.
+   */
   const startCall = useCallback(async () => {
     const values = getValues();
     if (busy.current || !buttonCanClick(values, mode)) return;
@@ -279,12 +305,14 @@ export function useCaseForm(mode: CaseFormMode, device: CaseDevice) {
       return;
     }
     busy.current = true;
+    const release = holdBack(navigation);
     try {
       await callCreateCase(values);
     } finally {
+      release();
       busy.current = false;
     }
-  }, [getValues, mode, callCreateCase]);
+  }, [getValues, mode, callCreateCase, navigation]);
 
   const values = { ...EMPTY_VALUES, ...useWatch({ control }) };
   return {
