@@ -9,6 +9,7 @@ import {
   requestedPaths,
   resetStandIn,
   screenshot,
+  scrollListTo,
   standInScenario,
   tap,
   withPhone,
@@ -38,25 +39,9 @@ async function openPanel(page: Page): Promise<void> {
   await page.locator(row(BATTERY_NEW)).waitFor({ timeout: 10000 });
 }
 
-/**
- * Scrolls a list a screenful at a time, as a finger would, until `selector` is drawn: the lists
- * draw only the rows near the ones in view.
- */
-async function reach(
-  page: Page,
-  selector: string,
-  list = 'rovaCurrentNotifications',
-): Promise<void> {
-  const scroller = page.getByTestId(list);
-  for (let step = 0; (await page.locator(selector).count()) === 0; step += 1) {
-    if (step > 400) throw new Error(`${selector} never came into ${list}`);
-    await scroller.evaluate((element) => {
-      element.scrollTop += element.clientHeight;
-    });
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-  }
-  await page.locator(selector).first().scrollIntoViewIfNeeded();
-}
+/** A row of the current list, scrolled to as a finger would. */
+const reach = (page: Page, selector: string) =>
+  scrollListTo(page, 'rovaCurrentNotifications', selector);
 
 async function press(page: Page, selector: string): Promise<void> {
   await reach(page, selector);
