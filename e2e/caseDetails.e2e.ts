@@ -9,6 +9,7 @@ import {
   requestedPaths,
   resetStandIn,
   screenshot,
+  scrollListTo,
   standInScenario,
   tap,
   withPhone,
@@ -35,9 +36,13 @@ const CASES = SEEDED_CASE_NOTIFICATIONS.map((notification, index) => ({
   notification,
 }));
 
+/** Scrolls the current list to a row: the list draws only the rows near the ones in view. */
+const reachRow = (page: Page, rowId: string) =>
+  scrollListTo(page, 'rovaCurrentNotifications', `[data-testid="${rowId}"]`);
+
 async function openPanel(page: Page): Promise<void> {
   await tap(page, 'rovaHeaderNotificationTestID');
-  await page.getByTestId(CASES[0].rowId).waitFor({ timeout: 10000 });
+  await reachRow(page, CASES[0].rowId);
 }
 
 /** The text of the case page inside its frame, once the view has its answer. */
@@ -50,7 +55,7 @@ async function pageText(page: Page): Promise<string> {
 }
 
 async function openCase(page: Page, rowId: string): Promise<void> {
-  await page.getByTestId(rowId).scrollIntoViewIfNeeded();
+  await reachRow(page, rowId);
   await tap(page, rowId);
   await page.getByTestId('rovaNotificationsCaseOverlayComponent').waitFor();
 }
@@ -102,7 +107,7 @@ describe.each(PHONE_SIZES)('case details at $width x $height', (viewport) => {
           await screenshot(page, `case-${step}-${size}`);
         }
         await holdPress(page, 'rovaModalBackIconTestID');
-        await page.getByTestId(rowId).waitFor();
+        await reachRow(page, rowId);
       }
       const paths = await requestedPaths();
       for (const { notification } of CASES) {

@@ -253,6 +253,27 @@ export async function screenshot(page: Page, step: string): Promise<void> {
   await page.screenshot({ path: path.join(SCREENSHOTS, `${step}.png`) });
 }
 
+/**
+ * Scrolls a list a screenful at a time, as a finger would, until `selector` is drawn, and brings
+ * it into view: long lists draw only the rows near the ones in view.
+ */
+export async function scrollListTo(
+  page: Page,
+  listTestId: string,
+  selector: string,
+): Promise<void> {
+  const list = page.getByTestId(listTestId);
+  await list.waitFor();
+  for (let step = 0; (await page.locator(selector).count()) === 0; step += 1) {
+    if (step > 400) throw new Error(`${selector} never came into ${listTestId}`);
+    await list.evaluate((element) => {
+      element.scrollTop += element.clientHeight;
+    });
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  }
+  await page.locator(selector).first().scrollIntoViewIfNeeded();
+}
+
 /** A press held a moment, for controls that act on press-in. */
 export async function holdPress(page: Page, testId: string): Promise<void> {
   const box = await page.getByTestId(testId).boundingBox();

@@ -9,6 +9,7 @@ import {
   requestedPaths,
   resetStandIn,
   screenshot,
+  scrollListTo,
   standInScenario,
   tap,
   withPhone,
@@ -38,10 +39,13 @@ async function openPanel(page: Page): Promise<void> {
   await page.locator(row(BATTERY_NEW)).waitFor({ timeout: 10000 });
 }
 
+/** A row of the current list, scrolled to as a finger would. */
+const reach = (page: Page, selector: string) =>
+  scrollListTo(page, 'rovaCurrentNotifications', selector);
+
 async function press(page: Page, selector: string): Promise<void> {
-  const item = page.locator(selector).first();
-  await item.scrollIntoViewIfNeeded();
-  await item.click();
+  await reach(page, selector);
+  await page.locator(selector).first().click();
 }
 
 describe.each(PHONE_SIZES)('the notifications panel at $width x $height', (viewport) => {
@@ -78,7 +82,8 @@ describe.each(PHONE_SIZES)('the notifications panel at $width x $height', (viewp
       );
       await screenshot(page, `notifications-case-${size}`);
       await holdPress(page, BACK);
-      await page.locator(row(CASE_NEW)).waitFor({ timeout: 10000 });
+      await page.locator(row(BATTERY_NEW)).waitFor({ timeout: 10000 });
+      await reach(page, row(CASE_NEW));
       const paths = await requestedPaths();
       expect(paths).toContain(`POST /v4/alerts/92001`);
       expect(paths.filter((entry) => entry === 'GET /v4/alerts/')).toHaveLength(2);
@@ -116,6 +121,58 @@ describe('a failed first load', () => {
       await screenshot(page, 'notifications-load-failed');
       await tap(page, 'rovaNotificationsRetry');
       await page.locator(row(BATTERY_NEW)).waitFor({ timeout: 10000 });
+    });
+  });
+});
+
+describe('an account with many alerts', () => {
+  const MANY = 2000;
+  const newest = Date.UTC(2026, 0, 1);
+  const alerts = Array.from({ length: MANY }, (_, index) => ({
+    AlertId: 600000 + index,
+    CaseId: null,
+    DeviceId: 5120001,
+    Type: index % 2 === 0 ? 'battery' : 'drive',
+    Severity: index % 3,
+    IsNew: index % 5 === 0,
+    Title: `Alert ${String(index)}`,
+    DateTime: new Date(newest - index * 60000).toISOString(),
+    Path: `/devices/details/5120001/batteries/${String(7000 + index)}`,
+  }));
+  const LAST = 600000 + MANY - 1;
+
+  /** Flings a list to its end until `target` is drawn. */
+  async function flingUntil(page: Page, listTestId: string, target: string): Promise<void> {
+    const list = page.getByTestId(listTestId);
+    for (let fling = 0; (await page.locator(target).count()) === 0; fling += 1) {
+      if (fling > 200) throw new Error(`${target} never came into ${listTestId}`);
+      await list.evaluate((element) => {
+        element.scrollTop = element.scrollHeight;
+      });
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    }
+  }
+
+  it('draws the rows in view, scrolls to the last and dismisses it into the past list', async () => {
+    await withPhone(openPhoneIn(browser), async ({ page }) => {
+      await openDeviceList(page);
+      await standInScenario({
+        path: '/v4/alerts/',
+        method: 'GET',
+        body: { FaultItemList: [], Alerts: alerts },
+      });
+      await tap(page, 'rovaHeaderNotificationTestID');
+      await page.locator(row(600000)).waitFor({ timeout: 10000 });
+      expect(
+        await page.locator('[data-testid^="RV_NotificationAlertItem_TestID"]').count(),
+      ).toBeLessThan(200);
+
+      await flingUntil(page, 'rovaCurrentNotifications', row(LAST));
+      await screenshot(page, 'notifications-many-last-row');
+      await press(page, `[data-testid^="RV_DeleteNotificationIcon_TestID${String(LAST)}"]`);
+      await page.locator(pastRow(LAST)).waitFor({ timeout: 10000 });
+      expect(await page.locator(row(LAST)).count()).toBe(0);
+      await screenshot(page, 'notifications-many-dismissed');
     });
   });
 });

@@ -8,6 +8,7 @@ import {
   PHONE_SIZES,
   resetStandIn,
   screenshot,
+  scrollListTo,
   withPhone,
 } from './harness';
 
@@ -106,9 +107,11 @@ describe.each(PHONE_SIZES)('push notifications at $width x $height', (viewport) 
       });
       await caseShown(page, 'SO-880101');
       await holdPress(page, 'rovaModalBackIconTestID');
-      await page
-        .locator(`[data-testid^="RV_NotificationAlertItem_TestID${String(CASE_ALERT)}"]`)
-        .waitFor({ timeout: 10000 });
+      await scrollListTo(
+        page,
+        'rovaCurrentNotifications',
+        `[data-testid^="RV_NotificationAlertItem_TestID${String(CASE_ALERT)}"]`,
+      );
     });
   });
 });

@@ -6,6 +6,7 @@ import {
   PHONE_SIZES,
   resetStandIn,
   screenshot,
+  standInScenario,
   standInUrl,
   tap,
   withPhone,
@@ -83,6 +84,8 @@ describe.each(PHONE_SIZES)('the service-centre locator at $width x $height', (vi
       await page.getByTestId('RV_SelectServiceCenterWholeMap').waitFor({ timeout: 15000 });
       // Boston with notebooks: downtown, Back Bay, Cambridge and Somerville, nearest first.
       await page.getByTestId(CARD).first().waitFor();
+      // The markers are drawn in a pass after the cards.
+      await page.getByTestId(MARKER).nth(3).waitFor();
       expect(await page.getByTestId(MARKER).count()).toBe(4);
       expect(await page.getByTestId(CARD).count()).toBe(4);
       await page.getByText('Boston, within 25 Miles').waitFor();
@@ -173,13 +176,69 @@ describe.each(PHONE_SIZES)('the service-centre locator at $width x $height', (vi
       const [search] = await centreSearches();
       expect(search.body).toMatchObject({ Latitude: BOSTON.latitude, Longitude: BOSTON.longitude });
       expect(search.body).not.toHaveProperty('Address');
-      expect(await page.getByTestId(MARKER).count()).toBeGreaterThan(0);
+      await page.getByTestId(MARKER).first().waitFor();
 
       await tap(page, 'RV_ChangeIconNearestCenters');
       await page.getByTestId('RV_SelectServiceCenterWholeMap').waitFor({ state: 'detached' });
       expect(await page.getByTestId('RV_ServiceCenterLocator_RadiusTextInput').inputValue()).toBe(
         '5',
       );
+    });
+  });
+});
+
+describe('a search that finds many centres', () => {
+  const MANY = 1500;
+  const centres = Array.from({ length: MANY }, (_, index) => ({
+    name: `Centre ${String(index)}`,
+    phone: '+1 617 555 0111',
+    street1: `${String(index + 1)} Main Street`,
+    city: 'Boston',
+    state: 'MA',
+    zipCd: '02110',
+    latitude: BOSTON.latitude + (index % 40) * 0.002,
+    longitude: BOSTON.longitude - Math.floor(index / 40) * 0.002,
+    distance: (index * 0.1).toFixed(1),
+  }));
+
+  it('draws the cards near the view, and the strip scrolls to the last one', async () => {
+    await withPhone(openPhone(), async ({ page }) => {
+      await openSearchForm(page);
+      await standInScenario({
+        path: '/helpandsupport/ContactCenters/ContactCenters.svc/GetServiceCenters',
+        method: 'POST',
+        body: { serviceCenters: centres, unitDesc: 'Miles' },
+      });
+      await page.getByTestId('RV_ServiceCenterLocator_LocationTextInput').fill('Boston');
+      await page.getByTestId('RV_ServiceCenterLocator_RadiusTextInput').fill('500');
+      await tap(page, 'RV_ServiceCenterLocator_SearchButton');
+      await page.getByTestId(CARD).first().waitFor({ timeout: 15000 });
+      await page.getByText(`Sites (${String(MANY)})`).waitFor();
+      await page
+        .getByTestId(MARKER)
+        .nth(MANY - 1)
+        .waitFor({ timeout: 15000 });
+      expect(await page.getByTestId(CARD).count()).toBeLessThan(100);
+
+      // A fling to the end of the strip brings the last card, which moves the camera.
+      const strip = page.getByTestId('rovaServiceCenterCards');
+      const last = page.getByTestId(CARD).filter({ hasText: `Centre ${String(MANY - 1)}` });
+      for (let fling = 0; (await last.count()) === 0; fling += 1) {
+        if (fling > 200) throw new Error('the last card never came into the strip');
+        await strip.evaluate((element) => {
+          element.scrollLeft = element.scrollWidth;
+        });
+        await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+      }
+      await screenshot(page, 'service-centre-map-many-last-card');
+      const before = await cameraCentre(page);
+      await last.click();
+      await page.waitForFunction(
+        (was) => document.querySelector('[data-testid="rovaMapCameraCentre"]')?.textContent !== was,
+        before,
+      );
+      const { latitude, longitude } = centres[MANY - 1];
+      expect(await cameraCentre(page)).toBe(`${String(latitude)},${String(longitude)}`);
     });
   });
 });

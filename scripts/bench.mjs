@@ -1,4 +1,5 @@
-// `npm run bench`: measures the request layer against the stand-in back end over loopback and
+// `npm run bench`: measures the request layer against the stand-in back end over loopback, the
+// long lists (devices, current alerts, service centres; the `*.bench.ts` files) and start-up, and
 // prints medians and ratios. A measurement, not a test: nothing here passes or fails.
 import { buildStandIn, ensureInstalled, run } from './project.mjs';
 

@@ -1,4 +1,13 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItemInfo,
+} from 'react-native';
 
 import { spokenLabel } from '../core/app/RovaAccessibility';
 import { RovaCommonUtil } from '../core/services/RovaCommonUtil';
@@ -109,7 +118,25 @@ export interface RovaNotificationRowsProps {
   onDelete?: (alert: AlertRecord) => void;
 }
 
-/** The rows of the current or the past list, in the order given. */
+/**
+ * A key for each row: the alert's id, and for an id that comes again, the id with its count, so
+ * the list never holds two rows of one key.
+ */
+export function rowKeysOf(alerts: readonly Pick<AlertRecord, 'AlertId'>[]): string[] {
+  const seen = new Map<string, number>();
+  return alerts.map((alert) => {
+    const id = String(alert.AlertId);
+    const count = seen.get(id) ?? 0;
+    seen.set(id, count + 1);
+    return count === 0 ? id : `${id}#${String(count)}`;
+  });
+}
+
+/**
+ * The rows of the current or the past list, in the order given, as a virtualised list that
+ * scrolls within the area it is given. Every row has the same height, so the list lays out
+ * only the rows in view however many alerts there are.
+ */
 export function RovaNotificationRows({
   list,
   alerts,
@@ -117,22 +144,42 @@ export function RovaNotificationRows({
   onDelete,
 }: RovaNotificationRowsProps) {
   const { testID, idPrefix, origin } = LISTS[list];
+  const rowHeight = deviceFacts.windowSize().width * 0.2;
+  const keys = useMemo(() => rowKeysOf(alerts), [alerts]);
+  const keyOf = useCallback((_alert: AlertRecord, index: number) => keys[index], [keys]);
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<AlertRecord>) => (
+      <RovaNotificationRow
+        alert={item}
+        idPrefix={idPrefix}
+        onPress={(alert) => onOpen(alert, origin)}
+        onDelete={onDelete}
+      />
+    ),
+    [idPrefix, origin, onOpen, onDelete],
+  );
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<AlertRecord> | null | undefined, index: number) => ({
+      length: rowHeight,
+      offset: rowHeight * index,
+      index,
+    }),
+    [rowHeight],
+  );
   return (
-    <View testID={testID}>
-      {alerts.map((alert) => (
-        <RovaNotificationRow
-          key={alert.AlertId}
-          alert={alert}
-          idPrefix={idPrefix}
-          onPress={(item) => onOpen(item, origin)}
-          onDelete={onDelete}
-        />
-      ))}
-    </View>
+    <FlatList<AlertRecord>
+      testID={testID}
+      style={styles.list}
+      data={alerts as AlertRecord[]}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      getItemLayout={getItemLayout}
+    />
   );
 }
 
 const styles = StyleSheet.create({
+  list: { flex: 1 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -4,6 +4,7 @@ import { Animated } from 'react-native';
 import type { HeaderRightState } from '../core/app/HeaderRightState';
 import { withOverlayDoubles } from '../core/testing/overlayDoubles';
 import { withStandIn } from '../core/testing/standIn';
+import { scrollUntil } from '../core/testing/virtualList';
 import { seedSettings, signInAs } from '../devices/testing/standInSession';
 import { analyticsDouble, keyValueStoreDouble } from '../platform/testing';
 import type * as NavigationModule from '../shared/navigation/RovaRedirectUrlUtil';
@@ -44,6 +45,8 @@ const row = (id: number) =>
   screen.queryByTestId(new RegExp(`^RV_NotificationAlertItem_TestID${id}`));
 const pastRow = (id: number) =>
   screen.queryByTestId(new RegExp(`^RV_PastNotificationAlertItem_TestID${id}`));
+/** A row of the current list, scrolled into view as a user would. */
+const rowInView = (id: number) => scrollUntil('rovaCurrentNotifications', () => row(id));
 const deleteIcon = (id: number) =>
   screen.getByTestId(new RegExp(`^RV_DeleteNotificationIcon_TestID${id}`));
 const logged = () => analyticsDouble.events.map((event) => Object.values(event.params)[0]);
@@ -252,10 +255,10 @@ describe('the past list', () => {
     expect(screen.queryByTestId('RV_SeePastNotifications')).toBeNull();
     fireEvent(screen.getByTestId('rovaModalBackIconTestID'), 'pressIn');
     await waitFor(() => expect(pastRow(CASE_READ)).toBeOnTheScreen());
-    fireEvent.press(row(CASE_NEW)!);
+    fireEvent.press(await rowInView(CASE_NEW));
     await screen.findByTestId('rovaNotificationsCaseOverlayComponent');
     fireEvent(screen.getByTestId('rovaModalBackIconTestID'), 'pressIn');
-    await waitFor(() => expect(row(CASE_NEW)).toBeOnTheScreen());
+    await rowInView(CASE_NEW);
     expect(pastRow(CASE_READ)).toBeNull();
     expect(logged()).toEqual(
       expect.arrayContaining(['MY_NOTIFICATIONS_CASE', 'MY_NOTIFICATIONS_CASE_BACK']),
@@ -276,7 +279,7 @@ describe('pressing an alert', () => {
     ],
   ])('%s closes the panel and opens the device at it', async (_name, id, params, marks) => {
     const { closeNotification } = await openList();
-    fireEvent.press(row(id)!);
+    fireEvent.press(await rowInView(id));
     await waitFor(() => expect(redirect).toHaveBeenCalledTimes(1));
     expect(closeNotification).toHaveBeenCalledTimes(1);
     expect(redirect).toHaveBeenCalledWith('deviceDetails', {
@@ -335,12 +338,13 @@ describe('pressing an alert', () => {
 describe('marking read', () => {
   it('marks a case alert read once, clears its new mark and opens its case', async () => {
     await openList();
-    fireEvent.press(row(CASE_NEW)!);
-    fireEvent.press(row(CASE_NEW)!);
+    const caseRow = await rowInView(CASE_NEW);
+    fireEvent.press(caseRow);
+    fireEvent.press(caseRow);
     await screen.findByTestId('rovaNotificationsCaseOverlayComponent');
     await waitFor(async () => expect(await posts()).toHaveLength(1));
     fireEvent(screen.getByTestId('rovaModalBackIconTestID'), 'pressIn');
-    await waitFor(() => expect(row(CASE_NEW)).toBeOnTheScreen());
+    await rowInView(CASE_NEW);
     expect(within(row(CASE_NEW)!).queryByTestId('rovaNotificationNewMark')).toBeNull();
     fireEvent.press(row(CASE_NEW)!);
     await screen.findByTestId('rovaNotificationsCaseOverlayComponent');
@@ -359,12 +363,12 @@ describe('marking read', () => {
       times: 1,
     });
     await openList();
-    fireEvent.press(row(CASE_NEW)!);
+    fireEvent.press(await rowInView(CASE_NEW));
     await waitFor(() => expect(sheetDialogMessages()).toHaveLength(1));
     const titles = screen.queryAllByTestId('rovaDialogComponentTitle');
     expect(titles.map((node) => node.props.children)).not.toContain('fail');
     fireEvent(screen.getByTestId('rovaModalBackIconTestID'), 'pressIn');
-    await waitFor(() => expect(row(CASE_NEW)).toBeOnTheScreen());
+    await rowInView(CASE_NEW);
     expect(within(row(CASE_NEW)!).getByTestId('rovaNotificationNewMark')).toBeOnTheScreen();
   });
 });
@@ -374,7 +378,7 @@ describe('a case push', () => {
     openPanel({ caseId: CASE_READ, caseRequest: 1 });
     await screen.findByTestId('rovaNotificationsCaseOverlayComponent');
     fireEvent(screen.getByTestId('rovaModalBackIconTestID'), 'pressIn');
-    await waitFor(() => expect(row(CASE_READ)).toBeOnTheScreen());
+    await rowInView(CASE_READ);
     await waitFor(async () => expect(await alertLoads()).toBe(2));
     expect(screen.queryByTestId('rovaNotificationsCaseOverlayComponent')).toBeNull();
   });

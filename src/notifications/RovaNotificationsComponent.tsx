@@ -3,7 +3,6 @@ import {
   Animated,
   Image,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -348,15 +347,14 @@ export function RovaNotificationsComponent({ states, closeNotification }: Notifi
       onLayout={onLayout}
     >
       <View testID="rovaNotificationsComponent">
-        {/* One element in both modes, so the list keeps its state while a case shows. */}
-        <ScrollView
+        {/* One element in both modes, so the list keeps its state while a case shows; the
+            list and the case's details scroll within it themselves. */}
+        <View
           testID="rovaNotificationsMain"
-          style={{ height: caseMode ? state.mainViewHeight : mainHeight }}
-          contentContainerStyle={caseMode ? styles.caseArea : undefined}
-          scrollEnabled={!caseMode}
+          style={[styles.area, { height: caseMode ? state.mainViewHeight : mainHeight }]}
         >
           {items}
-        </ScrollView>
+        </View>
         {state.historiesListFlag && state.isSeePastNotificationsLabel ? (
           <Pressable
             testID="RV_SeePastNotifications"
@@ -382,7 +380,7 @@ export function RovaNotificationsComponent({ states, closeNotification }: Notifi
           </Pressable>
         ) : null}
         {state.isSeePastNotifications ? (
-          <ScrollView testID="rovaPastNotificationsArea" style={{ height: pastHeight }}>
+          <View testID="rovaPastNotificationsArea" style={[styles.area, { height: pastHeight }]}>
             <RovaNotificationPastItemsComponent
               alertNotificationData={state.alertNotificationData}
               historiesNotification={state.historiesNotification}
@@ -390,7 +388,7 @@ export function RovaNotificationsComponent({ states, closeNotification }: Notifi
                 void compareDeviceDataByDeviceIdAndAlertId(alert, origin)
               }
             />
-          </ScrollView>
+          </View>
         ) : null}
       </View>
     </RovaModalComponent>
@@ -399,7 +397,7 @@ export function RovaNotificationsComponent({ states, closeNotification }: Notifi
 
 const styles = StyleSheet.create({
   closeBox: { height: 60, justifyContent: 'center' },
-  caseArea: { flexGrow: 1 },
+  area: { overflow: 'hidden' },
   closePicture: { width: 16, height: 16, resizeMode: 'contain' },
   toggle: {
     flexDirection: 'row',

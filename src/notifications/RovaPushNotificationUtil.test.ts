@@ -208,9 +208,10 @@ describe('the push manager', () => {
   });
 
   it('shows a foreground push once as a local copy and never re-posts the copy', async () => {
+    await signInAs(currentStandIn(), 'alex');
     pushDouble.receive(note({ path: '/devices/details/5120001', notificationId: 'HDDFailure' }));
+    await waitFor(() => expect(pushDouble.count('presentLocal')).toBe(1));
     const posted = pushDouble.calls.filter((call) => call.op === 'presentLocal');
-    expect(posted).toHaveLength(1);
     const [copy, channel] = posted[0].args as [PushNotification, string];
     expect(channel).toBe('rn-push-notification-channel-id-4-300');
     expect(copy.data).toMatchObject({
@@ -225,6 +226,7 @@ describe('the push manager', () => {
     // The phone hands the copy back as it arrives: it is not posted again.
     pushDouble.receive({ ...copy, data: { ...copy.data, rovaLocalCopy: true } });
     pushDouble.receive(note({ path: '/x' }));
+    await waitFor(() => expect(pushDouble.count('presentLocal')).toBe(2));
     const again = pushDouble.calls.filter((call) => call.op === 'presentLocal');
     expect(again).toHaveLength(2);
     expect((again[1].args[0] as PushNotification).data.notificationType).toBeNull();

@@ -201,7 +201,28 @@ function whenSignedIn(open: () => void): void {
   void check();
 }
 
-function onReceived(notification: PushNotification): void {
+/**
+ * Why a push that arrived while the app is open is not the signed-in account's, or null when it
+ * is. Every push needs a session; one that names a device (a case push aside) needs that device
+ * in the account's list. A device the stored list lacks may have just been added on another
+ * phone, so the list is asked for once; an answer that comes after the account changed counts
+ * for nothing.
+ */
+async function notForSignedInAccount(notification: PushNotification): Promise<string | null> {
+  const session = await rovaHeaderConfig.getSessionToken();
+  if (session === null || currentWorld() === 'signedOut') return 'no session';
+  const fields = readPushFields(notification, RovaDeviceHardwareUtil.getPlatform());
+  if (fields.category === 'case' || fields.deviceId === null) return null;
+  const stored = await RovaLocalStorageUtil.getObjectItem('deviceList');
+  if (deviceNamed(stored, fields.deviceId)) return null;
+  if (!devices) return 'device not in the account';
+  const result = await devices.deviceList(false, { showSpinner: false, skipCache: true });
+  if ((await rovaHeaderConfig.getSessionToken()) !== session) return 'the account changed';
+  const list = result.status === 'success' && isRecord(result.data) ? result.data.DeviceList : null;
+  return deviceNamed(list, fields.deviceId) ? null : 'device not in the account';
+}
+
+async function onReceived(notification: PushNotification): Promise<void> {
   void RovaDevLogUtil.createLog(
     'notification data1',
     undefined,
@@ -211,13 +232,24 @@ function onReceived(notification: PushNotification): void {
   );
   // The app's own copy arrives here too: it is never posted again.
   if (isLocalCopy(notification)) return;
+  const dropped = await notForSignedInAccount(notification);
+  if (dropped !== null) {
+    void RovaDevLogUtil.createLog(
+      'notification dropped',
+      undefined,
+      notification,
+      undefined,
+      `notification dropped: ${dropped}`,
+    );
+    return;
+  }
   const { data } = notification;
   if (typeof data.path === 'string' && data.path.startsWith('/devices/details')) {
     RovaEvents.emit(RovaEventNames.deviceListRefresh, true);
     RovaEvents.emit(RovaEventNames.componentType, 'showDeviceList');
   }
   const notificationType = typeof data.notificationId === 'string' ? data.notificationId : null;
-  service
+  await service
     ?.presentLocal(
       {
         title: notification.title,
@@ -300,7 +332,7 @@ export const RovaPushNotificationUtil = {
         );
         createChannel();
       },
-      onReceived,
+      onReceived: (notification) => void onReceived(notification),
       onTapped: (notification) => RovaPushNotificationUtil.notificationClick(notification),
       onError: (error) =>
         console.log('notification register', error instanceof Error ? error.message : error),

@@ -158,7 +158,7 @@ describe('the requests', () => {
     });
   });
 
-  it('sends a position search with the coordinates and the position’s own country', async () => {
+  it('sends a position search with the coordinates and the stored country, the filters with the position’s', async () => {
     keyValueStoreDouble.seed({ supportCountryCode: 'GB' });
     await openForm();
     await usePosition();
@@ -171,7 +171,7 @@ describe('the requests', () => {
     const [search] = await bodies(CENTRES);
     expect(search).not.toHaveProperty('Address');
     expect(search).toMatchObject({
-      CountryCd: 'US',
+      CountryCd: 'GB',
       Latitude: BOSTON.latitude,
       Longitude: BOSTON.longitude,
     });

@@ -71,7 +71,6 @@ export async function ensureSupportCountry(): Promise<string> {
 interface Fix {
   latitude: number;
   longitude: number;
-  countryCode: string | null;
 }
 
 /** The service-centre search: a typed place or the phone's position, a radius and a product. */
@@ -166,7 +165,7 @@ export function RovaServiceCenterFilterComponent() {
       RovaLoadingUtil.hideLoading();
       return;
     }
-    setFix({ latitude, longitude, countryCode: countryCode || null });
+    setFix({ latitude, longitude });
     setPlace(placeOf({ region: administrativeArea, country: countryName }));
     void getServiceCenterFilters(countryCode);
   };
@@ -206,8 +205,8 @@ export function RovaServiceCenterFilterComponent() {
     RovaLoadingUtil.showLoading();
     const common = {
       UseCase: 'ELWN',
-      // The position's own country, so the centres match the filters loaded for it.
-      CountryCd: (positionMode && current?.countryCode) || stored,
+      // The stored support country in both modes; only the filters follow the position's country.
+      CountryCd: stored,
       Language: await RovaLocaleUtil.getLocaleForTorvane(),
       DateTime: '',
       Offset: '',

@@ -9,6 +9,7 @@ import {
   eventEmitterDouble,
 } from '../../platform/testing';
 import { renderScreen, whenTransitionsSettled } from '../../shell/testing/renderScreen';
+import { layOutList, scrollList } from '../../core/testing/virtualList';
 
 jest.mock('../../devices/RovaDeviceView', () => require('../../shell/testing/deviceViewStub'));
 
@@ -55,6 +56,45 @@ async function openCallout(index: number) {
   await press(screen.getAllByTestId('Callout')[index]);
   await screen.findByText('Location Details');
 }
+
+describe('a long result', () => {
+  const MANY = 400;
+  const many = Array.from({ length: MANY }, (_, index) =>
+    centre(42.3 + index * 0.0001, -71.05, `Centre ${String(index)}`, ''),
+  );
+
+  // The strip fills in the cards around the ones in view on a timer of its own.
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('draws the cards near the view, not all, and scrolling sideways reaches the last', async () => {
+    await openMap({ ...PARAMS, serviceCentersList: many });
+    expect(cards().length).toBeGreaterThan(0);
+    expect(cards().length).toBeLessThan(30);
+    expect(screen.getByText('Sites (400)')).toBeOnTheScreen();
+    // Every centre keeps its marker on the map.
+    await waitFor(() =>
+      expect(screen.getAllByTestId('RV_SelectServiceCenter_MarkerTextInfo')).toHaveLength(MANY),
+    );
+
+    // A card is 280 wide with 12 around it; the strip has 10 at each end.
+    const strip = screen.getByTestId('rovaServiceCenterCards');
+    const geometry = { visible: 390, content: 20 + MANY * 292, breadth: 98, horizontal: true };
+    layOutList(strip, geometry);
+    scrollList(strip, geometry.content - geometry.visible, geometry);
+    const last = await within(strip).findByText(`Centre ${String(MANY - 1)}`);
+    await press(last);
+    expect(map().props.camera.center).toEqual({
+      latitude: many[MANY - 1].lat,
+      longitude: many[MANY - 1].lng,
+    });
+    expect(circle()?.props.center).toEqual(map().props.camera.center);
+  });
+});
 
 describe('the map', () => {
   it('draws a marker and a card per centre, the count and the circle on the first', async () => {

@@ -1,14 +1,5 @@
-import { useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { useDeferredValue, useMemo, useState } from 'react';
+import { Animated, Easing, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { spokenLabel } from '../../core/app/RovaAccessibility';
 import { RovaCommonUtil } from '../../core/services/RovaCommonUtil';
@@ -19,7 +10,7 @@ import { RovaImageResources } from '../../core/deviceFacts/RovaImageResources';
 import type { ServiceCenterMarker } from '../../core/app/RovaRoutes';
 import { useNativeAnimationDriver } from '../../platform/animationDriver';
 import { deviceFacts } from '../../platform/deviceFacts';
-import { RovaMap, type MapCamera, type MapType } from '../../platform/RovaMap';
+import { RovaMap, type MapCamera, type MapMarkerEntry, type MapType } from '../../platform/RovaMap';
 import { RovaColors } from '../../shared/ui/RovaColors';
 import { RovaServiceCenterDetailComponent } from './RovaServiceCenterDetailComponent';
 import { RovaServiceCenterLocatorSitesTotalComponent } from './RovaServiceCenterLocatorSitesTotalComponent';
@@ -28,6 +19,20 @@ import { RovaServiceCenterLocatorSitesTotalComponent } from './RovaServiceCenter
 const CIRCLE_RADIUS_METRES = 750;
 const CIRCLE_COLOUR = 'rgba(255,0,0,0.3)';
 const SHEET_START_OFFSET = 400;
+/** A card, 280 wide, with 2 before it and 10 after; the strip has 10 at each end. */
+const CARD_STEP = 292;
+const STRIP_PADDING = 10;
+
+/*
+ * The cards are a virtualised row: each is as wide as the next, so the strip draws only the
+ * cards near the ones in view, however many centres a search finds.
+ */
+const cardKey = (marker: ServiceCenterMarker, index: number) => `${index}-${marker.title}`;
+const cardLayout = (_data: ArrayLike<ServiceCenterMarker> | null | undefined, index: number) => ({
+  length: CARD_STEP,
+  offset: STRIP_PADDING + CARD_STEP * index,
+  index,
+});
 
 /** Where the map looks with nothing found: the whole world, no circle. */
 const WORLD: MapCamera = {
@@ -79,9 +84,25 @@ const withLabel = (id: string, spoken: string) => ({
   accessibilityLabel: spokenLabel(`${id}_Label`, spoken),
 });
 
+const NO_PINS: readonly MapMarkerEntry[] = [];
+
+function pinOf(marker: ServiceCenterMarker, index: number): MapMarkerEntry {
+  return {
+    id: String(index),
+    coordinate: { latitude: marker.lat, longitude: marker.lng },
+    title: marker.title,
+    description: marker.snippet,
+    ...withLabel('RV_SelectServiceCenter_MarkerTextInfo', marker.title),
+  };
+}
+
 /** The found centres on a map, with a circle on the one in focus, cards and the details sheet. */
 export function RovaServiceCenterMapViewComponent({ routeData }: RovaServiceCenterMapViewProps) {
   const [markers] = useState(() => markersOf(routeData));
+  // Made once: a card press moves the camera without handing the map new markers.
+  const pins = useMemo(() => markers.map(pinOf), [markers]);
+  // The bars and the first cards are drawn first; the markers follow in a second pass.
+  const pinsDrawn = useDeferredValue(true, false);
   const [camera, setCamera] = useState<MapCamera>(() =>
     markers[0] ? cameraOn(markers[0]) : WORLD,
   );
@@ -161,13 +182,7 @@ export function RovaServiceCenterMapViewComponent({ routeData }: RovaServiceCent
         <RovaMap
           camera={camera}
           mapType={mapType}
-          markers={markers.map((marker, index) => ({
-            id: String(index),
-            coordinate: { latitude: marker.lat, longitude: marker.lng },
-            title: marker.title,
-            description: marker.snippet,
-            ...withLabel('RV_SelectServiceCenter_MarkerTextInfo', marker.title),
-          }))}
+          markers={pinsDrawn ? pins : NO_PINS}
           circles={
             markers.length > 0
               ? [
@@ -216,35 +231,37 @@ export function RovaServiceCenterMapViewComponent({ routeData }: RovaServiceCent
           />
         </Pressable>
       </View>
-      <ScrollView
+      <FlatList
         horizontal
-        showsHorizontalScrollIndicator={false}
-        style={[styles.cards, { bottom: maximised ? 0 : 52 }]}
-        contentContainerStyle={styles.cardsContent}
-      >
-        {markers.map((marker, index) => (
+        testID="rovaServiceCenterCards"
+        data={markers}
+        keyExtractor={cardKey}
+        renderItem={({ item }) => (
           <Pressable
-            key={`${index}-${marker.title}`}
-            onPress={() => setCamera(cameraOn(marker))}
+            onPress={() => setCamera(cameraOn(item))}
             accessibilityRole="button"
-            {...withLabel('RV_SelectServiceCenter_BottomCard', marker.title)}
+            {...withLabel('RV_SelectServiceCenter_BottomCard', item.title)}
             style={styles.card}
           >
             <Text
               numberOfLines={1}
               style={[styles.cardTitle, { fontSize: RovaCommonUtil.ratioScreenSize(14) }]}
             >
-              {marker.title}
+              {item.title}
             </Text>
             <Text numberOfLines={1} style={styles.cardLine}>
-              {marker.distance}
+              {item.distance}
             </Text>
             <Text numberOfLines={1} style={styles.cardLine}>
-              {marker.snippet}
+              {item.snippet}
             </Text>
           </Pressable>
-        ))}
-      </ScrollView>
+        )}
+        getItemLayout={cardLayout}
+        showsHorizontalScrollIndicator={false}
+        style={[styles.cards, { bottom: maximised ? 0 : 52 }]}
+        contentContainerStyle={styles.cardsContent}
+      />
       <RovaServiceCenterDetailComponent
         modalVisible={sheetVisible}
         serviceCenter={sheetCentre}
@@ -289,7 +306,7 @@ const styles = StyleSheet.create({
   },
   emptyText: { textAlign: 'center', color: RovaColors.rovaColorBlack },
   cards: { position: 'absolute', left: 0, right: 0, flexGrow: 0 },
-  cardsContent: { paddingHorizontal: 10 },
+  cardsContent: { paddingHorizontal: STRIP_PADDING },
   card: {
     width: 280,
     height: 98,

@@ -20,6 +20,26 @@ describe('reading the filters answer', () => {
     ['no filters: the message', { errorDesc: 'Not here.' }, { errorDesc: 'Not here.' }],
     ['filters that are no list', { filters: 'PRD' }, { errorDesc: '' }],
     [
+      'options without a text to show or a code to send left out',
+      {
+        filters: [
+          {
+            filterCd: 'PRD',
+            values: [
+              { valueCd: 5, valueDesc: null },
+              { valueCd: '', valueDesc: 'All products' },
+              { valueCd: 'PR', valueDesc: '  ' },
+              { valueCd: 'NB', valueDesc: 'Notebooks' },
+            ],
+          },
+        ],
+      },
+      {
+        filters: [{ filterCd: 'PRD', values: [{ valueCd: 'NB', valueDesc: 'Notebooks' }] }],
+        errorDesc: '',
+      },
+    ],
+    [
       'broken entries left out, numbers read as text',
       {
         filters: [

@@ -48,11 +48,12 @@ const finite = (value: unknown): number | null => {
   return typeof number === 'number' && Number.isFinite(number) ? number : null;
 };
 
+/** An option the user can choose: one without a text to show or a code to send is left out. */
 function parseFilterValue(data: unknown): ServiceCenterFilterValue | null {
   if (!isRecord(data)) return null;
   const valueCd = text(data.valueCd);
   const valueDesc = text(data.valueDesc);
-  return valueCd === '' && valueDesc === '' ? null : { valueCd, valueDesc };
+  return valueCd.trim() === '' || valueDesc.trim() === '' ? null : { valueCd, valueDesc };
 }
 
 function parseFilter(data: unknown): ServiceCenterFilter | null {
