@@ -21,6 +21,8 @@ const AMBER = '#F5A623';
 const RED = '#D0021B';
 const GREY = '#9B9B9B';
 const WHITE = '#FFFFFF';
+// The device card's text colour (`rovaColorBlack`), for what is drawn on the white card.
+const CARD_TEXT = '#000000';
 
 // Pictures are drawn at 3x of the size (in points) their screen shows them at.
 const SCALE = 3;
@@ -434,7 +436,8 @@ const pictures = [
   ['resources/deviceDetails/deviceDetailsSupportIcon.png', icon('headset', WHITE)],
   ['resources/deviceDetails/deviceDetailsRightArrow.png', icon('chevron-right', BLUE)],
   ['resources/deviceDetails/deviceDetailsGreyRightArrow.png', icon('chevron-right', GREY)],
-  ['resources/deviceDetails/deviceDetailsMenu.png', icon('dots-vertical', WHITE)],
+  // On the white device card, in the colour of the card's title.
+  ['resources/deviceDetails/deviceDetailsMenu.png', icon('dots-vertical', CARD_TEXT)],
   [
     'resources/deviceDetails/deviceStatusNormalIcon.png',
     icon('circle-check', BLUE, { style: 'filled' }),
