@@ -155,6 +155,7 @@ module.exports = defineConfig([
       'dist-android/*',
       'dist-e2e/*',
       'dist-e2e-test/*',
+      'dist-e2e-ios/*',
       'mock-server/build/*',
       'node_modules/*',
       'e2e/screenshots/*',

@@ -17,6 +17,7 @@ module.exports = {
     '/dist-android/',
     '/dist-e2e/',
     '/dist-e2e-test/',
+    '/dist-e2e-ios/',
     '/mock-server/build/',
   ],
   transformIgnorePatterns: [

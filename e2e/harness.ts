@@ -31,8 +31,11 @@ export interface PhoneSession {
   close(): Promise<void>;
 }
 
-/** Which web build this test file drives: the release build, or the test build beside it. */
-let build: 'release' | 'test' = 'release';
+/**
+ * Which web build this test file drives: the release build, the test build beside it, or the
+ * build that walks the iPhone's path.
+ */
+let build: 'release' | 'test' | 'ios' = 'release';
 
 /**
  * The rest of this file drives the test build (`EXPO_PUBLIC_TEST_MODE=true`) and its own
@@ -42,24 +45,52 @@ export function driveTestBuild(): void {
   build = 'test';
 }
 
-function address(release: string | undefined, test: string | undefined, name: string): string {
-  const base = build === 'test' ? test : release;
+/**
+ * The rest of this file drives the build that walks the iPhone's path
+ * (`EXPO_PUBLIC_WEB_PLATFORM=ios`) and its own stand-in; call it at the top of the file.
+ */
+export function driveIosBuild(): void {
+  build = 'ios';
+}
+
+/** The platform the driven build walks, as the app reports it. */
+export function drivenPlatform(): 'android' | 'ios' {
+  return build === 'ios' ? 'ios' : 'android';
+}
+
+/** Where each build is served, as e2e/globalSetup.mjs tells it. */
+function addresses(): Record<typeof build, { app?: string; standIn?: string; dir: string }> {
+  return {
+    release: {
+      app: process.env.ROVA_E2E_APP_URL,
+      standIn: process.env.ROVA_E2E_STANDIN_URL,
+      dir: 'dist-e2e',
+    },
+    test: {
+      app: process.env.ROVA_E2E_TEST_APP_URL,
+      standIn: process.env.ROVA_E2E_TEST_STANDIN_URL,
+      dir: 'dist-e2e-test',
+    },
+    ios: {
+      app: process.env.ROVA_E2E_IOS_APP_URL,
+      standIn: process.env.ROVA_E2E_IOS_STANDIN_URL,
+      dir: 'dist-e2e-ios',
+    },
+  };
+}
+
+function address(kind: 'app' | 'standIn'): string {
+  const served = addresses()[build];
+  const base = served[kind];
   if (!base) {
-    const made = build === 'test' ? ' after building dist-e2e-test (npm test does)' : '';
-    throw new Error(`${name} is not set: run through e2e/jest.config.js${made}`);
+    const made = build === 'release' ? '' : ` after building ${served.dir} (npm test does)`;
+    throw new Error(`the ${build} build is not served: run through e2e/jest.config.js${made}`);
   }
   return base;
 }
 
 export function standInUrl(path = '/'): string {
-  return new URL(
-    path,
-    address(
-      process.env.ROVA_E2E_STANDIN_URL,
-      process.env.ROVA_E2E_TEST_STANDIN_URL,
-      build === 'test' ? 'ROVA_E2E_TEST_STANDIN_URL' : 'ROVA_E2E_STANDIN_URL',
-    ),
-  ).toString();
+  return new URL(path, address('standIn')).toString();
 }
 
 /** The stand-in's control paths answer only requests that carry this. */
@@ -110,14 +141,7 @@ export const ACCOUNTS = {
 } as const;
 
 export function appUrl(route = '/'): string {
-  return new URL(
-    route,
-    address(
-      process.env.ROVA_E2E_APP_URL,
-      process.env.ROVA_E2E_TEST_APP_URL,
-      build === 'test' ? 'ROVA_E2E_TEST_APP_URL' : 'ROVA_E2E_APP_URL',
-    ),
-  ).toString();
+  return new URL(route, address('app')).toString();
 }
 
 export interface PhoneOptions {

@@ -21,6 +21,8 @@ const AMBER = '#F5A623';
 const RED = '#D0021B';
 const GREY = '#9B9B9B';
 const WHITE = '#FFFFFF';
+// The device card's text colour (`rovaColorBlack`), for what is drawn on the white card.
+const CARD_TEXT = '#000000';
 
 // Pictures are drawn at 3x of the size (in points) their screen shows them at.
 const SCALE = 3;
@@ -52,10 +54,10 @@ function glyph(name, { x = 0, y = 0, size, color, style = 'outline', stroke = 2,
   );
 }
 
-function svgDoc(width, height, body) {
+function svgDoc(width, height, body, { x = 0, y = 0 } = {}) {
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" ` +
-    `viewBox="0 0 ${width} ${height}">${body}</svg>`
+    `viewBox="${x} ${y} ${width} ${height}">${body}</svg>`
   );
 }
 
@@ -139,7 +141,11 @@ function carouselTop(variant, motif) {
   );
 }
 
-/** A main welcome picture: one large icon on a soft disc, with three satellites around it. */
+/**
+ * A main welcome picture: one large icon on a soft disc, with three satellites around it. The
+ * picture ends a small margin beyond its outermost shapes (the satellites' rings, the disc's
+ * halo), so the screen shows all of it wherever it is contained.
+ */
 function carouselPicture(main, satellites) {
   const w = 750;
   const h = 1050;
@@ -153,10 +159,18 @@ function carouselPicture(main, satellites) {
     [cx + r * 0.2, cy + r * 1.05],
   ];
   const small = w * 0.24;
+  const ring = 8;
+  const halo = r * 1.25;
+  const reach = small / 2 + ring / 2;
+  const margin = w * 0.03;
+  const left = Math.min(cx - halo, ...spots.map(([x]) => x - reach)) - margin;
+  const top = Math.min(cy - halo, ...spots.map(([, y]) => y - reach)) - margin;
+  const width = Math.max(cx + halo, ...spots.map(([x]) => x + reach)) + margin - left;
+  const height = Math.max(cy + halo, ...spots.map(([, y]) => y + reach)) + margin - top;
   const moons = spots
     .map(
       ([x, y], i) =>
-        `<circle cx="${x}" cy="${y}" r="${small / 2}" fill="${WHITE}" stroke="${LIGHT_BLUE}" stroke-width="8"/>` +
+        `<circle cx="${x}" cy="${y}" r="${small / 2}" fill="${WHITE}" stroke="${LIGHT_BLUE}" stroke-width="${ring}"/>` +
         glyph(satellites[i], {
           x: x - small * 0.3,
           y: y - small * 0.3,
@@ -167,12 +181,13 @@ function carouselPicture(main, satellites) {
     )
     .join('');
   return svgDoc(
-    w,
-    h,
-    `<circle cx="${cx}" cy="${cy}" r="${r * 1.25}" fill="${LIGHT_BLUE}" opacity="0.5"/>` +
+    Math.round(width),
+    Math.round(height),
+    `<circle cx="${cx}" cy="${cy}" r="${halo}" fill="${LIGHT_BLUE}" opacity="0.5"/>` +
       `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${LIGHT_BLUE}"/>` +
       glyph(main, { x: cx - big / 2, y: cy - big / 2, size: big, color: BLUE, stroke: 1.25 }) +
       moons,
+    { x: left, y: top },
   );
 }
 
@@ -434,7 +449,8 @@ const pictures = [
   ['resources/deviceDetails/deviceDetailsSupportIcon.png', icon('headset', WHITE)],
   ['resources/deviceDetails/deviceDetailsRightArrow.png', icon('chevron-right', BLUE)],
   ['resources/deviceDetails/deviceDetailsGreyRightArrow.png', icon('chevron-right', GREY)],
-  ['resources/deviceDetails/deviceDetailsMenu.png', icon('dots-vertical', WHITE)],
+  // On the white device card, in the colour of the card's title.
+  ['resources/deviceDetails/deviceDetailsMenu.png', icon('dots-vertical', CARD_TEXT)],
   [
     'resources/deviceDetails/deviceStatusNormalIcon.png',
     icon('circle-check', BLUE, { style: 'filled' }),

@@ -16,6 +16,8 @@ import {
 const E2E_STANDIN_PORT = Number(process.env.E2E_STANDIN_PORT ?? 4020);
 // The test build (developer tools on) beside it has one more, pinned to its own origin.
 const E2E_TEST_STANDIN_PORT = Number(process.env.E2E_TEST_STANDIN_PORT ?? E2E_STANDIN_PORT + 1);
+// The build that walks the iPhone's path (`EXPO_PUBLIC_WEB_PLATFORM=ios`) has the next one.
+const E2E_IOS_STANDIN_PORT = Number(process.env.E2E_IOS_STANDIN_PORT ?? E2E_TEST_STANDIN_PORT + 1);
 
 const results = mkdtempSync(path.join(tmpdir(), 'rova-test-'));
 const totals = { passed: 0, failed: 0 };
@@ -64,8 +66,13 @@ exportWeb('dist-e2e-test', {
   ...localProfileEnv(`http://127.0.0.1:${E2E_TEST_STANDIN_PORT}`),
   EXPO_PUBLIC_TEST_MODE: 'true',
 });
+exportWeb('dist-e2e-ios', {
+  ...localProfileEnv(`http://127.0.0.1:${E2E_IOS_STANDIN_PORT}`),
+  EXPO_PUBLIC_WEB_PLATFORM: 'ios',
+});
 const e2eStatus = jest('e2e', ['--config', 'e2e/jest.config.js', '--runInBand'], {
   E2E_STANDIN_PORT: String(E2E_STANDIN_PORT),
   E2E_TEST_STANDIN_PORT: String(E2E_TEST_STANDIN_PORT),
+  E2E_IOS_STANDIN_PORT: String(E2E_IOS_STANDIN_PORT),
 });
 finish(status !== 0 ? status : e2eStatus);

@@ -1,5 +1,5 @@
 import { BlurView } from 'expo-blur';
-import type { ViewProps } from 'react-native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 
 export type BlurBackdropTint = 'light' | 'dark' | 'default';
 
@@ -10,9 +10,25 @@ export interface BlurBackdropProps extends ViewProps {
 }
 
 /**
- * A view that blurs what lies behind it and carries its children like any container. The
+ * A view that blurs what lies behind it and carries its children like any container. The blur
+ * is a layer of its own under the children: the blur view lays its own faint tint over its
+ * style, which would otherwise replace the container's background (a sheet's dim layer). The
  * browser build gets the same library's CSS backdrop filter, so no separate web file is needed.
  */
-export function BlurBackdrop({ tint = 'light', intensity = 1, ...rest }: BlurBackdropProps) {
-  return <BlurView tint={tint} intensity={intensity} {...rest} />;
+export function BlurBackdrop({
+  tint = 'light',
+  intensity = 1,
+  children,
+  ...container
+}: BlurBackdropProps) {
+  return (
+    <View {...container}>
+      <BlurView tint={tint} intensity={intensity} style={styles.layer} />
+      {children}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'none' },
+});

@@ -12,6 +12,11 @@ export interface RefreshableListProps {
   triggerLabel: string;
   /** The colour of the browser's refresh button. */
   triggerTint: string;
+  /**
+   * How much of the area's foot another layer covers (a tab bar laid over it): the browser's
+   * refresh button stays above that.
+   */
+  coveredFoot?: number;
   /** Draws the scrolling area with the refresh control it is handed (none in a browser). */
   children: (refreshControl: ReactElement<RefreshControlProps> | undefined) => ReactNode;
 }

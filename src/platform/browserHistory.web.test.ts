@@ -74,4 +74,46 @@ describe('the browser history while a sheet holds Back', () => {
     window.history.back();
     await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
   });
+
+  it('gives a sheet over the first route an entry of its own, taken away with the sheet', async () => {
+    window.history.pushState({ page: 'before the app' }, '');
+    const goBack = jest.fn();
+    const follower = browserHistory.follow(goBack);
+    stop = follower.stop;
+    const onBack = jest.fn();
+    const release = browserHistory.holdBack(onBack);
+    const sheetEntry = window.history.state;
+    expect(sheetEntry).not.toEqual({ page: 'before the app' });
+
+    // Back reaches the sheet, and its entry stands again while the sheet stays.
+    window.history.back();
+    await waitFor(() => expect(onBack).toHaveBeenCalledTimes(1));
+    await settled();
+    expect(goBack).not.toHaveBeenCalled();
+    expect(window.history.state).toEqual(sheetEntry);
+
+    // Closed (by Back or its own controls), the sheet takes its entry with it.
+    release();
+    await waitFor(() => expect(window.history.state).toEqual({ page: 'before the app' }));
+    expect(onBack).toHaveBeenCalledTimes(1);
+  });
+
+  it("lets a route opened from a sheet over the first route stand on the sheet's entry", async () => {
+    window.history.pushState({ page: 'before the app' }, '');
+    const goBack = jest.fn();
+    const follower = browserHistory.follow(goBack);
+    stop = follower.stop;
+    const release = browserHistory.holdBack(jest.fn());
+    const length = window.history.length;
+    // The sheet closes as the route it opened comes: one entry for the route, none left over.
+    follower.depthChanged(2);
+    release();
+    await settled();
+    expect(window.history.length).toBe(length);
+    window.history.back();
+    await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
+    follower.depthChanged(1);
+    await settled();
+    expect(window.history.state).toEqual({ page: 'before the app' });
+  });
 });

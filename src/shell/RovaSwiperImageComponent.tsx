@@ -46,12 +46,15 @@ export function RovaSwiperImageComponent({
           ))}
         </View>
       </View>
-      <Image
-        source={content.imgUrl}
-        style={style.picture}
-        resizeMode="contain"
-        testID="rovaSwiperImageComponentPicture"
-      />
+      {/* The box has the page's measures; the picture shows whole in the part of it in view. */}
+      <View style={style.pictureBox} testID="rovaSwiperImageComponentPictureBox">
+        <Image
+          source={content.imgUrl}
+          style={style.picture}
+          resizeMode="contain"
+          testID="rovaSwiperImageComponentPicture"
+        />
+      </View>
     </View>
   );
 }

@@ -333,12 +333,12 @@ describe('sizes', () => {
     });
     await openWelcome();
     expect(styleOf('rovaWelcomeDots')).toMatchObject({ position: 'absolute', bottom: 280.8 });
+    expect(styleOf('rovaWelcomeDotsGround')).toMatchObject({ top: 25 });
     expect(styleOf('rovaWelcomeDot1')).toMatchObject({
       width: 15,
       height: 15,
       borderRadius: 10,
       margin: 10,
-      top: 25,
     });
     const [first] = screen.getAllByTestId('rovaSwiperImageComponent').slice(-4);
     expect(StyleSheet.flatten(first.props.style)).toMatchObject({ width: 360, height: 640 });
@@ -347,8 +347,15 @@ describe('sizes', () => {
     expect(part('rovaSwiperImageComponentBand')).toMatchObject({ height: 210.6 });
     expect(part('rovaSwiperImageComponentBandPicture')).toMatchObject({ width: 360 });
     expect(part('rovaSwiperImageComponentBandPicture').height).toBeCloseTo(211.2);
-    expect(part('rovaSwiperImageComponentPicture')).toMatchObject({ height: 320 });
-    expect(part('rovaSwiperImageComponentPicture').width).toBeCloseTo(371.2);
+    expect(part('rovaSwiperImageComponentPictureBox')).toMatchObject({ height: 320 });
+    expect(part('rovaSwiperImageComponentPictureBox').width).toBeCloseTo(371.2);
+    // The picture itself is drawn in the part of its box that shows: within the screen's
+    // width, and above the dots, which cross the box nearer its foot.
+    const picture = part('rovaSwiperImageComponentPicture');
+    expect(picture.left).toBeCloseTo(5.6);
+    expect(picture.width).toBeCloseTo(360);
+    expect(picture.top).toBe(0);
+    expect(210.6 + picture.height).toBeCloseTo(640 - 280.8 - 10 - 8);
     expect(styleOf('rovaStatusBarComponentStrip')).toMatchObject({ height: 0 });
   });
 

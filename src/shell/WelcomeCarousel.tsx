@@ -138,13 +138,15 @@ export function WelcomeCarousel({ pages, autoplay, layout }: WelcomeCarouselProp
         )}
       </ScrollView>
       <View style={styles.dots} testID="rovaWelcomeDots">
-        {pages.map((_page, index) => (
-          <View
-            key={index}
-            testID={`rovaWelcomeDot${index + 1}`}
-            style={[styles.dot, index === page ? styles.dotCurrent : styles.dotOther]}
-          />
-        ))}
+        <View style={styles.dotsGround} testID="rovaWelcomeDotsGround">
+          {pages.map((_page, index) => (
+            <View
+              key={index}
+              testID={`rovaWelcomeDot${index + 1}`}
+              style={[styles.dot, index === page ? styles.dotCurrent : styles.dotOther]}
+            />
+          ))}
+        </View>
       </View>
     </View>
   );

@@ -1,4 +1,4 @@
-import { welcomeSizes, type WelcomeSizes } from './welcomeSizes';
+import { WELCOME_DOT, welcomePictureFrame, welcomeSizes, type WelcomeSizes } from './welcomeSizes';
 
 type Size = [height: number, width: number];
 type Expected = [dots: number, picH: number, picW: number, bandPic: number, band: number];
@@ -58,5 +58,66 @@ describe('welcomeSizes on iOS', () => {
       welcomeSizes({ platform: 'ios', screen: size(screen), window: size(window) }),
       expected,
     );
+  });
+});
+
+describe('welcomePictureFrame', () => {
+  // The status-bar strip is 65 high on iOS (35 on a 736-high screen), none on Android.
+  it.each<[string, string, Size, Size, number]>([
+    ['android', 'the usual phone', [844, 390], [844, 390], 0],
+    ['android', 'a 640 x 360 phone', [640, 360], [640, 360], 0],
+    ['android', 'a 731 x 411 screen', [731, 411], [683, 411], 0],
+    ['android', 'a 740 x 360 screen', [740, 360], [692, 360], 0],
+    ['ios', 'the usual phone', [844, 390], [844, 390], 65],
+    ['ios', 'a 640 x 360 screen', [640, 360], [640, 360], 65],
+    ['ios', 'a 667 x 375 phone', [667, 375], [667, 375], 65],
+    ['ios', 'a 736 x 414 phone', [736, 414], [736, 414], 35],
+  ])(
+    'on %s, %s: inside the window, above the panel and clear of the dots',
+    (platform, _label, screen, window, stripHeight) => {
+      const sizes = welcomeSizes({ platform, screen: size(screen), window: size(window) });
+      const w = window[1];
+      const panelHeight = w / 3;
+      const frame = welcomePictureFrame({
+        sizes,
+        screen: size(screen),
+        window: size(window),
+        stripHeight,
+        panelHeight,
+      });
+      // From the page's top and left edge.
+      const boxLeft = (w - sizes.pictureWidth) / 2;
+      const left = boxLeft + frame.left;
+      const top = sizes.bandHeight + frame.top;
+      const bottom = top + frame.height;
+      expect(left).toBeGreaterThanOrEqual(0);
+      expect(left + frame.width).toBeLessThanOrEqual(w + 1e-9);
+      expect(frame.top).toBeGreaterThanOrEqual(0);
+      expect(frame.top + frame.height).toBeLessThanOrEqual(sizes.pictureHeight);
+      expect(bottom).toBeLessThanOrEqual(window[0] - stripHeight - panelHeight);
+      const dotsBottom = screen[0] - sizes.dotsTopOffset + WELCOME_DOT.drop;
+      const dotsTop = dotsBottom - WELCOME_DOT.size - 2 * WELCOME_DOT.margin;
+      expect(bottom <= dotsTop || top >= dotsBottom).toBe(true);
+      expect(frame.height).toBeGreaterThan(window[0] * 0.15);
+    },
+  );
+
+  it('uses the whole box where it shows whole and no dots cross it', () => {
+    const sizes: WelcomeSizes = {
+      dotsTopOffset: 700,
+      pictureHeight: 300,
+      pictureWidth: 300,
+      bandPictureHeight: 200,
+      bandHeight: 200,
+    };
+    expect(
+      welcomePictureFrame({
+        sizes,
+        screen: size([844, 390]),
+        window: size([844, 390]),
+        stripHeight: 0,
+        panelHeight: 130,
+      }),
+    ).toEqual({ left: 0, top: 0, width: 300, height: 300 });
   });
 });

@@ -87,3 +87,65 @@ export function welcomeSizes({ platform, screen, window }: WelcomeSizeInput): We
   };
   return ios ? iosSizes(measured) : androidSizes(measured);
 }
+
+/** The pagination dots: each a disc with a margin around it, drawn lower than its row's place. */
+export const WELCOME_DOT = { size: 15, radius: 10, margin: 10, drop: 25 } as const;
+
+/** Space kept between the picture and the dots or the sign-in panel. */
+const PICTURE_GAP = 8;
+
+/** Where a page's picture is drawn inside its box, in the box's own measure. */
+export interface PictureFrame {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+export interface PictureFrameInput {
+  sizes: WelcomeSizes;
+  screen: WindowSize;
+  window: WindowSize;
+  /** The status-bar strip above the carousel. */
+  stripHeight: number;
+  /** The sign-in panel laid over the carousel's lower part. */
+  panelHeight: number;
+}
+
+/**
+ * The part of a page's picture box that a user sees whole: inside the window's width, above the
+ * sign-in panel, and on the larger side of the dots when their row crosses the box. The box keeps
+ * its size (which can be wider than the window, or reach under the panel); the picture is
+ * contained in this part of it, so none of the drawing is cut or covered.
+ */
+export function welcomePictureFrame({
+  sizes,
+  screen,
+  window,
+  stripHeight,
+  panelHeight,
+}: PictureFrameInput): PictureFrame {
+  // Measured from the page's top, which is the carousel's, under the status-bar strip.
+  const boxLeft = (window.width - sizes.pictureWidth) / 2;
+  const boxTop = sizes.bandHeight;
+  const left = Math.max(0, boxLeft);
+  const width = Math.min(window.width, boxLeft + sizes.pictureWidth) - left;
+  let top = boxTop;
+  const panelTop = window.height - stripHeight - panelHeight;
+  let end = Math.min(boxTop + sizes.pictureHeight, panelTop - PICTURE_GAP);
+  // The carousel is as high as the screen; the dots' row stands above its bottom edge.
+  const rowBottom = screen.height - sizes.dotsTopOffset + WELCOME_DOT.drop;
+  const rowTop = rowBottom - WELCOME_DOT.size - 2 * WELCOME_DOT.margin;
+  if (rowBottom > top && rowTop < end) {
+    const above = rowTop - PICTURE_GAP - top;
+    const below = end - (rowBottom + PICTURE_GAP);
+    if (above >= below) end = rowTop - PICTURE_GAP;
+    else top = rowBottom + PICTURE_GAP;
+  }
+  return {
+    left: left - boxLeft,
+    top: top - boxTop,
+    width: Math.max(0, width),
+    height: Math.max(0, end - top),
+  };
+}

@@ -4,7 +4,14 @@ import { RovaCommonUtil } from '../core/services/RovaCommonUtil';
 import { RovaDeviceHardwareUtil } from '../core/app/RovaDeviceHardwareUtil';
 import { deviceFacts, type WindowSize } from '../platform/deviceFacts';
 import { RovaColors } from '../shared/ui/RovaColors';
-import { welcomeSizes, type WelcomeSizes } from './welcomeSizes';
+import { statusBarStripHeight } from '../shared/ui/RovaStatusBarComponent';
+import {
+  WELCOME_DOT,
+  welcomePictureFrame,
+  welcomeSizes,
+  type PictureFrame,
+  type WelcomeSizes,
+} from './welcomeSizes';
 
 /** The welcome screen's measures and styles, taken from the phone once, when the screen opens. */
 export interface WelcomeLayout {
@@ -16,7 +23,15 @@ export interface WelcomeLayout {
 
 export type WelcomeStyles = ReturnType<typeof createStyles>;
 
-function createStyles(screen: WindowSize, window: WindowSize, sizes: WelcomeSizes) {
+/** The sign-in panel is a third of the window's width high. */
+const panelHeight = (window: WindowSize) => window.width / 3;
+
+function createStyles(
+  screen: WindowSize,
+  window: WindowSize,
+  sizes: WelcomeSizes,
+  frame: PictureFrame,
+) {
   const w = window.width;
   const font = RovaCommonUtil.ratioScreenSize;
   return StyleSheet.create({
@@ -57,7 +72,8 @@ function createStyles(screen: WindowSize, window: WindowSize, sizes: WelcomeSize
       fontWeight: '300',
       fontSize: font(21),
     },
-    picture: { width: sizes.pictureWidth, height: sizes.pictureHeight },
+    pictureBox: { width: sizes.pictureWidth, height: sizes.pictureHeight },
+    picture: { position: 'absolute', ...frame },
     dots: {
       position: 'absolute',
       left: 0,
@@ -67,15 +83,19 @@ function createStyles(screen: WindowSize, window: WindowSize, sizes: WelcomeSize
       justifyContent: 'center',
       pointerEvents: 'none',
     },
-    // The dots are white and sit over the light picture, so a faint ring keeps them visible.
+    // White and translucent white dots need a dark ground to tell apart, wherever their row
+    // falls: on the page's white, the picture's margin or the band's foot.
+    dotsGround: {
+      flexDirection: 'row',
+      top: WELCOME_DOT.drop,
+      borderRadius: WELCOME_DOT.size / 2 + WELCOME_DOT.margin,
+      backgroundColor: RovaColors.rovaSystemBarColor,
+    },
     dot: {
-      width: 15,
-      height: 15,
-      borderRadius: 10,
-      margin: 10,
-      top: 25,
-      borderWidth: 1,
-      borderColor: 'rgba(0, 88, 163, 0.35)',
+      width: WELCOME_DOT.size,
+      height: WELCOME_DOT.size,
+      borderRadius: WELCOME_DOT.radius,
+      margin: WELCOME_DOT.margin,
     },
     dotCurrent: { backgroundColor: RovaColors.rovaColorWhite },
     dotOther: { backgroundColor: RovaColors.rovaButtonColorGrey },
@@ -84,7 +104,7 @@ function createStyles(screen: WindowSize, window: WindowSize, sizes: WelcomeSize
       left: 0,
       right: 0,
       bottom: 0,
-      height: w / 3,
+      height: panelHeight(window),
       alignItems: 'center',
       justifyContent: 'center',
       borderTopLeftRadius: 12,
@@ -102,5 +122,12 @@ export function createWelcomeLayout(): WelcomeLayout {
   const screen = deviceFacts.screenSize();
   const window = deviceFacts.windowSize();
   const sizes = welcomeSizes({ platform: RovaDeviceHardwareUtil.getPlatform(), screen, window });
-  return { screen, window, sizes, styles: createStyles(screen, window, sizes) };
+  const pictureFrame = welcomePictureFrame({
+    sizes,
+    screen,
+    window,
+    stripHeight: statusBarStripHeight(),
+    panelHeight: panelHeight(window),
+  });
+  return { screen, window, sizes, styles: createStyles(screen, window, sizes, pictureFrame) };
 }

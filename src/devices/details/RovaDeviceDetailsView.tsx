@@ -71,8 +71,10 @@ export function RovaDeviceDetailsView({
     screen.deviceModule === 'deviceInfo' &&
     deviceIsPC(screen.deviceDetails.ProductType ?? screen.deviceInfo.ProductType);
   const listMargin = notch ? 50 : 60;
+  // The tab bar lies over the list's foot by this much.
+  const underTabBar = Math.max(0, tabBarVisibleHeight() - listMargin);
   // The last row scrolls clear of the tab bar and the floating button.
-  const listEnd = Math.max(0, tabBarVisibleHeight() - listMargin) + FLOATING_BUTTON_SIZE;
+  const listEnd = underTabBar + FLOATING_BUTTON_SIZE;
 
   const openAssistant = () => {
     void RovaAnalyticsUtil.updateLogEvent(
@@ -98,6 +100,7 @@ export function RovaDeviceDetailsView({
           triggerTestID="deviceDetailsRefreshTestID"
           triggerLabel={spokenLabel('deviceDetailsRefreshLabel', translate('Getting your details'))}
           triggerTint={RovaColors.rovaMainColor}
+          coveredFoot={underTabBar}
         >
           {(refreshControl) => (
             // A handful of rows: a plain scrolling column, drawn whole.

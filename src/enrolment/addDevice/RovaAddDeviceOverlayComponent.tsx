@@ -517,7 +517,13 @@ export function RovaAddDeviceOverlayComponent(props: RovaAddDeviceOverlayProps) 
       transparent
       isBlurBackground
       animationType="none"
-      overlayHeight={state.overlayHeight ?? undefined}
+      // A step's height is the sheet's least: on a short screen a step whose content needs more
+      // grows to show it whole rather than cutting its field.
+      dialogViewStyle={
+        state.overlayHeight === null
+          ? state.modalParams.dialogViewStyle
+          : [state.modalParams.dialogViewStyle, { minHeight: state.overlayHeight }]
+      }
       isLoadingButton={state.isLoadingButton}
       animatedStyle={{ transform: [{ translateY: motion.modalTranslateY }] }}
       animatedOpacityFadeInForHeaderText={{ opacity: motion.headerIn }}

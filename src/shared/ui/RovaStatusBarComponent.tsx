@@ -11,7 +11,8 @@ export interface RovaStatusBarComponentProps extends Omit<StatusBarProps, 'barSt
 /** The 5.5-inch iPhones (736 high) have a short status bar and no notch. */
 const SHORT_IOS_SCREEN_HEIGHT = 736;
 
-function stripHeight(): number {
+/** How high the strip is: only iOS draws the app under its status bar. */
+export function statusBarStripHeight(): number {
   if (RovaDeviceHardwareUtil.getPlatform() !== 'ios') return 0;
   return deviceFacts.screenSize().height === SHORT_IOS_SCREEN_HEIGHT ? 35 : 65;
 }
@@ -24,7 +25,7 @@ export function RovaStatusBarComponent({
   return (
     <View
       testID="rovaStatusBarComponentStrip"
-      style={{ width: '100%', height: stripHeight(), backgroundColor }}
+      style={{ width: '100%', height: statusBarStripHeight(), backgroundColor }}
     >
       <SafeAreaView edges={['top']} style={{ backgroundColor }}>
         <StatusBar {...statusBar} backgroundColor={backgroundColor} barStyle="light-content" />

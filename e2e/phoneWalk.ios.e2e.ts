@@ -1,0 +1,5 @@
+import { driveIosBuild } from './harness';
+import { describePhoneWalk } from './phoneWalk';
+
+driveIosBuild();
+describePhoneWalk();
