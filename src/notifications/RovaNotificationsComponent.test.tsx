@@ -167,6 +167,41 @@ describe('dismissing', () => {
     expect(row(BATTERY_READ)).toBeNull();
   });
 
+  it('shows an alert the answer holds twice once, and dismisses it whole', async () => {
+    const twice = {
+      AlertId: BATTERY_NEW,
+      Type: 'battery',
+      Severity: 1,
+      IsNew: true,
+      DateTime: '2025-05-12T08:00:00Z',
+      Path: '/devices/details/5120001/batteries/7001',
+    };
+    await currentStandIn().scenario({
+      path: '/stg-v4/alerts/',
+      method: 'GET',
+      body: {
+        Alerts: [
+          { ...twice, Title: 'Battery first' },
+          { ...twice, Title: 'Battery again' },
+          { ...twice, AlertId: DRIVE_NEW, Type: 'drive', Title: 'Drive' },
+        ],
+      },
+    });
+    await openList();
+    expect(
+      screen.getAllByTestId(new RegExp(`^RV_NotificationAlertItem_TestID${BATTERY_NEW}`)),
+    ).toHaveLength(1);
+    expect(screen.getByText('Battery first')).toBeOnTheScreen();
+    fireEvent.press(deleteIcon(BATTERY_NEW));
+    await waitFor(() => expect(pastRow(BATTERY_NEW)).toBeOnTheScreen());
+    expect(row(BATTERY_NEW)).toBeNull();
+    expect(screen.queryByText('Battery again')).toBeNull();
+    expect(
+      screen.getAllByTestId(new RegExp(`^RV_PastNotificationAlertItem_TestID${BATTERY_NEW}`)),
+    ).toHaveLength(1);
+    expect(storedHistoryIds()).toEqual([BATTERY_NEW]);
+  });
+
   it('never shows a dismissed alert as current in a later opening', async () => {
     const first = await openList();
     fireEvent.press(deleteIcon(BATTERY_NEW));

@@ -58,6 +58,21 @@ describe('reading the answers', () => {
     expect(parseAlerts({ Alerts: null })?.Alerts).toEqual([]);
   });
 
+  it('keeps one alert per id, the first one sent', () => {
+    const answer = parseAlerts({
+      Alerts: [
+        { AlertId: 7, Title: 'first', Type: 'battery' },
+        { AlertId: 8, Title: 'other', Type: 'drive' },
+        { AlertId: '7', Title: 'again, as text', Type: 'case' },
+        { AlertId: 7, Title: 'again', Type: 'battery' },
+      ],
+    });
+    expect(answer?.Alerts.map((alert) => [alert.AlertId, alert.Title])).toEqual([
+      [7, 'first'],
+      [8, 'other'],
+    ]);
+  });
+
   it('reads a case notification with wrong kinds of values as missing ones', () => {
     expect(parseCaseNotification(null)).toBeNull();
     expect(

@@ -1,6 +1,6 @@
 import { RovaImageResources } from '../core/deviceFacts/RovaImageResources';
 import { RovaLocalStorageUtil } from '../core/storage/RovaLocalStorageUtil';
-import { parseAlertList, type AlertRecord, type AlertType } from './AlertRecord';
+import { eachAlertOnce, parseAlertList, type AlertRecord, type AlertType } from './AlertRecord';
 
 /** The past notifications the notifications panel keeps for the signed-in user. */
 export const NOTIFICATION_HISTORY_KEY = 'notificationHistoriesData';
@@ -34,16 +34,6 @@ function newestFirst(a: AlertRecord, b: AlertRecord): number {
   const sa = severityOf(a);
   const sb = severityOf(b);
   return sa === sb ? 0 : sa < sb ? -1 : 1;
-}
-
-/** The first entry of each `AlertId`, in order. */
-function eachAlertOnce(list: readonly AlertRecord[]): AlertRecord[] {
-  const seen = new Set<number>();
-  return list.filter((alert) => {
-    if (seen.has(alert.AlertId)) return false;
-    seen.add(alert.AlertId);
-    return true;
-  });
 }
 
 /** The operations every alert list shares. */
