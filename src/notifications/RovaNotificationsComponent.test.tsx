@@ -216,7 +216,7 @@ describe('dismissing', () => {
 });
 
 describe('the past list', () => {
-  it('shows what the answer still holds of the history and never rewrites it', async () => {
+  it('shows what the answer still holds of the history, and forgets the rest at the next dismissal', async () => {
     keyValueStoreDouble.seed({
       notificationHistoriesData: JSON.stringify([
         { AlertId: CASE_READ, Type: 'case' },
@@ -232,7 +232,8 @@ describe('the past list', () => {
       screen.queryByTestId(new RegExp(`^RV_DeleteNotificationIcon_TestID${CASE_READ}`)),
     ).toBeNull();
 
-    // The back end stops returning the battery alert: it leaves the past list, not the history.
+    // The back end stops returning the battery alert: it leaves the past list at once and the
+    // history with the next dismissal.
     await currentStandIn().scenario({
       path: '/stg-v4/alerts/',
       times: 1,
@@ -266,14 +267,41 @@ describe('the past list', () => {
     expect(pastRow(CASE_READ)).toBeOnTheScreen();
     fireEvent.press(deleteIcon(DRIVE_NEW));
     await waitFor(() => expect(pastRow(DRIVE_NEW)).toBeOnTheScreen());
-    expect(storedHistoryIds().sort()).toEqual([DRIVE_NEW, BATTERY_READ, CASE_READ].sort());
+    expect(storedHistoryIds().sort()).toEqual([DRIVE_NEW, CASE_READ].sort());
 
-    // It comes back in the answer: it shows among the past ones again, never as current.
+    // Should the back end return it again, it is a current alert once more.
     fireEvent.press(pastRow(CASE_READ)!);
     await screen.findByTestId('rovaNotificationsCaseOverlayComponent');
     fireEvent(screen.getByTestId('rovaModalBackIconTestID'), 'pressIn');
-    await waitFor(() => expect(pastRow(BATTERY_READ)).toBeOnTheScreen());
-    expect(row(BATTERY_READ)).toBeNull();
+    await waitFor(() => expect(row(BATTERY_READ)).toBeOnTheScreen());
+    expect(pastRow(BATTERY_READ)).toBeNull();
+  });
+
+  it('keeps a dismissal of an old alert however long the history is', async () => {
+    const hour = (n: number) => new Date(Date.UTC(2025, 0, 1) + n * 3_600_000).toISOString();
+    const alerts = Array.from({ length: 205 }, (_, n) => ({
+      AlertId: 70000 + n,
+      Type: 'firmware',
+      Severity: 1,
+      IsNew: false,
+      Title: `Alert ${String(n)}`,
+      DateTime: hour(n),
+      Path: '/x/1',
+    }));
+    const oldest = alerts[0].AlertId;
+    await currentStandIn().scenario({
+      path: '/stg-v4/alerts/',
+      method: 'GET',
+      body: { Alerts: alerts },
+    });
+    keyValueStoreDouble.seed({ notificationHistoriesData: JSON.stringify(alerts.slice(1)) });
+    const first = openPanel();
+    await waitFor(() => expect(row(oldest)).toBeOnTheScreen());
+    fireEvent.press(deleteIcon(oldest));
+    await waitFor(() => expect(storedHistoryIds()).toHaveLength(205));
+    first.unmount();
+    openPanel();
+    expect(await screen.findByText('No messages available')).toBeOnTheScreen();
   });
 
   it('returns from a case opened in it with the past list open, and from the current list closed', async () => {
