@@ -143,6 +143,21 @@ describe('against the stand-in', () => {
     expect(paths).toContain('/stg-v4/cases/notifications/..%2F..%2Falerts%3Fx%3D1?Refresh=true');
   });
 
+  it.each(['', '.', '..'])(
+    'never asks for a case by the id %p, which is no path segment',
+    async (id) => {
+      const standIn = currentStandIn();
+      await signInAs(standIn, 'alex');
+      const results = [await api.caseNotification(id), await api.caseStatus(id)];
+      expect(results.map((result) => [result.status, result.message])).toEqual([
+        ['fail', 'This case cannot be shown.'],
+        ['fail', 'This case cannot be shown.'],
+      ]);
+      const paths = (await standIn.requests()).map((request) => request.path);
+      expect(paths).toEqual(['/stg-v4/login/']);
+    },
+  );
+
   it('gives no data for a good answer it cannot read', async () => {
     const standIn = currentStandIn();
     await signInAs(standIn, 'alex');
