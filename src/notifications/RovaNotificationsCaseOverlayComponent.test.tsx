@@ -1,4 +1,6 @@
-import { render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+
+import { RovaImageResources } from '../core/deviceFacts/RovaImageResources';
 
 import type { DeviceRecord } from '../core/deviceFacts/DeviceRecord';
 import { withOverlayDoubles } from '../core/testing/overlayDoubles';
@@ -88,6 +90,17 @@ describe('a case of a known flow', () => {
     for (const url of ['https://track.example/1', 'javascript:alert(1)', 'rova://open']) {
       expect(page().onShouldStartLoadWithRequest({ url })).toBe(false);
     }
+  });
+
+  it("shows the device's picture from the stand-in, and its kind's when that fails", async () => {
+    const { url } = currentStandIn();
+    const link = `https:${url.slice('http:'.length)}/pictures/devices/gone.png`;
+    open(REPAIR_OPENED, { ...DEVICE, ImageLink: link });
+    const picture = () => screen.getByTestId('rovaCaseDetailsDevicePicture');
+    expect(picture().props.source).toEqual({ uri: `${url}/pictures/devices/gone.png` });
+    await act(async () => fireEvent(picture(), 'error'));
+    expect(picture().props.source).toBe(RovaImageResources.printerBlue);
+    await waitFor(() => expect(valueOf('rovaCaseDetailsStatus')).toContain('case opened'));
   });
 
   it('leaves out the device rows for a device the stored list lacks', async () => {

@@ -1,9 +1,8 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { DeviceRecord } from '../core/deviceFacts/DeviceRecord';
 import { RovaCommonUtil } from '../core/services/RovaCommonUtil';
-import { RovaDeviceCommonUtil } from '../core/deviceFacts/RovaDeviceCommonUtil';
 import { RovaDeviceHardwareUtil } from '../core/app/RovaDeviceHardwareUtil';
 import { RovaDialogUtil } from '../core/app/RovaDialogUtil';
 import { translate, translateText } from '../core/texts/RovaI18nConfig';
@@ -12,6 +11,7 @@ import { GENERAL_ERROR_MESSAGE } from '../core/requests/RovaWebMethodConfig';
 import { deviceFacts } from '../platform/deviceFacts';
 import { RovaWebView, type WebViewNavigation } from '../platform/RovaWebView';
 import { RovaColors } from '../shared/ui/RovaColors';
+import { RovaDevicePicture } from '../shared/ui/RovaDevicePicture';
 import type { AlertRecord } from './AlertRecord';
 import { buildCaseMessage, renderHTMLElements } from './caseDetailsPage';
 import { CASE_UNAVAILABLE_MESSAGE, notificationsApi, pathSegmentOf } from './notificationsApi';
@@ -177,8 +177,9 @@ export function RovaNotificationsCaseOverlayComponent({
     <View testID="rovaNotificationsCaseOverlayComponent" style={styles.container}>
       {deviceInfo ? (
         <View testID="rovaCaseDetailsDevice" style={styles.device}>
-          <Image
-            source={RovaDeviceCommonUtil.getBlueIconUrl(deviceInfo)}
+          <RovaDevicePicture
+            testID="rovaCaseDetailsDevicePicture"
+            record={deviceInfo}
             style={{ width: window.width * 0.18, height: window.width * 0.13 }}
             resizeMode="contain"
           />
