@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Animated } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { HeaderRightState } from '../core/app/HeaderRightState';
 import { withOverlayDoubles } from '../core/testing/overlayDoubles';
@@ -46,6 +47,14 @@ const pastRow = (id: number) =>
   screen.queryByTestId(new RegExp(`^RV_PastNotificationAlertItem_TestID${id}`));
 const deleteIcon = (id: number) =>
   screen.getByTestId(new RegExp(`^RV_DeleteNotificationIcon_TestID${id}`));
+/** What a screen reader says for an element: its label where it has one, else its texts. */
+function spokenName(element: ReactTestInstance): string {
+  const label: unknown = element.props.accessibilityLabel ?? element.props['aria-label'];
+  if (typeof label === 'string') return label;
+  const texts = (node: ReactTestInstance | string): string[] =>
+    typeof node === 'string' ? [node] : node.children.flatMap(texts);
+  return texts(element).join(' ');
+}
 const logged = () => analyticsDouble.events.map((event) => Object.values(event.params)[0]);
 
 async function posts(): Promise<{ path: string; body?: unknown }[]> {
@@ -117,6 +126,14 @@ describe('the current list', () => {
     expect(within(row(BATTERY_NEW)!).getByTestId('rovaTimeAgo')).toHaveTextContent(/ago$/);
     const paths = (await currentStandIn().requests()).map((request) => request.path);
     expect(paths).toContain('/stg-v4/alerts/');
+  });
+
+  it('names each row by the texts it shows, its title and its time', async () => {
+    await openList();
+    const item = row(BATTERY_NEW)!;
+    const time = within(item).getByTestId('rovaTimeAgo').props.children as string;
+    expect(time).toMatch(/ago$/);
+    expect(spokenName(item)).toBe(`Battery capacity low ${time}`);
   });
 
   it('says when there are no alerts', async () => {
@@ -429,6 +446,35 @@ describe('marking read', () => {
     fireEvent(screen.getByTestId('rovaModalBackIconTestID'), 'pressIn');
     await waitFor(() => expect(row(CASE_NEW)).toBeOnTheScreen());
     expect(within(row(CASE_NEW)!).getByTestId('rovaNotificationNewMark')).toBeOnTheScreen();
+  });
+});
+
+describe('the close icon and the back arrow', () => {
+  const CLOSE = 'RV_ModelCloseIconAtRightForNotificationSettings';
+  const BACK = 'rovaModalBackIconTestID';
+
+  it('act on a press alone, as a quick tap or a screen reader gives it', async () => {
+    const { closeNotification } = await openList();
+    fireEvent.press(row(CASE_READ)!);
+    await screen.findByTestId('rovaNotificationsCaseOverlayComponent');
+    fireEvent.press(screen.getByTestId(BACK));
+    await waitFor(() => expect(row(CASE_READ)).toBeOnTheScreen());
+    fireEvent.press(screen.getByTestId(CLOSE));
+    expect(closeNotification).toHaveBeenCalledTimes(1);
+  });
+
+  it('act once for a touch that reports its press-in and its press', async () => {
+    await openList();
+    fireEvent.press(row(CASE_READ)!);
+    await screen.findByTestId('rovaNotificationsCaseOverlayComponent');
+    const back = screen.getByTestId(BACK);
+    // One touch: its press comes before the screen it brought is drawn.
+    await act(async () => {
+      fireEvent(back, 'pressIn');
+      fireEvent.press(back);
+    });
+    await waitFor(() => expect(row(CASE_READ)).toBeOnTheScreen());
+    expect(logged().filter((name) => name === 'MY_NOTIFICATIONS_CASE_BACK')).toHaveLength(1);
   });
 });
 
