@@ -12,7 +12,7 @@ import type * as PanelModule from './RovaNotificationsComponent';
 
 let Panel: typeof PanelModule.RovaNotificationsComponent;
 let navigation: typeof NavigationModule.RovaRedirectUrlUtil;
-withOverlayDoubles();
+const overlays = withOverlayDoubles();
 const sheetDialogMessages = () =>
   screen.queryAllByTestId('rovaDialogComponentMessage').map((node) => node.props.children);
 const currentStandIn = withStandIn(() => {
@@ -475,6 +475,30 @@ describe('the close icon and the back arrow', () => {
     });
     await waitFor(() => expect(row(CASE_READ)).toBeOnTheScreen());
     expect(logged().filter((name) => name === 'MY_NOTIFICATIONS_CASE_BACK')).toHaveLength(1);
+  });
+});
+
+describe('a battery alert whose mark-read fails', () => {
+  const SERVERS = "We're sorry, our servers are having issues. Please try again shortly.";
+  it.each([
+    ['an HTTP error', { status: 500 }, 'Internal Server Error'],
+    ['a back-end fault', { faultCode: 'AlertNotFound' }, 'This message is no longer available.'],
+    ['a dropped connection', { close: true }, SERVERS],
+  ])('says so in the root layer once the panel has gone: %s', async (_case, answer, message) => {
+    await currentStandIn().scenario({
+      path: `/stg-v4/alerts/${String(BATTERY_NEW)}`,
+      method: 'POST',
+      ...answer,
+    });
+    const panel = await openList();
+    fireEvent.press(row(BATTERY_NEW)!);
+    // The panel is still sliding away when the answer comes: its own dialog shows the message.
+    await waitFor(() => expect(sheetDialogMessages()).toEqual([message]));
+    expect(panel.closeNotification).toHaveBeenCalledTimes(1);
+    overlays.dialog.show.mockClear();
+    panel.unmount();
+    expect(overlays.dialog.show).toHaveBeenCalledTimes(1);
+    expect(overlays.dialog.show.mock.calls[0][0]).toBe(message);
   });
 });
 
