@@ -88,6 +88,31 @@ describe('accessibility as axe-core finds it', () => {
     );
   });
 
+  it('the notifications panel, its rows named by the texts they show', async () => {
+    phone = await openPhone();
+    const { page } = phone;
+    await openDeviceList(page);
+    await tap(page, 'rovaHeaderNotificationTestID');
+    const rows = page.locator('[data-testid^="RV_NotificationAlertItem_TestID"]');
+    await rows.first().waitFor({ timeout: 15000 });
+    // Once its slide has ended (a spinner's endless turn aside).
+    await page.waitForFunction(() =>
+      document
+        .getAnimations()
+        .every(
+          (animation) =>
+            animation.playState !== 'running' ||
+            animation.effect?.getTiming().iterations === Number.POSITIVE_INFINITY,
+        ),
+    );
+    expect(await gravestFindings(page)).toEqual([]);
+    // A row is spoken as it reads: its title, then how long ago.
+    const first = rows.first();
+    const name = await first.evaluate((node) => node.getAttribute('aria-label') ?? node.innerText);
+    const time = await first.getByTestId('rovaTimeAgo').innerText();
+    expect(name.replace(/\s+/g, ' ')).toMatch(new RegExp(`\\S.* ${time}$`));
+  });
+
   it("a device's details", async () => {
     phone = await openPhone();
     const { page } = phone;

@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page, Route } from 'playwright-core';
 
 import {
   holdPress,
@@ -24,6 +24,8 @@ const row = (id: number | string) => `[data-testid^="RV_NotificationAlertItem_Te
 const pastRow = (id: number | string) =>
   `[data-testid^="RV_PastNotificationAlertItem_TestID${id}"]`;
 const BACK = 'rovaModalBackIconTestID';
+const CLOSE = 'RV_ModelCloseIconAtRightForNotificationSettings';
+const CASE_READ = '920045012345673';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -107,6 +109,99 @@ describe.each(PHONE_SIZES)('the notifications panel at $width x $height', (viewp
       await screenshot(page, `notifications-battery-${size}`);
       const paths = await requestedPaths();
       expect(paths).toContain(`POST /v4/alerts/${String(BATTERY_NEW)}`);
+    });
+  });
+});
+
+/** Whether what the finger finds at the middle of the element is the element itself. */
+async function inFront(element: Locator): Promise<boolean> {
+  return element.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    const found = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return found !== null && node.contains(found);
+  });
+}
+
+/** Until the message shows in one dialog alone: a dialog that gave it up may still be fading. */
+async function shownOnce(page: Page, text: string): Promise<void> {
+  await page.waitForFunction(
+    (wanted) =>
+      [...document.querySelectorAll('[data-testid="rovaDialogComponentMessage"]')].filter(
+        (node) => node.textContent === wanted,
+      ).length === 1,
+    text,
+  );
+}
+
+/** Holds the answers to a path until the test lets them through. */
+async function holdAnswers(page: Page, path: string): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(path, async (route: Route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+describe('a battery alert whose mark-read fails', () => {
+  it.each([
+    ['an HTTP error', { status: 500 }, 'Internal Server Error'],
+    ['a back-end fault', { faultCode: 'AlertNotFound' }, 'This message is no longer available.'],
+  ])('says so in the root layer once the panel has gone: %s', async (_case, answer, text) => {
+    await withPhone(openPhoneIn(browser, { motion: 'no-preference' }), async ({ page }) => {
+      await page.clock.install();
+      await openDeviceList(page);
+      await standInScenario({
+        path: `/v4/alerts/${String(BATTERY_NEW)}`,
+        method: 'POST',
+        ...answer,
+      });
+      // Nothing opens over the root layer until the device's details are let through.
+      const releaseDetails = await holdAnswers(page, '**/v4/devices/details/**');
+      await tap(page, 'rovaHeaderNotificationTestID');
+      await page.locator(row(BATTERY_NEW)).waitFor({ timeout: 10000 });
+
+      // Time stands still: the panel is still there, sliding away, when the answer comes.
+      await page.clock.pauseAt(Date.now() + 60_000);
+      await page.locator(row(BATTERY_NEW)).first().click();
+      const message = page.getByTestId('rovaDialogComponentMessage').filter({ hasText: text });
+      await message.waitFor({ timeout: 10000 });
+      expect(await page.getByTestId('rovaNotificationsComponent').count()).toBe(1);
+
+      await page.clock.resume();
+      await page.getByTestId('rovaNotificationsComponent').waitFor({ state: 'detached' });
+      expect(await page.getByTestId('rovaModalSheet').count()).toBe(0);
+      await shownOnce(page, text);
+      await expect(message.isVisible()).resolves.toBe(true);
+      await expect(inFront(message)).resolves.toBe(true);
+      await screenshot(page, 'notifications-mark-read-failed');
+
+      // The battery sheet opens beneath the message, which stays in front until dismissed.
+      releaseDetails();
+      await page.getByTestId('rovaModalSheet').waitFor({ timeout: 15000 });
+      await shownOnce(page, text);
+      await expect(inFront(message)).resolves.toBe(true);
+      await tap(page, 'dialogButtonTestID');
+      await message.waitFor({ state: 'detached' });
+      await page.getByTestId('rovaDeviceDetailsItemStatus_Status_TestID').first().waitFor();
+    });
+  });
+});
+
+describe("the panel's back arrow and close icon", () => {
+  it('act on a quick tap', async () => {
+    await withPhone(openPhoneIn(browser), async ({ page }) => {
+      await openDeviceList(page);
+      await openPanel(page);
+      await press(page, row(CASE_READ));
+      await page.getByTestId('rovaNotificationsCaseOverlayComponent').waitFor();
+      await page.getByTestId(BACK).tap();
+      await page.locator(row(CASE_READ)).waitFor({ timeout: 10000 });
+      await page.getByTestId(CLOSE).tap();
+      await page.getByTestId('rovaNotificationsComponent').waitFor({ state: 'detached' });
     });
   });
 });

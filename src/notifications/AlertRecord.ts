@@ -64,8 +64,23 @@ export function parseAlertRecord(value: unknown): AlertRecord | null {
   };
 }
 
-/** The readable alerts of a list; anything but a list gives none. */
+/** The first entry of each `AlertId`, in order: an id names one alert, one row, one history entry. */
+export function eachAlertOnce<T extends Pick<AlertRecord, 'AlertId'>>(list: readonly T[]): T[] {
+  const seen = new Set<number>();
+  return list.filter((alert) => {
+    if (seen.has(alert.AlertId)) return false;
+    seen.add(alert.AlertId);
+    return true;
+  });
+}
+
+/**
+ * The readable alerts of a list, each id once (its first entry); anything but a list gives none.
+ */
 export function parseAlertList(value: unknown): AlertRecord[] {
   if (!Array.isArray(value)) return [];
-  return value.map(parseAlertRecord).filter((alert): alert is AlertRecord => alert !== null);
+  const readable = value
+    .map(parseAlertRecord)
+    .filter((alert): alert is AlertRecord => alert !== null);
+  return eachAlertOnce(readable);
 }

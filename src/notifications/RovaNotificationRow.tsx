@@ -9,7 +9,7 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 
-import { spokenLabel } from '../core/app/RovaAccessibility';
+import { automationLabel, spokenLabel } from '../core/app/RovaAccessibility';
 import { RovaCommonUtil } from '../core/services/RovaCommonUtil';
 import { translate } from '../core/texts/RovaI18nConfig';
 import { RovaImageResources } from '../core/deviceFacts/RovaImageResources';
@@ -48,7 +48,8 @@ export function RovaNotificationRow({
       <Pressable
         testID={`${idPrefix}_TestID${id}`}
         accessibilityRole="button"
-        accessibilityLabel={spokenLabel(`${idPrefix}_Label${id}`, alert.Title)}
+        // Named by what it shows, the title and the time, as a screen reader reads them.
+        accessibilityLabel={automationLabel(`${idPrefix}_Label${id}`)}
         onPress={() => onPress(alert)}
         style={styles.main}
       >

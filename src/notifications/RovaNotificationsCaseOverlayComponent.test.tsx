@@ -1,18 +1,23 @@
-import { render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+
+import { RovaImageResources } from '../core/deviceFacts/RovaImageResources';
 
 import type { DeviceRecord } from '../core/deviceFacts/DeviceRecord';
 import { withOverlayDoubles } from '../core/testing/overlayDoubles';
 import { withStandIn } from '../core/testing/standIn';
 import { seedSettings, signInAs } from '../devices/testing/standInSession';
 import { deviceFactsDouble } from '../platform/testing';
+import type * as ApiModule from './notificationsApi';
 import type * as OverlayModule from './RovaNotificationsCaseOverlayComponent';
 
 let Overlay: typeof OverlayModule.RovaNotificationsCaseOverlayComponent;
 let setWebHeightForIOS: typeof OverlayModule.setWebHeightForIOS;
+let api: typeof ApiModule.notificationsApi;
 const { dialog, spinner } = withOverlayDoubles();
 const currentStandIn = withStandIn(() => {
   ({ RovaNotificationsCaseOverlayComponent: Overlay, setWebHeightForIOS } =
     require('./RovaNotificationsCaseOverlayComponent') as typeof OverlayModule);
+  api = (require('./notificationsApi') as typeof ApiModule).notificationsApi;
 });
 
 // The stand-in's case notifications, one per flow step (see its seeded data).
@@ -85,6 +90,17 @@ describe('a case of a known flow', () => {
     for (const url of ['https://track.example/1', 'javascript:alert(1)', 'rova://open']) {
       expect(page().onShouldStartLoadWithRequest({ url })).toBe(false);
     }
+  });
+
+  it("shows the device's picture from the stand-in, and its kind's when that fails", async () => {
+    const { url } = currentStandIn();
+    const link = `https:${url.slice('http:'.length)}/pictures/devices/gone.png`;
+    open(REPAIR_OPENED, { ...DEVICE, ImageLink: link });
+    const picture = () => screen.getByTestId('rovaCaseDetailsDevicePicture');
+    expect(picture().props.source).toEqual({ uri: `${url}/pictures/devices/gone.png` });
+    await act(async () => fireEvent(picture(), 'error'));
+    expect(picture().props.source).toBe(RovaImageResources.printerBlue);
+    await waitFor(() => expect(valueOf('rovaCaseDetailsStatus')).toContain('case opened'));
   });
 
   it('leaves out the device rows for a device the stored list lacks', async () => {
@@ -162,6 +178,37 @@ describe('what the table does not know, and failures', () => {
     await new Promise((resolve) => setTimeout(resolve, 500));
     expect(updateStateParams).not.toHaveBeenCalled();
     expect(dialog.show).not.toHaveBeenCalled();
+  });
+});
+
+describe('a case named by an id that is no path segment', () => {
+  const sentAfterSignIn = async () =>
+    (await currentStandIn().requests())
+      .map((request) => request.path)
+      .filter((path) => path !== '/stg-v4/login/');
+
+  it.each(['..', '.', ''])('asks nothing for the notification %p and says so', async (id) => {
+    open(id);
+    expect(valueOf('rovaCaseDetailsStatus')).toEqual(['Status', 'This case cannot be shown.']);
+    // A request sent now through the same layer arrives after any the view had sent.
+    await api.alerts({ showSpinner: false });
+    expect(await sentAfterSignIn()).toEqual(['/stg-v4/alerts/']);
+    expect(spinner.showLoading).not.toHaveBeenCalled();
+    expect(dialog.show).not.toHaveBeenCalled();
+  });
+
+  it.each(['..', '.', ''])('asks no status for the case %p and says so', async (caseId) => {
+    await currentStandIn().scenario({
+      path: '/stg-v4/cases/notifications/*',
+      body: { CaseStatus: 'NA', FlowType: 'NotSpecifiedFlow', CaseId: caseId, TimeStamp: '' },
+    });
+    open(NOT_SPECIFIED);
+    await waitFor(() =>
+      expect(valueOf('rovaCaseDetailsStatus')).toEqual(['Status', 'This case cannot be shown.']),
+    );
+    expect(await sentAfterSignIn()).toEqual([
+      `/stg-v4/cases/notifications/${String(NOT_SPECIFIED)}?Refresh=true`,
+    ]);
   });
 });
 

@@ -1,9 +1,8 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { DeviceRecord } from '../core/deviceFacts/DeviceRecord';
 import { RovaCommonUtil } from '../core/services/RovaCommonUtil';
-import { RovaDeviceCommonUtil } from '../core/deviceFacts/RovaDeviceCommonUtil';
 import { RovaDeviceHardwareUtil } from '../core/app/RovaDeviceHardwareUtil';
 import { RovaDialogUtil } from '../core/app/RovaDialogUtil';
 import { translate, translateText } from '../core/texts/RovaI18nConfig';
@@ -12,9 +11,10 @@ import { GENERAL_ERROR_MESSAGE } from '../core/requests/RovaWebMethodConfig';
 import { deviceFacts } from '../platform/deviceFacts';
 import { RovaWebView, type WebViewNavigation } from '../platform/RovaWebView';
 import { RovaColors } from '../shared/ui/RovaColors';
+import { RovaDevicePicture } from '../shared/ui/RovaDevicePicture';
 import type { AlertRecord } from './AlertRecord';
 import { buildCaseMessage, renderHTMLElements } from './caseDetailsPage';
-import { notificationsApi } from './notificationsApi';
+import { CASE_UNAVAILABLE_MESSAGE, notificationsApi, pathSegmentOf } from './notificationsApi';
 import { RovaCasesManagementService } from './RovaCasesManagementService';
 
 /** What the view hands the panel: the sheet's title. */
@@ -75,6 +75,8 @@ export function RovaNotificationsCaseOverlayComponent({
   const [description, setDescription] = useState<string | null>(null);
   const [tempTitlePrefix, setTempTitlePrefix] = useState('');
   const [tempCaseServiceOrCaseId, setTempCaseServiceOrCaseId] = useState<string | number>('');
+  // The answer names the case by an id that cannot be asked for.
+  const [caseIdUnusable, setCaseIdUnusable] = useState(false);
   // An answer that comes after the view closed changes nothing, the panel's title included.
   const open = useRef(true);
   const platform = RovaDeviceHardwareUtil.getPlatform();
@@ -117,7 +119,11 @@ export function RovaNotificationsCaseOverlayComponent({
     setTempCaseServiceOrCaseId(number);
     const found = RovaCasesManagementService.getTnD(detail.FlowType, detail.CaseStatus);
     if (found.callCasesApi === true) {
-      if (detail.CaseId !== null) getCaseDetailsByCaseId(detail.CaseId);
+      if (detail.CaseId !== null && pathSegmentOf(detail.CaseId) !== null) {
+        getCaseDetailsByCaseId(detail.CaseId);
+      } else {
+        setCaseIdUnusable(true);
+      }
     } else {
       asyncCaseStatus(found.title);
     }
@@ -127,11 +133,17 @@ export function RovaNotificationsCaseOverlayComponent({
 
   // One request per opening; the view is created anew for another case.
   const path = typeof alertItem.Path === 'string' ? alertItem.Path : '';
+  const notificationId = notificationIdOf(path);
+  // An id that would move the request elsewhere ("", ".", "..") is never asked for.
+  const askable = pathSegmentOf(notificationId) !== null;
+  const unavailable = !askable || caseIdUnusable;
   useEffect(() => {
     open.current = true;
-    void notificationsApi
-      .caseNotification(notificationIdOf(path), { loadingPosition: spinnerHeight })
-      .then(onCaseNotification);
+    if (askable) {
+      void notificationsApi
+        .caseNotification(notificationId, { loadingPosition: spinnerHeight })
+        .then(onCaseNotification);
+    }
     return () => {
       open.current = false;
     };
@@ -144,7 +156,15 @@ export function RovaNotificationsCaseOverlayComponent({
   const pageSize = { width: web.width, minHeight: Math.max(web.height, 0) };
   const rows: [testID: string, label: string, value: string][] = [
     ['rovaCaseDetailsNumber', tempTitlePrefix, String(tempCaseServiceOrCaseId)],
-    ['rovaCaseDetailsStatus', translate('Status'), caseStatus ? translateText(caseStatus) : ''],
+    [
+      'rovaCaseDetailsStatus',
+      translate('Status'),
+      unavailable
+        ? translate(CASE_UNAVAILABLE_MESSAGE)
+        : caseStatus
+          ? translateText(caseStatus)
+          : '',
+    ],
   ];
   if (deviceInfo) {
     rows.push(
@@ -157,8 +177,9 @@ export function RovaNotificationsCaseOverlayComponent({
     <View testID="rovaNotificationsCaseOverlayComponent" style={styles.container}>
       {deviceInfo ? (
         <View testID="rovaCaseDetailsDevice" style={styles.device}>
-          <Image
-            source={RovaDeviceCommonUtil.getBlueIconUrl(deviceInfo)}
+          <RovaDevicePicture
+            testID="rovaCaseDetailsDevicePicture"
+            record={deviceInfo}
             style={{ width: window.width * 0.18, height: window.width * 0.13 }}
             resizeMode="contain"
           />

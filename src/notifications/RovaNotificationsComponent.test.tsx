@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Animated } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { HeaderRightState } from '../core/app/HeaderRightState';
 import { withOverlayDoubles } from '../core/testing/overlayDoubles';
@@ -12,7 +13,7 @@ import type * as PanelModule from './RovaNotificationsComponent';
 
 let Panel: typeof PanelModule.RovaNotificationsComponent;
 let navigation: typeof NavigationModule.RovaRedirectUrlUtil;
-withOverlayDoubles();
+const overlays = withOverlayDoubles();
 const sheetDialogMessages = () =>
   screen.queryAllByTestId('rovaDialogComponentMessage').map((node) => node.props.children);
 const currentStandIn = withStandIn(() => {
@@ -49,6 +50,14 @@ const pastRow = (id: number) =>
 const rowInView = (id: number) => scrollUntil('rovaCurrentNotifications', () => row(id));
 const deleteIcon = (id: number) =>
   screen.getByTestId(new RegExp(`^RV_DeleteNotificationIcon_TestID${id}`));
+/** What a screen reader says for an element: its label where it has one, else its texts. */
+function spokenName(element: ReactTestInstance): string {
+  const label: unknown = element.props.accessibilityLabel ?? element.props['aria-label'];
+  if (typeof label === 'string') return label;
+  const texts = (node: ReactTestInstance | string): string[] =>
+    typeof node === 'string' ? [node] : node.children.flatMap(texts);
+  return texts(element).join(' ');
+}
 const logged = () => analyticsDouble.events.map((event) => Object.values(event.params)[0]);
 
 async function posts(): Promise<{ path: string; body?: unknown }[]> {
@@ -122,6 +131,14 @@ describe('the current list', () => {
     expect(paths).toContain('/stg-v4/alerts/');
   });
 
+  it('names each row by the texts it shows, its title and its time', async () => {
+    await openList();
+    const item = row(BATTERY_NEW)!;
+    const time = within(item).getByTestId('rovaTimeAgo').props.children as string;
+    expect(time).toMatch(/ago$/);
+    expect(spokenName(item)).toBe(`Battery capacity low ${time}`);
+  });
+
   it('says when there are no alerts', async () => {
     await signInAs(currentStandIn(), 'sam');
     openPanel();
@@ -170,6 +187,41 @@ describe('dismissing', () => {
     expect(row(BATTERY_READ)).toBeNull();
   });
 
+  it('shows an alert the answer holds twice once, and dismisses it whole', async () => {
+    const twice = {
+      AlertId: BATTERY_NEW,
+      Type: 'battery',
+      Severity: 1,
+      IsNew: true,
+      DateTime: '2025-05-12T08:00:00Z',
+      Path: '/devices/details/5120001/batteries/7001',
+    };
+    await currentStandIn().scenario({
+      path: '/stg-v4/alerts/',
+      method: 'GET',
+      body: {
+        Alerts: [
+          { ...twice, Title: 'Battery first' },
+          { ...twice, Title: 'Battery again' },
+          { ...twice, AlertId: DRIVE_NEW, Type: 'drive', Title: 'Drive' },
+        ],
+      },
+    });
+    await openList();
+    expect(
+      screen.getAllByTestId(new RegExp(`^RV_NotificationAlertItem_TestID${BATTERY_NEW}`)),
+    ).toHaveLength(1);
+    expect(screen.getByText('Battery first')).toBeOnTheScreen();
+    fireEvent.press(deleteIcon(BATTERY_NEW));
+    await waitFor(() => expect(pastRow(BATTERY_NEW)).toBeOnTheScreen());
+    expect(row(BATTERY_NEW)).toBeNull();
+    expect(screen.queryByText('Battery again')).toBeNull();
+    expect(
+      screen.getAllByTestId(new RegExp(`^RV_PastNotificationAlertItem_TestID${BATTERY_NEW}`)),
+    ).toHaveLength(1);
+    expect(storedHistoryIds()).toEqual([BATTERY_NEW]);
+  });
+
   it('never shows a dismissed alert as current in a later opening', async () => {
     const first = await openList();
     fireEvent.press(deleteIcon(BATTERY_NEW));
@@ -184,7 +236,7 @@ describe('dismissing', () => {
 });
 
 describe('the past list', () => {
-  it('shows what the answer still holds of the history and never rewrites it', async () => {
+  it('shows what the answer still holds of the history, and forgets the rest at the next dismissal', async () => {
     keyValueStoreDouble.seed({
       notificationHistoriesData: JSON.stringify([
         { AlertId: CASE_READ, Type: 'case' },
@@ -200,7 +252,8 @@ describe('the past list', () => {
       screen.queryByTestId(new RegExp(`^RV_DeleteNotificationIcon_TestID${CASE_READ}`)),
     ).toBeNull();
 
-    // The back end stops returning the battery alert: it leaves the past list, not the history.
+    // The back end stops returning the battery alert: it leaves the past list at once and the
+    // history with the next dismissal.
     await currentStandIn().scenario({
       path: '/stg-v4/alerts/',
       times: 1,
@@ -234,14 +287,41 @@ describe('the past list', () => {
     expect(pastRow(CASE_READ)).toBeOnTheScreen();
     fireEvent.press(deleteIcon(DRIVE_NEW));
     await waitFor(() => expect(pastRow(DRIVE_NEW)).toBeOnTheScreen());
-    expect(storedHistoryIds().sort()).toEqual([DRIVE_NEW, BATTERY_READ, CASE_READ].sort());
+    expect(storedHistoryIds().sort()).toEqual([DRIVE_NEW, CASE_READ].sort());
 
-    // It comes back in the answer: it shows among the past ones again, never as current.
+    // Should the back end return it again, it is a current alert once more.
     fireEvent.press(pastRow(CASE_READ)!);
     await screen.findByTestId('rovaNotificationsCaseOverlayComponent');
     fireEvent(screen.getByTestId('rovaModalBackIconTestID'), 'pressIn');
-    await waitFor(() => expect(pastRow(BATTERY_READ)).toBeOnTheScreen());
-    expect(row(BATTERY_READ)).toBeNull();
+    await waitFor(() => expect(row(BATTERY_READ)).toBeOnTheScreen());
+    expect(pastRow(BATTERY_READ)).toBeNull();
+  });
+
+  it('keeps a dismissal of an old alert however long the history is', async () => {
+    const hour = (n: number) => new Date(Date.UTC(2025, 0, 1) + n * 3_600_000).toISOString();
+    const alerts = Array.from({ length: 205 }, (_, n) => ({
+      AlertId: 70000 + n,
+      Type: 'firmware',
+      Severity: 1,
+      IsNew: false,
+      Title: `Alert ${String(n)}`,
+      DateTime: hour(n),
+      Path: '/x/1',
+    }));
+    const oldest = alerts[0].AlertId;
+    await currentStandIn().scenario({
+      path: '/stg-v4/alerts/',
+      method: 'GET',
+      body: { Alerts: alerts },
+    });
+    keyValueStoreDouble.seed({ notificationHistoriesData: JSON.stringify(alerts.slice(1)) });
+    const first = openPanel();
+    await waitFor(() => expect(row(oldest)).toBeOnTheScreen());
+    fireEvent.press(deleteIcon(oldest));
+    await waitFor(() => expect(storedHistoryIds()).toHaveLength(205));
+    first.unmount();
+    openPanel();
+    expect(await screen.findByText('No messages available')).toBeOnTheScreen();
   });
 
   it('returns from a case opened in it with the past list open, and from the current list closed', async () => {
@@ -370,6 +450,59 @@ describe('marking read', () => {
     fireEvent(screen.getByTestId('rovaModalBackIconTestID'), 'pressIn');
     await rowInView(CASE_NEW);
     expect(within(row(CASE_NEW)!).getByTestId('rovaNotificationNewMark')).toBeOnTheScreen();
+  });
+});
+
+describe('the close icon and the back arrow', () => {
+  const CLOSE = 'RV_ModelCloseIconAtRightForNotificationSettings';
+  const BACK = 'rovaModalBackIconTestID';
+
+  it('act on a press alone, as a quick tap or a screen reader gives it', async () => {
+    const { closeNotification } = await openList();
+    fireEvent.press(row(CASE_READ)!);
+    await screen.findByTestId('rovaNotificationsCaseOverlayComponent');
+    fireEvent.press(screen.getByTestId(BACK));
+    await waitFor(() => expect(row(CASE_READ)).toBeOnTheScreen());
+    fireEvent.press(screen.getByTestId(CLOSE));
+    expect(closeNotification).toHaveBeenCalledTimes(1);
+  });
+
+  it('act once for a touch that reports its press-in and its press', async () => {
+    await openList();
+    fireEvent.press(row(CASE_READ)!);
+    await screen.findByTestId('rovaNotificationsCaseOverlayComponent');
+    const back = screen.getByTestId(BACK);
+    // One touch: its press comes before the screen it brought is drawn.
+    await act(async () => {
+      fireEvent(back, 'pressIn');
+      fireEvent.press(back);
+    });
+    await waitFor(() => expect(row(CASE_READ)).toBeOnTheScreen());
+    expect(logged().filter((name) => name === 'MY_NOTIFICATIONS_CASE_BACK')).toHaveLength(1);
+  });
+});
+
+describe('a battery alert whose mark-read fails', () => {
+  const SERVERS = "We're sorry, our servers are having issues. Please try again shortly.";
+  it.each([
+    ['an HTTP error', { status: 500 }, 'Internal Server Error'],
+    ['a back-end fault', { faultCode: 'AlertNotFound' }, 'This message is no longer available.'],
+    ['a dropped connection', { close: true }, SERVERS],
+  ])('says so in the root layer once the panel has gone: %s', async (_case, answer, message) => {
+    await currentStandIn().scenario({
+      path: `/stg-v4/alerts/${String(BATTERY_NEW)}`,
+      method: 'POST',
+      ...answer,
+    });
+    const panel = await openList();
+    fireEvent.press(row(BATTERY_NEW)!);
+    // The panel is still sliding away when the answer comes: its own dialog shows the message.
+    await waitFor(() => expect(sheetDialogMessages()).toEqual([message]));
+    expect(panel.closeNotification).toHaveBeenCalledTimes(1);
+    overlays.dialog.show.mockClear();
+    panel.unmount();
+    expect(overlays.dialog.show).toHaveBeenCalledTimes(1);
+    expect(overlays.dialog.show.mock.calls[0][0]).toBe(message);
   });
 });
 

@@ -148,6 +148,8 @@ export function RovaNotificationsComponent({ states, closeNotification }: Notifi
       }
     }),
   }));
+  // The back end's latest alerts answer, which a dismissal prunes the history against.
+  const answer = useRef<AlertRecord[] | null>(null);
   // Alerts whose mark-read has been sent or done in this opening: each is sent once.
   const marked = useRef(new Set<number>());
   // A battery or drive alert is leaving for the device details; further taps wait for nothing.
@@ -162,6 +164,7 @@ export function RovaNotificationsComponent({ states, closeNotification }: Notifi
 
   function updateStateParams(update: Partial<NotificationsPanelState>): void {
     if (!open.current) return;
+    if (update.alertNotificationData !== undefined) answer.current = update.alertNotificationData;
     setState((previous) => ({ ...previous, ...update }));
   }
 
@@ -178,10 +181,11 @@ export function RovaNotificationsComponent({ states, closeNotification }: Notifi
   function syncAddHistoryNotification(alert: AlertRecord): void {
     historyQueue.last = historyQueue.last.then(async () => {
       await log('MOVE_DOWN_NOTIFICATIONS');
-      const next = rovaAlertListCommon.sortAlertList([
-        ...history.current.filter((entry) => entry.AlertId !== alert.AlertId),
-        { ...alert },
-      ]);
+      const next = rovaAlertListCommon.historyAfterDismissal(
+        history.current,
+        answer.current,
+        alert,
+      );
       history.current = next;
       await rovaAlertListCommon.saveHistoriesDataToStorage(next);
       updateStateParams({

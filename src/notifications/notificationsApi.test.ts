@@ -58,6 +58,21 @@ describe('reading the answers', () => {
     expect(parseAlerts({ Alerts: null })?.Alerts).toEqual([]);
   });
 
+  it('keeps one alert per id, the first one sent', () => {
+    const answer = parseAlerts({
+      Alerts: [
+        { AlertId: 7, Title: 'first', Type: 'battery' },
+        { AlertId: 8, Title: 'other', Type: 'drive' },
+        { AlertId: '7', Title: 'again, as text', Type: 'case' },
+        { AlertId: 7, Title: 'again', Type: 'battery' },
+      ],
+    });
+    expect(answer?.Alerts.map((alert) => [alert.AlertId, alert.Title])).toEqual([
+      [7, 'first'],
+      [8, 'other'],
+    ]);
+  });
+
   it('reads a case notification with wrong kinds of values as missing ones', () => {
     expect(parseCaseNotification(null)).toBeNull();
     expect(
@@ -127,6 +142,21 @@ describe('against the stand-in', () => {
     const paths = (await standIn.requests()).map((request) => request.path);
     expect(paths).toContain('/stg-v4/cases/notifications/..%2F..%2Falerts%3Fx%3D1?Refresh=true');
   });
+
+  it.each(['', '.', '..'])(
+    'never asks for a case by the id %p, which is no path segment',
+    async (id) => {
+      const standIn = currentStandIn();
+      await signInAs(standIn, 'alex');
+      const results = [await api.caseNotification(id), await api.caseStatus(id)];
+      expect(results.map((result) => [result.status, result.message])).toEqual([
+        ['fail', 'This case cannot be shown.'],
+        ['fail', 'This case cannot be shown.'],
+      ]);
+      const paths = (await standIn.requests()).map((request) => request.path);
+      expect(paths).toEqual(['/stg-v4/login/']);
+    },
+  );
 
   it('gives no data for a good answer it cannot read', async () => {
     const standIn = currentStandIn();

@@ -1,5 +1,6 @@
 import { isRecord } from '../core/storage/isRecord';
 import { RovaBackEndApiConfig } from '../core/requests/RovaBackEndApiConfig';
+import type { ApiFail, ApiResult } from '../core/requests/RovaApiResult';
 import { request, type RequestOptions } from '../core/requests/RovaRequest';
 import { parseAlertList, type AlertRecord } from './AlertRecord';
 
@@ -79,6 +80,23 @@ export function parseAlertState(data: unknown): AlertStateAnswer | null {
   return { AlertId: typeof data.AlertId === 'number' ? data.AlertId : null };
 }
 
+/** What a case shows in place of details it cannot ask for. */
+export const CASE_UNAVAILABLE_MESSAGE = 'This case cannot be shown.';
+
+/**
+ * An id from outside as one path segment of its own; null for one that is no id or would move
+ * the request elsewhere (empty, "." or "..", which the address would read as a step).
+ */
+export function pathSegmentOf(id: unknown): string | null {
+  if (typeof id !== 'string' && !(typeof id === 'number' && Number.isFinite(id))) return null;
+  const text = String(id);
+  if (text === '' || text === '.' || text === '..') return null;
+  return encodeURIComponent(text);
+}
+
+/** A case request whose id cannot be asked for ends here, sent to nobody. */
+const UNAVAILABLE: ApiFail = { status: 'fail', data: null, message: CASE_UNAVAILABLE_MESSAGE };
+
 /** The back-end calls of the notifications subsystem. */
 export const notificationsApi = {
   /** The account's current alerts. */
@@ -95,17 +113,27 @@ export const notificationsApi = {
     return request(path, methodType, parseAlertState, body, options);
   },
 
-  /** A case notification, always from the back end. */
-  caseNotification(notificationId: string, options: RequestOptions = {}) {
+  /** A case notification, always from the back end; an id that is no path segment is not sent. */
+  caseNotification(
+    notificationId: string,
+    options: RequestOptions = {},
+  ): Promise<ApiResult<CaseNotificationDetail>> {
+    const segment = pathSegmentOf(notificationId);
+    if (segment === null) return Promise.resolve(UNAVAILABLE);
     const { url, methodType } = RovaBackEndApiConfig.casesDetails;
-    const path = `${url}${encodeURIComponent(notificationId)}?Refresh=true`;
+    const path = `${url}${segment}?Refresh=true`;
     return request(path, methodType, parseCaseNotification, {}, options);
   },
 
-  /** A case's own status text, always from the back end. */
-  caseStatus(caseId: string | number, options: RequestOptions = {}) {
+  /** A case's own status text, always from the back end; an id that is no path segment is not sent. */
+  caseStatus(
+    caseId: string | number,
+    options: RequestOptions = {},
+  ): Promise<ApiResult<CaseStatusAnswer>> {
+    const segment = pathSegmentOf(caseId);
+    if (segment === null) return Promise.resolve(UNAVAILABLE);
     const { url, methodType } = RovaBackEndApiConfig.getCasesForStatusByCaseId;
-    const path = `${url}${encodeURIComponent(String(caseId))}?Refresh=true`;
+    const path = `${url}${segment}?Refresh=true`;
     return request(path, methodType, parseCaseStatus, {}, options);
   },
 };

@@ -1,7 +1,7 @@
 import { RovaImageResources } from '../core/deviceFacts/RovaImageResources';
 import { keyValueStoreDouble } from '../platform/testing';
 import { parseAlertRecord, type AlertRecord } from './AlertRecord';
-import { HISTORY_LIMIT, rovaAlertListCommon } from './rovaAlertListCommon';
+import { rovaAlertListCommon } from './rovaAlertListCommon';
 
 const { sortAlertList } = rovaAlertListCommon;
 
@@ -116,15 +116,37 @@ describe('the stored history', () => {
     expect(await rovaAlertListCommon.getHistoriesDataToStorage()).toBeNull();
   });
 
-  it('keeps each alert once and only the newest entries up to the limit', async () => {
+  it('keeps each alert once, however many there are, the oldest included', async () => {
     const day = (n: number) => new Date(Date.UTC(2024, 0, 1) + n * 86_400_000).toISOString();
-    const many = Array.from({ length: HISTORY_LIMIT + 20 }, (_, n) => alert(n, day(n), 1));
+    const many = Array.from({ length: 260 }, (_, n) => alert(n, day(n), 1));
     await rovaAlertListCommon.saveHistoriesDataToStorage([...many, alert(3, day(3), 1)]);
     const stored = (await rovaAlertListCommon.getHistoriesDataToStorage()) ?? [];
-    expect(stored).toHaveLength(HISTORY_LIMIT);
-    expect(new Set(ids(stored)).size).toBe(HISTORY_LIMIT);
-    expect(stored[0].AlertId).toBe(HISTORY_LIMIT + 19);
-    expect(ids(stored)).not.toContain(19);
+    expect(stored).toHaveLength(260);
+    expect(new Set(ids(stored)).size).toBe(260);
+    expect(stored[0].AlertId).toBe(259);
+    expect(stored.at(-1)?.AlertId).toBe(0);
+  });
+
+  describe('after a dismissal', () => {
+    const old = alert(1, '2024-01-01T00:00:00Z', 1);
+    const gone = alert(2, '2024-02-01T00:00:00Z', 1);
+    const fresh = alert(3, '2025-01-01T00:00:00Z', 1);
+    const dismissed = alert(4, '2023-01-01T00:00:00Z', 1);
+    it.each([
+      [
+        'keeps what the answer still holds and drops the rest',
+        [old, gone],
+        [old, dismissed],
+        [1, 4],
+      ],
+      ['keeps the dismissed alert, however old', [fresh], [fresh, dismissed], [3, 4]],
+      ['holds the dismissed alert once', [dismissed, old], [old, dismissed], [1, 4]],
+      ['drops nothing without an answer', [old, gone], null, [2, 1, 4]],
+    ])('%s', (_label, history, answer, expected) => {
+      expect(ids(rovaAlertListCommon.historyAfterDismissal(history, answer, dismissed))).toEqual(
+        expected,
+      );
+    });
   });
 
   it.each([

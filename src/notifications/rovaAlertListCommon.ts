@@ -1,12 +1,9 @@
 import { RovaImageResources } from '../core/deviceFacts/RovaImageResources';
 import { RovaLocalStorageUtil } from '../core/storage/RovaLocalStorageUtil';
-import { parseAlertList, type AlertRecord, type AlertType } from './AlertRecord';
+import { eachAlertOnce, parseAlertList, type AlertRecord, type AlertType } from './AlertRecord';
 
 /** The past notifications the notifications panel keeps for the signed-in user. */
 export const NOTIFICATION_HISTORY_KEY = 'notificationHistoriesData';
-
-/** How many dismissed alerts the history keeps, so it cannot grow without end; the newest stay. */
-export const HISTORY_LIMIT = 200;
 
 const HEALTH_ROW_OF: Readonly<Record<string, string>> = {
   battery: 'Battery',
@@ -34,16 +31,6 @@ function newestFirst(a: AlertRecord, b: AlertRecord): number {
   const sa = severityOf(a);
   const sb = severityOf(b);
   return sa === sb ? 0 : sa < sb ? -1 : 1;
-}
-
-/** The first entry of each `AlertId`, in order. */
-function eachAlertOnce(list: readonly AlertRecord[]): AlertRecord[] {
-  const seen = new Set<number>();
-  return list.filter((alert) => {
-    if (seen.has(alert.AlertId)) return false;
-    seen.add(alert.AlertId);
-    return true;
-  });
 }
 
 /** The operations every alert list shares. */
@@ -76,13 +63,27 @@ export class rovaAlertListCommon {
     return list;
   }
 
-  /**
-   * Stores the dismissed alerts: each alert once (its first entry), ordered, and only the newest
-   * `HISTORY_LIMIT`, so the history cannot grow without end.
-   */
+  /** Stores the dismissed alerts whole, each alert once (its first entry), ordered. */
   static async saveHistoriesDataToStorage(list: readonly AlertRecord[]): Promise<void> {
     const ordered = rovaAlertListCommon.sortAlertList(eachAlertOnce(list));
-    await RovaLocalStorageUtil.setItem(NOTIFICATION_HISTORY_KEY, ordered.slice(0, HISTORY_LIMIT));
+    await RovaLocalStorageUtil.setItem(NOTIFICATION_HISTORY_KEY, ordered);
+  }
+
+  /**
+   * The history a dismissal leaves: the dismissed alert with the earlier entries the back end's
+   * latest answer still holds. An entry of an alert the back end no longer returns goes here, so
+   * the history never outgrows the live alerts; without an answer nothing is dropped.
+   */
+  static historyAfterDismissal(
+    history: readonly AlertRecord[],
+    answer: readonly AlertRecord[] | null,
+    dismissed: AlertRecord,
+  ): AlertRecord[] {
+    const live = answer === null ? null : new Set(answer.map((alert) => alert.AlertId));
+    const kept = history.filter(
+      (entry) => entry.AlertId !== dismissed.AlertId && (live === null || live.has(entry.AlertId)),
+    );
+    return rovaAlertListCommon.sortAlertList([...kept, { ...dismissed }]);
   }
 
   /** The stored history, null when there is none or it cannot be read as a list. */

@@ -337,6 +337,7 @@ export const arSA: TranslationCatalogue = {
   'See past notifications': 'عرض الإشعارات السابقة',
   'This device is no longer in your device list.': 'لم يعد هذا الجهاز موجودًا في قائمة أجهزتك.',
   "We couldn't load your notifications.": 'تعذّر تحميل إشعاراتك.',
+  'This case cannot be shown.': 'تعذّر عرض طلب الدعم هذا.',
   'Example:': 'مثال:',
   Hello: 'مرحبًا',
   'HDD Failure': 'عطل القرص الثابت',

@@ -599,6 +599,7 @@ export const bgBG: TranslationCatalogue = {
   'This device is no longer in your device list.':
     'Това устройство вече не е в списъка Ви с устройства.',
   "We couldn't load your notifications.": 'Не успяхме да заредим известията Ви.',
+  'This case cannot be shown.': 'Този случай не може да бъде показан.',
   'Example:': 'Пример:',
   Hello: 'Здравейте',
   'HDD Failure': 'Повреда на твърдия диск',

@@ -596,6 +596,7 @@ export const csCZ: TranslationCatalogue = {
   'This device is no longer in your device list.':
     'Toto zařízení už není ve vašem seznamu zařízení.',
   "We couldn't load your notifications.": 'Nepodařilo se načíst vaše oznámení.',
+  'This case cannot be shown.': 'Tento případ nelze zobrazit.',
   'Example:': 'Příklad:',
   Hello: 'Dobrý den',
   'HDD Failure': 'Porucha pevného disku',

@@ -595,6 +595,7 @@ export const daDK: TranslationCatalogue = {
   'This device is no longer in your device list.':
     'Denne enhed er ikke længere på din enhedsliste.',
   "We couldn't load your notifications.": 'Vi kunne ikke indlæse dine notifikationer.',
+  'This case cannot be shown.': 'Denne sag kan ikke vises.',
   'Example:': 'Eksempel:',
   Hello: 'Hej',
   'HDD Failure': 'Harddiskfejl',

@@ -600,6 +600,7 @@ export const deDE: TranslationCatalogue = {
   'This device is no longer in your device list.':
     'Dieses Gerät ist nicht mehr in Ihrer Geräteliste.',
   "We couldn't load your notifications.": 'Ihre Benachrichtigungen konnten nicht geladen werden.',
+  'This case cannot be shown.': 'Dieser Supportfall kann nicht angezeigt werden.',
   'Example:': 'Beispiel:',
   Hello: 'Hallo',
   'HDD Failure': 'HDD-Fehler',

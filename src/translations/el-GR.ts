@@ -599,6 +599,7 @@ export const elGR: TranslationCatalogue = {
   'This device is no longer in your device list.':
     'Αυτή η συσκευή δεν βρίσκεται πλέον στη λίστα συσκευών σας.',
   "We couldn't load your notifications.": 'Δεν ήταν δυνατή η φόρτωση των ειδοποιήσεών σας.',
+  'This case cannot be shown.': 'Δεν είναι δυνατή η εμφάνιση αυτής της υπόθεσης.',
   'Example:': 'Παράδειγμα:',
   Hello: 'Γεια σας',
   'HDD Failure': 'Βλάβη HDD',

@@ -586,6 +586,7 @@ export const enUS = {
   'See past notifications': 'See past notifications',
   'This device is no longer in your device list.': 'This device is no longer in your device list.',
   "We couldn't load your notifications.": "We couldn't load your notifications.",
+  'This case cannot be shown.': 'This case cannot be shown.',
   'Example:': 'Example:',
   Hello: 'Hello',
   'HDD Failure': 'HDD Failure',

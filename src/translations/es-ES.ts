@@ -604,6 +604,7 @@ export const esES: TranslationCatalogue = {
   'This device is no longer in your device list.':
     'Este dispositivo ya no está en su lista de dispositivos.',
   "We couldn't load your notifications.": 'No hemos podido cargar sus notificaciones.',
+  'This case cannot be shown.': 'No se puede mostrar este caso.',
   'Example:': 'Ejemplo:',
   Hello: 'Hola',
   'HDD Failure': 'Fallo del HDD',

@@ -591,6 +591,7 @@ export const etEE: TranslationCatalogue = {
   'See past notifications': 'Vaata varasemaid teavitusi',
   'This device is no longer in your device list.': 'Seda seadet pole enam teie seadmete loendis.',
   "We couldn't load your notifications.": 'Teie teavitusi ei õnnestunud laadida.',
+  'This case cannot be shown.': 'Seda juhtumit ei saa kuvada.',
   'Example:': 'Näide:',
   Hello: 'Tere',
   'HDD Failure': 'HDD tõrge',

@@ -591,6 +591,7 @@ export const fiFI: TranslationCatalogue = {
   'See past notifications': 'Näytä aiemmat ilmoitukset',
   'This device is no longer in your device list.': 'Tämä laite ei ole enää laiteluettelossasi.',
   "We couldn't load your notifications.": 'Ilmoituksiasi ei voitu ladata.',
+  'This case cannot be shown.': 'Tätä tukipyyntöä ei voi näyttää.',
   'Example:': 'Esimerkki:',
   Hello: 'Hei',
   'HDD Failure': 'Kiintolevyvika',

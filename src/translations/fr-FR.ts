@@ -604,6 +604,7 @@ export const frFR: TranslationCatalogue = {
   'This device is no longer in your device list.':
     'Cet appareil ne figure plus dans la liste de vos appareils.',
   "We couldn't load your notifications.": 'Impossible de charger vos notifications.',
+  'This case cannot be shown.': 'Ce dossier ne peut pas être affiché.',
   'Example:': 'Exemple\u00a0:',
   Hello: 'Bonjour',
   'HDD Failure': 'Défaillance du disque dur',

@@ -340,6 +340,7 @@ export const heIL: TranslationCatalogue = {
   'See past notifications': 'הצג התראות קודמות',
   'This device is no longer in your device list.': 'מכשיר זה כבר אינו ברשימת המכשירים שלך.',
   "We couldn't load your notifications.": 'לא הצלחנו לטעון את ההתראות שלך.',
+  'This case cannot be shown.': 'לא ניתן להציג את הפנייה הזו.',
   'Example:': 'דוגמה:',
   Hello: 'שלום',
   'HDD Failure': 'כשל בכונן הקשיח',

@@ -592,6 +592,7 @@ export const hrHR: TranslationCatalogue = {
   'See past notifications': 'Prikaži prethodne obavijesti',
   'This device is no longer in your device list.': 'Ovaj uređaj više nije na vašem popisu uređaja.',
   "We couldn't load your notifications.": 'Nismo uspjeli učitati vaše obavijesti.',
+  'This case cannot be shown.': 'Ovaj slučaj nije moguće prikazati.',
   'Example:': 'Primjer:',
   Hello: 'Pozdrav',
   'HDD Failure': 'Kvar tvrdog diska',

@@ -596,6 +596,7 @@ export const huHU: TranslationCatalogue = {
   'This device is no longer in your device list.':
     'Ez az eszköz már nem szerepel az eszközlistájában.',
   "We couldn't load your notifications.": 'Nem sikerült betölteni az értesítéseit.',
+  'This case cannot be shown.': 'Ez az ügy nem jeleníthető meg.',
   'Example:': 'Példa:',
   Hello: 'Üdvözöljük!',
   'HDD Failure': 'Merevlemez-hiba',

@@ -598,6 +598,7 @@ export const itIT: TranslationCatalogue = {
   'This device is no longer in your device list.':
     'Questo dispositivo non è più nel tuo elenco dei dispositivi.',
   "We couldn't load your notifications.": 'Impossibile caricare le tue notifiche.',
+  'This case cannot be shown.': 'Impossibile visualizzare questo caso.',
   'Example:': 'Esempio:',
   Hello: 'Ciao,',
   'HDD Failure': 'Guasto HDD',

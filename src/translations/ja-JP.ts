@@ -592,6 +592,7 @@ export const jaJP: TranslationCatalogue = {
   'See past notifications': '過去の通知を表示',
   'This device is no longer in your device list.': 'このデバイスはデバイス一覧にありません。',
   "We couldn't load your notifications.": '通知を読み込めませんでした。',
+  'This case cannot be shown.': 'このケースは表示できません。',
   'Example:': '例：',
   Hello: 'こんにちは',
   'HDD Failure': 'HDDの障害',

@@ -582,6 +582,7 @@ export const koKR: TranslationCatalogue = {
   'See past notifications': '지난 알림 보기',
   'This device is no longer in your device list.': '이 장치는 더 이상 장치 목록에 없습니다.',
   "We couldn't load your notifications.": '알림을 불러오지 못했습니다.',
+  'This case cannot be shown.': '이 케이스를 표시할 수 없습니다.',
   'Example:': '예:',
   Hello: '안녕하세요',
   'HDD Failure': 'HDD 오류',

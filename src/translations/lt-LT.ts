@@ -595,6 +595,7 @@ export const ltLT: TranslationCatalogue = {
   'See past notifications': 'Peržiūrėti ankstesnius pranešimus',
   'This device is no longer in your device list.': 'Šio įrenginio nebėra jūsų įrenginių sąraše.',
   "We couldn't load your notifications.": 'Nepavyko įkelti jūsų pranešimų.',
+  'This case cannot be shown.': 'Šio atvejo parodyti negalima.',
   'Example:': 'Pavyzdys:',
   Hello: 'Sveiki',
   'HDD Failure': 'HDD gedimas',

@@ -593,6 +593,7 @@ export const lvLV: TranslationCatalogue = {
   'See past notifications': 'Skatīt iepriekšējos paziņojumus',
   'This device is no longer in your device list.': 'Šī ierīce vairs nav jūsu ierīču sarakstā.',
   "We couldn't load your notifications.": 'Neizdevās ielādēt jūsu paziņojumus.',
+  'This case cannot be shown.': 'Šo pieteikumu nevar parādīt.',
   'Example:': 'Piemērs:',
   Hello: 'Sveiki',
   'HDD Failure': 'HDD kļūme',

@@ -591,6 +591,7 @@ export const nbNO: TranslationCatalogue = {
   'This device is no longer in your device list.':
     'Denne enheten er ikke lenger i enhetslisten din.',
   "We couldn't load your notifications.": 'Vi kunne ikke laste inn varslingene dine.',
+  'This case cannot be shown.': 'Denne saken kan ikke vises.',
   'Example:': 'Eksempel:',
   Hello: 'Hei',
   'HDD Failure': 'HDD-feil',

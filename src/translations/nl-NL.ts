@@ -598,6 +598,7 @@ export const nlNL: TranslationCatalogue = {
   'This device is no longer in your device list.':
     'Dit apparaat staat niet meer in uw lijst met apparaten.',
   "We couldn't load your notifications.": 'Uw meldingen konden niet worden geladen.',
+  'This case cannot be shown.': 'Deze case kan niet worden weergegeven.',
   'Example:': 'Voorbeeld:',
   Hello: 'Hallo',
   'HDD Failure': 'HDD-fout',

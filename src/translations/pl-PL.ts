@@ -595,6 +595,7 @@ export const plPL: TranslationCatalogue = {
   'See past notifications': 'Zobacz wcześniejsze powiadomienia',
   'This device is no longer in your device list.': 'Tego urządzenia nie ma już na liście urządzeń.',
   "We couldn't load your notifications.": 'Nie udało się załadować powiadomień.',
+  'This case cannot be shown.': 'Nie można wyświetlić tego zgłoszenia.',
   'Example:': 'Przykład:',
   Hello: 'Witaj',
   'HDD Failure': 'Błąd układu HDD',

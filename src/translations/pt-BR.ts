@@ -598,6 +598,7 @@ export const ptBR: TranslationCatalogue = {
   'This device is no longer in your device list.':
     'Este dispositivo não está mais na sua lista de dispositivos.',
   "We couldn't load your notifications.": 'Não foi possível carregar suas notificações.',
+  'This case cannot be shown.': 'Não é possível exibir este caso.',
   'Example:': 'Exemplo:',
   Hello: 'Olá',
   'HDD Failure': 'Falha do HDD',

@@ -603,6 +603,7 @@ export const ptPT: TranslationCatalogue = {
   'This device is no longer in your device list.':
     'Este dispositivo já não está na sua lista de dispositivos.',
   "We couldn't load your notifications.": 'Não foi possível carregar as suas notificações.',
+  'This case cannot be shown.': 'Não é possível apresentar este caso.',
   'Example:': 'Exemplo:',
   Hello: 'Olá',
   'HDD Failure': 'Falha do HDD',

@@ -604,6 +604,7 @@ export const roRO: TranslationCatalogue = {
   'This device is no longer in your device list.':
     'Acest dispozitiv nu mai este în lista dvs. de dispozitive.',
   "We couldn't load your notifications.": 'Nu am putut încărca notificările dvs.',
+  'This case cannot be shown.': 'Această solicitare nu poate fi afișată.',
   'Example:': 'Exemplu:',
   Hello: 'Bună ziua',
   'HDD Failure': 'Defecțiune HDD',

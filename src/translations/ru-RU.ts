@@ -590,6 +590,7 @@ export const ruRU: TranslationCatalogue = {
   'This device is no longer in your device list.':
     'Этого устройства больше нет в вашем списке устройств.',
   "We couldn't load your notifications.": 'Не удалось загрузить ваши уведомления.',
+  'This case cannot be shown.': 'Не удается показать эту заявку.',
   'Example:': 'Пример:',
   Hello: 'Здравствуйте',
   'HDD Failure': 'Сбой HDD',

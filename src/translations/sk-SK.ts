@@ -602,6 +602,7 @@ export const skSK: TranslationCatalogue = {
   'This device is no longer in your device list.':
     'Toto zariadenie už nie je vo vašom zozname zariadení.',
   "We couldn't load your notifications.": 'Vaše upozornenia sa nepodarilo načítať.',
+  'This case cannot be shown.': 'Tento prípad nie je možné zobraziť.',
   'Example:': 'Príklad:',
   Hello: 'Vitajte',
   'HDD Failure': 'Zlyhanie HDD',

@@ -590,6 +590,7 @@ export const slSI: TranslationCatalogue = {
   'See past notifications': 'Prikaži pretekla obvestila',
   'This device is no longer in your device list.': 'Te naprave ni več na vašem seznamu naprav.',
   "We couldn't load your notifications.": 'Vaših obvestil ni bilo mogoče naložiti.',
+  'This case cannot be shown.': 'Tega zahtevka ni mogoče prikazati.',
   'Example:': 'Primer:',
   Hello: 'Pozdravljeni',
   'HDD Failure': 'Okvara trdega diska',

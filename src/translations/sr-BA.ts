@@ -593,6 +593,7 @@ export const srBA: TranslationCatalogue = {
   'See past notifications': 'Prikaži prethodna obaveštenja',
   'This device is no longer in your device list.': 'Ovaj uređaj više nije na vašoj listi uređaja.',
   "We couldn't load your notifications.": 'Nismo uspeli da učitamo vaša obaveštenja.',
+  'This case cannot be shown.': 'Ovaj slučaj ne može da se prikaže.',
   'Example:': 'Primer:',
   Hello: 'Zdravo',
   'HDD Failure': 'Kvar hard diska',

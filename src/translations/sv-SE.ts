@@ -592,6 +592,7 @@ export const svSE: TranslationCatalogue = {
   'This device is no longer in your device list.':
     'Den här enheten finns inte längre i din enhetslista.',
   "We couldn't load your notifications.": 'Det gick inte att läsa in dina aviseringar.',
+  'This case cannot be shown.': 'Det här ärendet kan inte visas.',
   'Example:': 'Exempel:',
   Hello: 'Hej',
   'HDD Failure': 'HDD-fel',

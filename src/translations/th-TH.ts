@@ -574,6 +574,7 @@ export const thTH: TranslationCatalogue = {
   'See past notifications': 'ดูการแจ้งเตือนที่ผ่านมา',
   'This device is no longer in your device list.': 'อุปกรณ์นี้ไม่อยู่ในรายการอุปกรณ์ของคุณแล้ว',
   "We couldn't load your notifications.": 'ไม่สามารถโหลดการแจ้งเตือนของคุณได้',
+  'This case cannot be shown.': 'ไม่สามารถแสดงเคสนี้ได้',
   'Example:': 'ตัวอย่าง:',
   Hello: 'สวัสดี',
   'HDD Failure': 'HDD ล้มเหลว',

@@ -594,6 +594,7 @@ export const trTR: TranslationCatalogue = {
   'See past notifications': 'Geçmiş bildirimleri gör',
   'This device is no longer in your device list.': 'Bu cihaz artık cihaz listenizde değil.',
   "We couldn't load your notifications.": 'Bildirimleriniz yüklenemedi.',
+  'This case cannot be shown.': 'Bu vaka görüntülenemiyor.',
   'Example:': 'Örnek:',
   Hello: 'Merhaba',
   'HDD Failure': 'HDD Arızası',

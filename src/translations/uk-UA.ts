@@ -589,6 +589,7 @@ export const ukUA: TranslationCatalogue = {
   'This device is no longer in your device list.':
     'Цього пристрою більше немає у вашому списку пристроїв.',
   "We couldn't load your notifications.": 'Не вдалося завантажити ваші сповіщення.',
+  'This case cannot be shown.': 'Не вдається показати це звернення.',
   'Example:': 'Приклад:',
   Hello: 'Вітаємо,',
   'HDD Failure': 'Збій жорсткого диска',

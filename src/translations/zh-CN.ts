@@ -567,6 +567,7 @@ export const zhCN: TranslationCatalogue = {
   'See past notifications': '查看过去的通知',
   'This device is no longer in your device list.': '此设备已不在您的设备列表中。',
   "We couldn't load your notifications.": '无法加载您的通知。',
+  'This case cannot be shown.': '无法显示此案例。',
   'Example:': '示例：',
   Hello: '您好',
   'HDD Failure': '硬盘故障',

@@ -568,6 +568,7 @@ export const zhTW: TranslationCatalogue = {
   'See past notifications': '查看過去的通知',
   'This device is no longer in your device list.': '此裝置已不在您的裝置清單中。',
   "We couldn't load your notifications.": '無法載入您的通知。',
+  'This case cannot be shown.': '無法顯示此案件。',
   'Example:': '範例：',
   Hello: '您好',
   'HDD Failure': 'HDD 故障',

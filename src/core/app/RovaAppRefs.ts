@@ -26,6 +26,8 @@ export interface DialogLayer {
   show(...args: DialogArguments): void;
   /** `report` true lets the dialog log its error code to analytics. */
   hide(report: boolean): void;
+  /** The arguments of the message it shows; null while it is hidden. */
+  shown?(): DialogArguments | null;
 }
 
 export interface InternetErrorLayer {

@@ -9,7 +9,8 @@ import {
 /**
  * The alert dialog and the internet-error popup, in the root layer and above an open sheet.
  * A message shows in one dialog only: the open sheet's while a sheet is up (the root layer lies
- * beneath it), else the root view's.
+ * beneath it), else the root view's. It stays in front until dismissed: a sheet that opens takes
+ * it, and one that closes hands it to the layer beneath (`sheetLayers`).
  */
 export const RovaDialogUtil = {
   show(...args: DialogArguments): void {

@@ -11,6 +11,7 @@ import {
 import { PRESS_SETTLE_MS } from '../ui/pressSettle';
 
 import {
+  dialogComponentRef,
   modalDialogComponentRef,
   modalInternetErrorRef,
   modalLoadingComponentRef,
@@ -28,6 +29,7 @@ import {
   keyValueStoreDouble,
   localeSourceDouble,
 } from '../../platform/testing';
+import { RovaDialogComponent } from '../ui/RovaDialogComponent';
 import { RovaOverlayStyles } from '../ui/RovaOverlayStyles';
 import { RovaModalComponent, type ModalParams } from './RovaModalComponent';
 import { sheetLayers } from './sheetLayers';
@@ -591,6 +593,66 @@ describe('two sheets at once', () => {
     expect(
       within(windowOf('firstContent')).getByTestId('rovaDialogComponentMessage'),
     ).toHaveTextContent('Left behind');
+  });
+});
+
+describe('a message while sheets open and close', () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+
+  /** The root view's dialog beneath a sheet that shows while `sheet` is true. */
+  function Layers({ sheet }: { sheet: boolean }) {
+    return (
+      <>
+        <RovaDialogComponent ref={dialogComponentRef} />
+        <RovaModalComponent visible={sheet} transparent title="Alerts">
+          <Text testID="sheetContent">sheet</Text>
+        </RovaModalComponent>
+      </>
+    );
+  }
+
+  const windows = () => screen.UNSAFE_getAllByType(Modal);
+  const sheetWindow = () =>
+    windows().find((window) => within(window).queryByTestId('sheetContent') !== null);
+  const rootDialog = () => windows()[0]!;
+  const messages = () =>
+    screen.queryAllByTestId('rovaDialogComponentMessage').map((node) => node.props.children);
+
+  it('a sheet that closes hands its message to the root view, where it stays until dismissed', () => {
+    const onPress = jest.fn(() => RovaDialogUtil.hide());
+    const view = render(<Layers sheet />);
+    act(() => RovaDialogUtil.show('Internal Server Error', undefined, onPress, 'OK'));
+    expect(within(sheetWindow()!).getByTestId('rovaDialogComponentMessage')).toBeOnTheScreen();
+    view.rerender(<Layers sheet={false} />);
+    expect(sheetWindow()).toBeUndefined();
+    expect(within(rootDialog()).getByTestId('rovaDialogComponentMessage')).toHaveTextContent(
+      'Internal Server Error',
+    );
+    expect(messages()).toEqual(['Internal Server Error']);
+    fireEvent.press(screen.getByTestId('dialogButtonTestID'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(messages()).toEqual([]);
+    view.unmount();
+  });
+
+  it('a sheet that opens over a message of the root view takes it, in front of itself', () => {
+    const view = render(<Layers sheet={false} />);
+    act(() => RovaDialogUtil.show('Your session has expired'));
+    view.rerender(<Layers sheet />);
+    expect(within(sheetWindow()!).getByTestId('rovaDialogComponentMessage')).toHaveTextContent(
+      'Your session has expired',
+    );
+    expect(messages()).toEqual(['Your session has expired']);
+    view.unmount();
+  });
+
+  it('a sheet that closes with no message shown leaves the root view hidden', () => {
+    const view = render(<Layers sheet />);
+    act(() => RovaDialogUtil.show('Dismissed'));
+    act(() => RovaDialogUtil.hide());
+    view.rerender(<Layers sheet={false} />);
+    expect(messages()).toEqual([]);
+    view.unmount();
   });
 });
 

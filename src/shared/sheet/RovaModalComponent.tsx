@@ -206,6 +206,7 @@ function useSheetLayers(
     dialog: {
       show: (...args) => dialog.current?.show(...args),
       hide: (report) => dialog.current?.hide(report),
+      shown: () => dialog.current?.shown?.() ?? null,
     },
     internetError: {
       show: () => internetError.current?.show(),

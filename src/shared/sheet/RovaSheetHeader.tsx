@@ -14,6 +14,7 @@ import { RovaCommonUtil } from '../../core/services/RovaCommonUtil';
 import { translate, translateText } from '../../core/texts/RovaI18nConfig';
 import { RovaImageResources } from '../../core/deviceFacts/RovaImageResources';
 import { deviceFacts } from '../../platform/deviceFacts';
+import { usePressInAction } from '../ui/pressInAction';
 import { RovaOverlayStyles } from '../ui/RovaOverlayStyles';
 import type { ModalParams } from './RovaModalComponent';
 import { isGiven, titleText } from './sheetText';
@@ -124,9 +125,10 @@ function CloseIcon(props: RovaSheetHeaderProps) {
         testID="rovaModalCloseIconImage"
       />
     );
+  const press = usePressInAction(props.onCloseIconClick);
   return (
     <Pressable
-      onPressIn={props.onCloseIconClick}
+      {...press}
       accessibilityRole="button"
       testID="RV_ModelCloseIconAtRightForNotificationSettings"
       accessibilityLabel={spokenLabel(
@@ -144,6 +146,7 @@ function CloseIcon(props: RovaSheetHeaderProps) {
 export function RovaSheetHeader(props: RovaSheetHeaderProps) {
   const closeIconShows = props.isCloseIconShow !== false;
   const backIconShows = closeIconShows && props.bothLeftAndRightIconsExisted === true;
+  const back = usePressInAction(props.onLeftArrowIcon);
   return (
     <View style={[sheetStyles.headerRow, props.linearGradientViewStyle]}>
       <View style={[sheetStyles.headerBand, props.linearGradientStyle]}>
@@ -154,7 +157,7 @@ export function RovaSheetHeader(props: RovaSheetHeaderProps) {
       </View>
       {backIconShows ? (
         <Pressable
-          onPressIn={props.onLeftArrowIcon}
+          {...back}
           accessibilityRole="button"
           testID="rovaModalBackIconTestID"
           accessibilityLabel={spokenLabel('rovaModalBackIconLabel', translate('Back'))}

@@ -95,23 +95,35 @@ export function RovaDialogComponent({ ref }: { ref?: Ref<DialogLayer> }) {
   const [shown, setShown] = useState<Shown>({ isShow: false, content: START });
   // The same, readable at once by handlers that run before the next drawing; `generation`
   // moves on every show and hide, so a button can tell whether its own handler replaced it.
-  const live = useRef({ isShow: false, content: START, generation: 0 });
+  // `args` are the shown message's, so another layer can show it as it was asked for.
+  const live = useRef<{
+    isShow: boolean;
+    content: DialogContent;
+    args: DialogArguments | null;
+    generation: number;
+  }>({ isShow: false, content: START, args: null, generation: 0 });
 
-  function apply(isShow: boolean, content: DialogContent): void {
-    live.current = { isShow, content, generation: live.current.generation + 1 };
-    setShown({ isShow, content });
-  }
+  // One set of operations for the dialog's life, so the reference to it never lapses between
+  // two drawings, when another layer may be handing it a message.
+  const [layer] = useState<Required<DialogLayer>>(() => {
+    const apply = (isShow: boolean, content: DialogContent, args: DialogArguments | null) => {
+      live.current = { isShow, content, args, generation: live.current.generation + 1 };
+      setShown({ isShow, content });
+    };
+    return {
+      show: (...args: DialogArguments) => apply(true, contentOf(...args), args),
+      hide: (report: boolean) => {
+        // A hidden dialog was dismissed already; reporting it again would count a click never
+        // made.
+        if (report && live.current.isShow) reportDismissal(live.current.content);
+        apply(false, live.current.content, null);
+      },
+      shown: () => (live.current.isShow ? live.current.args : null),
+    };
+  });
+  const { hide } = layer;
 
-  function hide(report: boolean): void {
-    // A hidden dialog was dismissed already; reporting it again would count a click never made.
-    if (report && live.current.isShow) reportDismissal(live.current.content);
-    apply(false, live.current.content);
-  }
-
-  useImperativeHandle(ref, () => ({
-    show: (...args: DialogArguments) => apply(true, contentOf(...args)),
-    hide,
-  }));
+  useImperativeHandle(ref, () => layer, [layer]);
 
   function pressMain(): void {
     const { content, generation } = live.current;

@@ -232,6 +232,12 @@ describe('the support-country sheet', () => {
       fireEvent.press(screen.getByTestId('countryListItemIndexTestID_France'));
     });
     stop();
+    // The support tab reloads for the new country.
+    await waitFor(async () => {
+      const paths = (await standIn.requests()).map((request) => request.path);
+      expect(paths).toContain('/stg-v4/GetAllServices');
+      expect(screen.queryByTestId('rovaLoadingView')).toBeNull();
+    });
     expect(sheetShown()).toBe(false);
     expect(eventEmitterDouble.payloadsOf('supportCountryCodeChange')).toEqual(['FR']);
     expect(storedWhenAnnounced).toBe('FR');

@@ -12,6 +12,8 @@ export const ADDED_KEYS: readonly string[] = [
   // The notifications panel: an alert whose device is gone, a list that could not load.
   'This device is no longer in your device list.',
   "We couldn't load your notifications.",
+  // The case details of a case whose number cannot be asked for.
+  'This case cannot be shown.',
   // The error screen of a page that could not be drawn, and the list's refresh control.
   'Something went wrong',
   'This page could not be shown. Your devices and settings are safe.',
