@@ -108,7 +108,9 @@ describe('accessibility as axe-core finds it', () => {
     expect(await gravestFindings(page)).toEqual([]);
     // A row is spoken as it reads: its title, then how long ago.
     const first = rows.first();
-    const name = await first.evaluate((node) => node.getAttribute('aria-label') ?? node.innerText);
+    const name = await first.evaluate(
+      (node) => node.getAttribute('aria-label') ?? (node as HTMLElement).innerText,
+    );
     const time = await first.getByTestId('rovaTimeAgo').innerText();
     expect(name.replace(/\s+/g, ' ')).toMatch(new RegExp(`\\S.* ${time}$`));
   });
