@@ -459,17 +459,17 @@ describe('the close icon and the back arrow', () => {
 
   it('act on a press alone, as a quick tap or a screen reader gives it', async () => {
     const { closeNotification } = await openList();
-    fireEvent.press(row(CASE_READ)!);
+    fireEvent.press(await rowInView(CASE_READ));
     await screen.findByTestId('rovaNotificationsCaseOverlayComponent');
     fireEvent.press(screen.getByTestId(BACK));
-    await waitFor(() => expect(row(CASE_READ)).toBeOnTheScreen());
+    await rowInView(CASE_READ);
     fireEvent.press(screen.getByTestId(CLOSE));
     expect(closeNotification).toHaveBeenCalledTimes(1);
   });
 
   it('act once for a touch that reports its press-in and its press', async () => {
     await openList();
-    fireEvent.press(row(CASE_READ)!);
+    fireEvent.press(await rowInView(CASE_READ));
     await screen.findByTestId('rovaNotificationsCaseOverlayComponent');
     const back = screen.getByTestId(BACK);
     // One touch: its press comes before the screen it brought is drawn.
@@ -477,7 +477,7 @@ describe('the close icon and the back arrow', () => {
       fireEvent(back, 'pressIn');
       fireEvent.press(back);
     });
-    await waitFor(() => expect(row(CASE_READ)).toBeOnTheScreen());
+    await rowInView(CASE_READ);
     expect(logged().filter((name) => name === 'MY_NOTIFICATIONS_CASE_BACK')).toHaveLength(1);
   });
 });
