@@ -109,7 +109,8 @@ type RequiredKeys<T> = {
  * A reader's shape of the record type `T`: every field `T` requires has a `required` reader of
  * its type, every other field it names may have a reader whose values that field can hold, and
  * fields `T` leaves to its index signature may have any reader. So a shape that misses a required
- * field, or reads a field as something its type cannot hold, does not compile.
+ * field, or reads a field as something its type cannot hold, does not compile. Name each field:
+ * fields spread in under computed names escape the check.
  */
 export type RecordShape<T> = {
   readonly [K in RequiredKeys<T>]-?: RequiredField<T[K]>;
