@@ -259,10 +259,8 @@ export const parseDeviceHealth = answer(
 );
 
 /** A size as its views print it, with its value held non-negative and finite. */
-const sizeFields = (prefix: 'TotalSpace' | 'FreeSpace') => ({
-  [`${prefix}Value`]: orNull(count),
-  [`${prefix}Unit`]: orNull(text),
-});
+const sizeValue = orNull(count);
+const sizeUnit = orNull(text);
 
 const readDriveList = record<DrivesAnswer>({
   Drives: list(
@@ -270,7 +268,8 @@ const readDriveList = record<DrivesAnswer>({
       DriveId: num,
       SMARTStatus: orNull(text),
       Model: orNull(text),
-      ...sizeFields('TotalSpace'),
+      TotalSpaceValue: sizeValue,
+      TotalSpaceUnit: sizeUnit,
     }),
     'devices/health/storage Drives',
   ),
@@ -364,7 +363,8 @@ const readDriveDetail = record<DriveDetailReply>({
         ),
       ),
       SMARTStatus: orNull(text),
-      ...sizeFields('TotalSpace'),
+      TotalSpaceValue: sizeValue,
+      TotalSpaceUnit: sizeUnit,
       Model: orNull(text),
       SerialNumber: orNull(text),
     }),
@@ -373,8 +373,10 @@ const readDriveDetail = record<DriveDetailReply>({
     list(
       record<PartitionEntry>({
         Label: orNull(text),
-        ...sizeFields('TotalSpace'),
-        ...sizeFields('FreeSpace'),
+        TotalSpaceValue: sizeValue,
+        TotalSpaceUnit: sizeUnit,
+        FreeSpaceValue: sizeValue,
+        FreeSpaceUnit: sizeUnit,
         LastChecked: orNull(text),
       }),
       'Partitions',

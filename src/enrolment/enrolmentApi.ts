@@ -1,6 +1,6 @@
 import { RovaBackEndApiConfig } from '../core/requests/RovaBackEndApiConfig';
 import { request } from '../core/requests/RovaRequest';
-import { answer, list, orNull, record, text, type Reader } from '../core/requests/answerReading';
+import { answer, list, orNull, record, text } from '../core/requests/answerReading';
 import { readFoundDevice } from '../core/deviceFacts/DeviceRecord';
 import type { DeviceRecord } from '../devices';
 import type { ProductType } from '../core/deviceFacts/ProductType';
@@ -71,6 +71,6 @@ export const parseSSDeviceInfo = answer(
 
 export const parseVerifyDevices = answer(
   record<VerifyDevicesAnswer>({
-    Devices: orNull(list(readFoundDevice as Reader<VerifiedDevice>, 'devices/verify Devices')),
+    Devices: orNull(list<VerifiedDevice>(readFoundDevice, 'devices/verify Devices')),
   }),
 );

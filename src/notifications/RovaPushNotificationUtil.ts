@@ -1,4 +1,8 @@
-import type { DeviceRecord, DeviceRouteParams } from '../core/deviceFacts/DeviceRecord';
+import {
+  readDeviceList,
+  type DeviceRecord,
+  type DeviceRouteParams,
+} from '../core/deviceFacts/DeviceRecord';
 import { isRecord } from '../core/storage/isRecord';
 import { RovaAnalyticsUtil } from '../core/services/RovaAnalyticsUtil';
 import { RovaCommonUtil } from '../core/services/RovaCommonUtil';
@@ -49,15 +53,17 @@ function createChannel(): void {
 }
 
 /** The device of a list whose `DeviceId` equals the one named, both compared as text. */
-function deviceNamed(list: unknown, deviceId: string | null): DeviceRecord | null {
-  if (deviceId === null || !Array.isArray(list)) return null;
-  const found = list.find(
-    (device): device is DeviceRecord =>
-      isRecord(device) &&
-      (typeof device.DeviceId === 'number' || typeof device.DeviceId === 'string') &&
-      String(device.DeviceId) === deviceId,
-  );
-  return found ?? null;
+function deviceNamed(
+  list: readonly DeviceRecord[] | null | undefined,
+  deviceId: string | null,
+): DeviceRecord | null {
+  if (deviceId === null || !list) return null;
+  return list.find((device) => String(device.DeviceId) === deviceId) ?? null;
+}
+
+/** The stored device list, read as the device list's answer is; none when none is stored. */
+function storedDevices(): Promise<DeviceRecord[] | undefined> {
+  return RovaLocalStorageUtil.getCheckedItem('deviceList', readDeviceList);
 }
 
 /**
@@ -86,13 +92,13 @@ async function openDetailsOfListedDevice(deviceId: string | null, skipCache: boo
   if (!devices) return;
   const result = await devices.deviceList(false, { skipCache });
   if (result.status !== 'success') return;
-  const list = isRecord(result.data) ? result.data.DeviceList : undefined;
+  const list = result.data.DeviceList;
   const device = deviceNamed(list, deviceId);
   // A device the account no longer lists opens the list, so the tap is never lost.
   if (device) openDeviceDetails(device);
   else openDeviceList();
   RovaEvents.emit(RovaEventNames.deviceListRefresh, true);
-  if (Array.isArray(list) && list.length === 1) {
+  if (list?.length === 1) {
     RovaEvents.emit(RovaEventNames.componentType, 'showDeviceList');
   }
 }
@@ -110,10 +116,7 @@ function itemRoute(
 }
 
 async function openItem(target: Extract<PushTarget, { kind: 'item' }>): Promise<void> {
-  const stored = deviceNamed(
-    await RovaLocalStorageUtil.getObjectItem('deviceList'),
-    target.deviceId,
-  );
+  const stored = deviceNamed(await storedDevices(), target.deviceId);
   if (stored) {
     openDeviceDetails(itemRoute(stored, target));
     return;
@@ -121,8 +124,7 @@ async function openItem(target: Extract<PushTarget, { kind: 'item' }>): Promise<
   if (!devices) return;
   const result = await devices.deviceList(false, { skipCache: true });
   if (result.status !== 'success') return;
-  const list = isRecord(result.data) ? result.data.DeviceList : undefined;
-  const device = deviceNamed(list, target.deviceId);
+  const device = deviceNamed(result.data.DeviceList, target.deviceId);
   if (device) openDeviceDetails(itemRoute(device, target));
   else openDeviceList();
   RovaEvents.emit(RovaEventNames.deviceListRefresh, true);
@@ -213,12 +215,11 @@ async function notForSignedInAccount(notification: PushNotification): Promise<st
   if (session === null || currentWorld() === 'signedOut') return 'no session';
   const fields = readPushFields(notification, RovaDeviceHardwareUtil.getPlatform());
   if (fields.category === 'case' || fields.deviceId === null) return null;
-  const stored = await RovaLocalStorageUtil.getObjectItem('deviceList');
-  if (deviceNamed(stored, fields.deviceId)) return null;
+  if (deviceNamed(await storedDevices(), fields.deviceId)) return null;
   if (!devices) return 'device not in the account';
   const result = await devices.deviceList(false, { showSpinner: false, skipCache: true });
   if ((await rovaHeaderConfig.getSessionToken()) !== session) return 'the account changed';
-  const list = result.status === 'success' && isRecord(result.data) ? result.data.DeviceList : null;
+  const list = result.status === 'success' ? result.data.DeviceList : null;
   return deviceNamed(list, fields.deviceId) ? null : 'device not in the account';
 }
 

@@ -42,6 +42,14 @@ export interface DeviceRecord {
   [field: string]: unknown;
 }
 
+/**
+ * A device found by a serial number, not yet registered: a device record's fields without its
+ * id, which, where one is sent, travels along unread.
+ */
+export type FoundDevice = {
+  [K in keyof DeviceRecord as K extends 'DeviceId' ? never : K]: DeviceRecord[K];
+};
+
 /** The device list's answer. */
 export interface DeviceListAnswer {
   DeviceList?: DeviceRecord[];
@@ -67,7 +75,7 @@ const pictureLink: Reader<DeviceRecord['ImageLink']> = (value) => {
 };
 
 /** The fields of a device record the app reads; ids and kinds come as numbers or their text. */
-const DEVICE_FIELDS: RecordShape = {
+const DEVICE_FIELDS: RecordShape<FoundDevice> = {
   NickName: orNull(text),
   ProductName: text,
   ProductNumber: text,
@@ -88,7 +96,7 @@ export const readDeviceRecord: Reader<DeviceRecord> = record<DeviceRecord>({
 });
 
 /** A device found by a serial number, not yet registered: no id. */
-export const readFoundDevice: Reader<DeviceRecord> = record<DeviceRecord>(DEVICE_FIELDS);
+export const readFoundDevice: Reader<FoundDevice> = record<FoundDevice>(DEVICE_FIELDS);
 
 /** The devices of a list; entries that are no device records are dropped with a log line. */
 export const readDeviceList: Reader<DeviceRecord[]> = list(readDeviceRecord, 'DeviceList');
@@ -96,10 +104,11 @@ export const readDeviceList: Reader<DeviceRecord[]> = list(readDeviceRecord, 'De
 /**
  * The parameters a details or support route was opened with (a list row, a stored record, a
  * notification): the device's fields in their types, the route's own marks kept when well formed.
+ * Parameters without a device id, a number or its text, name no device and read as none.
  */
 export const readDeviceRouteParams: Reader<DeviceRouteParams> = record<DeviceRouteParams>({
   ...DEVICE_FIELDS,
-  DeviceId: numOrText,
+  DeviceId: required(numOrText),
   fromNotification: (value) => (value === true ? true : undefined),
   notificationType: text,
   itemId: num,

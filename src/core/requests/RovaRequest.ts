@@ -1,4 +1,4 @@
-import type { AnswerParser, ApiResult } from './RovaApiResult';
+import type { AnswerParser, ApiResult, ApiSuccess } from './RovaApiResult';
 import { RovaDevLogUtil } from '../storage/RovaDevLogUtil';
 import { isRecord } from '../storage/isRecord';
 import { rovaWebMethod, type RequestBody } from './RovaWebMethodConfig';
@@ -39,7 +39,7 @@ export function readCachedAnswer<T>(
   path: string,
   cached: ApiResult,
   parse: AnswerParser<T>,
-): ApiResult<T> | undefined {
+): ApiSuccess<T> | undefined {
   if (cached.status !== 'success') return undefined;
   const stored = cached.data;
   if (!isRecord(stored) || stored.status !== 'success' || !('data' in stored)) return undefined;

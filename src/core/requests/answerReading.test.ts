@@ -3,6 +3,7 @@ import {
   count,
   list,
   num,
+  numOrText,
   orNull,
   percent,
   percentText,
@@ -73,5 +74,41 @@ describe('records and lists', () => {
       'Answer entry dropped: not a record',
       'Answer entry dropped: wrong field type',
     ]);
+  });
+});
+
+describe('the shape of a record type', () => {
+  interface Device {
+    DeviceId: number | string;
+    NickName?: string | null;
+    [field: string]: unknown;
+  }
+  interface Battery {
+    BatteryId: number;
+    Charge?: number;
+  }
+
+  // `tsc --noEmit` runs this test: each marked line must fail to compile. The readers never run.
+  it('must read every field the type requires, each in a type the field can hold', () => {
+    const typeChecked = () => [
+      // @ts-expect-error a required field the shape does not read
+      record<Device>({ NickName: text }),
+      // @ts-expect-error a required field read as one the record may go without
+      record<Device>({ DeviceId: numOrText }),
+      // @ts-expect-error a required field read in a type it cannot hold
+      record<Battery>({ BatteryId: required(text) }),
+      // @ts-expect-error a field read in a type it cannot hold
+      record<Device>({ DeviceId: required(num), NickName: num }),
+      // @ts-expect-error null where the type holds none
+      record<Battery>({ BatteryId: required(num), Charge: orNull(num) }),
+      // @ts-expect-error a field the type does not name, where it names all it holds
+      record<Battery>({ BatteryId: required(num), Level: num }),
+      // @ts-expect-error a reader of a record without the id is no reader of one with it
+      record<{ Device?: Device }>({ Device: record<Partial<Device>>({ NickName: text }) }),
+      // Narrower readers fit, and fields a type leaves to its index signature take any reader.
+      record<Device>({ DeviceId: required(num), NickName: orNull(text), Extra: count }),
+      record<Battery>({ BatteryId: required(num), Charge: required(num) }),
+    ];
+    expect(typeChecked).toBeInstanceOf(Function);
   });
 });

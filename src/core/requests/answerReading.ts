@@ -86,9 +86,6 @@ export function orNull<T>(reader: Reader<T>): Reader<T | null> {
   return (value) => (value === null ? null : reader(value));
 }
 
-/** A reader's shape of a record: each named field's reader; `required` marks what it must hold. */
-export type RecordShape = Readonly<Record<string, Reader<unknown> | RequiredField<unknown>>>;
-
 /** A field the record cannot do without. */
 export interface RequiredField<T> {
   required: Reader<T>;
@@ -97,6 +94,31 @@ export interface RequiredField<T> {
 export function required<T>(reader: Reader<T>): RequiredField<T> {
   return { required: reader };
 }
+
+/** The fields a record type names itself, without its index signature. */
+type NamedKeys<T> = keyof {
+  [K in keyof T as string extends K ? never : number extends K ? never : K]: unknown;
+};
+
+/** The named fields a record type cannot do without. */
+type RequiredKeys<T> = {
+  [K in NamedKeys<T>]-?: object extends Pick<T, K> ? never : K;
+}[NamedKeys<T>];
+
+/**
+ * A reader's shape of the record type `T`: every field `T` requires has a `required` reader of
+ * its type, every other field it names may have a reader whose values that field can hold, and
+ * fields `T` leaves to its index signature may have any reader. So a shape that misses a required
+ * field, or reads a field as something its type cannot hold, does not compile. Name each field:
+ * fields spread in under computed names escape the check.
+ */
+export type RecordShape<T> = {
+  readonly [K in RequiredKeys<T>]-?: RequiredField<T[K]>;
+} & {
+  readonly [K in Exclude<NamedKeys<T>, RequiredKeys<T>>]?: Reader<T[K]> | RequiredField<T[K]>;
+} & (string extends keyof T
+    ? Readonly<Record<string, Reader<unknown> | RequiredField<unknown>>>
+    : unknown);
 
 function isRequired(
   entry: Reader<unknown> | RequiredField<unknown>,
@@ -107,10 +129,10 @@ function isRequired(
 /**
  * A record read by its shape: fields of the wrong type go, fields not named travel along; none
  * when it is not a record or a required field is missing or of the wrong type. `T` is the record
- * type the shape describes.
+ * type the shape describes; the shape is checked against it.
  */
-export function record<T>(shape: RecordShape): Reader<T> {
-  const fields = Object.entries(shape);
+export function record<T>(shape: RecordShape<T>): Reader<T> {
+  const fields = Object.entries(shape as Record<string, Reader<unknown> | RequiredField<unknown>>);
   return (value) => {
     if (!isRecord(value)) return undefined;
     const out: Record<string, unknown> = { ...value };

@@ -15,7 +15,6 @@ import { RovaModalComponent } from '../../shared/sheet/RovaModalComponent';
 import { RovaColors } from '../../shared/ui/RovaColors';
 import { RovaOverlayStyles } from '../../shared/ui/RovaOverlayStyles';
 import { deviceApi } from '../deviceApi';
-import { isRecord } from '../../core/storage/isRecord';
 
 /**
  * Sends the user's answer and writes it into the stored profile and the cached one. The offer's
@@ -29,7 +28,7 @@ export async function sendHealthMonitoringAnswer(active: boolean): Promise<void>
     `DEVICE_HEALTH_MONITORING_POPUP_CONFIRM_${active ? 'TRUE' : 'FALSE'}`,
   );
   const stored = await RovaLocalStorageUtil.getCheckedItem('profileData', readUserProfile);
-  const profile: UserProfile = isRecord(stored) ? { ...(stored as UserProfile) } : {};
+  const profile: UserProfile = { ...stored };
   const result = await deviceApi.setProfileHealth(active);
   RovaLoadingUtil.hideLoading();
   if (result.status !== 'success') return;

@@ -176,8 +176,7 @@ export function useDetailsSidePanel(
       const result = await deviceDetailsApi.troubleshooting(device.DeviceId, country);
       if (result.status !== 'success' || !timers.isMounted()) return;
       logClick('DEVICE_TROUBLESHOOTING');
-      const list = result.data?.Troubleshooting;
-      showVirtualAgentAnimated(true, undefined, Array.isArray(list) ? list : []);
+      showVirtualAgentAnimated(true, undefined, result.data.Troubleshooting ?? []);
     };
 
     const showVirtualAgent: ShowVirtualAgent = (

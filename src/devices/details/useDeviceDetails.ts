@@ -2,7 +2,6 @@ import { useReducer, useRef, useState } from 'react';
 
 import type { DeviceRouteParams } from '../../core/deviceFacts/DeviceRecord';
 import { deviceIsPC, productTypeCode } from '../../core/deviceFacts/ProductType';
-import type { ApiResult } from '../../core/requests/RovaApiResult';
 import { readCachedAnswer } from '../../core/requests/RovaRequest';
 import { RovaCacheUtil } from '../../core/requests/RovaCacheUtil';
 import { RovaCommonUtil } from '../../core/services/RovaCommonUtil';
@@ -32,7 +31,6 @@ import {
   severityOf,
 } from './RovaDeviceDetailsUtil';
 import { getWorkingHours as loadSupportTab } from '../../support';
-import { isRecord } from '../../core/storage/isRecord';
 
 /** The details before the first answer. */
 export const INITIAL_DETAILS: DeviceDetails = {
@@ -115,7 +113,7 @@ export function useDeviceDetails(
       if (!current()) return;
       setList([...rows]);
       setIsPaired(details.IsPaired === true || !deviceIsPC(details.ProductType));
-      if (isRecord(details.PrimaryPartition)) {
+      if (details.PrimaryPartition) {
         deviceInfo.PrimaryPartition = { ...details.PrimaryPartition };
         redraw();
       }
@@ -174,9 +172,8 @@ export function useDeviceDetails(
       const result = await deviceDetailsApi.deviceHealthStorage(deviceId);
       if (!current()) return;
       if (result.status === 'success') {
-        const drives = Array.isArray(result.data?.Drives) ? result.data.Drives : [];
-        const failing = drives.some(
-          (drive) => getStatusFromSmartStatus(drive?.SMARTStatus).statusCode === 3,
+        const failing = (result.data.Drives ?? []).some(
+          (drive) => getStatusFromSmartStatus(drive.SMARTStatus).statusCode === 3,
         );
         const severity = failing ? 0 : 3;
         rows[at] = { ...rows[at], severity, icon: getDeviceDetailsIcon('storage', severity) };
@@ -192,12 +189,12 @@ export function useDeviceDetails(
     ) => {
       const result = await deviceDetailsApi.deviceHealthInk(deviceId);
       if (!current() || result.status !== 'success') return;
-      if (Number(result.data?.StatusValue) === 2) {
+      if (Number(result.data.StatusValue) === 2) {
         rows[at] = {
           ...rows[at],
           severity: -1,
           icon: RovaImageResources.detailInfoIcon.inkNotSync,
-          desc: result.data?.Status,
+          desc: result.data.Status,
         };
       }
       showDeviceRows(rows, details, current);
@@ -229,15 +226,13 @@ export function useDeviceDetails(
     };
 
     const getRenderDeviceDetailData = (
-      answer: ApiResult<DeviceDetails>,
+      details: DeviceDetails,
       openSupport: boolean,
       current: StillCurrent,
     ) => {
-      const details: DeviceDetails = isRecord(answer.data) ? answer.data : {};
       state.details = details;
       setDeviceDetails(details);
-      state.subCategory =
-        typeof details.SupportSubCategoryName === 'string' ? details.SupportSubCategoryName : '';
+      state.subCategory = details.SupportSubCategoryName ?? '';
       if (openSupport) {
         changeDeviceModule('support');
         return;
@@ -247,8 +242,8 @@ export function useDeviceDetails(
         (code === undefined ? undefined : RovaConstants.DEVICE_DETAILS_TYPE[String(code)]) ?? [];
       let hasHealth = false;
       const detailRows: DeviceInfoListEntry[] = [];
-      for (const entry of Array.isArray(details.Details) ? details.Details : []) {
-        const category = entry?.Category as DetailsCategory | undefined;
+      for (const entry of details.Details ?? []) {
+        const category = entry.Category as DetailsCategory | undefined;
         if (category === undefined || !shown.includes(category)) continue;
         if (category === 'Health') hasHealth = true;
         // The companion row stands for the companion app; it is not a detail of its own.
@@ -274,13 +269,13 @@ export function useDeviceDetails(
       // A cache hit holds the stored answer itself, read as a fresh one is.
       const stored = readCachedAnswer(path, cached, parseDeviceDetails);
       if (stored) {
-        getRenderDeviceDetailData(stored, openSupport, current);
+        getRenderDeviceDetailData(stored.data, openSupport, current);
         return;
       }
       const result = await deviceDetailsApi.deviceDetails(deviceId, refresh);
       RovaLoadingUtil.hideLoading();
       if (current() && result.status === 'success') {
-        getRenderDeviceDetailData(result, openSupport, current);
+        getRenderDeviceDetailData(result.data, openSupport, current);
       }
     };
 

@@ -101,7 +101,7 @@ export function RovaFindingDeviceOverlayComponent(props: FindingStepProps) {
         return;
       }
       const devices = result.status === 'success' ? result.data.Devices : undefined;
-      if (!Array.isArray(devices) || devices.length === 0) {
+      if (!devices || devices.length === 0) {
         recallOnAllChildrenSetting();
         return;
       }

@@ -10,7 +10,6 @@ import { translate } from '../../core/texts/RovaI18nConfig';
 import { RovaLoadingUtil } from '../../core/app/RovaLoadingUtil';
 import { RovaLocalStorageUtil } from '../../core/storage/RovaLocalStorageUtil';
 import { readUserProfile, type UserProfile } from '../../core/requests/RovaUserProfile';
-import { isRecord } from '../../core/storage/isRecord';
 import { deviceApi } from '../../devices';
 import { useNativeAnimationDriver } from '../../platform/animationDriver';
 import { deviceFacts } from '../../platform/deviceFacts';
@@ -41,15 +40,13 @@ function trackColour(on: boolean): string {
 
 async function storedHealthAlertsOn(): Promise<boolean> {
   const profile = await RovaLocalStorageUtil.getCheckedItem('profileData', readUserProfile);
-  return isRecord(profile) && profile.ActiveHealth === true;
+  return profile?.ActiveHealth === true;
 }
 
 /** Writes the accepted value into the stored profile (a bare record when none is stored) and the cached one. */
 async function storeActiveHealth(flag: boolean): Promise<void> {
   const stored = await RovaLocalStorageUtil.getCheckedItem('profileData', readUserProfile);
-  const profile: UserProfile = isRecord(stored)
-    ? { ...(stored as UserProfile), ActiveHealth: flag }
-    : { ActiveHealth: flag };
+  const profile: UserProfile = { ...stored, ActiveHealth: flag };
   await RovaCommonUtil.updateProfileCacheActiveHealth(flag);
   await RovaLocalStorageUtil.setItem('profileData', profile);
 }

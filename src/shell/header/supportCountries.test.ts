@@ -1,3 +1,4 @@
+import { parseSupportLocations } from './countryApi';
 import {
   countriesOf,
   flagOf,
@@ -31,7 +32,9 @@ describe('the country list built from the support locations', () => {
     ];
     expect(labels(countriesOf(locations, 'en-US'))).toEqual(['United States', 'Germany']);
     expect(countriesOf(undefined, 'en-US')).toEqual([]);
-    expect(countriesOf({ US: 'United States' }, 'en-US')).toEqual([]);
+    // Answers reach the list as the call hands them over: read by its parser.
+    const read = (answer: unknown) => parseSupportLocations(answer)?.SupportLocations;
+    expect(countriesOf(read({ SupportLocations: { US: 'United States' } }), 'en-US')).toEqual([]);
   });
 
   it('names a code after the last entry that has it, and nothing when none has it', () => {

@@ -51,11 +51,13 @@ function labelOf(name: string, systemLanguage: string): string {
 }
 
 /** The answer's entries as the selector's countries, in the order received. */
-export function countriesOf(locations: unknown, systemLanguage: string): SupportCountry[] {
-  if (!Array.isArray(locations)) return [];
-  return (locations as (SupportLocation | null)[]).map((location) => ({
-    code: String(location?.CountryCd ?? ''),
-    label: labelOf(String(location?.NameLoc ?? ''), systemLanguage),
+export function countriesOf(
+  locations: readonly SupportLocation[] | undefined,
+  systemLanguage: string,
+): SupportCountry[] {
+  return (locations ?? []).map((location) => ({
+    code: location.CountryCd ?? '',
+    label: labelOf(location.NameLoc ?? '', systemLanguage),
   }));
 }
 

@@ -62,10 +62,7 @@ export function useSupportCountry() {
     }
     const result = await countryApi.supportLocations();
     if (!mounted.current || result.status !== 'success') return;
-    const countries = countriesOf(
-      result.data?.SupportLocations,
-      RovaLocaleUtil.getSystemLanguage(),
-    );
+    const countries = countriesOf(result.data.SupportLocations, RovaLocaleUtil.getSystemLanguage());
     setCountryName(nameOf(countries, countryCodeLive.current));
     fullList.current = sortedByLabel(countries);
     setShownList(fullList.current);

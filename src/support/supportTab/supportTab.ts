@@ -1,5 +1,4 @@
 import type { DeviceRouteParams } from '../../core/deviceFacts/DeviceRecord';
-import type { ApiResult } from '../../core/requests/RovaApiResult';
 import { RovaCacheUtil } from '../../core/requests/RovaCacheUtil';
 import { RovaDeviceHardwareUtil } from '../../core/app/RovaDeviceHardwareUtil';
 import { isRecord } from '../../core/storage/isRecord';
@@ -15,6 +14,7 @@ import {
   type SupportRoute,
 } from './supportOptions';
 import {
+  parseAllServices,
   supportTabApi,
   type AllServicesReply,
   type ContactOptionEntry,
@@ -62,20 +62,26 @@ function sameStatus(value: unknown, code: number): boolean {
 }
 
 /** Whether the account's first paid service allows the paid-support row. */
-export function allowsFendly(reply: AllServicesReply | null | undefined): boolean {
-  const services =
-    isRecord(reply) && Array.isArray(reply.DeviceServices) ? reply.DeviceServices : [];
-  const first: unknown = services[0];
-  if (!isRecord(first) || typeof first.Title !== 'string' || !first.Title.includes('Fendly')) {
-    return false;
-  }
+export function allowsFendly(reply: AllServicesReply | null): boolean {
+  const first = reply?.DeviceServices?.[0];
+  if (first?.Title?.includes('Fendly') !== true) return false;
   return !FENDLY_BLOCKED.some((code) => sameStatus(first.Status, code));
 }
 
-function storedAllServices(value: unknown): StoredAllServices | undefined {
-  return isRecord(value) && typeof value.time === 'number' && isRecord(value.object)
-    ? (value as unknown as StoredAllServices)
-    : undefined;
+/** A stored all-services record; its answer read as a fresh one is, none when it holds none. */
+interface StoredServices {
+  reply: AllServicesReply | null;
+  time: number;
+  owner: unknown;
+}
+
+function storedAllServices(value: unknown): StoredServices | undefined {
+  if (!isRecord(value) || typeof value.time !== 'number' || !isRecord(value.object)) {
+    return undefined;
+  }
+  const { object } = value;
+  const reply = object.status === 'success' ? parseAllServices(object.data) : null;
+  return { reply, time: value.time, owner: value.owner };
 }
 
 async function backEndLanguage(): Promise<string> {
@@ -147,9 +153,9 @@ function supportLoad(context: SupportTabContext, reload: boolean, country: strin
     return shown;
   };
 
-  const getAllServicesDataHandle = (result: ApiResult<AllServicesReply>) => {
+  const getAllServicesDataHandle = (reply: AllServicesReply | null) => {
     isGetAllServicesLoaded = true;
-    isShowFendly = result.status === 'success' && allowsFendly(result.data);
+    isShowFendly = allowsFendly(reply);
     if (contactRows) context.showSupportRows(showFendlyOption(contactRows));
     else RovaLoadingUtil.hideLoading();
   };
@@ -163,7 +169,7 @@ function supportLoad(context: SupportTabContext, reload: boolean, country: strin
     const own =
       record !== undefined && (record.owner ?? null) === customerId && customerId !== null;
     if (record && own && !reload && Date.now() <= record.time) {
-      getAllServicesDataHandle(record.object);
+      getAllServicesDataHandle(record.reply);
       return;
     }
     if (stored !== null) await RovaLocalStorageUtil.removeItem('supportGetAllServicesData');
@@ -181,7 +187,7 @@ function supportLoad(context: SupportTabContext, reload: boolean, country: strin
       RovaLoadingUtil.hideLoading();
       return;
     }
-    getAllServicesDataHandle(result);
+    getAllServicesDataHandle(result.data);
     if (!context.isCurrent()) return;
     const entry: StoredAllServices = {
       object: result,
@@ -193,19 +199,14 @@ function supportLoad(context: SupportTabContext, reload: boolean, country: strin
 
   const getProfileData = async () => {
     const profile = await RovaLocalStorageUtil.getCheckedItem('profileData', readUserProfile);
-    const email = isRecord(profile) && filled(profile.Email) ? profile.Email : null;
+    const email = filled(profile?.Email) ? profile.Email : null;
     await getAllServices(email);
   };
 
   const contactOptions = async () => {
     const body = await workingHoursBody(context, country);
     const result = await supportTabApi.workingHours(body);
-    const options =
-      result.status === 'success' &&
-      isRecord(result.data) &&
-      Array.isArray(result.data.ContactOptionsFull)
-        ? (result.data.ContactOptionsFull.filter(isRecord) as ContactOptionEntry[])
-        : undefined;
+    const options = result.status === 'success' ? result.data.ContactOptionsFull : undefined;
     if (!options) {
       // The service's own error comes in the body: the tab stays, empty, until a pull.
       RovaLoadingUtil.hideLoading();
@@ -233,7 +234,7 @@ function supportLoad(context: SupportTabContext, reload: boolean, country: strin
             const callData: RavlCallData = {
               caseNumber: '',
               description: option.whDesc ?? null,
-              supportPhone: Array.isArray(option.PhoneGroups) ? option.PhoneGroups : [],
+              supportPhone: option.PhoneGroups ?? [],
             };
             await RovaLocalStorageUtil.setItem('RavlCallData', callData);
           }

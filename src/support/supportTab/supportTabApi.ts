@@ -6,9 +6,9 @@ import type { ContactOption } from '../../core/deviceFacts/detailsTypes';
 
 /** One phone number of a phone option; the phone screen joins the parts that are not null. */
 export interface SupportPhoneEntry {
-  Prefix: string | null;
-  Phone: string | null;
-  Suffix: string | null;
+  Prefix?: string | null;
+  Phone?: string | null;
+  Suffix?: string | null;
 }
 
 /** A contact option with the phone numbers and chat routing the support screens read. */

@@ -3,6 +3,7 @@ import {
   keyValueStoreDouble,
   localeSourceDouble,
 } from '../../../platform/testing';
+import { parseResources } from '../../deviceApi';
 import { resourceLinksFor, resourcesRequest } from './resourceLinks';
 
 const SERIAL = 'TH03K7Q2MN';
@@ -20,8 +21,12 @@ const reply = (...DeviceResources: unknown[]) => ({
 });
 
 describe('the help links of a device', () => {
+  // Answers reach the sheet as the help-resources call hands them over: read by its parser.
+  const linksFor = (answer: unknown, serial: string | undefined, category: string) =>
+    resourceLinksFor(parseResources(answer) ?? {}, serial, category);
+
   it('are its resources of the category, in order, without those lacking a title or address', () => {
-    const links = resourceLinksFor(
+    const links = linksFor(
       reply(
         { Title: 'Buy ink', URL: 'https://s/ink', ResourceId: 'buyInk', Categories: [ink] },
         { Title: 'Guide', URL: 'https://s/guide', ResourceId: 'guide', Categories: [history] },
@@ -45,8 +50,8 @@ describe('the help links of a device', () => {
       ResourceId: 'g',
       Categories: [history],
     };
-    expect(resourceLinksFor(reply(guide), SERIAL, 'Printer_InkLevels')).toEqual([]);
-    expect(resourceLinksFor({ Resources: [{ SerialNumber: SERIAL }] }, SERIAL, 'x')).toEqual([]);
+    expect(linksFor(reply(guide), SERIAL, 'Printer_InkLevels')).toEqual([]);
+    expect(linksFor({ Resources: [{ SerialNumber: SERIAL }] }, SERIAL, 'x')).toEqual([]);
   });
 
   it.each([
@@ -57,7 +62,7 @@ describe('the help links of a device', () => {
     ['no set for the serial number', reply(), 'CN0000000'],
     ['a device without serial number', { Resources: [{ DeviceResources: [] }] }, undefined],
   ])('are none for %s', (_label, answer, serial) => {
-    expect(resourceLinksFor(answer, serial, 'Printer_InkLevels')).toBeUndefined();
+    expect(linksFor(answer, serial, 'Printer_InkLevels')).toBeUndefined();
   });
 });
 

@@ -2,8 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import type { DeviceRouteParams } from '../../../core/deviceFacts/DeviceRecord';
-import { isRecord } from '../../../core/storage/isRecord';
-import type { ApiResult } from '../../../core/requests/RovaApiResult';
+import type { ApiResult, ApiSuccess } from '../../../core/requests/RovaApiResult';
 import { readCachedAnswer } from '../../../core/requests/RovaRequest';
 import { RovaAnalyticsUtil } from '../../../core/services/RovaAnalyticsUtil';
 import { RovaCacheUtil } from '../../../core/requests/RovaCacheUtil';
@@ -20,16 +19,12 @@ import type {
   DeviceInfoListEntry,
   ItemRequestSpec,
   OpenItemDetail,
+  ResourcesReply,
   SheetOrigin,
 } from '../../../core/deviceFacts/detailsTypes';
 import { getFirebaseType, getRequestUrl } from '../RovaDeviceDetailsUtil';
 import type { ShowVirtualAgent } from '../useDetailsSidePanel';
-import {
-  RESOURCES_CACHE_PATH,
-  resourceLinksFor,
-  resourcesOf,
-  resourcesRequest,
-} from './resourceLinks';
+import { RESOURCES_CACHE_PATH, resourceLinksFor, resourcesRequest } from './resourceLinks';
 import {
   chooserOf,
   detailIdOf,
@@ -68,6 +63,9 @@ const SLIDE_OUT_MS = 300;
 const CLOSE_DELAY_MS = 300;
 const VIRTUAL_AGENT_DELAY_MS = 300;
 const NOTIFICATION_DELAY_MS = 200;
+
+/** A row's first answer, as its parser read it. */
+type ItemAnswer = ApiSuccess<Record<string, unknown>>;
 
 const closedOffset = () => deviceFacts.windowSize().height * 0.6;
 
@@ -196,12 +194,12 @@ export function useDetailSheet(input: DetailSheetInput): DetailSheet {
     };
 
     /** The item answer with the row's help links, from the cache or the back end. */
-    const getDeviceItemResource = async (category: string, itemAnswer: ApiResult) => {
+    const getDeviceItemResource = async (category: string, itemAnswer: ItemAnswer) => {
       const cached = await RovaCacheUtil.getCacheData(RESOURCES_CACHE_PATH);
       if (!timers.isMounted()) return;
       const stored = readCachedAnswer(RESOURCES_CACHE_PATH, cached, parseResources);
       if (stored) {
-        getResourceByType(stored, category, itemAnswer);
+        getResourceByType(stored.data, category, itemAnswer);
         return;
       }
       const result = await deviceDetailsApi.getResources(await resourcesRequest());
@@ -212,21 +210,20 @@ export function useDetailSheet(input: DetailSheetInput): DetailSheet {
         return;
       }
       await RovaCacheUtil.writeCacheEntry(RESOURCES_CACHE_PATH, result);
-      if (timers.isMounted()) getResourceByType(result, category, itemAnswer);
+      if (timers.isMounted()) getResourceByType(result.data, category, itemAnswer);
     };
 
-    const getResourceByType = (resources: unknown, category: string, itemAnswer: ApiResult) => {
-      const links = resourceLinksFor(
-        resourcesOf(resources),
-        itemData.deviceDetails?.SerialNumber,
-        category,
-      );
+    const getResourceByType = (
+      resources: ResourcesReply,
+      category: string,
+      itemAnswer: ItemAnswer,
+    ) => {
+      const links = resourceLinksFor(resources, itemData.deviceDetails?.SerialNumber, category);
       if (links === undefined) {
         showItem(itemAnswer.data);
         return;
       }
-      const data = isRecord(itemAnswer.data) ? itemAnswer.data : {};
-      showItem({ ...data, linkInfo: links });
+      showItem({ ...itemAnswer.data, linkInfo: links });
     };
 
     const openEntry = (
@@ -281,7 +278,7 @@ export function useDetailSheet(input: DetailSheetInput): DetailSheet {
 
     const onFirstAnswer = (
       itemRequest: ItemRequestSpec,
-      answer: ApiResult,
+      answer: ItemAnswer,
       notificationType?: string,
       itemId?: number,
     ) => {
