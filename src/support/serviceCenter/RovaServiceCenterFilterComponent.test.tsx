@@ -255,13 +255,15 @@ describe('the answers', () => {
   it('drops an answer that comes after the form was left', async () => {
     await standIn.scenario({
       path: '/helpandsupport/ContactCenters/ContactCenters.svc/GetServiceCenters',
-      delayMs: 300,
+      hold: true,
     });
     await search('Boston', '25');
     await press('RV_ServiceCenterLocator_CancelButton');
     await waitFor(() => expect(route()?.name).toBe('device'));
     await whenTransitionsSettled();
     await waitFor(async () => expect(await sent(CENTRES)).toHaveLength(1));
+    expect(await standIn.release()).toBe(1);
+    // The answer is on its way back: a while in which nothing may happen.
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(route()?.name).toBe('device');
     expect(spinner()).toBeNull();
