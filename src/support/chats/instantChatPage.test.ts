@@ -190,18 +190,25 @@ describe('the instant-chat page', () => {
   });
 });
 
-describe('the chats’ content host', () => {
+describe('the chats’ content hosts', () => {
   it.each([
-    ['PROD', PROD],
-    ['STG', TEST],
-    ['ITG', TEST],
-    ['DEV', TEST],
-    ['prod', TEST],
-    [null, TEST],
-    [undefined, TEST],
-  ])('for the environment %p is %s, for both chats', (environment, host) => {
-    expect(chatContentHost(environment)).toBe(host);
-    expect(omniChannelChatAddress(environment)).toBe(`${host}/OmniCC/OmniCC.html`);
-    expect(getInstantChatHtml(base, environment)).toContain(`${host}/instantchat/InstantChat.css`);
-  });
+    ['PROD', PROD, PROD],
+    ['STG', TEST, TEST],
+    ['ITG', TEST, PROD],
+    ['DEV', TEST, PROD],
+    ['CUSTOM', TEST, PROD],
+    ['prod', TEST, PROD],
+    ['stg', TEST, PROD],
+    [null, TEST, PROD],
+    [undefined, TEST, PROD],
+  ])(
+    'for the environment %p: the instant chat’s files on %s, the omni-channel page on %s',
+    (environment, instantHost, omniHost) => {
+      expect(chatContentHost(environment)).toBe(instantHost);
+      expect(getInstantChatHtml(base, environment)).toContain(
+        `${instantHost}/instantchat/InstantChat.css`,
+      );
+      expect(omniChannelChatAddress(environment)).toBe(`${omniHost}/OmniCC/OmniCC.html`);
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import { chatContentHost } from './chatHosts';
+import { hostedPageContentHost } from './chatHosts';
 import { scriptLiteral } from './pageLiterals';
 
 /** The record `setChatConfig` receives, its keys in this order. */
@@ -11,9 +11,9 @@ export interface ChatConfig {
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/** The hosted page: on the production content host only for production. */
+/** The hosted page: on the test content host for staging, else on the production host. */
 export function omniChannelChatAddress(hostEnvironment: unknown): string {
-  return `${chatContentHost(hostEnvironment)}/OmniCC/OmniCC.html`;
+  return `${hostedPageContentHost(hostEnvironment)}/OmniCC/OmniCC.html`;
 }
 
 /** The page's configuration from the device's language and the route's country and token. */
