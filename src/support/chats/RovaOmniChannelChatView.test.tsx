@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type * as AppRefsModule from '../../core/app/RovaAppRefs';
 import type * as EventsModule from '../../core/app/RovaEvents';
 import { withStandIn, type StandIn } from '../../core/testing/standIn';
-import { keyValueStoreDouble } from '../../platform/testing';
+import { addressOpenerDouble, keyValueStoreDouble } from '../../platform/testing';
 import { renderScreen, whenTransitionsSettled } from '../../shell/testing/renderScreen';
 
 jest.mock('../../devices/RovaDeviceView', () => require('../../shell/testing/deviceViewStub'));
@@ -66,6 +66,20 @@ async function post(data: string, url = pageUrl()) {
   });
 }
 
+/** Runs the web view's load script in a document of the given origin: what the page received. */
+function runConfigScriptIn(origin: string): unknown[] {
+  const received: unknown[] = [];
+  const script = page().props.injectedJavaScript as string;
+  new Function('window', script)({
+    location: { origin },
+    setChatConfig: (config: unknown) => received.push(config),
+  });
+  return received;
+}
+
+const standInOtherPort = () =>
+  standIn.url.replace(/:(\d+)$/, (_all, port: string) => `:${Number(port) + 1}`);
+
 const fileMessage = (fileName: string, text = 'hello') =>
   JSON.stringify({ fileName, url: btoa(text) });
 
@@ -73,13 +87,46 @@ describe('the omni-channel chat', () => {
   it('opens the hosted page and hands it its configuration once loaded', async () => {
     await openChat();
     expect(page().props.source).toEqual({ uri: pageUrl() });
-    const script = page().props.injectedJavaScript as string;
-    const received: unknown[] = [];
-    new Function('window', script)({ setChatConfig: (config: unknown) => received.push(config) });
-    expect(received).toEqual([
+    expect(runConfigScriptIn(standIn.url)).toEqual([
       { lc: 'en', cc: 'kz', CacheToken: 'tok"en\\1', Source: 'RovaMobile' },
     ]);
   });
+
+  it.each([
+    ['another site that defines setChatConfig', 'https://evil.example'],
+    ['the stand-in’s host on another port', standInOtherPort],
+    ['an inline page', 'null'],
+  ])('keeps its token from %s loaded in its web view', async (_case, origin) => {
+    await openChat();
+    expect(runConfigScriptIn(typeof origin === 'function' ? origin() : origin)).toEqual([]);
+  });
+
+  it.each<[string, boolean, boolean, () => string, boolean?]>([
+    ['a page of its own origin', true, false, () => `${standIn.url}/OmniCC/OmniCC.html?step=2`],
+    ['a frame from elsewhere', true, false, () => 'https://frames.example/widget', false],
+    ['a secure page elsewhere', false, true, () => 'https://help.example/article'],
+    ['a plain-http page elsewhere', false, false, () => 'http://help.example/article'],
+    ['a script address', false, false, () => 'javascript:alert(document.cookie)'],
+    ['an Android intent', false, false, () => 'intent://scan/#Intent;scheme=https;end'],
+    ['a file', false, false, () => 'file:///data/data/app/shared_prefs/x.xml'],
+    ['a phone number', false, false, () => 'tel:+18005551234'],
+    ['a data page', false, false, () => 'data:text/html,<script>alert(1)</script>'],
+  ])(
+    '%s: loads inside %p, opens in the browser %p',
+    async (_case, inside, outside, address, topFrame = true) => {
+      await openChat();
+      // Every address reaches the check, not only the web ones.
+      expect(page().props.originWhitelist).toEqual(['*']);
+      const url = address();
+      const check = page().props.onShouldStartLoadWithRequest as (request: {
+        url: string;
+        isTopFrame?: boolean;
+      }) => boolean;
+      expect(check({ url, isTopFrame: topFrame })).toBe(inside);
+      await act(async () => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+      expect(addressOpenerDouble.urls()).toEqual(outside ? [url] : []);
+    },
+  );
 
   it('saves a file from its page under a safe name and opens it on the user’s tap', async () => {
     await openChat();

@@ -26,17 +26,23 @@ export function chatConfigOf(language: unknown, country: unknown, cacheToken: un
   };
 }
 
-/** A script calling one of the page's functions with an argument written as a safe literal. */
+/**
+ * A script calling one of the page's functions with an argument written as a safe literal. It
+ * acts only while the web view shows a document of the page's own origin: a phone runs the
+ * script in whatever page is loaded, and the chat's token is for the chat page alone.
+ */
 export function pageCallScript(
   name: 'setChatConfig' | 'EndChatSession',
+  pageOrigin: string,
   argument?: unknown,
 ): string {
   const call =
     argument === undefined ? `window.${name}()` : `window.${name}(${scriptLiteral(argument)})`;
-  return `(function(){try{if(typeof window.${name}==='function'){${call};}}catch(e){console.log(e);}})();true;`;
+  return `(function(){try{if(!window.location||window.location.origin!==${scriptLiteral(pageOrigin)}){return;}if(typeof window.${name}==='function'){${call};}}catch(e){console.log(e);}})();true;`;
 }
 
 /** Ends the page's chat, then tells the app so, as the browser page does itself. */
-export function endChatScript(): string {
-  return `${pageCallScript('EndChatSession').replace(/true;$/, '')}(function(){if(window.ReactNativeWebView){window.ReactNativeWebView.postMessage(${scriptLiteral(JSON.stringify({ rovaChatEnded: true }))});}})();true;`;
+export function endChatScript(pageOrigin: string): string {
+  const tell = `(function(){if(window.ReactNativeWebView&&window.location&&window.location.origin===${scriptLiteral(pageOrigin)}){window.ReactNativeWebView.postMessage(${scriptLiteral(JSON.stringify({ rovaChatEnded: true }))});}})();true;`;
+  return `${pageCallScript('EndChatSession', pageOrigin).replace(/true;$/, '')}${tell}`;
 }
