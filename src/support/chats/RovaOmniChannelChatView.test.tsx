@@ -11,6 +11,7 @@ jest.mock('../../devices/RovaDeviceView', () => require('../../shell/testing/dev
 const mockFiles = {
   saved: [] as { name: string; contents: string; encoding?: string }[],
   opened: [] as string[],
+  released: [] as string[],
   failSave: false,
   failOpen: false,
 };
@@ -25,6 +26,7 @@ jest.mock('../../platform/files', () => ({
       if (mockFiles.failOpen) throw new Error('no viewer');
       mockFiles.opened.push(uri);
     },
+    release: (uri: string) => mockFiles.released.push(uri),
   },
 }));
 
@@ -40,7 +42,13 @@ const { injectedScripts } = require('react-native-webview') as { injectedScripts
 beforeEach(() => {
   standIn = currentStandIn();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  Object.assign(mockFiles, { saved: [], opened: [], failSave: false, failOpen: false });
+  Object.assign(mockFiles, {
+    saved: [],
+    opened: [],
+    released: [],
+    failSave: false,
+    failOpen: false,
+  });
   injectedScripts.length = 0;
 });
 afterEach(() => jest.restoreAllMocks());
@@ -138,6 +146,32 @@ describe('the omni-channel chat', () => {
     expect(mockFiles.opened).toEqual([]);
     await act(async () => fireEvent.press(screen.getByTestId('dialogButtonTestID')));
     await waitFor(() => expect(mockFiles.opened).toEqual(['file:///documents/x.txt']));
+  });
+
+  it('lets go of a file the user does not open: on "Cancel", on Back, or when another arrives', async () => {
+    await openChat();
+    await post(fileMessage('a.txt'));
+    await act(async () => fireEvent.press(screen.getByText('Cancel')));
+    expect(screen.queryByText('File saved: a.txt')).toBeNull();
+    expect(mockFiles.released).toEqual(['file:///documents/a.txt']);
+
+    await post(fileMessage('b.txt'));
+    await post(fileMessage('c.txt'));
+    expect(mockFiles.released).toEqual(['file:///documents/a.txt', 'file:///documents/b.txt']);
+    // The phone's Back on the dialog.
+    await act(async () => screen.getByLabelText('File saved: c.txt').props.onRequestClose());
+    expect(mockFiles.released).toEqual([
+      'file:///documents/a.txt',
+      'file:///documents/b.txt',
+      'file:///documents/c.txt',
+    ]);
+
+    // A file opened is handed to the viewer, which lets go of it itself.
+    await post(fileMessage('d.txt'));
+    await act(async () => fireEvent.press(screen.getByTestId('dialogButtonTestID')));
+    await waitFor(() => expect(mockFiles.opened).toEqual(['file:///documents/d.txt']));
+    await post(fileMessage('e.txt'));
+    expect(mockFiles.released).not.toContain('file:///documents/d.txt');
   });
 
   it.each([
