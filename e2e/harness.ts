@@ -85,6 +85,17 @@ export async function standInScenario(scenario: Readonly<Record<string, unknown>
   if (!answer.ok) throw new Error(`stand-in scenario answered ${answer.status}`);
 }
 
+/** Lets every request a `hold` scenario keeps go on; answers how many there were. */
+export async function releaseHeld(): Promise<number> {
+  const answer = await fetch(standInUrl('/__release'), {
+    method: 'POST',
+    headers: CONTROL_HEADERS,
+    body: '{}',
+  });
+  if (!answer.ok) throw new Error(`stand-in release answered ${answer.status}`);
+  return ((await answer.json()) as { released: number }).released;
+}
+
 /** The paths the app asked the stand-in for since the last reset. */
 export async function requestedPaths(): Promise<string[]> {
   const answer = await fetch(standInUrl('/__requests'), { headers: CONTROL_HEADERS });

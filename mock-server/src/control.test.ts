@@ -29,6 +29,7 @@ describe('the control header', () => {
     ['POST', '/__scenario', { path: '/stg-v4/locale', status: 500 }],
     ['DELETE', '/__scenario', undefined],
     ['POST', '/__reset', {}],
+    ['POST', '/__release', {}],
     ['GET', '/__unknown', undefined],
   ])('%s %s without it is refused', async (method, path, body) => {
     const refused: Record<string, string>[] = [

@@ -85,6 +85,13 @@ export function handleControl(ctx: RequestContext, env: ServerEnv, reset: () => 
     case '/__scenario':
       scenario(ctx, env);
       return true;
+    case '/__release':
+      if (ctx.method !== 'POST') {
+        sendJson(ctx, 405, { error: 'use POST' }, { Allow: 'POST' });
+        return true;
+      }
+      sendJson(ctx, 200, { released: env.scenarios.release() });
+      return true;
     default:
       sendJson(ctx, 404, { error: `no control path ${ctx.pathname}` });
       return true;

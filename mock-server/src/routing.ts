@@ -105,7 +105,7 @@ export async function route(ctx: RequestContext, env: ServerEnv, reset: () => vo
   if (handleControl(ctx, env, reset)) return;
   const scenario = env.scenarios.take(ctx);
   if (ctx.method !== 'OPTIONS') record(ctx, env);
-  if (scenario !== undefined && (await play(scenario, ctx))) return;
+  if (scenario !== undefined && (await play(scenario, ctx, env.scenarios))) return;
   if (ctx.method === 'OPTIONS') {
     answerPreflight(ctx, env.settings);
     return;

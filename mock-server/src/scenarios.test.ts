@@ -62,6 +62,41 @@ describe('scenario answers', () => {
     expect(reply.json().Torvane).toBe('en-US');
   });
 
+  test('a held request waits until the test releases it, then answers as usual', async () => {
+    await addScenario({ path: '/stg-v4/locale', hold: true, times: 1 });
+    let answered = false;
+    const reply = locale().then((answer) => {
+      answered = true;
+      return answer;
+    });
+    // Once the stand-in has the request, it holds it.
+    while (
+      (await control(server.url, 'GET', '/__requests')).json<{ requests: unknown[] }>().requests
+        .length === 0
+    ) {
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+    expect(answered).toBe(false);
+    expect((await control(server.url, 'POST', '/__release')).json()).toEqual({ released: 1 });
+    expect((await reply).json().Torvane).toBe('en-US');
+    // The scenario has run out: the next request is not held.
+    expect((await locale()).status).toBe(200);
+    expect((await control(server.url, 'POST', '/__release')).json()).toEqual({ released: 0 });
+  });
+
+  test('a reset lets every held request go on', async () => {
+    await addScenario({ path: '/stg-v4/locale', hold: true, status: 503 });
+    const reply = locale();
+    while (
+      (await control(server.url, 'GET', '/__requests')).json<{ requests: unknown[] }>().requests
+        .length === 0
+    ) {
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+    server.reset();
+    expect((await reply).status).toBe(503);
+  });
+
   test('close ends the connection without an answer', async () => {
     await addScenario({ path: '/stg-v4/locale', close: true });
     await expect(locale()).rejects.toThrow(/socket hang up|ECONNRESET/);

@@ -19,6 +19,11 @@ export interface ScenarioInput {
   /** The content type of a raw answer; by default XML for XML text, else plain text. */
   contentType?: string;
   delayMs?: number;
+  /**
+   * Holds the request until the test releases it (`POST /__release`, a reset, or dropping the
+   * scenarios); then the rest of the scenario answers (alone: the normal answer follows).
+   */
+  hold?: true;
   /** Ends the connection without an answer. */
   close?: true;
   /** How many requests it applies to; unlimited when absent. */
@@ -38,7 +43,8 @@ const MAX_DELAY_MS = 120_000;
 export function scenarioProblems(value: unknown): string[] {
   if (!isRecord(value)) return ['a scenario must be a JSON record'];
   const problems: string[] = [];
-  const { path, method, status, faultCode, rawBody, contentType, delayMs, close, times } = value;
+  const { path, method, status, faultCode, rawBody, contentType, delayMs, hold, close, times } =
+    value;
   if (typeof path !== 'string' || !path.startsWith('/'))
     problems.push('path must be text starting with "/"');
   if (method !== undefined && (typeof method !== 'string' || !/^[A-Za-z]+$/.test(method))) {
@@ -66,6 +72,7 @@ export function scenarioProblems(value: unknown): string[] {
     problems.push(`delayMs must be a number from 0 to ${MAX_DELAY_MS.toString()}`);
   }
   if (close !== undefined && close !== true) problems.push('close must be true when given');
+  if (hold !== undefined && hold !== true) problems.push('hold must be true when given');
   if (times !== undefined && (!Number.isInteger(times) || (times as number) < 1)) {
     problems.push('times must be a whole number of 1 or more');
   }
@@ -101,6 +108,8 @@ function answers(scenario: Scenario): boolean {
 export class ScenarioRegistry {
   private list: Scenario[] = [];
   private nextId = 1;
+  /** The requests a scenario holds, each waiting for its release. */
+  private held = new Set<() => void>();
 
   add(input: ScenarioInput): Scenario {
     const { body, ...rest } = input;
@@ -116,8 +125,23 @@ export class ScenarioRegistry {
     return this.list;
   }
 
+  /** Drops every scenario; the requests they hold go on at once. */
   clear(): void {
     this.list = [];
+    this.release();
+  }
+
+  /** Waits until the held requests are released. */
+  hold(): Promise<void> {
+    return new Promise((resolve) => this.held.add(resolve));
+  }
+
+  /** Lets every held request go on; answers how many there were. */
+  release(): number {
+    const waiting = [...this.held];
+    this.held.clear();
+    for (const resume of waiting) resume();
+    return waiting.length;
   }
 
   /** The newest matching scenario, counted as used; it is dropped once its count runs out. */
@@ -142,7 +166,12 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
  * Plays a scenario. Resolves true when it answered (or closed the connection), false when it
  * only delayed and the normal answer should follow.
  */
-export async function play(scenario: Scenario, ctx: RequestContext): Promise<boolean> {
+export async function play(
+  scenario: Scenario,
+  ctx: RequestContext,
+  registry: ScenarioRegistry,
+): Promise<boolean> {
+  if (scenario.hold === true) await registry.hold();
   if (scenario.delayMs !== undefined && scenario.delayMs > 0) await wait(scenario.delayMs);
   if (!answers(scenario)) return false;
   if (scenario.close === true) {
