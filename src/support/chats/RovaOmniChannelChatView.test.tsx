@@ -3,7 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type * as AppRefsModule from '../../core/app/RovaAppRefs';
 import type * as EventsModule from '../../core/app/RovaEvents';
 import { withStandIn, type StandIn } from '../../core/testing/standIn';
-import { addressOpenerDouble, keyValueStoreDouble } from '../../platform/testing';
+import {
+  addressOpenerDouble,
+  eventEmitterDouble,
+  hardwareBackDouble,
+  keyValueStoreDouble,
+} from '../../platform/testing';
 import { renderScreen, whenTransitionsSettled } from '../../shell/testing/renderScreen';
 
 jest.mock('../../devices/RovaDeviceView', () => require('../../shell/testing/deviceViewStub'));
@@ -218,6 +223,25 @@ describe('the omni-channel chat', () => {
     expect(
       screen.getByText("We're sorry, this service is currently down. Please try again later."),
     ).toBeOnTheScreen();
+  });
+
+  it('asks before Back ends its chat, then ends the page’s session and leaves', async () => {
+    keyValueStoreDouble.seed({ deviceDetailRouteParam: JSON.stringify({ DeviceId: 9 }) });
+    await openChat();
+    await whenTransitionsSettled();
+    expect(eventEmitterDouble.payloadsOf('isShowCountrySelector').at(-1)).toEqual({
+      page: 'omniChannelChat',
+    });
+    await act(async () => {
+      expect(hardwareBackDouble.press()).toBe(true);
+    });
+    expect(screen.getByText('Close the active session?')).toBeOnTheScreen();
+    expect(names()).toEqual(['device', 'OmniChannelChat']);
+    await act(async () => fireEvent.press(screen.getByTestId('dialogButtonTestID')));
+    expect(injectedScripts.filter((script) => script.includes('EndChatSession'))).toHaveLength(1);
+    await post(JSON.stringify({ rovaChatEnded: true }));
+    await waitFor(() => expect(names()).toEqual(['device', 'deviceDetails']));
+    await whenTransitionsSettled();
   });
 
   it('ends its page’s session and leaves after a short wait when the page says nothing', async () => {

@@ -18,6 +18,7 @@ import { keepPageWithin } from '../pageNavigation';
 import { originOf, SERVICE_DOWN } from './chatHosts';
 import { refuseChatFile, saveChatFile } from './chatFiles';
 import { parseChatPageMessage } from './chatMessages';
+import { useRunningChat } from './useRunningChat';
 import {
   chatConfigOf,
   endChatScript,
@@ -59,6 +60,7 @@ export function RovaOmniChannelChatView({
   const web = useRef<RovaWebViewHandle>(null);
   const ended = useRef<(() => void) | null>(null);
   const leaving = useRef(false);
+  useRunningChat('omniChannelChat');
 
   const endChat = useCallback(async () => {
     if (leaving.current) return;
