@@ -37,6 +37,30 @@ async function openCaseForm(page: Page, serviceId: 'Chat' | 'OmniChat'): Promise
   await tap(page, 'rovaSupportPhoneConfirmButtonTestID');
 }
 
+interface ObjectAddresses {
+  made: string[];
+  released: string[];
+}
+
+/** Notes the object addresses the app's window makes for files and the ones it lets go of. */
+async function watchObjectAddresses(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: ObjectAddresses = { made: [], released: [] };
+    (window as unknown as { rovaObjectAddresses: ObjectAddresses }).rovaObjectAddresses = seen;
+    const make = URL.createObjectURL.bind(URL);
+    const release = URL.revokeObjectURL.bind(URL);
+    URL.createObjectURL = (object: Blob | MediaSource) => {
+      const url = make(object);
+      seen.made.push(url);
+      return url;
+    };
+    URL.revokeObjectURL = (url: string) => {
+      seen.released.push(url);
+      release(url);
+    };
+  });
+}
+
 /** The frame of the chat's web view, once it has a document. */
 async function chatFrame(page: Page, testId: string): Promise<Frame> {
   const handle = await page.locator(`[data-testid="${testId}"] iframe`).elementHandle({
@@ -132,6 +156,7 @@ describe.each(PHONE_SIZES)('chats at $width x $height', (viewport) => {
 
   it('an omni-channel chat is configured, sends files to open and ends on the support tab', async () => {
     await withPhone(openPhone({ viewport }), async ({ page }) => {
+      await watchObjectAddresses(page);
       await openCaseForm(page, 'OmniChat');
       await page.getByTestId('rovaOmniChannelChatWebView').waitFor({ timeout: 15000 });
       const frame = await chatFrame(page, 'rovaOmniChannelChatWebView');
@@ -158,6 +183,12 @@ describe.each(PHONE_SIZES)('chats at $width x $height', (viewport) => {
         tap(page, 'dialogButtonTestID'),
       ]);
       expect(second.suggestedFilename()).toBe('x.txt');
+      // Each file's address is let go of once its download has it.
+      await page.waitForFunction(() => {
+        const seen = (window as unknown as { rovaObjectAddresses: ObjectAddresses })
+          .rovaObjectAddresses;
+        return seen.made.length === 2 && seen.made.every((url) => seen.released.includes(url));
+      });
 
       // A message that is not JSON changes nothing.
       await frame.locator('#sendNotJson').click();
