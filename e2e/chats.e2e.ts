@@ -6,13 +6,20 @@ import {
   openPhone,
   openSupportForm,
   PHONE_SIZES,
+  releaseHeld,
+  requestedPaths,
   resetStandIn,
   screenshot,
+  standInScenario,
   tap,
   withPhone,
 } from './harness';
 
 const NOTEBOOK_SERIAL = '5CG2041XYZ';
+const SERVICE_DOWN = "We're sorry, this service is currently down. Please try again later.";
+/** How long the chat page waits for the vendor's loader before it says so. */
+const LOADER_TIME_LIMIT_MS = 20_000;
+const LOADER_PATH = '/instantchat/loader.js';
 const NOTEBOOK = `${DEVICE_ROW}${NOTEBOOK_SERIAL}`;
 
 beforeEach(resetStandIn);
@@ -28,6 +35,30 @@ async function openCaseForm(page: Page, serviceId: 'Chat' | 'OmniChat'): Promise
     .fill('The Wi-Fi drops "every" hour </script> \\ twice');
   if (serviceId === 'OmniChat') await page.getByTestId('rovaCheckBoxTestID_No').click();
   await tap(page, 'rovaSupportPhoneConfirmButtonTestID');
+}
+
+interface ObjectAddresses {
+  made: string[];
+  released: string[];
+}
+
+/** Notes the object addresses the app's window makes for files and the ones it lets go of. */
+async function watchObjectAddresses(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: ObjectAddresses = { made: [], released: [] };
+    (window as unknown as { rovaObjectAddresses: ObjectAddresses }).rovaObjectAddresses = seen;
+    const make = URL.createObjectURL.bind(URL);
+    const release = URL.revokeObjectURL.bind(URL);
+    URL.createObjectURL = (object: Blob | MediaSource) => {
+      const url = make(object);
+      seen.made.push(url);
+      return url;
+    };
+    URL.revokeObjectURL = (url: string) => {
+      seen.released.push(url);
+      release(url);
+    };
+  });
 }
 
 /** The frame of the chat's web view, once it has a document. */
@@ -125,6 +156,7 @@ describe.each(PHONE_SIZES)('chats at $width x $height', (viewport) => {
 
   it('an omni-channel chat is configured, sends files to open and ends on the support tab', async () => {
     await withPhone(openPhone({ viewport }), async ({ page }) => {
+      await watchObjectAddresses(page);
       await openCaseForm(page, 'OmniChat');
       await page.getByTestId('rovaOmniChannelChatWebView').waitFor({ timeout: 15000 });
       const frame = await chatFrame(page, 'rovaOmniChannelChatWebView');
@@ -151,6 +183,12 @@ describe.each(PHONE_SIZES)('chats at $width x $height', (viewport) => {
         tap(page, 'dialogButtonTestID'),
       ]);
       expect(second.suggestedFilename()).toBe('x.txt');
+      // Each file's address is let go of once its download has it.
+      await page.waitForFunction(() => {
+        const seen = (window as unknown as { rovaObjectAddresses: ObjectAddresses })
+          .rovaObjectAddresses;
+        return seen.made.length === 2 && seen.made.every((url) => seen.released.includes(url));
+      });
 
       // A message that is not JSON changes nothing.
       await frame.locator('#sendNotJson').click();
@@ -160,5 +198,110 @@ describe.each(PHONE_SIZES)('chats at $width x $height', (viewport) => {
       await endChat(page);
       await expectSupportTabAsBefore(page, `chats-omni-ended-${size}`);
     });
+  });
+});
+
+/**
+ * Presses a control of the instant-chat page where a finger would: Playwright cannot place its
+ * own clicks inside that page's frame (an inline page without an origin of its own).
+ */
+async function pressInChatPage(page: Page, frame: Frame, selector: string): Promise<void> {
+  const box = await page.locator('[data-testid="rovaLoginMeInWebView"] iframe').boundingBox();
+  const rect = await frame.evaluate((wanted) => {
+    const found = document.querySelector(wanted)?.getBoundingClientRect();
+    return found ? { x: found.x, y: found.y, width: found.width, height: found.height } : null;
+  }, selector);
+  if (!box || !rect) throw new Error(`${selector} is not on the chat page`);
+  await page.mouse.click(box.x + rect.x + rect.width / 2, box.y + rect.y + rect.height / 2);
+}
+
+/** Waits until the stand-in has been asked for the vendor's loader this many times. */
+async function loaderAsked(times: number): Promise<void> {
+  const asked = async () =>
+    (await requestedPaths()).filter((path) => path.startsWith(`GET ${LOADER_PATH}`)).length;
+  const until = Date.now() + 15000;
+  while ((await asked()) < times) {
+    if (Date.now() > until) throw new Error(`the loader was not asked for ${times} times`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+it('an instant chat whose loader does not answer shows its spinner, then says so and tries again', async () => {
+  await withPhone(openPhone(), async ({ page }) => {
+    await page.clock.install();
+    // The stand-in holds the first request for the loader for good, the second until released.
+    await standInScenario({ path: LOADER_PATH, method: 'GET', hold: true, times: 2 });
+    await openCaseForm(page, 'Chat');
+    await page.getByTestId('rovaLoginMeInWebView').waitFor({ timeout: 15000 });
+    const frame = await chatFrame(page, 'rovaLoginMeInWebView');
+    await loaderAsked(1);
+    await frame.locator('.chat-loader').waitFor({ state: 'visible' });
+    expect(await frame.locator('#errorMessage').isVisible()).toBe(false);
+    await screenshot(page, 'chats-instant-loader-waiting');
+
+    await page.clock.fastForward(LOADER_TIME_LIMIT_MS - 1000);
+    expect(await frame.locator('#errorMessage').isVisible()).toBe(false);
+    await page.clock.fastForward(1000);
+    await frame.getByText(SERVICE_DOWN).waitFor();
+    await frame.locator('#chatRetry').waitFor({ state: 'visible' });
+    expect(await frame.locator('.chat-loader').isVisible()).toBe(false);
+    await screenshot(page, 'chats-instant-loader-timed-out');
+
+    // "Try again" draws the page afresh and asks for the loader anew; it answers late.
+    await pressInChatPage(page, frame, '#chatRetry');
+    await loaderAsked(2);
+    const fresh = await chatFrame(page, 'rovaLoginMeInWebView');
+    await fresh.locator('.chat-loader').waitFor({ state: 'visible' });
+    expect(await fresh.locator('#errorMessage').isVisible()).toBe(false);
+    expect(await releaseHeld()).toBeGreaterThanOrEqual(1);
+    await fresh.getByText('Connected to Kestro Support.', { exact: false }).waitFor({
+      timeout: 15000,
+    });
+    expect(await fresh.locator('#errorMessage').isVisible()).toBe(false);
+    await screenshot(page, 'chats-instant-loader-retried');
+  });
+});
+
+it('an instant chat whose loader cannot be fetched says so at once', async () => {
+  await withPhone(openPhone(), async ({ page }) => {
+    await standInScenario({ path: LOADER_PATH, method: 'GET', status: 503, rawBody: 'down' });
+    await openCaseForm(page, 'Chat');
+    const frame = await chatFrame(page, 'rovaLoginMeInWebView');
+    await frame.getByText(SERVICE_DOWN).waitFor({ timeout: 15000 });
+    await frame.locator('#chatRetry').waitFor({ state: 'visible' });
+  });
+});
+
+it('Back on a running instant chat asks before ending it; after it, every header is as before', async () => {
+  await withPhone(openPhone(), async ({ page }) => {
+    await openCaseForm(page, 'Chat');
+    const frame = await chatFrame(page, 'rovaLoginMeInWebView');
+    await frame.getByText('Connected to Kestro Support.', { exact: false }).waitFor({
+      timeout: 15000,
+    });
+
+    // The browser's Back, as a phone's Back key: the question, and "Cancel" keeps the chat.
+    await page.goBack();
+    await page.getByText('Close the active session?').waitFor();
+    await screenshot(page, 'chats-instant-back-asks');
+    await tap(page, 'closeDialogButtonTestID');
+    await page.getByText('Close the active session?').waitFor({ state: 'hidden' });
+    await frame.getByText('Connected to Kestro Support.', { exact: false }).waitFor();
+    await expectStack(page, { lists: 1, details: 1, chats: 1 });
+
+    await page.goBack();
+    await page.getByText('Close the active session?').waitFor();
+    await tap(page, 'dialogButtonTestID');
+    await page.getByTestId('rovaLoginMeInWebView').waitFor({ state: 'detached', timeout: 15000 });
+    // The support tab with its flag; no header anywhere still offers to close a chat.
+    await page.getByTestId('rovaLeftArrowFlag').last().waitFor({ timeout: 15000 });
+    expect(await page.getByTestId('rovaLeftArrowCloseChat').count()).toBe(0);
+    // Back now leaves the support tab for the device list, as before the chat.
+    await page.goBack();
+    await page.getByTestId('rovaDeviceDetailsView').waitFor({ state: 'detached', timeout: 15000 });
+    await page.getByTestId('rovaDeviceListTestID').waitFor();
+    // The question's dialog has faded out and none came back.
+    await page.getByTestId('rovaDialogComponentBox').waitFor({ state: 'detached' });
+    await screenshot(page, 'chats-instant-back-ended-list');
   });
 });

@@ -22,6 +22,23 @@ const DIRECTIONS = 'https://maps.example/dir/?destination=Kestro%20Store%20Bosto
 
 beforeEach(resetStandIn);
 
+/** Call and mail addresses the app hands the system, kept instead of given to a browser without a dialler. */
+async function recordCallsAndMail(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { rovaOpened: string[] }).rovaOpened = opened;
+    const open = window.open.bind(window);
+    window.open = (url?: string | URL, target?: string, features?: string) => {
+      if (!/^(tel|mailto):/.test(String(url))) return open(url, target, features);
+      opened.push(String(url));
+      return null;
+    };
+  });
+}
+
+const callsAndMail = (page: Page) =>
+  page.evaluate(() => (window as unknown as { rovaOpened: string[] }).rovaOpened);
+
 /** Signs in, opens a device and shows its support tab. */
 async function openSupportTab(page: Page, serial: string): Promise<void> {
   await openDeviceList(page);
@@ -84,6 +101,7 @@ describe.each(PHONE_SIZES)('at $width x $height', (viewport) => {
         body: '<!DOCTYPE html><title>Directions</title><h1>Directions to Kestro Store Boston</h1>',
       }),
     );
+    await recordCallsAndMail(page);
     try {
       await openSupportTab(page, BUSINESS_NOTEBOOK);
       await tap(page, 'deviceDetailsItem_Metalocator_TestID');
@@ -117,6 +135,21 @@ describe.each(PHONE_SIZES)('at $width x $height', (viewport) => {
       // The locator stays on screen, on its own page.
       await frame.locator('#directions').waitFor();
       expect(await page.getByTestId('rovaMetaLocatorWebView').count()).toBe(1);
+
+      // A store's phone number and mail address go to the dialler and the mail app.
+      await frame.locator('#callStore').click();
+      await frame.locator('#mailStore').click();
+      await page.waitForFunction(
+        () => (window as unknown as { rovaOpened: string[] }).rovaOpened.length === 2,
+        undefined,
+        { timeout: 10000 },
+      );
+      expect(await callsAndMail(page)).toEqual([
+        'tel:+16175550100',
+        'mailto:boston@store.kestro.example',
+      ]);
+      await frame.locator('#directions').waitFor();
+      expect(context.pages()).toHaveLength(1);
 
       // A link to its own next page loads inside.
       await frame.locator('#nextPage').click();

@@ -155,7 +155,8 @@ export const LOCATOR_OUTSIDE_LINK = 'https://maps.example/dir/?destination=Kestr
 
 /**
  * The hosted store-locator page: its query, the locator service's store list and reCAPTCHA in
- * frames, a link to its own next page, one to a directions site outside, and a store's phone.
+ * frames, a link to its own next page, one to a directions site outside, and a store's phone
+ * and mail.
  */
 const metaLocator: PageHandler = (ctx) => {
   const query = ctx.url.searchParams;
@@ -169,7 +170,8 @@ const metaLocator: PageHandler = (ctx) => {
     ${frame('recaptcha', `${RECAPTCHA_PATH}?k=stand-in-site-key&hl=${encodeURIComponent(query.get('lc') ?? 'en')}`, 70)}
     <p><a id="nextPage" href="/Meta/MetaLocator.html?${escapeHtml(next.toString())}">More stores</a></p>
     <p><a id="directions" href="${LOCATOR_OUTSIDE_LINK}">Directions to Kestro Store Boston</a></p>
-    <p><a id="callStore" href="tel:+16175550100">Call Kestro Store Boston</a></p></div>`;
+    <p><a id="callStore" href="tel:+16175550100">Call Kestro Store Boston</a></p>
+    <p><a id="mailStore" href="mailto:boston@store.kestro.example">Write to Kestro Store Boston</a></p></div>`;
   sendHtml(
     ctx,
     200,

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { RovaWebView } from './RovaWebView.web';
 
@@ -66,5 +66,55 @@ describe('the browser’s web view', () => {
     fireEvent(screen.getByTestId('page'), 'layout', { nativeEvent: { layout: { width: 390 } } });
     expect(tokens().sort()).toEqual(['allow-forms', 'allow-scripts']);
     expect(frame().srcDoc).toContain('rovaWebViewNavigate');
+  });
+
+  describe('a link its page reports', () => {
+    /** Hands the app's window a message from the frame, as the page's link report posts it. */
+    function report(url: string) {
+      const listeners = (window.addEventListener as jest.Mock).mock.calls
+        .filter(([type]) => type === 'message')
+        .map(([, listener]) => listener as (event: unknown) => void);
+      act(() => {
+        for (const listener of listeners) {
+          listener({ source: undefined, data: { rovaWebViewNavigation: true, url } });
+        }
+      });
+    }
+
+    beforeEach(() => (window.addEventListener as jest.Mock).mockClear());
+
+    it.each([
+      ['tel:+16175550100', 'a call'],
+      ['mailto:store@kestro.example', 'a mail'],
+      ['javascript:alert(1)', 'a script'],
+      ['intent://x#Intent;end', 'an intent'],
+    ])('%s (%s) goes to the navigation check and never into the frame', (url) => {
+      const check = jest.fn(() => true);
+      render(
+        <RovaWebView
+          source={{ uri: 'https://www.kestro.example/Meta/MetaLocator.html' }}
+          onShouldStartLoadWithRequest={check}
+        />,
+      );
+      check.mockClear();
+      report(url);
+      expect(check).toHaveBeenCalledWith({ url, loading: true, isTopFrame: true });
+      expect(frame().src).toBe('https://www.kestro.example/Meta/MetaLocator.html');
+    });
+
+    it('loads a web page the check allows in the frame, and none it refuses', () => {
+      const allowed = (request: { url: string }) =>
+        request.url.startsWith('https://www.kestro.example/');
+      render(
+        <RovaWebView
+          source={{ uri: 'https://www.kestro.example/Meta/MetaLocator.html' }}
+          onShouldStartLoadWithRequest={allowed}
+        />,
+      );
+      report('https://maps.example/dir/');
+      expect(frame().src).toBe('https://www.kestro.example/Meta/MetaLocator.html');
+      report('https://www.kestro.example/Meta/MetaLocator.html?page=2');
+      expect(frame().src).toBe('https://www.kestro.example/Meta/MetaLocator.html?page=2');
+    });
   });
 });

@@ -182,8 +182,11 @@ export function RovaWebView({
     const listener = (event: MessageEvent) => {
       if (event.source !== frame.current?.contentWindow) return;
       const url = reportedLink(event.data);
-      if (url === undefined || !FRAME_ADDRESS.test(url)) return;
-      if (check.current?.({ url, loading: true, isTopFrame: true }) ?? true) {
+      if (url === undefined) return;
+      // The check sees every link, as a phone's does: it hands a call or a mail address to the
+      // system. Only a web page may then take the frame's place.
+      const allowed = check.current?.({ url, loading: true, isTopFrame: true }) ?? true;
+      if (allowed && FRAME_ADDRESS.test(url)) {
         loadStart.current?.();
         setShown({ for: sourceKey, uri: url });
       }

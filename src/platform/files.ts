@@ -5,7 +5,10 @@ import * as Sharing from 'expo-sharing';
 export interface FilesService {
   /** Writes the text (or base64 bytes) under the name and answers the file's address. */
   saveDocument(name: string, contents: string, encoding?: 'utf8' | 'base64'): Promise<string>;
+  /** Hands the file to the system's viewer; in the browser the address is done with after it. */
   openDocument(uri: string, mimeType: string): Promise<void>;
+  /** The app has done with a saved file's address: a phone keeps the file, a browser frees it. */
+  release(uri: string): void;
 }
 
 export const files: FilesService = {
@@ -19,4 +22,5 @@ export const files: FilesService = {
   async openDocument(uri, mimeType) {
     if (await Sharing.isAvailableAsync()) await Sharing.shareAsync(uri, { mimeType });
   },
+  release: () => undefined,
 };

@@ -118,9 +118,13 @@ describe('redirectTo and goBack', () => {
     for (const name of ['deviceDetails', 'kestroChatSupport', 'OmniChannelChat'] as const) {
       await run(() => RovaRedirectUrlUtil.redirectTo(name, {} as never));
     }
+    // The chat's screen has told the headers it is open.
+    const opening = eventEmitterDouble.payloadsOf('isShowCountrySelector').length;
     await run(() => RovaRedirectUrlUtil.goBack(null, true));
     expect(names()).toEqual(['device', 'deviceDetails']);
-    expect(eventEmitterDouble.payloadsOf('isShowCountrySelector')).toEqual([{ page: 'support' }]);
+    expect(eventEmitterDouble.payloadsOf('isShowCountrySelector').slice(opening)).toEqual([
+      { page: 'support' },
+    ]);
   });
 });
 

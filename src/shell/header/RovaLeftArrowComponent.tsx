@@ -3,12 +3,12 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { spokenLabel } from '../../core/app/RovaAccessibility';
 import { RovaCommonUtil } from '../../core/services/RovaCommonUtil';
-import { RovaDialogUtil } from '../../core/app/RovaDialogUtil';
 import { RovaEventNames, RovaEvents } from '../../core/app/RovaEvents';
 import { translate } from '../../core/texts/RovaI18nConfig';
 import { RovaImageResources } from '../../core/deviceFacts/RovaImageResources';
 import { RovaNavigationUtil } from '../../core/app/RovaNavigationUtil';
 import { deviceFacts } from '../../platform/deviceFacts';
+import { askToEndChat } from '../../shared/navigation/chatEnding';
 import { RovaRedirectUrlUtil } from '../../shared/navigation/RovaRedirectUrlUtil';
 import { RovaBackArrowButton } from '../../shared/ui/RovaBackArrowButton';
 import { RovaColors } from '../../shared/ui/RovaColors';
@@ -53,31 +53,6 @@ function stripDataOf(options: HeaderOptionsRecord | undefined) {
     return { address: '', radius: '' };
   }
   return { address: text(params.address), radius: text(params.radius) };
-}
-
-/**
- * Ends the chat the user confirmed closing. The omni-channel page ends its chat and leaves by
- * itself; an instant chat is left here, back to the support tab of the stored device.
- */
-async function endChat(props: RovaLeftArrowProps): Promise<void> {
-  const { name, params } = currentRoute();
-  RovaEvents.emit(RovaEventNames.logMeInClose, true);
-  if (name === 'OmniChannelChat') return;
-  await RovaRedirectUrlUtil.goBack(props, true);
-  await RovaRedirectUrlUtil.openSupportTabAfterChat(params);
-}
-
-function confirmEndChat(props: RovaLeftArrowProps): void {
-  RovaDialogUtil.show(
-    'Close the active session?',
-    undefined,
-    () => void endChat(props),
-    undefined,
-    undefined,
-    false,
-    true,
-    'Cancel',
-  );
 }
 
 /** The header of a stack screen: back arrow and title, with the flag or chat controls. */
@@ -162,7 +137,7 @@ export function RovaLeftArrowComponent(props: RovaLeftArrowProps) {
         ) : null}
         {options && closeIconShown ? (
           <Pressable
-            onPress={() => confirmEndChat(props)}
+            onPress={() => askToEndChat(props)}
             accessibilityRole="button"
             testID="rovaLeftArrowCloseChat"
             accessibilityLabel={spokenLabel('rovaLeftArrowCloseChatLabel', translate('Close'))}

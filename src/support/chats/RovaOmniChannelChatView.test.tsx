@@ -3,7 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type * as AppRefsModule from '../../core/app/RovaAppRefs';
 import type * as EventsModule from '../../core/app/RovaEvents';
 import { withStandIn, type StandIn } from '../../core/testing/standIn';
-import { keyValueStoreDouble } from '../../platform/testing';
+import {
+  addressOpenerDouble,
+  eventEmitterDouble,
+  hardwareBackDouble,
+  keyValueStoreDouble,
+} from '../../platform/testing';
 import { renderScreen, whenTransitionsSettled } from '../../shell/testing/renderScreen';
 
 jest.mock('../../devices/RovaDeviceView', () => require('../../shell/testing/deviceViewStub'));
@@ -11,6 +16,7 @@ jest.mock('../../devices/RovaDeviceView', () => require('../../shell/testing/dev
 const mockFiles = {
   saved: [] as { name: string; contents: string; encoding?: string }[],
   opened: [] as string[],
+  released: [] as string[],
   failSave: false,
   failOpen: false,
 };
@@ -25,6 +31,7 @@ jest.mock('../../platform/files', () => ({
       if (mockFiles.failOpen) throw new Error('no viewer');
       mockFiles.opened.push(uri);
     },
+    release: (uri: string) => mockFiles.released.push(uri),
   },
 }));
 
@@ -40,7 +47,13 @@ const { injectedScripts } = require('react-native-webview') as { injectedScripts
 beforeEach(() => {
   standIn = currentStandIn();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  Object.assign(mockFiles, { saved: [], opened: [], failSave: false, failOpen: false });
+  Object.assign(mockFiles, {
+    saved: [],
+    opened: [],
+    released: [],
+    failSave: false,
+    failOpen: false,
+  });
   injectedScripts.length = 0;
 });
 afterEach(() => jest.restoreAllMocks());
@@ -66,6 +79,20 @@ async function post(data: string, url = pageUrl()) {
   });
 }
 
+/** Runs the web view's load script in a document of the given origin: what the page received. */
+function runConfigScriptIn(origin: string): unknown[] {
+  const received: unknown[] = [];
+  const script = page().props.injectedJavaScript as string;
+  new Function('window', script)({
+    location: { origin },
+    setChatConfig: (config: unknown) => received.push(config),
+  });
+  return received;
+}
+
+const standInOtherPort = () =>
+  standIn.url.replace(/:(\d+)$/, (_all, port: string) => `:${Number(port) + 1}`);
+
 const fileMessage = (fileName: string, text = 'hello') =>
   JSON.stringify({ fileName, url: btoa(text) });
 
@@ -73,13 +100,46 @@ describe('the omni-channel chat', () => {
   it('opens the hosted page and hands it its configuration once loaded', async () => {
     await openChat();
     expect(page().props.source).toEqual({ uri: pageUrl() });
-    const script = page().props.injectedJavaScript as string;
-    const received: unknown[] = [];
-    new Function('window', script)({ setChatConfig: (config: unknown) => received.push(config) });
-    expect(received).toEqual([
+    expect(runConfigScriptIn(standIn.url)).toEqual([
       { lc: 'en', cc: 'kz', CacheToken: 'tok"en\\1', Source: 'RovaMobile' },
     ]);
   });
+
+  it.each([
+    ['another site that defines setChatConfig', 'https://evil.example'],
+    ['the stand-in’s host on another port', standInOtherPort],
+    ['an inline page', 'null'],
+  ])('keeps its token from %s loaded in its web view', async (_case, origin) => {
+    await openChat();
+    expect(runConfigScriptIn(typeof origin === 'function' ? origin() : origin)).toEqual([]);
+  });
+
+  it.each<[string, boolean, boolean, () => string, boolean?]>([
+    ['a page of its own origin', true, false, () => `${standIn.url}/OmniCC/OmniCC.html?step=2`],
+    ['a frame from elsewhere', true, false, () => 'https://frames.example/widget', false],
+    ['a secure page elsewhere', false, true, () => 'https://help.example/article'],
+    ['a plain-http page elsewhere', false, false, () => 'http://help.example/article'],
+    ['a script address', false, false, () => 'javascript:alert(document.cookie)'],
+    ['an Android intent', false, false, () => 'intent://scan/#Intent;scheme=https;end'],
+    ['a file', false, false, () => 'file:///data/data/app/shared_prefs/x.xml'],
+    ['a phone number', false, false, () => 'tel:+18005551234'],
+    ['a data page', false, false, () => 'data:text/html,<script>alert(1)</script>'],
+  ])(
+    '%s: loads inside %p, opens in the browser %p',
+    async (_case, inside, outside, address, topFrame = true) => {
+      await openChat();
+      // Every address reaches the check, not only the web ones.
+      expect(page().props.originWhitelist).toEqual(['*']);
+      const url = address();
+      const check = page().props.onShouldStartLoadWithRequest as (request: {
+        url: string;
+        isTopFrame?: boolean;
+      }) => boolean;
+      expect(check({ url, isTopFrame: topFrame })).toBe(inside);
+      await act(async () => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+      expect(addressOpenerDouble.urls()).toEqual(outside ? [url] : []);
+    },
+  );
 
   it('saves a file from its page under a safe name and opens it on the user’s tap', async () => {
     await openChat();
@@ -91,6 +151,32 @@ describe('the omni-channel chat', () => {
     expect(mockFiles.opened).toEqual([]);
     await act(async () => fireEvent.press(screen.getByTestId('dialogButtonTestID')));
     await waitFor(() => expect(mockFiles.opened).toEqual(['file:///documents/x.txt']));
+  });
+
+  it('lets go of a file the user does not open: on "Cancel", on Back, or when another arrives', async () => {
+    await openChat();
+    await post(fileMessage('a.txt'));
+    await act(async () => fireEvent.press(screen.getByText('Cancel')));
+    expect(screen.queryByText('File saved: a.txt')).toBeNull();
+    expect(mockFiles.released).toEqual(['file:///documents/a.txt']);
+
+    await post(fileMessage('b.txt'));
+    await post(fileMessage('c.txt'));
+    expect(mockFiles.released).toEqual(['file:///documents/a.txt', 'file:///documents/b.txt']);
+    // The phone's Back on the dialog.
+    await act(async () => screen.getByLabelText('File saved: c.txt').props.onRequestClose());
+    expect(mockFiles.released).toEqual([
+      'file:///documents/a.txt',
+      'file:///documents/b.txt',
+      'file:///documents/c.txt',
+    ]);
+
+    // A file opened is handed to the viewer, which lets go of it itself.
+    await post(fileMessage('d.txt'));
+    await act(async () => fireEvent.press(screen.getByTestId('dialogButtonTestID')));
+    await waitFor(() => expect(mockFiles.opened).toEqual(['file:///documents/d.txt']));
+    await post(fileMessage('e.txt'));
+    expect(mockFiles.released).not.toContain('file:///documents/d.txt');
   });
 
   it.each([
@@ -137,6 +223,25 @@ describe('the omni-channel chat', () => {
     expect(
       screen.getByText("We're sorry, this service is currently down. Please try again later."),
     ).toBeOnTheScreen();
+  });
+
+  it('asks before Back ends its chat, then ends the page’s session and leaves', async () => {
+    keyValueStoreDouble.seed({ deviceDetailRouteParam: JSON.stringify({ DeviceId: 9 }) });
+    await openChat();
+    await whenTransitionsSettled();
+    expect(eventEmitterDouble.payloadsOf('isShowCountrySelector').at(-1)).toEqual({
+      page: 'omniChannelChat',
+    });
+    await act(async () => {
+      expect(hardwareBackDouble.press()).toBe(true);
+    });
+    expect(screen.getByText('Close the active session?')).toBeOnTheScreen();
+    expect(names()).toEqual(['device', 'OmniChannelChat']);
+    await act(async () => fireEvent.press(screen.getByTestId('dialogButtonTestID')));
+    expect(injectedScripts.filter((script) => script.includes('EndChatSession'))).toHaveLength(1);
+    await post(JSON.stringify({ rovaChatEnded: true }));
+    await waitFor(() => expect(names()).toEqual(['device', 'deviceDetails']));
+    await whenTransitionsSettled();
   });
 
   it('ends its page’s session and leaves after a short wait when the page says nothing', async () => {

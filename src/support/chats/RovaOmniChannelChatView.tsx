@@ -14,9 +14,11 @@ import {
   type WebViewMessage,
 } from '../../platform/RovaWebView';
 import { RovaRedirectUrlUtil } from '../../shared/navigation/RovaRedirectUrlUtil';
+import { keepPageWithin } from '../pageNavigation';
 import { originOf, SERVICE_DOWN } from './chatHosts';
 import { refuseChatFile, saveChatFile } from './chatFiles';
 import { parseChatPageMessage } from './chatMessages';
+import { useRunningChat } from './useRunningChat';
 import {
   chatConfigOf,
   endChatScript,
@@ -30,31 +32,35 @@ export const END_CHAT_WAIT_MS = 1500;
 const record = (value: unknown): Readonly<Record<string, unknown>> =>
   typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
 
-const END_CALL: PageCall = { script: endChatScript(), name: 'EndChatSession' };
-
 /** The omni-channel chat: the maker's hosted chat page, configured, ended and sending files. */
 export function RovaOmniChannelChatView({
   route,
 }: StackScreenProps<RovaRouteParamList, 'OmniChannelChat'>) {
   // The route's parameters are read once, when the screen opens.
   const [chatUrl] = useState(() => omniChannelChatAddress(record(route.params).hostEnvironment));
-  const [configCall] = useState<PageCall>(() => {
+  const pageOrigin = originOf(chatUrl);
+  const [calls] = useState(() => {
     const params = record(route.params);
     const config = chatConfigOf(
       RovaLocaleUtil.getLocalesLanguage(),
       params.country ?? RovaLocaleUtil.getLocalesCountry(),
       params.cacheToken,
     );
-    return {
-      script: pageCallScript('setChatConfig', config),
+    const origin = pageOrigin ?? '';
+    const configCall: PageCall = {
+      script: pageCallScript('setChatConfig', origin, config),
       name: 'setChatConfig',
       argument: config,
     };
+    const endCall: PageCall = { script: endChatScript(origin), name: 'EndChatSession' };
+    return { configCall, endCall };
   });
+  // The page moves only within its own origin; secure links elsewhere open in the browser.
+  const [navigationCheck] = useState(() => keepPageWithin([pageOrigin ?? undefined]));
   const web = useRef<RovaWebViewHandle>(null);
   const ended = useRef<(() => void) | null>(null);
   const leaving = useRef(false);
-  const pageOrigin = originOf(chatUrl);
+  useRunningChat('omniChannelChat');
 
   const endChat = useCallback(async () => {
     if (leaving.current) return;
@@ -67,13 +73,13 @@ export function RovaOmniChannelChatView({
           clearTimeout(timer);
           resolve();
         };
-        chatPageBridge.run(web.current, END_CALL, pageOrigin);
+        chatPageBridge.run(web.current, calls.endCall, pageOrigin);
       });
       ended.current = null;
     }
     await RovaRedirectUrlUtil.goBack(null, true);
     await RovaRedirectUrlUtil.openSupportTabAfterChat(record(route.params));
-  }, [pageOrigin, route.params]);
+  }, [calls, pageOrigin, route.params]);
 
   useEffect(
     () => RovaEvents.subscribe(RovaEventNames.logMeInClose, () => void endChat()),
@@ -101,9 +107,12 @@ export function RovaOmniChannelChatView({
         ref={web}
         testID="rovaOmniChannelChatWebView"
         source={{ uri: chatUrl }}
-        injectedJavaScript={chatPageBridge.loadScript(configCall)}
+        originWhitelist={['*']}
+        setSupportMultipleWindows={false}
+        onShouldStartLoadWithRequest={navigationCheck}
+        injectedJavaScript={pageOrigin ? chatPageBridge.loadScript(calls.configCall) : undefined}
         onLoadEnd={() => {
-          if (pageOrigin) chatPageBridge.afterLoad(web.current, configCall, pageOrigin);
+          if (pageOrigin) chatPageBridge.afterLoad(web.current, calls.configCall, pageOrigin);
         }}
         onMessage={onMessage}
         onError={(event) => {

@@ -20,6 +20,17 @@ async function openSaved(uri: string, fileName: string): Promise<void> {
 }
 
 /**
+ * The saved file whose "Open" is on screen. One dialog shows one file: a new file, "Cancel" and
+ * Back take the earlier offer away, and the app lets go of that file's address.
+ */
+let offered: string | null = null;
+
+function withdrawOffer(): void {
+  if (offered !== null) files.release(offered);
+  offered = null;
+}
+
+/**
  * Saves a file the chat sent into the app's own documents folder (replacing one of the same
  * name; no storage permission is needed there) and offers to open it, on the user's tap.
  */
@@ -32,15 +43,25 @@ export async function saveChatFile(fileName: string, base64: string): Promise<vo
     RovaDialogUtil.show(translate(SAVE_FAILED));
     return;
   }
+  withdrawOffer();
+  offered = uri;
+  const declined = () => {
+    if (offered === uri) withdrawOffer();
+    RovaDialogUtil.hide();
+  };
   RovaDialogUtil.show(
     translate(FILE_SAVED, { fileName }),
     undefined,
-    () => void openSaved(uri, fileName),
+    () => {
+      if (offered === uri) offered = null;
+      void openSaved(uri, fileName);
+    },
     translate(OPEN_FILE),
-    undefined,
+    declined,
     false,
     true,
     translate('Cancel'),
+    declined,
   );
 }
 

@@ -99,8 +99,11 @@ describe('the calls into the omni-channel page', () => {
   it('pass a token with quotes, backslashes and a closing script tag unchanged', () => {
     const token = `a"b'c\\d</script>\n`;
     const received: unknown[] = [];
-    const window = { setChatConfig: (config: unknown) => received.push(config) };
-    new Function('window', pageCallScript('setChatConfig', chatConfigOf('en', 'us', token)))(
+    const window = {
+      location: { origin: PAGE },
+      setChatConfig: (config: unknown) => received.push(config),
+    };
+    new Function('window', pageCallScript('setChatConfig', PAGE, chatConfigOf('en', 'us', token)))(
       window,
     );
     expect(received).toEqual([{ lc: 'en', cc: 'us', CacheToken: token, Source: 'RovaMobile' }]);
@@ -109,10 +112,29 @@ describe('the calls into the omni-channel page', () => {
   it('end the session and then tell the app', () => {
     const order: string[] = [];
     const window = {
+      location: { origin: PAGE },
       EndChatSession: () => order.push('ended'),
       ReactNativeWebView: { postMessage: (text: string) => order.push(text) },
     };
-    new Function('window', endChatScript())(window);
+    new Function('window', endChatScript(PAGE))(window);
     expect(order).toEqual(['ended', '{"rovaChatEnded":true}']);
+  });
+
+  it.each([
+    ['another site', 'https://evil.example'],
+    ['the page’s host over plain http', 'http://www.kestro.example'],
+    ['a look-alike host', 'https://www.kestro.example.evil.example'],
+    ['an inline page', 'null'],
+  ])('do nothing in a document of %s', (_case, origin) => {
+    const calls: unknown[] = [];
+    const window = {
+      location: { origin },
+      setChatConfig: (config: unknown) => calls.push(config),
+      EndChatSession: () => calls.push('ended'),
+      ReactNativeWebView: { postMessage: (text: string) => calls.push(text) },
+    };
+    new Function('window', pageCallScript('setChatConfig', PAGE, { CacheToken: 'T' }))(window);
+    new Function('window', endChatScript(PAGE))(window);
+    expect(calls).toEqual([]);
   });
 });

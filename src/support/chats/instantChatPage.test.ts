@@ -1,7 +1,12 @@
 import { runInNewContext } from 'node:vm';
 
 import { chatContentHost } from './chatHosts';
-import { getInstantChatHtml, instantChatLoaderAddress } from './instantChatPage';
+import {
+  getInstantChatHtml,
+  instantChatLoaderAddress,
+  isChatRetryMessage,
+  LOADER_TIME_LIMIT_MS,
+} from './instantChatPage';
 import { omniChannelChatAddress } from './omniChannelChatPage';
 
 const LOADER = 'https://secure.logmeinrescue.com/InstantChat/Loader.js';
@@ -32,17 +37,29 @@ interface FakeElement {
   innerHTML: string;
 }
 
+interface PageTimer {
+  run: () => void;
+  ms: number;
+  cleared: boolean;
+}
+
 /** Runs the page's script against a loader that records what it was handed. */
 function runPage(
   html: string,
-  { loaderDefined = true, dictionary }: { loaderDefined?: boolean; dictionary?: unknown } = {},
+  {
+    loaderDefined = true,
+    dictionary,
+    loaded = true,
+  }: { loaderDefined?: boolean; dictionary?: unknown; loaded?: boolean } = {},
 ) {
   const started: Record<string, unknown>[] = [];
-  const timers: (() => void)[] = [];
+  const posted: string[] = [];
+  const timers: PageTimer[] = [];
   const element = (): FakeElement => ({ style: {}, textContent: '', innerHTML: '' });
   const elements: Record<string, FakeElement> = {
     chatContainer: element(),
     errorMessage: element(),
+    errorText: element(),
     spinner: element(),
   };
   function RescueInstantChatLoader(this: Record<string, unknown>) {
@@ -54,6 +71,7 @@ function runPage(
     innerWidth: 390,
     innerHeight: 844,
     dictionary,
+    ReactNativeWebView: { postMessage: (text: string) => posted.push(text) },
   };
   if (loaderDefined) window.RescueInstantChatLoader = RescueInstantChatLoader;
   const context = {
@@ -66,12 +84,25 @@ function runPage(
       body: element(),
     },
     console: { log: () => undefined },
-    setTimeout: (run: () => void) => timers.push(run),
+    setTimeout: (run: () => void, ms: number) => timers.push({ run, ms, cleared: false }),
+    clearTimeout: (id: number) => {
+      const timer = timers[id - 1];
+      if (timer) timer.cleared = true;
+    },
     setInterval: () => 0,
     clearInterval: () => undefined,
   };
-  runInNewContext(`${pageScriptOf(html)};initialize();`, context);
-  return { started, timers, elements, window };
+  // The body's load runs the chat start; a loader that never answers holds the load back.
+  runInNewContext(`${pageScriptOf(html)};${loaded ? 'initialize();' : ''}`, context);
+  /** Runs the page's due timers of that delay, as the clock passing it would. */
+  const pass = (ms: number) => {
+    for (const timer of timers.filter((entry) => entry.ms === ms && !entry.cleared)) {
+      timer.cleared = true;
+      timer.run();
+    }
+  };
+  const call = (code: string) => runInNewContext(code, context);
+  return { started, timers, elements, window, posted, pass, call, context };
 }
 
 describe('the instant-chat page', () => {
@@ -123,12 +154,14 @@ describe('the instant-chat page', () => {
 
   it('loads the loader script from its decoded address, quoted for the attribute', () => {
     const html = getInstantChatHtml(base, 'PROD');
-    expect(html).toContain(`<script src="${LOADER}"></script>`);
+    expect(html).toContain(`<script src="${LOADER}" async onerror="loaderFailed()"></script>`);
     const quoted = getInstantChatHtml(
       { ...base, serviceUrl: encodeURIComponent(`${LOADER}?a="b"&c=<d>`) },
       'PROD',
     );
-    expect(quoted).toContain(`<script src="${LOADER}?a=&quot;b&quot;&amp;c=&lt;d&gt;"></script>`);
+    expect(quoted).toContain(
+      `<script src="${LOADER}?a=&quot;b&quot;&amp;c=&lt;d&gt;" async onerror="loaderFailed()"></script>`,
+    );
   });
 
   it.each([
@@ -148,7 +181,7 @@ describe('the instant-chat page', () => {
     const { started, elements } = runPage(html);
     expect(started).toHaveLength(0);
     expect(elements.errorMessage.style.display).toBe('block');
-    expect(elements.errorMessage.textContent).toBe('Service down');
+    expect(elements.errorText.textContent).toBe('Service down');
   });
 
   it('tries once more after 6000 ms when the loader is not yet there, then reports the load error', () => {
@@ -158,11 +191,12 @@ describe('the instant-chat page', () => {
       dictionary: { en: { ie9loaderror: 'Could not <b>load</b>' } },
     });
     expect(page.started).toHaveLength(0);
-    expect(page.timers).toHaveLength(1);
-    page.timers[0]();
+    expect(page.elements.errorMessage.style.display).toBeUndefined();
+    page.pass(6000);
     expect(page.elements.chatContainer.style.display).toBe('none');
     expect(page.elements.spinner.style.display).toBe('none');
-    expect(page.elements.errorMessage.innerHTML).toBe('Could not <b>load</b>');
+    expect(page.elements.errorMessage.style.display).toBe('block');
+    expect(page.elements.errorText.innerHTML).toBe('Could not <b>load</b>');
   });
 
   it('shows the vendor’s errors in the chat’s language, falling back to English and "generic"', () => {
@@ -174,10 +208,69 @@ describe('the instant-chat page', () => {
     const page = runPage(html, { dictionary });
     const handler = page.started[0].HostedErrorHandler as (name: string) => void;
     handler('ServiceUnavailable');
-    expect(page.elements.errorMessage.innerHTML).toBe('Kein Agent frei');
+    expect(page.elements.errorText.innerHTML).toBe('Kein Agent frei');
     const other = runPage(getInstantChatHtml({ ...base, language: 'fr' }, 'PROD'), { dictionary });
     (other.started[0].HostedErrorHandler as (name: string) => void)('Unknown');
-    expect(other.elements.errorMessage.innerHTML).toBe('Generic');
+    expect(other.elements.errorText.innerHTML).toBe('Generic');
+  });
+
+  describe('a loader that is slow, fails or never answers', () => {
+    const html = () => getInstantChatHtml(base, 'PROD', 'Service down', 'Try again');
+
+    it('does not hold the page back: the spinner is drawn before the loader has answered', () => {
+      const page = html();
+      // Parsed before the body, a plain script element would stop the page until it answered.
+      const loaderTag = page.match(/<script src="[^"]*"[^>]*>/)?.[0] ?? '';
+      expect(loaderTag).toMatch(/ async /);
+      expect(page.indexOf(loaderTag)).toBeGreaterThan(page.indexOf('function loaderFailed('));
+      expect(page.indexOf('<div class="chat-loader">')).toBeGreaterThan(-1);
+    });
+
+    it(`shows the error with its "Try again" after ${LOADER_TIME_LIMIT_MS} ms without a loader`, () => {
+      const page = runPage(html(), { loaderDefined: false, loaded: false });
+      page.pass(LOADER_TIME_LIMIT_MS - 1);
+      expect(page.elements.errorMessage.style.display).toBeUndefined();
+      page.pass(LOADER_TIME_LIMIT_MS);
+      expect(page.elements.spinner.style.display).toBe('none');
+      expect(page.elements.chatContainer.style.display).toBe('none');
+      expect(page.elements.errorMessage.style.display).toBe('block');
+      expect(page.elements.errorText.textContent).toBe('Service down');
+      expect(html()).toContain(
+        '<button type="button" id="chatRetry" onclick="retryChat()">Try again</button>',
+      );
+      // A loader that answers after the error starts nothing behind it.
+      page.window.RescueInstantChatLoader = function () {
+        throw new Error('not to be started');
+      };
+      page.call('initialize();');
+      page.pass(6000);
+      expect(page.started).toHaveLength(0);
+    });
+
+    it('shows the error at once when the loader cannot be fetched', () => {
+      const page = runPage(html(), { loaderDefined: false, loaded: false });
+      page.call('loaderFailed();');
+      expect(page.elements.errorMessage.style.display).toBe('block');
+      expect(page.elements.errorText.textContent).toBe('Service down');
+    });
+
+    it('keeps a loader that answers within the time limit', () => {
+      const page = runPage(html(), { loaderDefined: true, loaded: true });
+      expect(page.started).toHaveLength(1);
+      page.pass(LOADER_TIME_LIMIT_MS);
+      expect(page.elements.errorMessage.style.display).toBeUndefined();
+    });
+
+    it('asks the app for a fresh page on "Try again"', () => {
+      const page = runPage(html(), { loaderDefined: false, loaded: false });
+      page.pass(LOADER_TIME_LIMIT_MS);
+      page.call('retryChat();');
+      expect(page.posted).toHaveLength(1);
+      expect(isChatRetryMessage(page.posted[0])).toBe(true);
+      expect(isChatRetryMessage('{"rovaChatRetry":"yes"}')).toBe(false);
+      expect(isChatRetryMessage('not JSON')).toBe(false);
+      expect(isChatRetryMessage('null')).toBe(false);
+    });
   });
 
   it('lays the page out at the window width of the moment it is written', () => {
@@ -190,18 +283,25 @@ describe('the instant-chat page', () => {
   });
 });
 
-describe('the chats’ content host', () => {
+describe('the chats’ content hosts', () => {
   it.each([
-    ['PROD', PROD],
-    ['STG', TEST],
-    ['ITG', TEST],
-    ['DEV', TEST],
-    ['prod', TEST],
-    [null, TEST],
-    [undefined, TEST],
-  ])('for the environment %p is %s, for both chats', (environment, host) => {
-    expect(chatContentHost(environment)).toBe(host);
-    expect(omniChannelChatAddress(environment)).toBe(`${host}/OmniCC/OmniCC.html`);
-    expect(getInstantChatHtml(base, environment)).toContain(`${host}/instantchat/InstantChat.css`);
-  });
+    ['PROD', PROD, PROD],
+    ['STG', TEST, TEST],
+    ['ITG', TEST, PROD],
+    ['DEV', TEST, PROD],
+    ['CUSTOM', TEST, PROD],
+    ['prod', TEST, PROD],
+    ['stg', TEST, PROD],
+    [null, TEST, PROD],
+    [undefined, TEST, PROD],
+  ])(
+    'for the environment %p: the instant chat’s files on %s, the omni-channel page on %s',
+    (environment, instantHost, omniHost) => {
+      expect(chatContentHost(environment)).toBe(instantHost);
+      expect(getInstantChatHtml(base, environment)).toContain(
+        `${instantHost}/instantchat/InstantChat.css`,
+      );
+      expect(omniChannelChatAddress(environment)).toBe(`${omniHost}/OmniCC/OmniCC.html`);
+    },
+  );
 });

@@ -44,7 +44,29 @@ html,body{position:relative;overflow:hidden;-webkit-overflow-scrolling:touch;}
 body{background:#fff;height:100vh;margin:0;}
 #ic_mainframe{display:block;transform:translateZ(0);-webkit-transform:translateZ(0);}
 .chat-loader{position:fixed;top:0;left:0;right:0;bottom:0;z-index:-1;background:url('${CHAT_SPINNER_GIF}') center center no-repeat;}
-#errorMessage{display:none;color:#ff1717;font-size:24px;font-weight:600;font-family:Ostrell, Arial;text-align:center;margin:50px 1.2em 0 1.2em;}`;
+#errorMessage{display:none;color:#ff1717;font-size:24px;font-weight:600;font-family:Ostrell, Arial;text-align:center;margin:50px 1.2em 0 1.2em;}
+#chatRetry{margin-top:32px;min-width:160px;min-height:44px;padding:0 24px;border:0;border-radius:22px;background:#165DBA;color:#fff;font-size:16px;font-weight:600;font-family:Ostrell, Arial;}`;
+}
+
+/**
+ * How long the page waits for the vendor's loader to run before it shows its error and the way
+ * to try again: a loader that never answers would otherwise leave the spinner turning for good.
+ */
+export const LOADER_TIME_LIMIT_MS = 20_000;
+
+/** What the page posts to the app when the user asks to try the chat again. */
+export const CHAT_RETRY_MESSAGE = { rovaChatRetry: true } as const;
+
+/** Whether a message of the page asks for a fresh page. */
+export function isChatRetryMessage(data: unknown): boolean {
+  try {
+    const value: unknown = JSON.parse(String(data));
+    return typeof value === 'object' && value !== null && 'rovaChatRetry' in value
+      ? value.rovaChatRetry === true
+      : false;
+  } catch {
+    return false;
+  }
 }
 
 interface PageValues {
@@ -72,12 +94,20 @@ var LOADER_ORIGIN = ${scriptLiteral(loaderOrigin)};
 var LOADER_REFUSED = ${loaderRefused ? 'true' : 'false'};
 var FALLBACK_ERROR = ${scriptLiteral(fallbackError)};
 var CHAT_LANGUAGE = ${scriptLiteral(language)};
+var RETRY_MESSAGE = ${scriptLiteral(JSON.stringify(CHAT_RETRY_MESSAGE))};
+// "loading" until the loader has been started or the page has shown its error.
+var chatState = 'loading';
+var loaderTimer = setTimeout(function () {
+  if (chatState === 'loading') { handleError('ie9loaderror', 'en'); }
+}, ${LOADER_TIME_LIMIT_MS});
 var ua = navigator.userAgent;
 function isIOS() { return /iPad|iPhone/i.test(ua); }
 function isIE() { return ua.indexOf('Trident') !== -1 || ua.indexOf('MSIE') !== -1; }
 function isSafari() { return /^((?!chrome|android).)*safari/i.test(ua); }
 function chatFrame() { return document.getElementById('ic_mainframe'); }
 function handleError(errorName, language) {
+  chatState = 'failed';
+  clearTimeout(loaderTimer);
   var table = window.dictionary;
   var message = null;
   if (table && typeof table === 'object') {
@@ -92,11 +122,21 @@ function handleError(errorName, language) {
   document.documentElement.style.position = 'relative';
   document.body.style.position = 'relative';
   var block = document.getElementById('errorMessage');
+  var text = document.getElementById('errorText');
   block.style.display = 'block';
-  if (typeof message === 'string') block.innerHTML = message;
-  else block.textContent = FALLBACK_ERROR;
+  if (typeof message === 'string') text.innerHTML = message;
+  else text.textContent = FALLBACK_ERROR;
+}
+function loaderFailed() {
+  if (chatState === 'loading') { handleError('ie9loaderror', 'en'); }
+}
+function retryChat() {
+  // The app draws the page afresh, with a new request for the loader.
+  if (window.ReactNativeWebView) { window.ReactNativeWebView.postMessage(RETRY_MESSAGE); return; }
+  window.location.reload();
 }
 function initializeICLoader() {
+  if (chatState !== 'loading') return;
   if (LOADER_REFUSED || typeof window.RescueInstantChatLoader !== 'function') {
     handleError('ie9loaderror', 'en');
     return;
@@ -118,6 +158,8 @@ function initializeICLoader() {
   loader.Comment5 = ${caseId};
   loader.Tracking0 = ${caseId};
   loader.HostedErrorHandler = function (errorName) { handleError(errorName, CHAT_LANGUAGE); };
+  chatState = 'started';
+  clearTimeout(loaderTimer);
   loader.Start();
 }
 function adjustIOSViewport() {
@@ -165,6 +207,7 @@ function initializeIOS() {
   });
 }
 function initialize() {
+  if (chatState !== 'loading') return;
   if (typeof window.RescueInstantChatLoader === 'function') {
     initializeICLoader();
     initializeIOS();
@@ -188,18 +231,25 @@ window.addEventListener('resize', restoreViewport);
 /**
  * The instant chat's page: the vendor's loader, handed the customer's and the case's data. Every
  * value is escaped for the place it is written to. `fallbackError` is shown when the loader
- * reports an error that no message table explains.
+ * reports an error that no message table explains, `retryText` on the error's button that
+ * tries the chat again.
+ *
+ * The loader's script loads without holding the page back, so the spinner shows at once; a
+ * loader that fails, or has not run within `LOADER_TIME_LIMIT_MS`, ends in the error.
  */
 export function getInstantChatHtml(
   queryParams: InstantChatFields | null | undefined,
   hostEnvironment: unknown,
   fallbackError = '',
+  retryText = 'Try again',
 ): string {
   const params = queryParams ?? {};
   const width = Math.round(deviceFacts.windowSize().width);
   const folder = `${chatContentHost(hostEnvironment)}/instantchat/`;
   const loader = instantChatLoaderAddress(params.serviceUrl);
-  const loaderScript = loader ? `<script src="${attributeValue(loader)}"></script>` : '';
+  const loaderScript = loader
+    ? `<script src="${attributeValue(loader)}" async onerror="loaderFailed()"></script>`
+    : '';
   const script = pageScript({
     width,
     folder,
@@ -217,13 +267,13 @@ export function getInstantChatHtml(
 <style>
 ${styleRules(width)}
 </style>
-${loaderScript}
 <script>${script}</script>
+${loaderScript}
 </head>
 <body onload="initialize();restoreViewport();bindUnload();">
 <div class="chat-loader"></div>
 <div id="chatContainer" style="width:100%;height:100%"></div>
-<div id="errorMessage"></div>
+<div id="errorMessage"><div id="errorText"></div><button type="button" id="chatRetry" onclick="retryChat()">${attributeValue(retryText)}</button></div>
 </body>
 </html>`;
 }

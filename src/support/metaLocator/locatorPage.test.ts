@@ -24,10 +24,12 @@ describe('the page address', () => {
   it.each([
     ['PROD', 'IN', 'en-US', 'EN', `${PROD_PAGE}Source=Ellowin&cc=in&lc=en`],
     ['STG', 'in', 'en-US', 'en', `${TEST_PAGE}Source=Ellowin&cc=in&lc=en`],
-    ['ITG', 'DE', 'de-DE', 'de', `${TEST_PAGE}Source=Ellowin&cc=de&lc=de`],
-    ['DEV', 'GB', 'en-GB', 'en', `${TEST_PAGE}Source=Ellowin&cc=gb&lc=en`],
-    ['CUSTOM', 'US', 'en-US', 'en', `${TEST_PAGE}Source=Ellowin&cc=us&lc=en`],
-    ['prod', 'US', 'en-US', 'en', `${TEST_PAGE}Source=Ellowin&cc=us&lc=en`],
+    ['ITG', 'DE', 'de-DE', 'de', `${PROD_PAGE}Source=Ellowin&cc=de&lc=de`],
+    ['DEV', 'GB', 'en-GB', 'en', `${PROD_PAGE}Source=Ellowin&cc=gb&lc=en`],
+    ['CUSTOM', 'US', 'en-US', 'en', `${PROD_PAGE}Source=Ellowin&cc=us&lc=en`],
+    ['MOCK', 'US', 'en-US', 'en', `${PROD_PAGE}Source=Ellowin&cc=us&lc=en`],
+    ['prod', 'US', 'en-US', 'en', `${PROD_PAGE}Source=Ellowin&cc=us&lc=en`],
+    ['stg', 'US', 'en-US', 'en', `${PROD_PAGE}Source=Ellowin&cc=us&lc=en`],
     // No support country: the back end's locale names the country.
     ['PROD', null, 'fr-CA', 'fr', `${PROD_PAGE}Source=Ellowin&cc=ca&lc=fr`],
     ['PROD', ' ', 'ja-JP', 'ja', `${PROD_PAGE}Source=Ellowin&cc=jp&lc=ja`],
@@ -55,7 +57,7 @@ describe('the page address', () => {
     },
   );
 
-  it('with no stored environment opens the test page', () => {
+  it('with no stored environment opens the production page', () => {
     expect(
       locatorPageAddress({
         environment: null,
@@ -63,7 +65,7 @@ describe('the page address', () => {
         backEndLocale: 'en-US',
         language: 'en',
       }),
-    ).toBe(`${TEST_PAGE}Source=Ellowin&cc=us&lc=en`);
+    ).toBe(`${PROD_PAGE}Source=Ellowin&cc=us&lc=en`);
   });
 });
 

@@ -35,8 +35,8 @@ export interface LocatorQuery {
 }
 
 /**
- * The page's address: the test page for every environment but production, then `Source`, `cc`
- * and `lc`, each value encoded.
+ * The page's address: the test page for staging, the production page for every other
+ * environment, then `Source`, `cc` and `lc`, each value encoded.
  */
 export function locatorPageAddress({
   environment,
@@ -44,7 +44,7 @@ export function locatorPageAddress({
   backEndLocale,
   language,
 }: LocatorQuery): string {
-  const page = environment === 'PROD' ? PRO_LINK : STG_LINK;
+  const page = environment === 'STG' ? STG_LINK : PRO_LINK;
   const country =
     typeof supportCountry === 'string' && supportCountry.trim() !== ''
       ? supportCountry.trim()
