@@ -88,6 +88,7 @@ describe('the instant chat', () => {
 
     // The device list and the details go (as Back does): the chat is on top again.
     await act(async () => refs.navigatorRef.goBack());
+    await whenTransitionsSettled();
     await act(async () => refs.navigatorRef.goBack());
     await waitFor(() => expect(names()).toEqual(['logMeIn']));
     await whenTransitionsSettled();
