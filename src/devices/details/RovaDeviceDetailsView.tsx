@@ -148,6 +148,7 @@ export function RovaDeviceDetailsView({
         transparent
         isBlurBackground
         isCloseIconShow={false}
+        accessibilityLabel={translate('RovaAppHeaderView_VirtualAssistant')}
         allAddDeviceOverlaysContainer={[
           RovaOverlayStyles.normalOverlayContainer,
           styles.panelBackdrop,
