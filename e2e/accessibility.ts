@@ -226,6 +226,21 @@ export function describeAccessibilityAudit(): void {
           trail.expectClean();
         }));
 
+      it("the side panel: its troubleshooting list and the virtual agent's page", () =>
+        onPhone(async (page) => {
+          const trail = auditTrail();
+          await openDeviceList(page);
+          await openDevice(page, NOTEBOOK);
+          await tap(page, 'rovaDeviceDetailsViewVirtualAgentTestID');
+          await page.getByTestId('RovaTroubleShootingItem_0_TestID').waitFor({ timeout: 15000 });
+          await trail.audit(page, 'details-troubleshooting');
+
+          await tap(page, 'RovaTroubleShootingItem_0_TestID');
+          await page.getByTestId('rovaVirtualAgentWebView').waitFor({ timeout: 15000 });
+          await trail.audit(page, 'details-virtual-agent');
+          trail.expectClean();
+        }));
+
       it.each([
         ['a printer drawn as an SVG picture', SVG_PRINTER, 'deviceDetailsItem_Inkora_TestID'],
         // Its device tab has no row to wait for: its details answer is waited for instead.
