@@ -105,6 +105,17 @@ const DRIVE_ALERT = 91001;
 const CASE_ALERT = '920015012345670';
 const alertRow = (id: number | string) => `[data-testid^="RV_NotificationAlertItem_TestID${id}"]`;
 
+/**
+ * The rename sheet's line above the card is drawn in the grey the design gives it, #999999 on
+ * white (2.8:1, short of the 4.5:1 small text needs); it keeps that grey until the design
+ * changes it.
+ */
+const designGreyOfRenameLine = () =>
+  expect.objectContaining({
+    id: 'color-contrast',
+    nodes: [expect.stringMatching(/>Enter a new name for this device<\/div>$/)],
+  });
+
 export function describeAccessibilityAudit(): void {
   const platform = drivenPlatform();
   let browser: Browser;
@@ -205,17 +216,17 @@ export function describeAccessibilityAudit(): void {
           await tap(page, 'deviceInfoMenuRenameTestID');
           const nickname = page.getByTestId('RV_txt_NickName');
           await nickname.waitFor({ timeout: 10000 });
-          await trail.audit(page, 'details-rename', {
-            // The line above the card is drawn in the grey the design gives it, #999999 on
-            // white (2.8:1, short of the 4.5:1 small text needs); it keeps that grey until the
-            // design changes it.
-            known: [
-              expect.objectContaining({
-                id: 'color-contrast',
-                nodes: [expect.stringMatching(/>Enter a new name for this device<\/div>$/)],
-              }),
-            ],
-          });
+          await trail.audit(page, 'details-rename', { known: [designGreyOfRenameLine()] });
+          // A message over the sheet: the sheet beneath it is no longer the dialog in front.
+          await nickname.fill('');
+          await tap(page, 'rovaModalConfirmTestID');
+          // Once its fade has ended the message is the dialog in front.
+          await page
+            .locator('[role="dialog"][aria-label="Please Enter Device Nickname"]')
+            .waitFor({ timeout: 10000 });
+          await trail.audit(page, 'details-rename-message');
+          await tap(page, 'dialogButtonTestID');
+          await page.getByTestId('dialogButtonTestID').waitFor({ state: 'detached' });
           await tap(page, 'RV_text_ModalCancel');
           await nickname.waitFor({ state: 'detached', timeout: 10000 });
 
