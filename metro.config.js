@@ -27,7 +27,19 @@ const INTERACTION_MANAGER_WEB = path.join(__dirname, 'metro', 'interactionManage
 const DATE_LOCALE_FILE = path.join('node_modules', 'moment', 'locale', path.sep);
 const DATE_LIBRARY_FOR_LOCALES_WEB = path.join(__dirname, 'metro', 'dateLibraryForLocales.web.js');
 
+// react-native-web's Modal leaves a window that another covers modal and named without its
+// dialog role; on the web the Modal draws its window from the app's own copy, which does not.
+const MODAL_INDEX = path.join('react-native-web', 'dist', 'exports', 'Modal', 'index.js');
+const MODAL_CONTENT_WEB = path.join(__dirname, 'metro', 'modalContent.web.js');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName === './ModalContent' &&
+    context.originModulePath.endsWith(MODAL_INDEX)
+  ) {
+    return { type: 'sourceFile', filePath: MODAL_CONTENT_WEB };
+  }
   if (
     platform === 'web' &&
     /^react-native(-web)?(\/dist\/index)?$/.test(moduleName) &&

@@ -99,6 +99,7 @@ export function RovaRemoveDeviceComponent({
           onPress={toggle}
           accessibilityRole="checkbox"
           accessibilityState={{ checked: ticked }}
+          aria-checked={ticked}
           style={[styles.ownLine, { marginLeft: width * 0.08 }]}
         >
           {ticked ? (

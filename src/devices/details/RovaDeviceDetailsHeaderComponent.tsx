@@ -217,7 +217,7 @@ export function RovaDeviceDetailsHeaderComponent(props: RovaDeviceDetailsHeaderP
         </View>
       </Pressable>
       {isShowMenu ? (
-        <View testID="deviceInfoMenu" style={styles.menu}>
+        <View testID="deviceInfoMenu" accessibilityRole="menu" style={styles.menu}>
           <MenuEntry id="deviceInfoMenuRename" text={renameText} onPress={onRename} />
           <MenuEntry id="deviceInfoMenuRemove" text={removeText} onPress={onRemove} />
         </View>

@@ -106,6 +106,8 @@ export function RovaDeviceDetailsView({
             // A handful of rows: a plain scrolling column, drawn whole.
             <ScrollView
               testID="deviceDetailsItem_List_TestID"
+              // A named group of rows, also when a tab has no rows to show.
+              role="group"
               accessibilityLabel={spokenLabel(
                 'deviceDetailsItem_List_Label',
                 translate('Device Details'),
@@ -146,6 +148,7 @@ export function RovaDeviceDetailsView({
         transparent
         isBlurBackground
         isCloseIconShow={false}
+        accessibilityLabel={translate('RovaAppHeaderView_VirtualAssistant')}
         allAddDeviceOverlaysContainer={[
           RovaOverlayStyles.normalOverlayContainer,
           styles.panelBackdrop,

@@ -62,7 +62,9 @@ export function RovaDeviceInfoCardComponent({
         <View
           style={pictureSpace}
           testID="deviceDetailsHeaderImageTestID"
-          accessibilityLabel={pictureLabel}
+          // A picture with a name; one without (no product name) is left unnamed and unspoken.
+          accessibilityRole={pictureLabel ? 'image' : undefined}
+          accessibilityLabel={pictureLabel || undefined}
         >
           <RemoteSvgPicture uri={svg} width={width * 0.24} height={width * 0.24} />
         </View>

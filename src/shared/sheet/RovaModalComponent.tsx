@@ -92,6 +92,8 @@ export interface ModalParams {
   title?: string;
   /** A ready element shown in place of the title text. */
   titleView?: ReactNode;
+  /** What the sheet is called when it has no title text (its header a ready element). */
+  accessibilityLabel?: string;
   /** Extra style of the title text; when given the title's width leaves room for its margins. */
   headerTitleStyle?: StyleProp<TextStyle>;
   /** Taken from the title's width with `headerTitleStyle`; 20 when absent; read once. */
@@ -280,7 +282,7 @@ function SheetWindow(props: SheetWindowProps) {
       animationType={animationType}
       onRequestClose={ignoreBack}
       // The sheet is named by its title.
-      aria-label={titleText(props.title) || undefined}
+      aria-label={titleText(props.title) || props.accessibilityLabel || undefined}
     >
       {platform === 'android' && isBlurBackground ? (
         <BlurBackdrop

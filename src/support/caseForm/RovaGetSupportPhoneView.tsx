@@ -223,6 +223,7 @@ export function RovaGetSupportPhoneView({
                     onPress={() => screen.changeCheckBox(answer)}
                     accessibilityRole="radio"
                     accessibilityState={{ checked: screen.values.HWIntent === answer }}
+                    aria-checked={screen.values.HWIntent === answer}
                     hitSlop={6}
                   >
                     <RovaCheckBoxCheckedComponent

@@ -1,0 +1,5 @@
+import { driveIosBuild } from './harness';
+import { describeAccessibilityAudit } from './accessibility';
+
+driveIosBuild();
+describeAccessibilityAudit();
