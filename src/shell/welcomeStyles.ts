@@ -16,6 +16,9 @@ export interface WelcomeLayout {
 
 export type WelcomeStyles = ReturnType<typeof createStyles>;
 
+/** The sign-in button's height. */
+export const SIGN_IN_HEIGHT = 40;
+
 function createStyles(screen: WindowSize, window: WindowSize, sizes: WelcomeSizes) {
   const w = window.width;
   const font = RovaCommonUtil.ratioScreenSize;
@@ -91,10 +94,17 @@ function createStyles(screen: WindowSize, window: WindowSize, sizes: WelcomeSize
       borderTopRightRadius: 12,
       backgroundColor: RovaColors.rovaColorWhite,
     },
-    signIn: { width: 0.83 * w, height: 40, borderRadius: 16, paddingVertical: 0 },
-    signInText: { fontSize: font(14), lineHeight: 40, textAlign: 'center' },
-    signUpLine: { marginTop: 0.04 * w, fontSize: font(12), color: RovaColors.rovaColorBlack },
-    signUpLink: { color: RovaColors.rovaMainColor },
+    signIn: { width: 0.83 * w, height: SIGN_IN_HEIGHT, borderRadius: 16, paddingVertical: 0 },
+    signInText: { fontSize: font(14), lineHeight: SIGN_IN_HEIGHT, textAlign: 'center' },
+    signUpLine: {
+      marginTop: 0.04 * w,
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      justifyContent: 'center',
+      alignItems: 'center',
+    },
+    signUpText: { fontSize: font(12), color: RovaColors.rovaColorBlack },
+    signUpLink: { fontSize: font(12), color: RovaColors.rovaMainColor },
   });
 }
 
