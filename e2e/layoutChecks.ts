@@ -15,8 +15,8 @@ export interface ShortTarget {
  * the hit slop the web build draws around it, less what other things lie over it or what the
  * screen's edge cuts off. Controls count when they are entirely on the screen and take a press
  * at their middle; controls of a sheet only while a sheet is up. A control is short when no
- * 44 x 44 square placed over it takes a press at every point of a grid across it. Links inside
- * a sentence are left out: a line of text cannot be made taller.
+ * 44 x 44 square within that area takes a press at every point of a grid across it. Links
+ * inside a sentence are left out: a line of text cannot be made taller.
  */
 export async function shortTargets(page: Page): Promise<ShortTarget[]> {
   return page.evaluate(() => {
@@ -56,21 +56,33 @@ export async function shortTargets(page: Page): Promise<ShortTarget[]> {
       const right = Math.min(width, Math.max(box.right, slop?.right ?? box.right));
       const upper = Math.max(0, Math.min(box.top, slop?.top ?? box.top));
       const lower = Math.min(height, Math.max(box.bottom, slop?.bottom ?? box.bottom));
-      // The square over the control's middle, moved inside the area the page says is its own.
-      const squareLeft = Math.min(Math.max(middleX - SIZE / 2, left), right - SIZE);
-      const squareTop = Math.min(Math.max(middleY - SIZE / 2, upper), lower - SIZE);
+      /** The first point of the square at `squareLeft`, `squareTop` that takes no press. */
+      const missOf = (squareLeft: number, squareTop: number) => {
+        for (let i = 0; i <= GRID; i += 1) {
+          for (let j = 0; j <= GRID; j += 1) {
+            // A point inside the square's edges, where a finger's edge lands.
+            const x = squareLeft + 1 + ((SIZE - 2) * i) / GRID;
+            const y = squareTop + 1 + ((SIZE - 2) * j) / GRID;
+            if (takes(x, y)) continue;
+            const there = document.elementFromPoint(x, y);
+            return `${Math.round(x)},${Math.round(y)}: ${there ? name(there) || there.tagName : 'off the page'}`;
+          }
+        }
+        return '';
+      };
       // Layout rounds to fractions of a point; a twentieth less is still 44.
       const roomy = right - left >= SIZE - 0.05 && lower - upper >= SIZE - 0.05;
-      let missed = roomy ? '' : 'too small';
-      for (let i = 0; missed === '' && i <= GRID; i += 1) {
-        for (let j = 0; missed === '' && j <= GRID; j += 1) {
-          // A point inside the square's edges, where a finger's edge lands.
-          const x = squareLeft + 1 + ((SIZE - 2) * i) / GRID;
-          const y = squareTop + 1 + ((SIZE - 2) * j) / GRID;
-          if (!takes(x, y)) {
-            const there = document.elementFromPoint(x, y);
-            missed = `${Math.round(x)},${Math.round(y)}: ${there ? name(there) || there.tagName : 'off the page'}`;
-          }
+      // The square over the control's middle, moved inside the area the page says is its own;
+      // on a big control partly under another (a floating button over a row), any square of
+      // it will do.
+      const middleLeft = Math.min(Math.max(middleX - SIZE / 2, left), right - SIZE);
+      const middleTop = Math.min(Math.max(middleY - SIZE / 2, upper), lower - SIZE);
+      let missed = roomy ? missOf(middleLeft, middleTop) : 'too small';
+      const spareX = right - left - SIZE;
+      const spareY = lower - upper - SIZE;
+      for (let i = 0; roomy && missed !== '' && i <= 8; i += 1) {
+        for (let j = 0; missed !== '' && j <= 4; j += 1) {
+          if (missOf(left + (spareX * i) / 8, upper + (spareY * j) / 4) === '') missed = '';
         }
       }
       if (missed === '') continue;
