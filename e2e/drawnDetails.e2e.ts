@@ -88,6 +88,32 @@ describe.each(PHONE_SIZES)('at $width x $height', (viewport) => {
     },
   );
 
+  it("the locator's bars meet the screen under them, with no band of the header between", async () => {
+    await withPhone(openPhoneIn(browser, { viewport }), async ({ page }) => {
+      await openDeviceList(page);
+      await tap(page, `${DEVICE_ROW}${NOTEBOOK}`);
+      await tap(page, 'rovaDeviceSupportTestID');
+      await tap(page, 'deviceDetailsItem_ServiceCenter_TestID');
+      const gap = async (bar: string, below: string) => {
+        const [upper, lower] = [page.getByTestId(bar), page.getByTestId(below)];
+        await lower.waitFor({ timeout: 15000 });
+        const [barBox, belowBox] = [await upper.boundingBox(), await lower.boundingBox()];
+        if (!barBox || !belowBox) throw new Error(`${bar} or ${below} is not drawn`);
+        return Math.round(belowBox.y - (barBox.y + barBox.height));
+      };
+      expect(await gap('rovaServiceCenterLocatorHeader', 'rovaServiceCenterFilterComponent')).toBe(
+        0,
+      );
+      await page.getByTestId('RV_ServiceCenterLocator_LocationTextInput').fill('Boston');
+      await page.getByTestId('RV_ServiceCenterLocator_RadiusTextInput').fill('25');
+      await tap(page, 'RV_ServiceCenterLocator_SearchButton');
+      expect(await gap('rovaSelectServiceCenterHeader', 'rovaServiceCenterLocatorSitesTotal')).toBe(
+        0,
+      );
+      await screenshot(page, `service-centre-map-bars-${size}`);
+    });
+  });
+
   it('the support tab shows the mail and video options with their own pictures', async () => {
     await withPhone(openPhoneIn(browser, { viewport }), async ({ page }) => {
       await openDeviceList(page);
