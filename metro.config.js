@@ -32,6 +32,29 @@ const DATE_LIBRARY_FOR_LOCALES_WEB = path.join(__dirname, 'metro', 'dateLibraryF
 const MODAL_INDEX = path.join('react-native-web', 'dist', 'exports', 'Modal', 'index.js');
 const MODAL_CONTENT_WEB = path.join(__dirname, 'metro', 'modalContent.web.js');
 
+// react-native-web's pressables ignore a hit slop; on the web the app's code and the libraries
+// take them from files that draw it (metro/hitSlop.web.js). Those files take the originals.
+const WEB_EXPORTS = 'react-native-web/dist/exports/';
+const WEB_INDEX = path.join('react-native-web', 'dist', 'index.js');
+const METRO_DIR = path.join(__dirname, 'metro', path.sep);
+const PRESSABLES_WITH_HIT_SLOP_WEB = {
+  Pressable: path.join(__dirname, 'metro', 'pressable.web.js'),
+  TouchableOpacity: path.join(__dirname, 'metro', 'touchableOpacity.web.js'),
+};
+
+/** The pressable a web import names, when it is one that draws its hit slop. */
+function pressableWithHitSlop(context, moduleName) {
+  if (context.originModulePath.startsWith(METRO_DIR)) return undefined;
+  let name;
+  if (moduleName.startsWith(WEB_EXPORTS)) name = moduleName.slice(WEB_EXPORTS.length);
+  else if (context.originModulePath.endsWith(WEB_INDEX) && moduleName.startsWith('./exports/')) {
+    name = moduleName.slice('./exports/'.length);
+  }
+  return name !== undefined && Object.hasOwn(PRESSABLES_WITH_HIT_SLOP_WEB, name)
+    ? PRESSABLES_WITH_HIT_SLOP_WEB[name]
+    : undefined;
+}
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
     platform === 'web' &&
@@ -54,6 +77,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: DATE_LIBRARY_FOR_LOCALES_WEB };
   }
+  const withHitSlop = platform === 'web' ? pressableWithHitSlop(context, moduleName) : undefined;
+  if (withHitSlop) return { type: 'sourceFile', filePath: withHitSlop };
   return context.resolveRequest(context, moduleName, platform);
 };
 

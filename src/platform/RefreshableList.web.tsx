@@ -34,6 +34,9 @@ export function RefreshableList({
           accessibilityLabel={triggerLabel}
           testID={triggerTestID}
           style={styles.trigger}
+          // Drawn 32 across; a finger gets 44, reaching up rather than down, where a screen's
+          // tab bar may begin.
+          hitSlop={{ top: 12, bottom: 0, left: 6, right: 6 }}
         >
           <Text style={[styles.symbol, { color: triggerTint }]}>↻</Text>
         </Pressable>

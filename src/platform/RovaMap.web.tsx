@@ -128,6 +128,8 @@ export function RovaMap({
             accessibilityRole="button"
             onPress={() => setOpenMarker(marker.id)}
             style={[styles.pinArea, { left: x - PIN / 2, top: y - PIN }]}
+            // A pin is drawn 26 across; a finger gets 44.
+            hitSlop={PIN_HIT_SLOP}
           >
             <View style={styles.pin} />
           </Pressable>
@@ -164,6 +166,7 @@ export function RovaMap({
 }
 
 const PIN = 26;
+const PIN_HIT_SLOP = (44 - PIN) / 2;
 const CALLOUT = 220;
 
 const styles = StyleSheet.create({

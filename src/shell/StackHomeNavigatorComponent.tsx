@@ -73,9 +73,20 @@ export function leftArrowOption(
   params?: unknown,
   routeName?: string,
 ): StackNavigationOptions {
-  const height = (isIos() ? 105 : 80) + locatorBarHeight(options, params);
+  const barRoom = locatorBarHeight(options, params);
+  const height = (isIos() ? 105 : 80) + barRoom;
   return {
     ...BARE,
+    // The iOS header's room beyond its row lies above the row; a locator bar under the row
+    // then meets the screen's content instead of leaving a band of the header's colour.
+    ...(isIos() && barRoom > 0
+      ? {
+          headerTitleContainerStyle: {
+            ...(BARE.headerTitleContainerStyle as object),
+            justifyContent: 'flex-end',
+          },
+        }
+      : {}),
     headerStyle: { height, backgroundColor: RovaColors.rovaSystemBarColor },
     headerTitle: () => (
       <RovaLeftArrowComponent text={translate(title)} options={options} routeName={routeName} />

@@ -294,13 +294,16 @@ describe('the bottom panel', () => {
       lineHeight: 40,
       color: RovaColors.rovaColorWhite,
     });
+    expect(styleOf('rovaWelcomeSignUpLine')).toMatchObject({ marginTop: 0.04 * WIDTH });
     const line = screen.getByText("Don't have an account?", { exact: false });
     expect(StyleSheet.flatten(line.props.style)).toMatchObject({
-      marginTop: 0.04 * WIDTH,
       fontSize: 0.03 * WIDTH,
       color: RovaColors.rovaColorBlack,
     });
-    expect(styleOf('RovaSingUpTestID')).toMatchObject({ color: RovaColors.rovaMainColor });
+    expect(styleOf('RovaSingUpTestID')).toMatchObject({
+      fontSize: 0.03 * WIDTH,
+      color: RovaColors.rovaMainColor,
+    });
   });
 
   it('tells the survey nobody is signed in when shown and on each drawing', async () => {

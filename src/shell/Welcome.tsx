@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { spokenLabel } from '../core/app/RovaAccessibility';
 import { RovaConstants } from '../core/app/RovaConstants';
@@ -10,10 +10,14 @@ import { RovaMedalliaUtil } from '../core/services/RovaMedalliaUtil';
 import { BlueButton } from '../shared/ui/BlueButton';
 import { RovaColors } from '../shared/ui/RovaColors';
 import { RovaStatusBarComponent } from '../shared/ui/RovaStatusBarComponent';
+import { hitSlopFor, MIN_TOUCH_SIZE, useMeasuredHitSlop } from '../shared/ui/touchTarget';
 import { openKestroIDSignIn } from './RovaSignIn';
 import { WelcomeCarousel } from './WelcomeCarousel';
 import { buildWelcomePages } from './welcomePages';
-import { createWelcomeLayout } from './welcomeStyles';
+import { createWelcomeLayout, SIGN_IN_HEIGHT } from './welcomeStyles';
+
+/** How far the sign-up link takes presses above itself, short of the sign-in button's own. */
+const SIGN_UP_ROOM_ABOVE = 10;
 
 /**
  * Autoplay is off until the licence agreement has been accepted: the popup raises the event when
@@ -46,6 +50,8 @@ export function Welcome() {
   const [layout] = useState(createWelcomeLayout);
   const [pages] = useState(buildWelcomePages);
   const autoplay = useAutoplay();
+  // Above it, the button's own room begins; the rest goes below, to the panel's foot.
+  const signUpTarget = useMeasuredHitSlop({ top: SIGN_UP_ROOM_ABOVE });
   const { styles } = layout;
 
   // The survey learns on every drawing that nobody is signed in.
@@ -66,19 +72,27 @@ export function Welcome() {
           secondButtonBackgroundColor={RovaColors.rovaColorBlue}
           testID="RovaSingnInTestID"
           accessibilityLabel="RovaSingnInTestLabel"
+          // Wide but short: a finger gets the rest of its height above and below.
+          hitSlop={hitSlopFor(MIN_TOUCH_SIZE, SIGN_IN_HEIGHT)}
         />
-        <Text style={styles.signUpLine}>
-          {translate("Don't have an account?")}
-          <Text
-            style={styles.signUpLink}
-            testID="RovaSingUpTestID"
-            accessibilityRole="link"
-            accessibilityLabel={spokenLabel('RovaSingUpTestLable', translate('Sign up'))}
+        <View style={styles.signUpLine} testID="rovaWelcomeSignUpLine">
+          <Text style={styles.signUpText}>{translate("Don't have an account?")}</Text>
+          {/* A link of its own beside the sentence, so that a finger can hit it beyond its text. */}
+          <Pressable
             onPress={() => void openKestroIDSignIn(RovaConstants.WELCOME_SIGN_UP)}
+            accessibilityRole="link"
+            hitSlop={signUpTarget.hitSlop}
+            onLayout={signUpTarget.onLayout}
           >
-            {` ${translate('Sign up')}`}
-          </Text>
-        </Text>
+            <Text
+              style={styles.signUpLink}
+              testID="RovaSingUpTestID"
+              accessibilityLabel={spokenLabel('RovaSingUpTestLable', translate('Sign up'))}
+            >
+              {` ${translate('Sign up')}`}
+            </Text>
+          </Pressable>
+        </View>
       </View>
     </View>
   );

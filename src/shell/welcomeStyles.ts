@@ -23,6 +23,9 @@ export interface WelcomeLayout {
 
 export type WelcomeStyles = ReturnType<typeof createStyles>;
 
+/** The sign-in button's height. */
+export const SIGN_IN_HEIGHT = 40;
+
 /** The sign-in panel is a third of the window's width high. */
 const panelHeight = (window: WindowSize) => window.width / 3;
 
@@ -111,10 +114,17 @@ function createStyles(
       borderTopRightRadius: 12,
       backgroundColor: RovaColors.rovaColorWhite,
     },
-    signIn: { width: 0.83 * w, height: 40, borderRadius: 16, paddingVertical: 0 },
-    signInText: { fontSize: font(14), lineHeight: 40, textAlign: 'center' },
-    signUpLine: { marginTop: 0.04 * w, fontSize: font(12), color: RovaColors.rovaColorBlack },
-    signUpLink: { color: RovaColors.rovaMainColor },
+    signIn: { width: 0.83 * w, height: SIGN_IN_HEIGHT, borderRadius: 16, paddingVertical: 0 },
+    signInText: { fontSize: font(14), lineHeight: SIGN_IN_HEIGHT, textAlign: 'center' },
+    signUpLine: {
+      marginTop: 0.04 * w,
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      justifyContent: 'center',
+      alignItems: 'center',
+    },
+    signUpText: { fontSize: font(12), color: RovaColors.rovaColorBlack },
+    signUpLink: { fontSize: font(12), color: RovaColors.rovaMainColor },
   });
 }
 

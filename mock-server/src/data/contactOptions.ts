@@ -128,14 +128,14 @@ const ocChat = option({
 });
 
 const community = option({
-  serviceId: 'Community_Videos',
+  serviceId: 'HowToVelmar',
   serviceTitle: 'How-to videos',
   serviceUrl: `${ORIGIN}/Common/npcRedirectorPage.asp?Context=videos`,
   serviceDesc: 'Short videos for common tasks',
 });
 
 const mail = option({
-  serviceId: 'Email_Kestro',
+  serviceId: 'Email',
   serviceTitle: 'E-mail Kestro Support',
   serviceUrl: 'mailto:support@kestro.example',
   serviceDesc: 'We answer within two business days',

@@ -145,15 +145,19 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  label: { fontSize: 14, fontWeight: '500', color: RovaColors.rovaColorBlack },
+  // The label column starts at the left in every language: a right-to-left label would
+  // otherwise end at the column's right, in the middle of the sheet.
+  label: { fontSize: 14, fontWeight: '500', color: RovaColors.rovaColorBlack, textAlign: 'left' },
   valueColumn: { alignItems: 'flex-end' },
   value: { fontSize: 14, color: RovaColors.rovaColorBlack, textAlign: 'right' },
+  // 25 high for one line; a value that wraps grows the chip and keeps clear of its edges.
   chip: {
-    height: 25,
+    minHeight: 25,
     borderRadius: 5,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 8,
+    paddingVertical: 3,
   },
   mark: { width: 15, height: 15, marginRight: 5 },
   track: {

@@ -138,7 +138,7 @@ describe('the status line', () => {
     render(<RovaDeviceDetailsItemStatus label="Status" status="Covered" statusCode={code} />);
     expect(StyleSheet.flatten(chip()?.props.style)).toMatchObject({
       backgroundColor: background,
-      height: 25,
+      minHeight: 25,
       borderRadius: 5,
     });
     if (picture) expect(mark()?.props.source).toBe(picture);

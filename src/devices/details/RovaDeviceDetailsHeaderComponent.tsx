@@ -200,6 +200,8 @@ export function RovaDeviceDetailsHeaderComponent(props: RovaDeviceDetailsHeaderP
         accessibilityLabel={spokenLabel('deviceInfoMenuLabel', `${renameText}, ${removeText}`)}
         accessibilityState={{ expanded: isShowMenu }}
         style={[styles.menuIconArea, { width: width * 0.12 }]}
+        // At the screen's right edge, under the header: a finger's room lies to its left and below.
+        hitSlop={{ top: 0, bottom: 12, left: 7, right: 0 }}
       >
         <View
           testID="deviceInfoMenuIconDisc"

@@ -1,4 +1,5 @@
 import { withOverlayDoubles } from '../../core/testing/overlayDoubles';
+import { isolated } from '../../core/texts/isolate';
 import { RovaImageResources } from '../../core/deviceFacts/RovaImageResources';
 import {
   addressOpenerDouble,
@@ -442,10 +443,13 @@ describe('battery and drive texts', () => {
   it.each([
     [
       { SMARTStatus: 'Service', TotalSpaceValue: 512, TotalSpaceUnit: 'GB' },
-      'HDD Failure - 512 GB',
+      `HDD Failure - ${isolated('512 GB')}`,
     ],
-    [{ SMARTStatus: 'Good', TotalSpaceValue: '1', TotalSpaceUnit: 'TB' }, 'Normal - 1 TB'],
-    [{ SMARTStatus: 'OK', TotalSpaceValue: 256 }, 'Normal - 256'],
+    [
+      { SMARTStatus: 'Good', TotalSpaceValue: '1', TotalSpaceUnit: 'TB' },
+      `Normal - ${isolated('1 TB')}`,
+    ],
+    [{ SMARTStatus: 'OK', TotalSpaceValue: 256 }, `Normal - ${isolated('256')}`],
     [{ SMARTStatus: 'OK' }, 'Normal'],
     [null, 'Normal'],
   ])('the drive %p is summed up as %p', (drive, shown) => {
@@ -455,14 +459,14 @@ describe('battery and drive texts', () => {
   it.each([
     [
       { TotalSpaceValue: 476, TotalSpaceUnit: 'GB', FreeSpaceValue: 120, FreeSpaceUnit: 'GB' },
-      '476 GB (120 GB Free)',
+      `${isolated('476 GB')} (${isolated('120 GB')} Free)`,
     ],
     [
       { TotalSpaceValue: '1', TotalSpaceUnit: 'TB', FreeSpaceValue: 0, FreeSpaceUnit: 'MB' },
-      '1 TB (0 MB Free)',
+      `${isolated('1 TB')} (${isolated('0 MB')} Free)`,
     ],
-    [{ TotalSpaceValue: 476, TotalSpaceUnit: 'GB' }, '476 GB'],
-    [{ FreeSpaceValue: 3, FreeSpaceUnit: 'GB' }, '(3 GB Free)'],
+    [{ TotalSpaceValue: 476, TotalSpaceUnit: 'GB' }, isolated('476 GB')],
+    [{ FreeSpaceValue: 3, FreeSpaceUnit: 'GB' }, `(${isolated('3 GB')} Free)`],
     [{}, ''],
   ])('the partition %p reads %p', (partition, shown) => {
     expect(getPartitionSpaceText(partition)).toBe(shown);

@@ -9,6 +9,7 @@ import {
 } from '../../core/requests/RovaBackEndApiConfig';
 import { RovaCommonUtil } from '../../core/services/RovaCommonUtil';
 import { RovaDeviceHardwareUtil } from '../../core/app/RovaDeviceHardwareUtil';
+import { isolated } from '../../core/texts/isolate';
 import { translate } from '../../core/texts/RovaI18nConfig';
 import { RovaImageResources } from '../../core/deviceFacts/RovaImageResources';
 import { RovaLocaleUtil } from '../../core/texts/RovaLocaleUtil';
@@ -380,9 +381,12 @@ export function getDriveRingSeverity(smartStatus?: string | null): SeverityLevel
 const present = (value: unknown): boolean =>
   value !== undefined && value !== null && String(value) !== '';
 
-/** A size and its unit, such as "512 GB"; a missing part is left out. */
+/**
+ * A size and its unit, such as "512 GB", set apart from the text around it so that a
+ * right-to-left line keeps its order; a missing part is left out.
+ */
 function sizeText(value: unknown, unit: unknown): string {
-  return [value, unit].filter(present).map(String).join(' ');
+  return isolated([value, unit].filter(present).map(String).join(' '));
 }
 
 /** The summary of a drive: its SMART text and size, such as "Normal - 512 GB". */

@@ -190,7 +190,7 @@ export function RovaInputSerialNumberComponent(props: SerialInputStepProps) {
             'RV_img_Info_TestLabel',
             translate('Find my device serial number'),
           )}
-          hitSlop={10}
+          hitSlop={14}
           // The host's toggle takes no argument: a press event must not reach it.
           onPressIn={() => latest.current.onShowTipOverlay()}
           style={styles.infoArea}

@@ -14,6 +14,7 @@ import { deviceApi } from '../../devices';
 import { useNativeAnimationDriver } from '../../platform/animationDriver';
 import { deviceFacts } from '../../platform/deviceFacts';
 import { RovaColors } from '../../shared/ui/RovaColors';
+import { hitSlopFor } from '../../shared/ui/touchTarget';
 import type { SettingsChildrenSetting } from './settingsTypes';
 
 export interface RovaNotificationsSwitchRadioButtonProps {
@@ -151,6 +152,7 @@ export function RovaNotificationsSwitchRadioButtonComponent({
       aria-checked={isEnable}
       testID="RV_SwitchButton"
       accessibilityLabel={spokenLabel('RV_SwitchButton_Label', title)}
+      hitSlop={hitSlopFor(width * 0.085, width * 0.05)}
       style={[
         styles.track,
         { width: width * 0.085, height: width * 0.05, backgroundColor: switchBg },

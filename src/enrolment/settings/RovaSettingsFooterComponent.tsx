@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { spokenLabel } from '../../core/app/RovaAccessibility';
 import { RovaCommonUtil } from '../../core/services/RovaCommonUtil';
@@ -6,7 +6,7 @@ import { RovaDeviceHardwareUtil } from '../../core/app/RovaDeviceHardwareUtil';
 import { translate } from '../../core/texts/RovaI18nConfig';
 import { deviceFacts } from '../../platform/deviceFacts';
 import { RovaColors } from '../../shared/ui/RovaColors';
-import { RovaTextLink } from '../../shared/ui/RovaTextLink';
+import { useMeasuredHitSlop } from '../../shared/ui/touchTarget';
 
 function openPrivacyStatement(): void {
   void RovaCommonUtil.openKestroPrivacyStatement();
@@ -14,6 +14,32 @@ function openPrivacyStatement(): void {
 
 function openLicenceAgreement(): void {
   void RovaCommonUtil.openUserLicenceAgreement();
+}
+
+interface FooterLinkProps {
+  text: string;
+  testID: string;
+  labelId: string;
+  fontSize: number;
+  onPress: () => void;
+}
+
+/** A legal link of the footer; a finger hits it well beyond its one line of small text. */
+function FooterLink({ text, testID, labelId, fontSize, onPress }: FooterLinkProps) {
+  const target = useMeasuredHitSlop();
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="link"
+      testID={testID}
+      accessibilityLabel={spokenLabel(labelId, text)}
+      hitSlop={target.hitSlop}
+      onLayout={target.onLayout}
+      style={styles.item}
+    >
+      <Text style={[styles.link, { fontSize }]}>{text}</Text>
+    </Pressable>
+  );
 }
 
 /** Under the settings sheet: the two legal links and the app's version. */
@@ -28,22 +54,22 @@ export function RovaSettingsFooterComponent() {
       testID="rovaSettingsFooter"
       style={[styles.row, { marginTop: -deviceFacts.windowSize().width * 0.09 }]}
     >
-      <RovaTextLink
-        style={[styles.link, { fontSize }]}
+      <FooterLink
+        text={privacy}
         testID="KestroPrivacyStatementTestID"
         labelId="KestroPrivacyStatementLabel"
-        text={privacy}
+        fontSize={fontSize}
         onPress={openPrivacyStatement}
       />
-      <RovaTextLink
-        style={[styles.link, { fontSize }]}
+      <FooterLink
+        text={eula}
         testID="KestroEULATestID"
         labelId="KestroEULALabel"
-        text={eula}
+        fontSize={fontSize}
         onPress={openLicenceAgreement}
       />
       <Text
-        style={[styles.version, { fontSize }]}
+        style={[styles.item, styles.version, { fontSize }]}
         testID="KestroVersionTestID"
         accessibilityLabel={spokenLabel('KestroVersionLabel', version)}
       >
@@ -54,16 +80,24 @@ export function RovaSettingsFooterComponent() {
 }
 
 const styles = StyleSheet.create({
+  // White like the sheet it overlaps: a translation that wraps onto a second line grows the
+  // footer, and the white grows with it, with the sheet's lower corners.
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
+    gap: 12,
     borderTopWidth: 1,
     borderTopColor: RovaColors.rovaColorSettingFooterBorder,
     paddingTop: 10,
+    paddingBottom: 6,
     paddingHorizontal: 15,
+    backgroundColor: RovaColors.rovaColorWhite,
+    borderBottomLeftRadius: 6,
+    borderBottomRightRadius: 6,
   },
   // Long translations wrap inside their share of the row instead of running off the sheet.
-  link: { color: RovaColors.rovaMainColor, flexShrink: 1 },
-  version: { color: RovaColors.rovaColorBlack, flexShrink: 1 },
+  item: { flexShrink: 1 },
+  link: { color: RovaColors.rovaMainColor },
+  version: { color: RovaColors.rovaColorBlack },
 });

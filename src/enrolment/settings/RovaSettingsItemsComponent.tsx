@@ -24,6 +24,7 @@ import { RovaMedalliaUtil } from '../../core/services/RovaMedalliaUtil';
 import { deviceFacts } from '../../platform/deviceFacts';
 import { RovaRedirectUrlUtil } from '../../shared/navigation/RovaRedirectUrlUtil';
 import { RovaColors } from '../../shared/ui/RovaColors';
+import { useMeasuredHitSlop } from '../../shared/ui/touchTarget';
 import {
   deviceManagementSheetParams,
   notificationSettingsSheetParams,
@@ -172,6 +173,8 @@ export function RovaSettingsItemsComponent(props: SettingsItemsProps) {
 
   const rows = visibleSettingsRows(RovaAppManifest.testMode, shopFlag);
   const signOutText = translate('Sign Out');
+  // The footer stands right under it: a finger gets the rest of its height above.
+  const signOutTarget = useMeasuredHitSlop('bottom');
   return (
     <View testID="RovaSettingsItemsComponent">
       <ScrollView
@@ -197,6 +200,8 @@ export function RovaSettingsItemsComponent(props: SettingsItemsProps) {
         testID="RV_SignOut_TestID"
         accessibilityLabel={spokenLabel('RV_SignOut_Label', signOutText)}
         style={styles.signOut}
+        hitSlop={signOutTarget.hitSlop}
+        onLayout={signOutTarget.onLayout}
       >
         <Text style={[styles.signOutText, { fontSize: RovaCommonUtil.ratioScreenSize(12) }]}>
           {signOutText}

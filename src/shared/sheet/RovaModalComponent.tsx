@@ -29,6 +29,7 @@ import { BlurBackdrop } from '../../platform/BlurBackdrop';
 import { browserHistory } from '../../platform/browserHistory';
 import { deviceFacts } from '../../platform/deviceFacts';
 import { hardwareBack } from '../../platform/hardwareBack';
+import { SheetFocusStart } from '../../platform/SheetFocusStart';
 import { RovaColors } from '../ui/RovaColors';
 import { RovaDialogComponent } from '../ui/RovaDialogComponent';
 import { RovaErrorBoundary } from '../ui/RovaErrorBoundary';
@@ -284,6 +285,7 @@ function SheetWindow(props: SheetWindowProps) {
       // The sheet is named by its title.
       aria-label={titleText(props.title) || props.accessibilityLabel || undefined}
     >
+      <SheetFocusStart />
       {platform === 'android' && isBlurBackground ? (
         <BlurBackdrop
           tint="light"

@@ -14,6 +14,7 @@ import { spokenLabel } from '../../core/app/RovaAccessibility';
 import { RovaCommonUtil } from '../../core/services/RovaCommonUtil';
 import { translateText } from '../../core/texts/RovaI18nConfig';
 import { RovaColors } from '../ui/RovaColors';
+import { hitSlopFor, MIN_TOUCH_SIZE } from '../ui/touchTarget';
 import type { ModalParams } from './RovaModalComponent';
 import { isGiven } from './sheetText';
 import { sheetStyles } from './sheetStyles';
@@ -74,6 +75,7 @@ export function RovaSheetButtons(props: RovaSheetButtonsProps) {
           testID="RV_text_ModalCancel"
           accessibilityLabel={spokenLabel('RV_text_ModalCancel_TestLabel', cancelText)}
           style={styles.cancelTextArea}
+          hitSlop={BUTTON_HIT_SLOP}
         >
           <Text style={[styles.cancelText, label]}>{cancelText}</Text>
         </Pressable>
@@ -115,6 +117,7 @@ function SheetButton({
       accessibilityState={filled ? { disabled, busy } : undefined}
       testID={`${id}TestID`}
       accessibilityLabel={spokenLabel(`${id}Label`, title)}
+      hitSlop={BUTTON_HIT_SLOP}
       style={[
         filled ? sheetStyles.filledButton : sheetStyles.outlinedButton,
         styles.button,
@@ -138,9 +141,13 @@ function SheetButton({
   );
 }
 
+const BUTTON_HEIGHT = 40;
+// The buttons are wide; a finger only needs them taller, into the space around them.
+const BUTTON_HIT_SLOP = hitSlopFor(MIN_TOUCH_SIZE, BUTTON_HEIGHT);
+
 const styles = StyleSheet.create({
   buttonArea: { flexGrow: 0 },
-  button: { height: 40 },
+  button: { height: BUTTON_HEIGHT },
   confirm: { marginVertical: 15 },
   // The label stays white; the dimmed fill says the button waits for the user.
   disabled: { opacity: 0.5 },
@@ -148,7 +155,7 @@ const styles = StyleSheet.create({
   cancelTextArea: {
     alignSelf: 'center',
     minWidth: '20%',
-    height: 40,
+    height: BUTTON_HEIGHT,
     marginBottom: 10,
     alignItems: 'center',
     justifyContent: 'center',

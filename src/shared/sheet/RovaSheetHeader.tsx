@@ -16,6 +16,7 @@ import { RovaImageResources } from '../../core/deviceFacts/RovaImageResources';
 import { deviceFacts } from '../../platform/deviceFacts';
 import { usePressInAction } from '../ui/pressInAction';
 import { RovaOverlayStyles } from '../ui/RovaOverlayStyles';
+import { hitSlopFor } from '../ui/touchTarget';
 import type { ModalParams } from './RovaModalComponent';
 import { isGiven, titleText } from './sheetText';
 import { sheetStyles } from './sheetStyles';
@@ -162,6 +163,7 @@ export function RovaSheetHeader(props: RovaSheetHeaderProps) {
           testID="rovaModalBackIconTestID"
           accessibilityLabel={spokenLabel('rovaModalBackIconLabel', translate('Back'))}
           style={styles.backArea}
+          hitSlop={hitSlopFor(BACK_WIDTH, BACK_HEIGHT)}
         >
           {isGiven(props.leftArrowIcon) ? (
             <Animated.Image
@@ -178,6 +180,9 @@ export function RovaSheetHeader(props: RovaSheetHeaderProps) {
   );
 }
 
+const BACK_WIDTH = 23;
+const BACK_HEIGHT = 60;
+
 const styles = StyleSheet.create({
   titleRow: {
     width: '100%',
@@ -188,6 +193,12 @@ const styles = StyleSheet.create({
   previousTitle: { position: 'absolute', top: 0 },
   closeArea: { height: 60, width: 70, justifyContent: 'center' },
   closeAreaDefault: { paddingLeft: 10 },
-  backArea: { position: 'absolute', left: 15, top: 0, height: 60, justifyContent: 'center' },
-  backPicture: { height: 60, width: 23, resizeMode: 'contain' },
+  backArea: {
+    position: 'absolute',
+    left: 15,
+    top: 0,
+    height: BACK_HEIGHT,
+    justifyContent: 'center',
+  },
+  backPicture: { height: BACK_HEIGHT, width: BACK_WIDTH, resizeMode: 'contain' },
 });

@@ -2,6 +2,7 @@ import {
   StyleSheet,
   Text,
   TouchableOpacity,
+  type Insets,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -22,6 +23,8 @@ export interface BlueButtonProps {
   /** The automation identifier, spoken in test builds only; release builds speak `content`. */
   accessibilityLabel?: string;
   secondButtonBackgroundColor?: string;
+  /** How far beyond the button a press still counts, where the caller's style makes it small. */
+  hitSlop?: Insets;
 }
 
 /** The app's filled button: one white label on the main colour, or on the colour it is given. */
@@ -33,6 +36,7 @@ export function BlueButton({
   testID,
   accessibilityLabel,
   secondButtonBackgroundColor,
+  hitSlop,
 }: BlueButtonProps) {
   // Applied after the caller's style, so a screen's style never changes the button's colour.
   const backgroundColor = secondButtonBackgroundColor || RovaColors.rovaMainColor;
@@ -42,6 +46,7 @@ export function BlueButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
+      hitSlop={hitSlop}
       style={[styles.area, style, { backgroundColor }]}
     >
       <Text

@@ -7,6 +7,7 @@ import { RovaImageResources } from '../../core/deviceFacts/RovaImageResources';
 import { deviceFacts } from '../../platform/deviceFacts';
 import { RovaModalComponent } from '../../shared/sheet';
 import { RovaColors } from '../../shared/ui/RovaColors';
+import { hitSlopFor } from '../../shared/ui/touchTarget';
 import { COUNTRY_ROW_HEIGHT, RovaCountryListItemView } from './RovaCountryListItem';
 import { COUNTRY_SEARCH_MAX_LENGTH, flagOf, type SupportCountry } from './supportCountries';
 
@@ -79,6 +80,7 @@ export function RovaCountrySelectorSheet(props: RovaCountrySelectorSheetProps) {
             testID="rovaRenameClearIconTestID"
             accessibilityLabel={spokenLabel('rovaRenameClearIconLabel', translate('Remove'))}
             style={styles.clear}
+            hitSlop={hitSlopFor(CLEAR_SIZE, CLEAR_SIZE)}
           >
             <Image source={RovaImageResources.renameClearIcon} style={styles.clearPicture} />
           </Pressable>
@@ -108,6 +110,8 @@ export function RovaCountrySelectorSheet(props: RovaCountrySelectorSheetProps) {
 // The same grey as the add-device tip's outline.
 const SEARCH_BORDER = 'rgba(153, 153, 153, 1)';
 
+const CLEAR_SIZE = 20;
+
 const styles = StyleSheet.create({
   titleRow: { height: 30, flexDirection: 'row', alignItems: 'center' },
   titleFlag: { width: 15, height: 15, borderRadius: 7.5, resizeMode: 'cover', marginRight: 10 },
@@ -124,9 +128,9 @@ const styles = StyleSheet.create({
   },
   input: { flex: 1, height: '100%', paddingHorizontal: 10, color: RovaColors.rovaColorBlack },
   clear: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
+    width: CLEAR_SIZE,
+    height: CLEAR_SIZE,
+    borderRadius: CLEAR_SIZE / 2,
     marginRight: 10,
     alignItems: 'center',
     justifyContent: 'center',

@@ -81,9 +81,10 @@ export function RovaHeaderComponent({ navigation, deviceListData }: RovaHeaderPr
   const ios = RovaDeviceHardwareUtil.getPlatform() === 'ios';
   const { width } = deviceFacts.windowSize();
   const bandHeight = ios ? 190 : 210;
+  // The same margin at both ends: a right-to-left greeting lines up with the band's right edge.
   const line = [
     styles.line,
-    { fontSize: RovaCommonUtil.ratioScreenSize(14), marginLeft: width * 0.04 },
+    { fontSize: RovaCommonUtil.ratioScreenSize(14), marginHorizontal: width * 0.04 },
   ];
   let card: ReactNode = null;
   if (lowerCard === RovaConstants.SHOW_DEVICE_LIST) card = <RovaDeviceSmallHeaderComponent />;

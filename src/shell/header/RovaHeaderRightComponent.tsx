@@ -22,6 +22,7 @@ import { RovaNotificationsComponent } from '../../notifications';
 import { useNativeAnimationDriver } from '../../platform/animationDriver';
 import { deviceFacts } from '../../platform/deviceFacts';
 import { RovaColors } from '../../shared/ui/RovaColors';
+import { hitSlopFor } from '../../shared/ui/touchTarget';
 
 const [SETTINGS, NOTIFICATIONS] = RovaConstants.SETTINGS_TYPE;
 
@@ -156,16 +157,18 @@ export function RovaHeaderRightComponent({ styles: rowStyle }: RovaHeaderRightPr
   const { width: screenWidth } = deviceFacts.screenSize();
   const bell = screenWidth * 0.1;
   const gear = windowWidth * 0.088;
+  const rowWidth = screenWidth * 0.25;
+  // The row spreads its two buttons with equal room round each; on the home header the gear's
+  // outer room ends at the screen's edge.
+  const outerRoom = (rowWidth - bell - gear) / 4;
   return (
-    <View
-      testID="rovaHeaderRightComponent"
-      style={[styles.row, { width: screenWidth * 0.25 }, rowStyle]}
-    >
+    <View testID="rovaHeaderRightComponent" style={[styles.row, { width: rowWidth }, rowStyle]}>
       <Pressable
         onPress={() => void onNotificationIconClick()}
         accessibilityRole="button"
         testID="rovaHeaderNotificationTestID"
         accessibilityLabel={spokenLabel('rovaHeaderNotificationLabel', translate('Notifications'))}
+        hitSlop={hitSlopFor(bell, bell)}
       >
         <Animated.Image
           source={RovaImageResources.headerNotification}
@@ -181,6 +184,7 @@ export function RovaHeaderRightComponent({ styles: rowStyle }: RovaHeaderRightPr
         accessibilityRole="button"
         testID="rovaHeaderSettingTestID"
         accessibilityLabel={spokenLabel('rovaHeaderSettingLabel', translate('Settings'))}
+        hitSlop={hitSlopFor(gear, gear, { right: outerRoom })}
         style={[styles.gear, { width: gear, height: gear, borderRadius: gear / 2 }]}
       >
         <Animated.Image

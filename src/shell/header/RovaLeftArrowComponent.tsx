@@ -12,6 +12,7 @@ import { askToEndChat } from '../../shared/navigation/chatEnding';
 import { RovaRedirectUrlUtil } from '../../shared/navigation/RovaRedirectUrlUtil';
 import { RovaBackArrowButton } from '../../shared/ui/RovaBackArrowButton';
 import { RovaColors } from '../../shared/ui/RovaColors';
+import { hitSlopFor } from '../../shared/ui/touchTarget';
 import { HeaderTitle } from './HeaderTitle';
 import type { HeaderOptionsRecord } from './headerOptions';
 import {
@@ -119,6 +120,7 @@ export function RovaLeftArrowComponent(props: RovaLeftArrowProps) {
               country.countryName || country.countryCode,
             )}
             style={[styles.flagArea, { marginRight: width * 0.05 }]}
+            hitSlop={hitSlopFor(FLAG_WIDTH + ARROW_GAP + ARROW_BOX, BAR_HEIGHT)}
           >
             {isShownByName(country.countryCode) ? (
               <Text
@@ -142,6 +144,7 @@ export function RovaLeftArrowComponent(props: RovaLeftArrowProps) {
             testID="rovaLeftArrowCloseChat"
             accessibilityLabel={spokenLabel('rovaLeftArrowCloseChatLabel', translate('Close'))}
             style={[styles.closeArea, { marginRight: width * 0.05 }]}
+            hitSlop={hitSlopFor(CLOSE_ICON, BAR_HEIGHT)}
           >
             <Image source={RovaImageResources.closeIcon} style={styles.close} />
           </Pressable>
@@ -166,23 +169,36 @@ export function RovaLeftArrowComponent(props: RovaLeftArrowProps) {
   );
 }
 
+const BAR_HEIGHT = 80;
+const FLAG_WIDTH = 17;
+const ARROW_GAP = 4;
+const ARROW_BOX = 15;
+const CLOSE_ICON = 13;
+
 const styles = StyleSheet.create({
-  bar: { height: 80, flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
-  band: { position: 'absolute', top: 0, left: 0, height: 80 },
-  title: { flex: 1, marginLeft: 10, color: RovaColors.rovaColorWhite, fontWeight: '500' },
-  rightRow: { height: 80 },
-  flagArea: { height: 80, flexDirection: 'row', alignItems: 'center' },
+  bar: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
+  band: { position: 'absolute', top: 0, left: 0, height: BAR_HEIGHT },
+  // A right-to-left title keeps the same margin from whatever ends the bar.
+  title: {
+    flex: 1,
+    marginLeft: 10,
+    marginRight: 10,
+    color: RovaColors.rovaColorWhite,
+    fontWeight: '500',
+  },
+  rightRow: { height: BAR_HEIGHT },
+  flagArea: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   flagName: { color: RovaColors.rovaColorWhite, fontWeight: '500' },
-  flag: { height: 13, width: 17, resizeMode: 'contain' },
+  flag: { height: 13, width: FLAG_WIDTH, resizeMode: 'contain' },
   arrowDownBox: {
-    width: 15,
-    height: 15,
-    marginLeft: 4,
+    width: ARROW_BOX,
+    height: ARROW_BOX,
+    marginLeft: ARROW_GAP,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: RovaColors.rovaSystemBarColor,
   },
   arrowDown: { width: 10, height: 10, resizeMode: 'contain' },
-  closeArea: { height: 80, justifyContent: 'center' },
-  close: { width: 13, height: 13, resizeMode: 'contain' },
+  closeArea: { height: BAR_HEIGHT, justifyContent: 'center' },
+  close: { width: CLOSE_ICON, height: CLOSE_ICON, resizeMode: 'contain' },
 });

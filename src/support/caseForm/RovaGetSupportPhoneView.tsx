@@ -100,7 +100,8 @@ export function RovaGetSupportPhoneView({
               style={styles.edit}
               onPress={() => void screen.editProfile()}
               accessibilityRole="button"
-              hitSlop={8}
+              // The e-mail line starts just below: the room for a finger lies above.
+              hitSlop={{ top: 28, bottom: 0, left: 14, right: 14 }}
             >
               <Text style={styles.editText} {...ids('EditProfile', translate('Edit Profile'))}>
                 {translate('Edit Profile')}
@@ -224,7 +225,8 @@ export function RovaGetSupportPhoneView({
                     accessibilityRole="radio"
                     accessibilityState={{ checked: screen.values.HWIntent === answer }}
                     aria-checked={screen.values.HWIntent === answer}
-                    hitSlop={6}
+                    // The next label starts just below: the room for a finger lies above.
+                    hitSlop={{ top: 14, bottom: 6, left: 10, right: 10 }}
                   >
                     <RovaCheckBoxCheckedComponent
                       width={15}

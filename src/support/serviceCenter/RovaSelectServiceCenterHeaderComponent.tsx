@@ -10,6 +10,7 @@ import { RovaImageResources } from '../../core/deviceFacts/RovaImageResources';
 import { deviceFacts } from '../../platform/deviceFacts';
 import { RovaRedirectUrlUtil } from '../../shared/navigation/RovaRedirectUrlUtil';
 import { RovaColors } from '../../shared/ui/RovaColors';
+import { useMeasuredHitSlop } from '../../shared/ui/touchTarget';
 
 export interface RovaSelectServiceCenterHeaderProps {
   /** The searched place, or the place text of the position. */
@@ -24,6 +25,7 @@ export function RovaSelectServiceCenterHeaderComponent({
   radius,
 }: RovaSelectServiceCenterHeaderProps) {
   const [hidden, setHidden] = useState(false);
+  const changeTarget = useMeasuredHitSlop();
   useEffect(
     () =>
       RovaEvents.subscribe(RovaEventNames.noSignToHideNearestArea, (payload) =>
@@ -64,7 +66,8 @@ export function RovaSelectServiceCenterHeaderComponent({
         testID="RV_ChangeIconNearestCenters"
         accessibilityLabel={spokenLabel('RV_ChangeIconNearestCenters_Label', translate('Change'))}
         style={styles.change}
-        hitSlop={8}
+        hitSlop={changeTarget.hitSlop}
+        onLayout={changeTarget.onLayout}
       >
         <Image
           source={RovaImageResources.selectServiceCenterEditIconForChange}

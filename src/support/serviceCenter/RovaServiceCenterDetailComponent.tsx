@@ -14,6 +14,7 @@ import { RovaModalComponent } from '../../shared/sheet';
 import { BlueButton } from '../../shared/ui/BlueButton';
 import { RovaColors } from '../../shared/ui/RovaColors';
 import { RovaOverlayStyles } from '../../shared/ui/RovaOverlayStyles';
+import { hitSlopFor, MIN_TOUCH_SIZE } from '../../shared/ui/touchTarget';
 import { directionsAddress, phoneAddress } from './serviceCenterAddresses';
 import { extractPhone } from './serviceCenterSearch';
 
@@ -98,6 +99,7 @@ export function RovaServiceCenterDetailComponent({
           style={styles.directions}
           testID="rovaModalConfirmTestID"
           accessibilityLabel="rovaModalConfirmLabel"
+          hitSlop={BUTTON_HIT_SLOP}
         />
         {phoneList.map((entry, index) => {
           const fresh = RovaCommonUtil.randomString();
@@ -109,6 +111,7 @@ export function RovaServiceCenterDetailComponent({
               testID={`rovaModalCloseTestID${index}${fresh}`}
               accessibilityLabel={`rovaModalCloseLabel${index}${fresh}`}
               style={styles.phone}
+              hitSlop={BUTTON_HIT_SLOP}
             >
               <Image
                 source={RovaImageResources.selectServiceCenterPhoneCallIcon}
@@ -129,15 +132,19 @@ export function RovaServiceCenterDetailComponent({
   );
 }
 
+const BUTTON_HEIGHT = 40;
+// The buttons span the sheet; a finger only needs them taller, into the space between them.
+const BUTTON_HIT_SLOP = hitSlopFor(MIN_TOUCH_SIZE, BUTTON_HEIGHT);
+
 const styles = StyleSheet.create({
   title: { textAlign: 'center' },
   closeIcon: { width: 18, height: 60 },
   body: { paddingHorizontal: 20, paddingBottom: 30 },
   name: { fontWeight: 'bold', color: RovaColors.rovaColorBlack },
   line: { marginTop: 4, color: RovaColors.rovaColorBlack },
-  directions: { height: 40, marginTop: 16, marginHorizontal: 15, borderRadius: 4 },
+  directions: { height: BUTTON_HEIGHT, marginTop: 16, marginHorizontal: 15, borderRadius: 4 },
   phone: {
-    height: 40,
+    height: BUTTON_HEIGHT,
     marginTop: 12,
     marginHorizontal: 15,
     flexDirection: 'row',

@@ -27,6 +27,7 @@ import { deviceFacts } from '../../platform/deviceFacts';
 import { RovaRedirectUrlUtil } from '../../shared/navigation/RovaRedirectUrlUtil';
 import { RovaColors } from '../../shared/ui/RovaColors';
 import { RovaButtonComponent } from '../../shared/ui/RovaButtonComponent';
+import { MIN_TOUCH_SIZE } from '../../shared/ui/touchTarget';
 import {
   closeOverlay,
   RovaGeoLocationComponent,
@@ -449,7 +450,14 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: RovaColors.rovaColorWhite,
   },
-  input: { flex: 1, paddingHorizontal: 12, paddingVertical: 10, color: RovaColors.rovaColorBlack },
+  // As tall as a finger: a press anywhere on the field's face lands in the input.
+  input: {
+    flex: 1,
+    minHeight: MIN_TOUCH_SIZE,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    color: RovaColors.rovaColorBlack,
+  },
   productText: { paddingVertical: 12 },
   placeholder: { color: RovaColors.rovaColorGrey },
   locate: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },

@@ -12,6 +12,7 @@ import { useNativeAnimationDriver } from '../../platform/animationDriver';
 import { deviceFacts } from '../../platform/deviceFacts';
 import { RovaMap, type MapCamera, type MapMarkerEntry, type MapType } from '../../platform/RovaMap';
 import { RovaColors } from '../../shared/ui/RovaColors';
+import { hitSlopFor, MIN_TOUCH_SIZE } from '../../shared/ui/touchTarget';
 import { RovaServiceCenterDetailComponent } from './RovaServiceCenterDetailComponent';
 import { RovaServiceCenterLocatorSitesTotalComponent } from './RovaServiceCenterLocatorSitesTotalComponent';
 
@@ -152,6 +153,7 @@ export function RovaServiceCenterMapViewComponent({ routeData }: RovaServiceCent
       accessibilityState={{ selected: mapType === type }}
       {...withLabel(id, translate(key))}
       style={[styles.control, { top: controlOffset, left, minWidth: width }]}
+      hitSlop={CONTROL_HIT_SLOP}
     >
       <Text
         numberOfLines={1}
@@ -224,6 +226,7 @@ export function RovaServiceCenterMapViewComponent({ routeData }: RovaServiceCent
             translate(maximised ? 'Close' : 'Map'),
           )}
           style={[styles.control, styles.sizeControl, { top: controlOffset }]}
+          hitSlop={CONTROL_HIT_SLOP}
         >
           <Image
             source={maximised ? RovaImageResources.icMapMinimize : RovaImageResources.icMapMaximize}
@@ -272,6 +275,10 @@ export function RovaServiceCenterMapViewComponent({ routeData }: RovaServiceCent
   );
 }
 
+const CONTROL_HEIGHT = 40;
+// The floating controls are wide enough; a finger gets the rest of its height above and below.
+const CONTROL_HIT_SLOP = hitSlopFor(MIN_TOUCH_SIZE, CONTROL_HEIGHT);
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: RovaColors.rovaColorWhite },
   mapArea: { overflow: 'hidden' },
@@ -279,7 +286,7 @@ const styles = StyleSheet.create({
   mapAreaMaximised: { flex: 1 },
   control: {
     position: 'absolute',
-    height: 40,
+    height: CONTROL_HEIGHT,
     paddingHorizontal: 8,
     alignItems: 'center',
     justifyContent: 'center',

@@ -156,15 +156,17 @@ describe('support rows', () => {
       row('ProductManual'),
       row('Forum'),
       row('OCChat'),
-      row('Community_Videos'),
-      row('Email_Kestro'),
+      row('HowToVelmar'),
+      row('Email'),
     ]);
     // Titles come untranslated; an open option shows its description, or its second one.
     expect(screen.getByText('Call Kestro Support')).toBeTruthy();
     expect(screen.getByText('Talk to an agent now')).toBeTruthy();
     expect(screen.getByText('Agents are available now')).toBeTruthy();
     expect(icon(row('Chat'))).toBe(pictures.supportIcon.Chat);
-    expect(icon(row('Community_Videos'))).toBe(pictures.supportIcon.default);
+    // The options the service names by the picture table's keys show their own pictures.
+    expect(icon(row('HowToVelmar'))).toBe(pictures.supportIcon.HowToVelmar);
+    expect(icon(row('Email'))).toBe(pictures.supportIcon.Email);
     expect(screen.getByTestId('rovaDeviceSupportTestID').props.accessibilityState.selected).toBe(
       true,
     );

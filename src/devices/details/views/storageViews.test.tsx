@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { LayoutAnimation } from 'react-native';
 
+import { isolated } from '../../../core/texts/isolate';
 import { RovaImageResources } from '../../../core/deviceFacts/RovaImageResources';
 import { withOverlayDoubles } from '../../../core/testing/overlayDoubles';
 import {
@@ -140,14 +141,14 @@ describe('a SMART status', () => {
       source: picture,
       severity: ring,
     });
-    expect(screen.getByText(`${text} - 512 GB`)).toBeTruthy();
+    expect(screen.getByText(`${text} - ${isolated('512 GB')}`)).toBeTruthy();
     screen.unmount();
 
     driveView({ itemDetailResponse: detail(smart) });
     expect(headerProps()).toMatchObject({
       icon: picture,
       severity: ring,
-      title: `${text} - 512 GB`,
+      title: `${text} - ${isolated('512 GB')}`,
     });
     expect(statusProps('Status')).toMatchObject({ status: text, statusCode: chip });
     expect(screen.getByTestId('rovaDeviceDetailsItemStatus_SMART status_TestID')).toHaveTextContent(
@@ -166,9 +167,9 @@ describe('the drive chooser', () => {
     ).toBeTruthy();
     expect(screen.getAllByTestId('RovaDeviceDetailsListItem')).toHaveLength(2);
     expect(screen.getByText('KX SSD 512GB')).toBeTruthy();
-    expect(screen.getByText('HDD Failure - 512 GB')).toBeTruthy();
+    expect(screen.getByText(`HDD Failure - ${isolated('512 GB')}`)).toBeTruthy();
     expect(screen.getByText('KX HDD 1TB')).toBeTruthy();
-    expect(screen.getByText('Normal - 1 TB')).toBeTruthy();
+    expect(screen.getByText(`Normal - ${isolated('1 TB')}`)).toBeTruthy();
   });
 
   it('asks the sheet for the pressed drive with an empty result', () => {
@@ -217,12 +218,12 @@ describe('the drive view', () => {
     ).toEqual([
       ['Status', 'HDD Failure', true],
       ['SMART status', 'Pred Fail', true],
-      ['C:', '476 GB (120 GB Free)', true],
-      ['D:', '36 GB (0.5 GB Free)', true],
+      ['C:', `${isolated('476 GB')} (${isolated('120 GB')} Free)`, true],
+      ['D:', `${isolated('36 GB')} (${isolated('0.5 GB')} Free)`, true],
       ['Serial number', 'SN-8001', false],
     ]);
     expect(screen.getByTestId('rovaDeviceDetailsItemStatus_C:_TestID')).toHaveTextContent(
-      '476 GB (120 GB Free)',
+      `${isolated('476 GB')} (${isolated('120 GB')} Free)`,
     );
     expect(statusProps('C:')?.statusCode).toBeUndefined();
   });

@@ -13,6 +13,7 @@ import { RovaLoadingUtil } from '../../../core/app/RovaLoadingUtil';
 import type { RequestOptions } from '../../../core/requests/RovaRequest';
 import { deviceApi, deviceListOf, RovaIconComponent } from '../../../devices';
 import { RovaButtonComponent } from '../../../shared/ui/RovaButtonComponent';
+import { hitSlopFor, MIN_TOUCH_SIZE } from '../../../shared/ui/touchTarget';
 import { deviceFacts } from '../../../platform/deviceFacts';
 import { RovaColors } from '../../../shared/ui/RovaColors';
 import type { DeviceManagementProps, DeviceManagementState } from '../settingsTypes';
@@ -272,6 +273,8 @@ export function RovaDeviceManagementView(props: DeviceManagementProps) {
                     accessibilityState={{ checked: row.noLongerOwn }}
                     onPress={() => operations.confirmNotOwn(index)}
                     style={styles.tickLine}
+                    // As tall as its tick box; while confirming, the row above takes no press.
+                    hitSlop={TICK_LINE_HIT_SLOP}
                   >
                     <CheckBox checked={row.noLongerOwn} />
                     <Text style={styles.tickText}>{translate('I no longer own this device')}</Text>
@@ -290,6 +293,7 @@ export function RovaDeviceManagementView(props: DeviceManagementProps) {
             onPress={() => void operations.confirmDelete()}
             testID="rovaDeviceManagerRemoveConfirmTestID"
             accessibilityLabel="rovaDeviceManagerRemoveConfirmLabel"
+            hitSlop={BUTTON_HIT_SLOP}
             styles={{
               buttonStyle: [styles.button, buttonBox, styles.filled],
               touchButtonText: styles.filledText,
@@ -300,6 +304,7 @@ export function RovaDeviceManagementView(props: DeviceManagementProps) {
             onPress={operations.cancel}
             testID="rovaDeviceManagerRemoveCancelTestID"
             accessibilityLabel="rovaDeviceManagerRemoveCancelLabel"
+            hitSlop={BUTTON_HIT_SLOP}
             styles={{
               buttonStyle: [styles.button, buttonBox, styles.outlined],
               touchButtonText: styles.outlinedText,
@@ -315,6 +320,7 @@ export function RovaDeviceManagementView(props: DeviceManagementProps) {
             onPress={operations.remove}
             testID="rovaDeviceManagerRemoveTestID"
             accessibilityLabel="rovaDeviceManagerRemoveLabel"
+            hitSlop={BUTTON_HIT_SLOP}
             styles={{
               buttonStyle: [
                 styles.button,
@@ -372,6 +378,12 @@ function RemovalMessage({
   );
 }
 
+const CHECK_BOX_SIZE = 20;
+const TICK_LINE_HIT_SLOP = hitSlopFor(MIN_TOUCH_SIZE, CHECK_BOX_SIZE);
+const BUTTON_HEIGHT = 40;
+// The buttons are wide; a finger only needs them taller, into the space below and between them.
+const BUTTON_HIT_SLOP = hitSlopFor(MIN_TOUCH_SIZE, BUTTON_HEIGHT);
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
   question: {
@@ -384,9 +396,9 @@ const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { color: RovaColors.rovaColorTextGrey, fontSize: 14 },
   row: { height: 50, flexDirection: 'row', alignItems: 'center' },
-  checkBox: { width: 20, height: 20 },
+  checkBox: { width: CHECK_BOX_SIZE, height: CHECK_BOX_SIZE },
   emptyCheckBox: { borderRadius: 5, borderWidth: 1, borderColor: RovaColors.rovaMainColor },
-  checkSpace: { width: 20 },
+  checkSpace: { width: CHECK_BOX_SIZE },
   icon: { marginHorizontal: 10 },
   nickName: { fontWeight: '500', color: RovaColors.rovaColorBlack },
   productName: { fontWeight: '300', fontSize: 12, color: RovaColors.rovaColorBlack },
@@ -397,7 +409,7 @@ const styles = StyleSheet.create({
   removedMessage: { color: RovaColors.rovaColorIconNormal },
   failedMessage: { color: RovaColors.rovaColorRed },
   button: {
-    height: 40,
+    height: BUTTON_HEIGHT,
     borderRadius: 20,
     alignSelf: 'flex-end',
     marginRight: 20,
