@@ -95,7 +95,7 @@ const CORE_LAYER_JOBS = {
   texts: 'translation, locales and dates',
   app: "the running app's references, routes, events, dialogs and the phone's facts",
   requests: 'the request layer, its tables and the answer readers',
-  deviceFacts: "the customer's devices: records, kinds, pictures",
+  deviceFacts: "the customer's devices: records, kinds, details types, warranty state",
   services: 'start-up, analytics, the survey and opening outside addresses',
 };
 const coreLayerRules = CORE_LAYERS.map((layer, index) => ({

@@ -19,7 +19,7 @@ import { RovaAnalyticsUtil } from '../core/services/RovaAnalyticsUtil';
 import { RovaCommonUtil } from '../core/services/RovaCommonUtil';
 import { RovaDialogUtil } from '../core/app/RovaDialogUtil';
 import { translate } from '../core/texts/RovaI18nConfig';
-import { RovaImageResources } from '../core/deviceFacts/RovaImageResources';
+import { RovaImageResources } from '../assets/pictureTable/RovaImageResources';
 import { RovaLocalStorageUtil } from '../core/storage/RovaLocalStorageUtil';
 import { GENERAL_ERROR_MESSAGE } from '../core/requests/RovaWebMethodConfig';
 import { deviceFacts } from '../platform/deviceFacts';

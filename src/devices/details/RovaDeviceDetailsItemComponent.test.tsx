@@ -32,7 +32,7 @@ let standIn: StandIn;
 let views: Views;
 let renderScreen: typeof RenderModule.renderScreen;
 let Row: typeof import('./RovaDeviceDetailsItemComponent').RovaDeviceDetailsItemComponent;
-let pictures: typeof import('../../core/deviceFacts/RovaImageResources').RovaImageResources;
+let pictures: typeof import('../../assets/pictureTable/RovaImageResources').RovaImageResources;
 let colours: typeof import('../../shared/ui/RovaColors').RovaColors;
 let currentRoute: () => string | undefined;
 let typePrefix: typeof import('../../core/services/RovaAnalyticsUtil').typePrefix;
@@ -52,7 +52,7 @@ beforeAll(() => {
   };
   ({ renderScreen } = require('../../shell/testing/renderScreen') as typeof RenderModule);
   ({ RovaDeviceDetailsItemComponent: Row } = require('./RovaDeviceDetailsItemComponent'));
-  ({ RovaImageResources: pictures } = require('../../core/deviceFacts/RovaImageResources'));
+  ({ RovaImageResources: pictures } = require('../../assets/pictureTable/RovaImageResources'));
   ({ RovaColors: colours } = require('../../shared/ui/RovaColors'));
   ({ typePrefix } = require('../../core/services/RovaAnalyticsUtil'));
   const { RovaNavigationUtil } = require('../../core/app/RovaNavigationUtil');

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DeviceRouteParams } from '../../core/deviceFacts/DeviceRecord';
 import { automationLabel, spokenLabel } from '../../core/app/RovaAccessibility';
 import { translate } from '../../core/texts/RovaI18nConfig';
-import { RovaImageResources } from '../../core/deviceFacts/RovaImageResources';
+import { RovaImageResources } from '../../assets/pictureTable/RovaImageResources';
 import { deviceFacts } from '../../platform/deviceFacts';
 import { RovaModalComponent } from '../../shared/sheet/RovaModalComponent';
 import { RovaColors } from '../../shared/ui/RovaColors';

@@ -1,5 +1,5 @@
 import { withOverlayDoubles } from '../../core/testing/overlayDoubles';
-import { RovaImageResources } from '../../core/deviceFacts/RovaImageResources';
+import { RovaImageResources } from '../../assets/pictureTable/RovaImageResources';
 import {
   addressOpenerDouble,
   analyticsDouble,

@@ -9,7 +9,7 @@ import { RovaCommonUtil } from '../../core/services/RovaCommonUtil';
 import { RovaConstants, type DetailsCategory } from '../../core/app/RovaConstants';
 import { RovaEventNames, RovaEvents } from '../../core/app/RovaEvents';
 import { translate, translateText } from '../../core/texts/RovaI18nConfig';
-import { RovaImageResources } from '../../core/deviceFacts/RovaImageResources';
+import { RovaImageResources } from '../../assets/pictureTable/RovaImageResources';
 import { RovaLoadingUtil } from '../../core/app/RovaLoadingUtil';
 import { RovaLocalStorageUtil } from '../../core/storage/RovaLocalStorageUtil';
 import { deviceDetailsApi, parseDeviceDetails } from '../deviceApi';

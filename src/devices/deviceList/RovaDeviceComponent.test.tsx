@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { DeviceRecord } from '../../core/deviceFacts/DeviceRecord';
-import { RovaImageResources } from '../../core/deviceFacts/RovaImageResources';
+import { RovaImageResources } from '../../assets/pictureTable/RovaImageResources';
 import { RovaColors } from '../../shared/ui/RovaColors';
 import { statusBarColor } from './deviceListRules';
 import { ROW_HEIGHT, RovaDeviceComponent } from './RovaDeviceComponent';

@@ -5,7 +5,7 @@ import type { DeviceRecord } from '../../core/deviceFacts/DeviceRecord';
 import { automationLabel } from '../../core/app/RovaAccessibility';
 import { RovaCommonUtil } from '../../core/services/RovaCommonUtil';
 import { RovaDeviceHardwareUtil } from '../../core/app/RovaDeviceHardwareUtil';
-import { RovaImageResources } from '../../core/deviceFacts/RovaImageResources';
+import { RovaImageResources } from '../../assets/pictureTable/RovaImageResources';
 import { deviceFacts } from '../../platform/deviceFacts';
 import { RemoteSvgPicture } from '../../platform/RemoteSvgPicture';
 import { RovaColors } from '../../shared/ui/RovaColors';

@@ -12,7 +12,7 @@ import {
   hasRefusedNicknameCharacter,
   isBlankNickname,
 } from '../../core/texts/nicknameText';
-import { RovaImageResources } from '../../core/deviceFacts/RovaImageResources';
+import { RovaImageResources } from '../../assets/pictureTable/RovaImageResources';
 import { springNextLayout } from '../../platform/layoutSpring';
 import { addDeviceSheetParams, type ModalParams } from '../../shared/sheet';
 import { RovaOverlayStyles } from '../../shared/ui/RovaOverlayStyles';

@@ -8,7 +8,7 @@ import { RovaDeviceHardwareUtil } from '../../core/app/RovaDeviceHardwareUtil';
 import { RovaDialogUtil } from '../../core/app/RovaDialogUtil';
 import { RovaEventNames, RovaEvents } from '../../core/app/RovaEvents';
 import { translate } from '../../core/texts/RovaI18nConfig';
-import { RovaImageResources } from '../../core/deviceFacts/RovaImageResources';
+import { RovaImageResources } from '../../assets/pictureTable/RovaImageResources';
 import { deviceFacts } from '../../platform/deviceFacts';
 import { addDeviceSheetParams, type ModalParams } from '../../shared/sheet';
 import { RovaColors } from '../../shared/ui/RovaColors';

@@ -18,8 +18,8 @@ import {
 import { PRESS_SETTLE_MS } from '../../shared/ui/pressSettle';
 
 // Every picture is the same value under Jest; here each one names its entry instead.
-jest.mock('../../core/deviceFacts/RovaImageResources', () => {
-  const actual = jest.requireActual('../../core/deviceFacts/RovaImageResources');
+jest.mock('../../assets/pictureTable/RovaImageResources', () => {
+  const actual = jest.requireActual('../../assets/pictureTable/RovaImageResources');
   const named = Object.fromEntries(
     Object.keys(actual.RovaImageResources).map((key) => [key, { picture: key }]),
   );

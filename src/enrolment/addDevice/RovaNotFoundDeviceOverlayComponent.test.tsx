@@ -8,8 +8,8 @@ import type { AddDeviceSettings, NotFoundStepProps } from './addDeviceFlow';
 import { RovaNotFoundDeviceOverlayComponent } from './RovaNotFoundDeviceOverlayComponent';
 
 // Every picture is the same value under Jest; here each one names its entry instead.
-jest.mock('../../core/deviceFacts/RovaImageResources', () => {
-  const actual = jest.requireActual('../../core/deviceFacts/RovaImageResources');
+jest.mock('../../assets/pictureTable/RovaImageResources', () => {
+  const actual = jest.requireActual('../../assets/pictureTable/RovaImageResources');
   const named = Object.fromEntries(
     Object.keys(actual.RovaImageResources).map((key) => [key, { picture: key }]),
   );

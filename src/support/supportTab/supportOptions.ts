@@ -4,7 +4,7 @@ import type { DeviceRecord, DeviceRouteParams } from '../../core/deviceFacts/Dev
 import { RovaAnalyticsUtil } from '../../core/services/RovaAnalyticsUtil';
 import { RovaCommonUtil } from '../../core/services/RovaCommonUtil';
 import { RovaEventNames, RovaEvents } from '../../core/app/RovaEvents';
-import { RovaImageResources } from '../../core/deviceFacts/RovaImageResources';
+import { RovaImageResources } from '../../assets/pictureTable/RovaImageResources';
 import { RovaLocaleUtil } from '../../core/texts/RovaLocaleUtil';
 import { RovaNavigationUtil } from '../../core/app/RovaNavigationUtil';
 import type { RovaRouteName, RovaRouteParamList } from '../../core/app/RovaRoutes';

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { RovaCommonUtil } from '../../../core/services/RovaCommonUtil';
-import { RovaImageResources } from '../../../core/deviceFacts/RovaImageResources';
+import { RovaImageResources } from '../../../assets/pictureTable/RovaImageResources';
 import { deviceFacts } from '../../../platform/deviceFacts';
 import { springNextLayout } from '../../../platform/layoutSpring';
 import { RovaColors } from '../../../shared/ui/RovaColors';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { RovaImageResources } from '../../../core/deviceFacts/RovaImageResources';
+import { RovaImageResources } from '../../../assets/pictureTable/RovaImageResources';
 import type { DeviceInfoListEntry } from '../../../core/deviceFacts/detailsTypes';
 import { RovaDeviceSpecificationsView } from './RovaDeviceSpecificationsView';
 

@@ -7,7 +7,7 @@ import { RovaAnalyticsUtil } from '../../../core/services/RovaAnalyticsUtil';
 import { RovaCommonUtil } from '../../../core/services/RovaCommonUtil';
 import { RovaDeviceHardwareUtil } from '../../../core/app/RovaDeviceHardwareUtil';
 import { translate } from '../../../core/texts/RovaI18nConfig';
-import { RovaImageResources } from '../../../core/deviceFacts/RovaImageResources';
+import { RovaImageResources } from '../../../assets/pictureTable/RovaImageResources';
 import { deviceFacts } from '../../../platform/deviceFacts';
 import { RemoteSvgPicture } from '../../../platform/RemoteSvgPicture';
 import { RovaMedalliaActivity } from '../../../platform/RovaMedalliaActivity';

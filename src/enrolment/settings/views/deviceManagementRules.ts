@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { PRODUCT_TYPE_ORDER, productTypeCode } from '../../../core/deviceFacts/ProductType';
 import { RovaCommonUtil } from '../../../core/services/RovaCommonUtil';
-import { RovaImageResources } from '../../../core/deviceFacts/RovaImageResources';
+import { RovaImageResources } from '../../../assets/pictureTable/RovaImageResources';
 import type { DeviceRecord } from '../../../core/deviceFacts/DeviceRecord';
 
 /** A listed device with the two marks only this page adds; neither is sent or stored. */
