@@ -1,6 +1,6 @@
 import { render, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { DeviceRecord } from '../core/deviceFacts/DeviceRecord';
+import type { DeviceRecord } from '../core/customerDevices/DeviceRecord';
 import { withOverlayDoubles } from '../core/testing/overlayDoubles';
 import { withStandIn } from '../core/testing/standIn';
 import { seedSettings, signInAs } from '../devices/testing/standInSession';

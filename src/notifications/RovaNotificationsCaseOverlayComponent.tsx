@@ -1,9 +1,9 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { DeviceRecord } from '../core/deviceFacts/DeviceRecord';
+import type { DeviceRecord } from '../core/customerDevices/DeviceRecord';
 import { RovaCommonUtil } from '../core/services/RovaCommonUtil';
-import { RovaDeviceCommonUtil } from '../core/deviceFacts/RovaDeviceCommonUtil';
+import { RovaDeviceCommonUtil } from '../core/customerDevices/RovaDeviceCommonUtil';
 import { RovaDeviceHardwareUtil } from '../core/app/RovaDeviceHardwareUtil';
 import { RovaDialogUtil } from '../core/app/RovaDialogUtil';
 import { translate, translateText } from '../core/texts/RovaI18nConfig';

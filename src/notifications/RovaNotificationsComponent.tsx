@@ -11,7 +11,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import type { DeviceRecord, DeviceRouteParams } from '../core/deviceFacts/DeviceRecord';
+import type { DeviceRecord, DeviceRouteParams } from '../core/customerDevices/DeviceRecord';
 import type { NotificationsSheetProps } from '../core/app/HeaderRightState';
 import { isRecord } from '../core/storage/isRecord';
 import { spokenLabel } from '../core/app/RovaAccessibility';

@@ -1,4 +1,4 @@
-import type { DeviceRecord, DeviceRouteParams } from '../core/deviceFacts/DeviceRecord';
+import type { DeviceRecord, DeviceRouteParams } from '../core/customerDevices/DeviceRecord';
 import { isRecord } from '../core/storage/isRecord';
 import { RovaAnalyticsUtil } from '../core/services/RovaAnalyticsUtil';
 import { RovaCommonUtil } from '../core/services/RovaCommonUtil';

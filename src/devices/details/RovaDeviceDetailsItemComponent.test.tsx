@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import type { DeviceRouteParams } from '../../core/deviceFacts/DeviceRecord';
+import type { DeviceRouteParams } from '../../core/customerDevices/DeviceRecord';
 import type { StandIn } from '../../core/testing/standIn';
 import {
   analyticsDouble,
@@ -12,7 +12,7 @@ import {
 } from '../../platform/testing';
 import type * as RenderModule from '../../shell/testing/renderScreen';
 import { signInAs, withDeviceScreenStandIn } from '../testing/standInSession';
-import type { DeviceInfoListEntry, ItemRequestSpec } from '../../core/deviceFacts/detailsTypes';
+import type { DeviceInfoListEntry, ItemRequestSpec } from '../../core/customerDevices/detailsTypes';
 import { press } from '../testing/deviceScreen';
 
 type Views = {

@@ -14,7 +14,7 @@ import type {
   DeviceDetails,
   DeviceHealthAnswer,
   DeviceHealthEntry,
-} from '../../core/deviceFacts/detailsTypes';
+} from '../../core/customerDevices/detailsTypes';
 import {
   addInkora,
   calcWarrantyRemaining,

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { deviceIsPC, PRODUCT_TYPE, productTypeCode } from '../../core/deviceFacts/ProductType';
+import { deviceIsPC, PRODUCT_TYPE, productTypeCode } from '../../core/customerDevices/ProductType';
 import { RovaAnalyticsUtil } from '../../core/services/RovaAnalyticsUtil';
 import {
   RovaBackEndApiConfig,
@@ -29,10 +29,10 @@ import type {
   SeverityLevel,
   SmartStatusResult,
   WarrantyRecord,
-} from '../../core/deviceFacts/detailsTypes';
+} from '../../core/customerDevices/detailsTypes';
 
-export { deviceIsPC } from '../../core/deviceFacts/ProductType';
-export { calcWarrantyRemaining } from '../../core/deviceFacts/warrantyState';
+export { deviceIsPC } from '../../core/customerDevices/ProductType';
+export { calcWarrantyRemaining } from '../../core/customerDevices/warrantyState';
 export { getVirtualAgentHeight } from '../virtualAgent/virtualAgentHeight';
 
 const logClick = (value: string) =>

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import type { DeviceRouteParams } from '../../core/deviceFacts/DeviceRecord';
+import type { DeviceRouteParams } from '../../core/customerDevices/DeviceRecord';
 import type { RovaImageResources as PicturesModule } from '../../assets/pictureTable/RovaImageResources';
 import type * as SecurityViewModule from './views/RovaDeviceSecurityView';
 import { withStandIn, type StandIn } from '../../core/testing/standIn';

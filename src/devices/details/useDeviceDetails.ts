@@ -1,7 +1,7 @@
 import { useReducer, useRef, useState } from 'react';
 
-import type { DeviceRouteParams } from '../../core/deviceFacts/DeviceRecord';
-import { deviceIsPC, productTypeCode } from '../../core/deviceFacts/ProductType';
+import type { DeviceRouteParams } from '../../core/customerDevices/DeviceRecord';
+import { deviceIsPC, productTypeCode } from '../../core/customerDevices/ProductType';
 import type { ApiResult } from '../../core/requests/RovaApiResult';
 import { readCachedAnswer } from '../../core/requests/RovaRequest';
 import { RovaCacheUtil } from '../../core/requests/RovaCacheUtil';
@@ -19,7 +19,7 @@ import type {
   DeviceDetails,
   DeviceInfoListEntry,
   SeverityLevel,
-} from '../../core/deviceFacts/detailsTypes';
+} from '../../core/customerDevices/detailsTypes';
 import type { DeviceModule } from './RovaDeviceDetailsBottomComponent';
 import {
   addInkora,

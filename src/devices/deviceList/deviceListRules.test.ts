@@ -1,4 +1,4 @@
-import type { DeviceRecord } from '../../core/deviceFacts/DeviceRecord';
+import type { DeviceRecord } from '../../core/customerDevices/DeviceRecord';
 import { RovaColors } from '../../shared/ui/RovaColors';
 import {
   deviceListOf,

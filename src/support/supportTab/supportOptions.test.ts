@@ -8,7 +8,7 @@ import {
 } from '../../platform/testing';
 import { buildSettings } from '../../platform/buildSettings';
 import { RovaRedirectUrlUtil } from '../../shared/navigation/RovaRedirectUrlUtil';
-import type { ContactOption } from '../../core/deviceFacts/detailsTypes';
+import type { ContactOption } from '../../core/customerDevices/detailsTypes';
 import {
   extractPhone,
   getOptionObj,

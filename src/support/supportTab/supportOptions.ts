@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { DeviceRecord, DeviceRouteParams } from '../../core/deviceFacts/DeviceRecord';
+import type { DeviceRecord, DeviceRouteParams } from '../../core/customerDevices/DeviceRecord';
 import { RovaAnalyticsUtil } from '../../core/services/RovaAnalyticsUtil';
 import { RovaCommonUtil } from '../../core/services/RovaCommonUtil';
 import { RovaEventNames, RovaEvents } from '../../core/app/RovaEvents';
@@ -11,7 +11,7 @@ import type { RovaRouteName, RovaRouteParamList } from '../../core/app/RovaRoute
 import { buildSettings } from '../../platform/buildSettings';
 import { schemeOf } from '../../platform/webAddress';
 import { RovaRedirectUrlUtil } from '../../shared/navigation/RovaRedirectUrlUtil';
-import type { ContactOption, DeviceInfoListEntry } from '../../core/deviceFacts/detailsTypes';
+import type { ContactOption, DeviceInfoListEntry } from '../../core/customerDevices/detailsTypes';
 import { mayOpenAddress, type ExtraScheme } from '../../core/services/outsideAddress';
 
 /** The routes a support row may push; any other target is an address. */

@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { SEEDED_DEVICES } from '../../../mock-server/src/data/devices';
-import type { DeviceRouteParams } from '../../core/deviceFacts/DeviceRecord';
+import type { DeviceRouteParams } from '../../core/customerDevices/DeviceRecord';
 import type * as AppRefsModule from '../../core/app/RovaAppRefs';
 import type * as HardwareModule from '../../core/app/RovaDeviceHardwareUtil';
 import type * as EventsModule from '../../core/app/RovaEvents';

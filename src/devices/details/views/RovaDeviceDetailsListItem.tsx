@@ -7,7 +7,7 @@ import { deviceFacts } from '../../../platform/deviceFacts';
 import { springNextLayout } from '../../../platform/layoutSpring';
 import { RovaColors } from '../../../shared/ui/RovaColors';
 import { RovaIconComponent } from '../../components/RovaIconComponent';
-import type { SeverityLevel } from '../../../core/deviceFacts/detailsTypes';
+import type { SeverityLevel } from '../../../core/customerDevices/detailsTypes';
 import { TwoLineCard } from './TwoLineCard';
 
 /**

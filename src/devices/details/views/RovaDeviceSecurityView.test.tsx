@@ -6,7 +6,7 @@ import type {
   DeviceInfoListEntry,
   SecurityDetailEntry,
   SecurityReply,
-} from '../../../core/deviceFacts/detailsTypes';
+} from '../../../core/customerDevices/detailsTypes';
 import { getState, RovaDeviceSecurityView } from './RovaDeviceSecurityView';
 
 const ROW: DeviceInfoListEntry = {

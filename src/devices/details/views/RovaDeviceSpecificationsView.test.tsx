@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { RovaImageResources } from '../../../assets/pictureTable/RovaImageResources';
 import type { WebViewNavigation } from '../../../platform/RovaWebView';
 import { addressOpenerDouble, deviceFactsDouble } from '../../../platform/testing';
-import type { DeviceInfoListEntry } from '../../../core/deviceFacts/detailsTypes';
+import type { DeviceInfoListEntry } from '../../../core/customerDevices/detailsTypes';
 import {
   mayLoadSpecificationsAddress,
   RovaDeviceSpecificationsView,

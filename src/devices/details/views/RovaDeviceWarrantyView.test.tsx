@@ -7,7 +7,10 @@ import {
   analyticsDouble,
   connectivityDouble,
 } from '../../../platform/testing';
-import type { DeviceInfoListEntry, WarrantyDetails } from '../../../core/deviceFacts/detailsTypes';
+import type {
+  DeviceInfoListEntry,
+  WarrantyDetails,
+} from '../../../core/customerDevices/detailsTypes';
 import { RovaDeviceWarrantyView } from './RovaDeviceWarrantyView';
 
 const ROW: DeviceInfoListEntry = {

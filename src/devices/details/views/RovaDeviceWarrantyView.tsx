@@ -11,7 +11,7 @@ import type {
   DeviceInfoListEntry,
   WarrantyDetails,
   WarrantyState,
-} from '../../../core/deviceFacts/detailsTypes';
+} from '../../../core/customerDevices/detailsTypes';
 import { calcWarrantyRemaining } from '../RovaDeviceDetailsUtil';
 import { DetailLinkBlock, linksOfActions } from './DetailLinkBlock';
 import { DetailView } from './DetailView';

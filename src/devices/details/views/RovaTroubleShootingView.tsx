@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { DeviceRecord } from '../../../core/deviceFacts/DeviceRecord';
+import type { DeviceRecord } from '../../../core/customerDevices/DeviceRecord';
 import { spokenLabel } from '../../../core/app/RovaAccessibility';
 import { RovaAnalyticsUtil } from '../../../core/services/RovaAnalyticsUtil';
 import { RovaCommonUtil } from '../../../core/services/RovaCommonUtil';
@@ -18,7 +18,7 @@ import {
 } from '../../../shared/ui/RovaBackgroundImgComponent';
 import { RovaButtonComponent } from '../../../shared/ui/RovaButtonComponent';
 import { getVirtualAgentHeight } from '../../virtualAgent/virtualAgentHeight';
-import type { TroubleshootingEntry } from '../../../core/deviceFacts/detailsTypes';
+import type { TroubleshootingEntry } from '../../../core/customerDevices/detailsTypes';
 import { isTrustedWebAddress } from '../../../core/services/outsideAddress';
 import type { ShowVirtualAgent } from '../useDetailsSidePanel';
 import { raisedCard } from './raisedCard';

@@ -16,7 +16,7 @@ import type {
   BatteryListReply,
   DeviceInfoListEntry,
   SheetOrigin,
-} from '../../../core/deviceFacts/detailsTypes';
+} from '../../../core/customerDevices/detailsTypes';
 import { RovaDeviceBatteryListView } from './RovaDeviceBatteryListView';
 import { RovaDeviceBatteryView } from './RovaDeviceBatteryView';
 

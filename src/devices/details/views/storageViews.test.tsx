@@ -17,7 +17,7 @@ import type {
   DriveEntry,
   RecommendedAction,
   SheetOrigin,
-} from '../../../core/deviceFacts/detailsTypes';
+} from '../../../core/customerDevices/detailsTypes';
 import { RovaDeviceStorageListView } from './RovaDeviceStorageListView';
 import { RovaDeviceStorageView } from './RovaDeviceStorageView';
 
