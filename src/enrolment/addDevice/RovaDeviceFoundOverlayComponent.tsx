@@ -14,7 +14,8 @@ import {
 } from '../../core/texts/nicknameText';
 import { RovaImageResources } from '../../assets/pictureTable/RovaImageResources';
 import { springNextLayout } from '../../platform/layoutSpring';
-import { addDeviceSheetParams, type ModalParams } from '../../shared/sheet';
+import type { ModalParams } from '../../shared/sheet';
+import { addDeviceSheetParams } from './addDeviceSheetParams';
 import { RovaOverlayStyles } from '../../shared/ui/RovaOverlayStyles';
 import { deviceApi, RovaNicknameForm, type AddDeviceBody } from '../../devices';
 import type { VerifiedDevice } from '../enrolmentApi';

@@ -4,7 +4,8 @@ import { LayoutAnimation, StyleSheet } from 'react-native';
 
 import { RovaEventNames, RovaEvents } from '../../core/app/RovaEvents';
 import { analyticsDouble, deviceFactsDouble } from '../../platform/testing';
-import { addDeviceSheetParams, RovaModalComponent, type ModalParams } from '../../shared/sheet';
+import { RovaModalComponent, type ModalParams } from '../../shared/sheet';
+import { addDeviceSheetParams } from './addDeviceSheetParams';
 import { RovaOverlayStyles } from '../../shared/ui/RovaOverlayStyles';
 import type { AddDeviceSettings, MultipleFoundStepProps, VerifiedDevice } from './addDeviceFlow';
 import {

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
 import { analyticsDouble, deviceFactsDouble } from '../../platform/testing';
-import { addDeviceSheetParams } from '../../shared/sheet';
+import { addDeviceSheetParams } from './addDeviceSheetParams';
 import { RovaOverlayStyles } from '../../shared/ui/RovaOverlayStyles';
 import type { AddDeviceSettings, NotFoundStepProps } from './addDeviceFlow';
 import { RovaNotFoundDeviceOverlayComponent } from './RovaNotFoundDeviceOverlayComponent';

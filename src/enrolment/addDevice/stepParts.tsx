@@ -4,7 +4,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { RovaCommonUtil } from '../../core/services/RovaCommonUtil';
 import { translate } from '../../core/texts/RovaI18nConfig';
 import { RovaImageResources } from '../../assets/pictureTable/RovaImageResources';
-import { addDeviceSheetParams } from '../../shared/sheet';
+import { addDeviceSheetParams } from './addDeviceSheetParams';
 import { RovaColors } from '../../shared/ui/RovaColors';
 import { RovaOverlayStyles } from '../../shared/ui/RovaOverlayStyles';
 import type { TranslationKey } from '../../translations';
