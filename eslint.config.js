@@ -89,13 +89,13 @@ const zones = [
 // Core's own layers, lowest first; each imports only those below it. A type may be named upward
 // (the storage table names the type of every stored value), so type imports are let through;
 // `import()` and `require()` load values, and their paths are written out so they can be judged.
-const CORE_LAYERS = ['storage', 'texts', 'app', 'requests', 'deviceFacts', 'services'];
+const CORE_LAYERS = ['storage', 'texts', 'app', 'requests', 'customerDevices', 'services'];
 const CORE_LAYER_JOBS = {
   storage: 'the stored values and the developer log',
   texts: 'translation, locales and dates',
   app: "the running app's references, routes, events, dialogs and the phone's facts",
   requests: 'the request layer, its tables and the answer readers',
-  deviceFacts: "the customer's devices: records, kinds, pictures",
+  customerDevices: "the customer's devices: records, kinds, details types, warranty state",
   services: 'start-up, analytics, the survey and opening outside addresses',
 };
 const coreLayerRules = CORE_LAYERS.map((layer, index) => ({

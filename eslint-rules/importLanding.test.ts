@@ -44,7 +44,7 @@ describe('the core layers', () => {
     ['a re-export', 'src/core/storage/x.ts', "export { isRouteName } from '../app/RovaRoutes';"],
     [
       'an export of everything',
-      'src/core/deviceFacts/x.ts',
+      'src/core/customerDevices/x.ts',
       "export * from '../services/RovaCommonUtil';",
     ],
     ['a folder', 'src/core/app/x.ts', "import { A } from '../services';"],

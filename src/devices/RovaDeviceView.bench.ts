@@ -5,7 +5,7 @@ import { createElement, type ComponentType } from 'react';
 
 import { keyValueStoreDouble, resetPlatformDoubles } from '../platform/testing';
 import type { ApiResult } from '../core/requests/RovaApiResult';
-import type { DeviceListAnswer, DeviceRecord } from '../core/deviceFacts/DeviceRecord';
+import type { DeviceListAnswer, DeviceRecord } from '../core/customerDevices/DeviceRecord';
 import type { RovaRouteParamList } from '../core/app/RovaRoutes';
 import { startStandIn, type StandIn } from '../core/testing/standIn';
 import type * as RulesModule from './deviceList/deviceListRules';

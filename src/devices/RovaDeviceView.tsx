@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
-import type { DeviceRecord } from '../core/deviceFacts/DeviceRecord';
+import type { DeviceRecord } from '../core/customerDevices/DeviceRecord';
 import { RovaAnalyticsUtil } from '../core/services/RovaAnalyticsUtil';
 import { RovaDeviceHardwareUtil } from '../core/app/RovaDeviceHardwareUtil';
 import { RovaEventNames, RovaEvents } from '../core/app/RovaEvents';

@@ -4,7 +4,7 @@ import { spokenLabel } from '../core/app/RovaAccessibility';
 import { RovaCommonUtil } from '../core/services/RovaCommonUtil';
 import { RovaDeviceHardwareUtil } from '../core/app/RovaDeviceHardwareUtil';
 import { translate } from '../core/texts/RovaI18nConfig';
-import { RovaImageResources } from '../core/deviceFacts/RovaImageResources';
+import { RovaImageResources } from '../assets/pictureTable/RovaImageResources';
 import { deviceFacts } from '../platform/deviceFacts';
 import { RovaBackArrowButton } from '../shared/ui/RovaBackArrowButton';
 import { RovaColors } from '../shared/ui/RovaColors';

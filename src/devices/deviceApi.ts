@@ -3,7 +3,7 @@ import {
   readDeviceRecord,
   type DeviceListAnswer,
   type DeviceRecord,
-} from '../core/deviceFacts/DeviceRecord';
+} from '../core/customerDevices/DeviceRecord';
 import { RovaBackEndApiConfig } from '../core/requests/RovaBackEndApiConfig';
 import { request, type RequestOptions } from '../core/requests/RovaRequest';
 import {
@@ -49,7 +49,7 @@ import type {
   TroubleshootingEntry,
   WarrantyDetails,
   WarrantyRecord,
-} from '../core/deviceFacts/detailsTypes';
+} from '../core/customerDevices/detailsTypes';
 
 export type { DeviceListAnswer };
 

@@ -1,5 +1,5 @@
 // What other subsystems may take from the devices subsystem.
-export type { DeviceRecord } from '../core/deviceFacts/DeviceRecord';
+export type { DeviceRecord } from '../core/customerDevices/DeviceRecord';
 
 // The device calls that settings share with the device screens: the list, removal, health alerts.
 export { deviceApi } from './deviceApi';

@@ -1,9 +1,9 @@
 import { RovaBackEndApiConfig } from '../core/requests/RovaBackEndApiConfig';
 import { request } from '../core/requests/RovaRequest';
 import { answer, list, orNull, record, text } from '../core/requests/answerReading';
-import { readFoundDevice } from '../core/deviceFacts/DeviceRecord';
+import { readFoundDevice } from '../core/customerDevices/DeviceRecord';
 import type { DeviceRecord } from '../devices';
-import type { ProductType } from '../core/deviceFacts/ProductType';
+import type { ProductType } from '../core/customerDevices/ProductType';
 
 /** A device found by its serial number: an entry of the verify answer's `Devices`. */
 export interface VerifiedDevice {

@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { DeviceRecord } from '../core/deviceFacts/DeviceRecord';
+import type { DeviceRecord } from '../core/customerDevices/DeviceRecord';
 import { RovaBackEndApiConfig } from '../core/requests/RovaBackEndApiConfig';
 import { RovaCacheUtil } from '../core/requests/RovaCacheUtil';
 import { RovaCommonUtil } from '../core/services/RovaCommonUtil';

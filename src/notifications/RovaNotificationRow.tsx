@@ -12,7 +12,7 @@ import {
 import { automationLabel, spokenLabel } from '../core/app/RovaAccessibility';
 import { RovaCommonUtil } from '../core/services/RovaCommonUtil';
 import { translate } from '../core/texts/RovaI18nConfig';
-import { RovaImageResources } from '../core/deviceFacts/RovaImageResources';
+import { RovaImageResources } from '../assets/pictureTable/RovaImageResources';
 import { RovaLocaleUtil } from '../core/texts/RovaLocaleUtil';
 import { deviceFacts } from '../platform/deviceFacts';
 import { RovaColors } from '../shared/ui/RovaColors';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { RovaImageResources } from '../core/deviceFacts/RovaImageResources';
+import { RovaImageResources } from '../assets/pictureTable/RovaImageResources';
 
-import type { DeviceRecord } from '../core/deviceFacts/DeviceRecord';
+import type { DeviceRecord } from '../core/customerDevices/DeviceRecord';
 import { withOverlayDoubles } from '../core/testing/overlayDoubles';
 import { withStandIn } from '../core/testing/standIn';
 import { seedSettings, signInAs } from '../devices/testing/standInSession';

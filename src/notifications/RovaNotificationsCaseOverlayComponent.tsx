@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { DeviceRecord } from '../core/deviceFacts/DeviceRecord';
+import type { DeviceRecord } from '../core/customerDevices/DeviceRecord';
 import { RovaCommonUtil } from '../core/services/RovaCommonUtil';
 import { RovaDeviceHardwareUtil } from '../core/app/RovaDeviceHardwareUtil';
 import { RovaDialogUtil } from '../core/app/RovaDialogUtil';

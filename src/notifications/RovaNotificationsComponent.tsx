@@ -10,7 +10,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import type { DeviceRecord, DeviceRouteParams } from '../core/deviceFacts/DeviceRecord';
+import type { DeviceRecord, DeviceRouteParams } from '../core/customerDevices/DeviceRecord';
 import type { NotificationsSheetProps } from '../core/app/HeaderRightState';
 import { isRecord } from '../core/storage/isRecord';
 import { spokenLabel } from '../core/app/RovaAccessibility';
@@ -18,7 +18,7 @@ import { RovaAnalyticsUtil } from '../core/services/RovaAnalyticsUtil';
 import { RovaCommonUtil } from '../core/services/RovaCommonUtil';
 import { RovaDialogUtil } from '../core/app/RovaDialogUtil';
 import { translate } from '../core/texts/RovaI18nConfig';
-import { RovaImageResources } from '../core/deviceFacts/RovaImageResources';
+import { RovaImageResources } from '../assets/pictureTable/RovaImageResources';
 import { RovaLocalStorageUtil } from '../core/storage/RovaLocalStorageUtil';
 import { GENERAL_ERROR_MESSAGE } from '../core/requests/RovaWebMethodConfig';
 import { deviceFacts } from '../platform/deviceFacts';

@@ -2,7 +2,7 @@ import {
   readDeviceList,
   type DeviceRecord,
   type DeviceRouteParams,
-} from '../core/deviceFacts/DeviceRecord';
+} from '../core/customerDevices/DeviceRecord';
 import { isRecord } from '../core/storage/isRecord';
 import { RovaAnalyticsUtil } from '../core/services/RovaAnalyticsUtil';
 import { RovaCommonUtil } from '../core/services/RovaCommonUtil';

@@ -1,4 +1,4 @@
-import { RovaImageResources } from '../core/deviceFacts/RovaImageResources';
+import { RovaImageResources } from '../assets/pictureTable/RovaImageResources';
 import { keyValueStoreDouble } from '../platform/testing';
 import { parseAlertRecord, type AlertRecord } from './AlertRecord';
 import { rovaAlertListCommon } from './rovaAlertListCommon';

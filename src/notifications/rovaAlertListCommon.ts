@@ -1,4 +1,4 @@
-import { RovaImageResources } from '../core/deviceFacts/RovaImageResources';
+import { RovaImageResources } from '../assets/pictureTable/RovaImageResources';
 import { RovaLocalStorageUtil } from '../core/storage/RovaLocalStorageUtil';
 import { eachAlertOnce, parseAlertList, type AlertRecord, type AlertType } from './AlertRecord';
 

@@ -1,7 +1,7 @@
 import { appState, type AppActivity } from '../platform/appState';
 import { connectivity } from '../platform/connectivity';
 import { splashScreen } from '../platform/splashScreen';
-import type { DeviceListAnswer } from '../core/deviceFacts/DeviceRecord';
+import type { DeviceListAnswer } from '../core/customerDevices/DeviceRecord';
 import type { ApiResult } from '../core/requests/RovaApiResult';
 import { deviceApi } from '../devices/deviceApi';
 import { vsaResource } from '../devices/deviceList/shopResources';

@@ -12,7 +12,7 @@ import { Image, Modal } from 'react-native';
 import { RovaAppManifest } from '../core/app/RovaAppManifest';
 import { RovaEventNames, RovaEvents } from '../core/app/RovaEvents';
 import { RovaI18nConfig } from '../core/texts/RovaI18nConfig';
-import { RovaImageResources } from '../core/deviceFacts/RovaImageResources';
+import { RovaImageResources } from '../assets/pictureTable/RovaImageResources';
 import { RovaNavigationUtil } from '../core/app/RovaNavigationUtil';
 import {
   addressOpenerDouble,

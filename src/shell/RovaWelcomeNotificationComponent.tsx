@@ -6,7 +6,7 @@ import { RovaAnalyticsUtil } from '../core/services/RovaAnalyticsUtil';
 import { RovaCommonUtil } from '../core/services/RovaCommonUtil';
 import { RovaEventNames, RovaEvents } from '../core/app/RovaEvents';
 import { translate } from '../core/texts/RovaI18nConfig';
-import { RovaImageResources } from '../core/deviceFacts/RovaImageResources';
+import { RovaImageResources } from '../assets/pictureTable/RovaImageResources';
 import { RovaLocalStorageUtil } from '../core/storage/RovaLocalStorageUtil';
 import { appExit } from '../platform/appExit';
 import { deviceFacts } from '../platform/deviceFacts';

@@ -1,5 +1,5 @@
 import { deviceFactsDouble } from '../platform/testing';
-import type { DeviceListAnswer } from '../core/deviceFacts/DeviceRecord';
+import type { DeviceListAnswer } from '../core/customerDevices/DeviceRecord';
 import type { ApiResult } from '../core/requests/RovaApiResult';
 import {
   commonOption,

@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/stack';
 import type { ComponentType, ReactElement } from 'react';
 
-import type { DeviceListAnswer } from '../core/deviceFacts/DeviceRecord';
+import type { DeviceListAnswer } from '../core/customerDevices/DeviceRecord';
 import type { ApiResult } from '../core/requests/RovaApiResult';
 import { RovaAppManifest } from '../core/app/RovaAppManifest';
 import { RovaDeviceHardwareUtil } from '../core/app/RovaDeviceHardwareUtil';

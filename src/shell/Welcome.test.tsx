@@ -11,7 +11,7 @@ import {
 } from '../platform/testing';
 import { RovaEventNames, RovaEvents } from '../core/app/RovaEvents';
 import { RovaI18nConfig } from '../core/texts/RovaI18nConfig';
-import { RovaImageResources } from '../core/deviceFacts/RovaImageResources';
+import { RovaImageResources } from '../assets/pictureTable/RovaImageResources';
 import { RovaAppManifest } from '../core/app/RovaAppManifest';
 import { RovaColors } from '../shared/ui/RovaColors';
 import { renderScreen } from './testing/renderScreen';

@@ -1,7 +1,10 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { translate } from '../core/texts/RovaI18nConfig';
-import { RovaImageResources, type PlainPictureName } from '../core/deviceFacts/RovaImageResources';
+import {
+  RovaImageResources,
+  type PlainPictureName,
+} from '../assets/pictureTable/RovaImageResources';
 import type { TranslationKey } from '../translations';
 
 /** One page of the welcome carousel, ready to draw. */

@@ -2,7 +2,7 @@ import type {
   DeviceListAnswer,
   DeviceRecord,
   DeviceRouteParams,
-} from '../deviceFacts/DeviceRecord';
+} from '../customerDevices/DeviceRecord';
 import type { ApiResult } from '../requests/RovaApiResult';
 
 /** A route opened without parameters of its own; it may still carry the back arrow's text. */

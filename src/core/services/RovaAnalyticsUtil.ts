@@ -3,7 +3,7 @@ import { buildSettings } from '../../platform/buildSettings';
 import { httpClient } from '../../platform/http';
 import { ERROR_MESSAGE_CODES } from '../../translations/keySets/keyGroups';
 import { RovaAppManifest } from '../app/RovaAppManifest';
-import { RovaDeviceCommonUtil } from '../deviceFacts/RovaDeviceCommonUtil';
+import { RovaDeviceCommonUtil } from '../customerDevices/RovaDeviceCommonUtil';
 import { RovaDeviceHardwareUtil } from '../app/RovaDeviceHardwareUtil';
 import { translateText } from '../texts/RovaI18nConfig';
 

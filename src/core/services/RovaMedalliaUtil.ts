@@ -1,13 +1,13 @@
 import { deviceFacts } from '../../platform/deviceFacts';
 import { survey } from '../../platform/survey';
-import { productTypeCode } from '../deviceFacts/ProductType';
+import { productTypeCode } from '../customerDevices/ProductType';
 import { RovaDeviceHardwareUtil } from '../app/RovaDeviceHardwareUtil';
 import { RovaEnvEndpoint } from '../requests/RovaEnvEndpoint';
 import { RovaEnvironmentConfig } from '../requests/RovaEnvironmentConfig';
 import { isStoredText, RovaLocalStorageUtil } from '../storage/RovaLocalStorageUtil';
 import { RovaLocaleUtil } from '../texts/RovaLocaleUtil';
 import { list } from '../requests/answerReading';
-import { readFoundDevice } from '../deviceFacts/DeviceRecord';
+import { readFoundDevice } from '../customerDevices/DeviceRecord';
 
 /** The survey's context values, in the order the survey expects them. */
 // A type alias, not an interface, so that it passes as the SDK's plain record.

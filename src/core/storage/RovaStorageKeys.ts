@@ -1,4 +1,4 @@
-import type { DeviceRecord, DeviceRouteParams } from '../deviceFacts/DeviceRecord';
+import type { DeviceRecord, DeviceRouteParams } from '../customerDevices/DeviceRecord';
 import type { CacheEntry } from '../requests/RovaCacheUtil';
 import type { DevLogStore } from './RovaDevLogUtil';
 import type { LocaleResource } from '../texts/RovaLocaleUtil';

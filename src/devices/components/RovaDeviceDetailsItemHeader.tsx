@@ -5,7 +5,7 @@ import { translate } from '../../core/texts/RovaI18nConfig';
 import { RovaLocaleUtil } from '../../core/texts/RovaLocaleUtil';
 import { deviceFacts } from '../../platform/deviceFacts';
 import { RovaColors } from '../../shared/ui/RovaColors';
-import type { SeverityLevel } from '../../core/deviceFacts/detailsTypes';
+import type { SeverityLevel } from '../../core/customerDevices/detailsTypes';
 import { ProductNumberLines } from './LabelledLine';
 import { RovaIconComponent } from './RovaIconComponent';
 

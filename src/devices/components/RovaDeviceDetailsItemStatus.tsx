@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-n
 
 import { spokenLabel } from '../../core/app/RovaAccessibility';
 import { translateText } from '../../core/texts/RovaI18nConfig';
-import { RovaImageResources } from '../../core/deviceFacts/RovaImageResources';
+import { RovaImageResources } from '../../assets/pictureTable/RovaImageResources';
 import { deviceFacts } from '../../platform/deviceFacts';
 import { RovaColors } from '../../shared/ui/RovaColors';
 

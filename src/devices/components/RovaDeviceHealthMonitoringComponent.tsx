@@ -6,7 +6,7 @@ import { RovaAnalyticsUtil } from '../../core/services/RovaAnalyticsUtil';
 import { RovaCommonUtil } from '../../core/services/RovaCommonUtil';
 import { RovaDeviceHardwareUtil } from '../../core/app/RovaDeviceHardwareUtil';
 import { translate } from '../../core/texts/RovaI18nConfig';
-import { RovaImageResources } from '../../core/deviceFacts/RovaImageResources';
+import { RovaImageResources } from '../../assets/pictureTable/RovaImageResources';
 import { RovaLoadingUtil } from '../../core/app/RovaLoadingUtil';
 import { RovaLocalStorageUtil } from '../../core/storage/RovaLocalStorageUtil';
 import { readUserProfile, type UserProfile } from '../../core/requests/RovaUserProfile';

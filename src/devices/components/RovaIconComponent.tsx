@@ -8,7 +8,7 @@ import {
 
 import { RemoteSvgPicture } from '../../platform/RemoteSvgPicture';
 import { RovaColors } from '../../shared/ui/RovaColors';
-import type { SeverityLevel } from '../../core/deviceFacts/detailsTypes';
+import type { SeverityLevel } from '../../core/customerDevices/detailsTypes';
 import { severityOf } from '../details/RovaDeviceDetailsUtil';
 
 export interface RovaIconProps {

@@ -1,12 +1,12 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { ProductType } from '../../core/deviceFacts/ProductType';
+import type { ProductType } from '../../core/customerDevices/ProductType';
 import { spokenLabel } from '../../core/app/RovaAccessibility';
 import { RovaCommonUtil } from '../../core/services/RovaCommonUtil';
-import { RovaDeviceCommonUtil } from '../../core/deviceFacts/RovaDeviceCommonUtil';
+import { RovaDeviceCommonUtil } from '../../core/customerDevices/RovaDeviceCommonUtil';
 import { translate } from '../../core/texts/RovaI18nConfig';
-import { RovaImageResources } from '../../core/deviceFacts/RovaImageResources';
+import { RovaImageResources } from '../../assets/pictureTable/RovaImageResources';
 import { deviceFacts } from '../../platform/deviceFacts';
 import { RovaColors } from '../../shared/ui/RovaColors';
 import { RovaOverlayStyles } from '../../shared/ui/RovaOverlayStyles';

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { DeviceRecord } from '../../core/deviceFacts/DeviceRecord';
+import type { DeviceRecord } from '../../core/customerDevices/DeviceRecord';
 import { spokenLabel } from '../../core/app/RovaAccessibility';
 import { RovaAnalyticsUtil } from '../../core/services/RovaAnalyticsUtil';
 import { RovaCommonUtil } from '../../core/services/RovaCommonUtil';
 import { translate } from '../../core/texts/RovaI18nConfig';
-import { RovaImageResources } from '../../core/deviceFacts/RovaImageResources';
+import { RovaImageResources } from '../../assets/pictureTable/RovaImageResources';
 import { deviceFacts } from '../../platform/deviceFacts';
 import { RovaModalComponent } from '../../shared/sheet/RovaModalComponent';
 import { RovaColors } from '../../shared/ui/RovaColors';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { RovaImageResources } from '../../core/deviceFacts/RovaImageResources';
+import { RovaImageResources } from '../../assets/pictureTable/RovaImageResources';
 import { deviceFactsDouble } from '../../platform/testing';
 import { RovaColors } from '../../shared/ui/RovaColors';
 import { RovaBackgroundImgComponent } from '../../shared/ui/RovaBackgroundImgComponent';

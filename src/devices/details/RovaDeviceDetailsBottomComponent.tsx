@@ -14,7 +14,7 @@ import { spokenLabel } from '../../core/app/RovaAccessibility';
 import { RovaAnalyticsUtil } from '../../core/services/RovaAnalyticsUtil';
 import { RovaDeviceHardwareUtil } from '../../core/app/RovaDeviceHardwareUtil';
 import { translate } from '../../core/texts/RovaI18nConfig';
-import { RovaImageResources } from '../../core/deviceFacts/RovaImageResources';
+import { RovaImageResources } from '../../assets/pictureTable/RovaImageResources';
 import { deviceFacts } from '../../platform/deviceFacts';
 import { RovaColors } from '../../shared/ui/RovaColors';
 

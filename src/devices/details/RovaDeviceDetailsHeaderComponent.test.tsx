@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { DeviceRouteParams } from '../../core/deviceFacts/DeviceRecord';
+import type { DeviceRouteParams } from '../../core/customerDevices/DeviceRecord';
 import { navigatorRef } from '../../core/app/RovaAppRefs';
 import type { StandIn } from '../../core/testing/standIn';
 import { eventEmitterDouble, keyValueStoreDouble } from '../../platform/testing';

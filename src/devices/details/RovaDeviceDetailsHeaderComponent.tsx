@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { DeviceRouteParams } from '../../core/deviceFacts/DeviceRecord';
+import type { DeviceRouteParams } from '../../core/customerDevices/DeviceRecord';
 import { spokenLabel } from '../../core/app/RovaAccessibility';
 import { RovaAnalyticsUtil } from '../../core/services/RovaAnalyticsUtil';
 import { RovaCommonUtil } from '../../core/services/RovaCommonUtil';
 import { RovaDialogUtil } from '../../core/app/RovaDialogUtil';
 import { RovaEventNames, RovaEvents } from '../../core/app/RovaEvents';
 import { translate } from '../../core/texts/RovaI18nConfig';
-import { RovaImageResources } from '../../core/deviceFacts/RovaImageResources';
+import { RovaImageResources } from '../../assets/pictureTable/RovaImageResources';
 import { RovaLocalStorageUtil } from '../../core/storage/RovaLocalStorageUtil';
 import {
   cleanNickname,

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import type { DeviceRouteParams } from '../../core/deviceFacts/DeviceRecord';
+import type { DeviceRouteParams } from '../../core/customerDevices/DeviceRecord';
 import type { StandIn } from '../../core/testing/standIn';
 import {
   analyticsDouble,
@@ -12,7 +12,7 @@ import {
 } from '../../platform/testing';
 import type * as RenderModule from '../../shell/testing/renderScreen';
 import { signInAs, withDeviceScreenStandIn } from '../testing/standInSession';
-import type { DeviceInfoListEntry, ItemRequestSpec } from '../../core/deviceFacts/detailsTypes';
+import type { DeviceInfoListEntry, ItemRequestSpec } from '../../core/customerDevices/detailsTypes';
 import { press } from '../testing/deviceScreen';
 
 type Views = {
@@ -32,7 +32,7 @@ let standIn: StandIn;
 let views: Views;
 let renderScreen: typeof RenderModule.renderScreen;
 let Row: typeof import('./RovaDeviceDetailsItemComponent').RovaDeviceDetailsItemComponent;
-let pictures: typeof import('../../core/deviceFacts/RovaImageResources').RovaImageResources;
+let pictures: typeof import('../../assets/pictureTable/RovaImageResources').RovaImageResources;
 let colours: typeof import('../../shared/ui/RovaColors').RovaColors;
 let currentRoute: () => string | undefined;
 let typePrefix: typeof import('../../core/services/RovaAnalyticsUtil').typePrefix;
@@ -52,7 +52,7 @@ beforeAll(() => {
   };
   ({ renderScreen } = require('../../shell/testing/renderScreen') as typeof RenderModule);
   ({ RovaDeviceDetailsItemComponent: Row } = require('./RovaDeviceDetailsItemComponent'));
-  ({ RovaImageResources: pictures } = require('../../core/deviceFacts/RovaImageResources'));
+  ({ RovaImageResources: pictures } = require('../../assets/pictureTable/RovaImageResources'));
   ({ RovaColors: colours } = require('../../shared/ui/RovaColors'));
   ({ typePrefix } = require('../../core/services/RovaAnalyticsUtil'));
   const { RovaNavigationUtil } = require('../../core/app/RovaNavigationUtil');

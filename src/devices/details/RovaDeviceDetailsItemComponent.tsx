@@ -1,15 +1,15 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { DeviceRouteParams } from '../../core/deviceFacts/DeviceRecord';
+import type { DeviceRouteParams } from '../../core/customerDevices/DeviceRecord';
 import { automationLabel, spokenLabel } from '../../core/app/RovaAccessibility';
 import { translate } from '../../core/texts/RovaI18nConfig';
-import { RovaImageResources } from '../../core/deviceFacts/RovaImageResources';
+import { RovaImageResources } from '../../assets/pictureTable/RovaImageResources';
 import { deviceFacts } from '../../platform/deviceFacts';
 import { RovaModalComponent } from '../../shared/sheet/RovaModalComponent';
 import { RovaColors } from '../../shared/ui/RovaColors';
 import { RovaOverlayStyles } from '../../shared/ui/RovaOverlayStyles';
 import { RovaIconComponent } from '../components/RovaIconComponent';
-import type { DeviceInfoListEntry } from '../../core/deviceFacts/detailsTypes';
+import type { DeviceInfoListEntry } from '../../core/customerDevices/detailsTypes';
 import { DetailSheetContent } from './itemSheet/DetailSheetContent';
 import { getLeftBorderColor, getModalTitle, isChosenDetail } from './itemSheet/sheetRules';
 import { useDetailSheet } from './itemSheet/useDetailSheet';

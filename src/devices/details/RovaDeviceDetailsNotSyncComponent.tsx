@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { spokenLabel } from '../../core/app/RovaAccessibility';
 import { RovaCommonUtil } from '../../core/services/RovaCommonUtil';
 import { translate } from '../../core/texts/RovaI18nConfig';
-import { RovaImageResources } from '../../core/deviceFacts/RovaImageResources';
+import { RovaImageResources } from '../../assets/pictureTable/RovaImageResources';
 import { deviceFacts } from '../../platform/deviceFacts';
 import { RovaModalComponent } from '../../shared/sheet/RovaModalComponent';
 import { RovaColors } from '../../shared/ui/RovaColors';

@@ -1,6 +1,6 @@
 import { withOverlayDoubles } from '../../core/testing/overlayDoubles';
 import { isolated } from '../../core/texts/isolate';
-import { RovaImageResources } from '../../core/deviceFacts/RovaImageResources';
+import { RovaImageResources } from '../../assets/pictureTable/RovaImageResources';
 import {
   addressOpenerDouble,
   analyticsDouble,
@@ -15,7 +15,7 @@ import type {
   DeviceDetails,
   DeviceHealthAnswer,
   DeviceHealthEntry,
-} from '../../core/deviceFacts/detailsTypes';
+} from '../../core/customerDevices/detailsTypes';
 import {
   addInkora,
   calcWarrantyRemaining,

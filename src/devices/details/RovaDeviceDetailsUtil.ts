@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { deviceIsPC, PRODUCT_TYPE, productTypeCode } from '../../core/deviceFacts/ProductType';
+import { deviceIsPC, PRODUCT_TYPE, productTypeCode } from '../../core/customerDevices/ProductType';
 import { RovaAnalyticsUtil } from '../../core/services/RovaAnalyticsUtil';
 import {
   RovaBackEndApiConfig,
@@ -11,7 +11,7 @@ import { RovaCommonUtil } from '../../core/services/RovaCommonUtil';
 import { RovaDeviceHardwareUtil } from '../../core/app/RovaDeviceHardwareUtil';
 import { isolated } from '../../core/texts/isolate';
 import { translate } from '../../core/texts/RovaI18nConfig';
-import { RovaImageResources } from '../../core/deviceFacts/RovaImageResources';
+import { RovaImageResources } from '../../assets/pictureTable/RovaImageResources';
 import { RovaLocaleUtil } from '../../core/texts/RovaLocaleUtil';
 import { addressOpener } from '../../platform/addressOpener';
 import { buildSettings } from '../../platform/buildSettings';
@@ -30,10 +30,10 @@ import type {
   SeverityLevel,
   SmartStatusResult,
   WarrantyRecord,
-} from '../../core/deviceFacts/detailsTypes';
+} from '../../core/customerDevices/detailsTypes';
 
-export { deviceIsPC } from '../../core/deviceFacts/ProductType';
-export { calcWarrantyRemaining } from '../../core/deviceFacts/warrantyState';
+export { deviceIsPC } from '../../core/customerDevices/ProductType';
+export { calcWarrantyRemaining } from '../../core/customerDevices/warrantyState';
 export { getVirtualAgentHeight } from '../virtualAgent/virtualAgentHeight';
 
 const logClick = (value: string) =>

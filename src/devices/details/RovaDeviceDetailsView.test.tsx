@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import type { DeviceRouteParams } from '../../core/deviceFacts/DeviceRecord';
-import type { RovaImageResources as PicturesModule } from '../../core/deviceFacts/RovaImageResources';
+import type { DeviceRouteParams } from '../../core/customerDevices/DeviceRecord';
+import type { RovaImageResources as PicturesModule } from '../../assets/pictureTable/RovaImageResources';
 import type * as SecurityViewModule from './views/RovaDeviceSecurityView';
 import { withStandIn, type StandIn } from '../../core/testing/standIn';
 import {
@@ -22,7 +22,7 @@ let pictures: typeof PicturesModule;
 let SecurityView: typeof SecurityViewModule.RovaDeviceSecurityView;
 const currentStandIn = withStandIn(() => {
   pictures = (
-    require('../../core/deviceFacts/RovaImageResources') as typeof import('../../core/deviceFacts/RovaImageResources')
+    require('../../assets/pictureTable/RovaImageResources') as typeof import('../../assets/pictureTable/RovaImageResources')
   ).RovaImageResources;
   SecurityView = (require('./views/RovaDeviceSecurityView') as typeof SecurityViewModule)
     .RovaDeviceSecurityView;

@@ -3,7 +3,10 @@ import type { RovaRouteParamList } from '../../core/app/RovaRoutes';
 import { useEffect, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
-import { readDeviceRouteParams, type DeviceRouteParams } from '../../core/deviceFacts/DeviceRecord';
+import {
+  readDeviceRouteParams,
+  type DeviceRouteParams,
+} from '../../core/customerDevices/DeviceRecord';
 import { spokenLabel } from '../../core/app/RovaAccessibility';
 import { RovaAnalyticsUtil } from '../../core/services/RovaAnalyticsUtil';
 import { RovaDeviceHardwareUtil } from '../../core/app/RovaDeviceHardwareUtil';

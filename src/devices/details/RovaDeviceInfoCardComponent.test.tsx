@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { RovaImageResources } from '../../core/deviceFacts/RovaImageResources';
+import { RovaImageResources } from '../../assets/pictureTable/RovaImageResources';
 import { deviceFactsDouble } from '../../platform/testing';
 import { RovaDeviceInfoCardComponent, type InfoCardDevice } from './RovaDeviceInfoCardComponent';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { DeviceRecord } from '../../core/deviceFacts/DeviceRecord';
+import type { DeviceRecord } from '../../core/customerDevices/DeviceRecord';
 import { spokenLabel } from '../../core/app/RovaAccessibility';
 import { RovaCommonUtil } from '../../core/services/RovaCommonUtil';
 import { RovaDeviceHardwareUtil } from '../../core/app/RovaDeviceHardwareUtil';

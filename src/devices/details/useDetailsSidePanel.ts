@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import type { DeviceRouteParams } from '../../core/deviceFacts/DeviceRecord';
-import { PRODUCT_TYPE, productTypeCode } from '../../core/deviceFacts/ProductType';
+import type { DeviceRouteParams } from '../../core/customerDevices/DeviceRecord';
+import { PRODUCT_TYPE, productTypeCode } from '../../core/customerDevices/ProductType';
 import { isSupportPageAddress, isTrustedWebAddress } from '../../core/services/outsideAddress';
 import { RovaAnalyticsUtil } from '../../core/services/RovaAnalyticsUtil';
 import { RovaCommonUtil } from '../../core/services/RovaCommonUtil';
@@ -16,7 +16,7 @@ import { supportApi } from '../../support';
 import { deviceDetailsApi } from '../deviceApi';
 import type { ScreenTimers } from '../useScreenTimers';
 import { VIRTUAL_AGENT_UNAVAILABLE } from '../virtualAgent';
-import type { TroubleshootingEntry } from '../../core/deviceFacts/detailsTypes';
+import type { TroubleshootingEntry } from '../../core/customerDevices/detailsTypes';
 
 /** What the side panel shows: the virtual agent, the troubleshooting list, or a page from it. */
 export type PanelMode = '' | 'troubleShooting' | 'virtualAgentFromTroubleShooting';

@@ -1,14 +1,14 @@
 import { useReducer, useRef, useState } from 'react';
 
-import type { DeviceRouteParams } from '../../core/deviceFacts/DeviceRecord';
-import { deviceIsPC, productTypeCode } from '../../core/deviceFacts/ProductType';
+import type { DeviceRouteParams } from '../../core/customerDevices/DeviceRecord';
+import { deviceIsPC, productTypeCode } from '../../core/customerDevices/ProductType';
 import { readCachedAnswer } from '../../core/requests/RovaRequest';
 import { RovaCacheUtil } from '../../core/requests/RovaCacheUtil';
 import { RovaCommonUtil } from '../../core/services/RovaCommonUtil';
 import { RovaConstants, type DetailsCategory } from '../../core/app/RovaConstants';
 import { RovaEventNames, RovaEvents } from '../../core/app/RovaEvents';
 import { translate, translateText } from '../../core/texts/RovaI18nConfig';
-import { RovaImageResources } from '../../core/deviceFacts/RovaImageResources';
+import { RovaImageResources } from '../../assets/pictureTable/RovaImageResources';
 import { RovaLoadingUtil } from '../../core/app/RovaLoadingUtil';
 import { RovaLocalStorageUtil } from '../../core/storage/RovaLocalStorageUtil';
 import { deviceDetailsApi, parseDeviceDetails } from '../deviceApi';
@@ -18,7 +18,7 @@ import type {
   DeviceDetails,
   DeviceInfoListEntry,
   SeverityLevel,
-} from '../../core/deviceFacts/detailsTypes';
+} from '../../core/customerDevices/detailsTypes';
 import type { DeviceModule } from './RovaDeviceDetailsBottomComponent';
 import {
   addInkora,

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { DeviceRecord } from '../../core/deviceFacts/DeviceRecord';
+import type { DeviceRecord } from '../../core/customerDevices/DeviceRecord';
 import { automationLabel } from '../../core/app/RovaAccessibility';
 import { RovaCommonUtil } from '../../core/services/RovaCommonUtil';
 import { RovaDeviceHardwareUtil } from '../../core/app/RovaDeviceHardwareUtil';
-import { RovaImageResources } from '../../core/deviceFacts/RovaImageResources';
+import { RovaImageResources } from '../../assets/pictureTable/RovaImageResources';
 import { deviceFacts } from '../../platform/deviceFacts';
 import { RemoteSvgPicture } from '../../platform/RemoteSvgPicture';
 import { RovaColors } from '../../shared/ui/RovaColors';

@@ -2,12 +2,12 @@ import { useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { SwipeListView, type RowMap } from 'react-native-swipe-list-view';
 
-import type { DeviceRecord } from '../../core/deviceFacts/DeviceRecord';
+import type { DeviceRecord } from '../../core/customerDevices/DeviceRecord';
 import { spokenLabel } from '../../core/app/RovaAccessibility';
 import { RovaCommonUtil } from '../../core/services/RovaCommonUtil';
 import { RovaDeviceHardwareUtil } from '../../core/app/RovaDeviceHardwareUtil';
 import { translate } from '../../core/texts/RovaI18nConfig';
-import { RovaImageResources } from '../../core/deviceFacts/RovaImageResources';
+import { RovaImageResources } from '../../assets/pictureTable/RovaImageResources';
 import { useNativeAnimationDriver } from '../../platform/animationDriver';
 import { deviceFacts } from '../../platform/deviceFacts';
 import { RefreshableList } from '../../platform/RefreshableList';

@@ -6,7 +6,7 @@ import { RovaCommonUtil } from '../../core/services/RovaCommonUtil';
 import { RovaConstants } from '../../core/app/RovaConstants';
 import { RovaEventNames, RovaEvents } from '../../core/app/RovaEvents';
 import { translate } from '../../core/texts/RovaI18nConfig';
-import { RovaImageResources } from '../../core/deviceFacts/RovaImageResources';
+import { RovaImageResources } from '../../assets/pictureTable/RovaImageResources';
 import { deviceFacts } from '../../platform/deviceFacts';
 import { RefreshableList } from '../../platform/RefreshableList';
 import { RovaColors } from '../../shared/ui/RovaColors';

@@ -1,4 +1,4 @@
-import type { DeviceRecord } from '../../core/deviceFacts/DeviceRecord';
+import type { DeviceRecord } from '../../core/customerDevices/DeviceRecord';
 import { RovaColors } from '../../shared/ui/RovaColors';
 import {
   deviceListOf,
@@ -16,8 +16,8 @@ import { readAnswer } from '../../core/requests/RovaRequest';
 import { parseDeviceListAnswer } from '../deviceApi';
 
 // Every picture is the same value under Jest; here each one names its entry instead.
-jest.mock('../../core/deviceFacts/RovaImageResources', () => {
-  const actual = jest.requireActual('../../core/deviceFacts/RovaImageResources');
+jest.mock('../../assets/pictureTable/RovaImageResources', () => {
+  const actual = jest.requireActual('../../assets/pictureTable/RovaImageResources');
   const named = Object.fromEntries(
     Object.keys(actual.RovaImageResources).map((key) => [key, { picture: key }]),
   );

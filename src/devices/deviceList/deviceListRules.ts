@@ -1,8 +1,8 @@
-import type { DeviceListAnswer, DeviceRecord } from '../../core/deviceFacts/DeviceRecord';
-import { PRODUCT_TYPE_ORDER } from '../../core/deviceFacts/ProductType';
+import type { DeviceListAnswer, DeviceRecord } from '../../core/customerDevices/DeviceRecord';
+import { PRODUCT_TYPE_ORDER } from '../../core/customerDevices/ProductType';
 import type { ApiResult } from '../../core/requests/RovaApiResult';
 import { RovaCommonUtil } from '../../core/services/RovaCommonUtil';
-import { RovaDeviceCommonUtil } from '../../core/deviceFacts/RovaDeviceCommonUtil';
+import { RovaDeviceCommonUtil } from '../../core/customerDevices/RovaDeviceCommonUtil';
 import { RovaMedalliaUtil } from '../../core/services/RovaMedalliaUtil';
 import { RovaColors } from '../../shared/ui/RovaColors';
 

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import type { DeviceListAnswer, DeviceRecord } from '../../core/deviceFacts/DeviceRecord';
+import type { DeviceListAnswer, DeviceRecord } from '../../core/customerDevices/DeviceRecord';
 import type { ApiResult } from '../../core/requests/RovaApiResult';
 import { RovaCacheUtil } from '../../core/requests/RovaCacheUtil';
 import { RovaCommonUtil } from '../../core/services/RovaCommonUtil';

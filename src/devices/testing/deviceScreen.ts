@@ -6,7 +6,7 @@ import {
   keyValueStoreDouble,
   surveyDouble,
 } from '../../platform/testing';
-import type { DeviceListAnswer } from '../../core/deviceFacts/DeviceRecord';
+import type { DeviceListAnswer } from '../../core/customerDevices/DeviceRecord';
 import type { ApiResult } from '../../core/requests/RovaApiResult';
 import type { StandIn } from '../../core/testing/standIn';
 import type * as RenderModule from '../../shell/testing/renderScreen';

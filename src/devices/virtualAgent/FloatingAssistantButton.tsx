@@ -2,7 +2,7 @@ import { Animated, Image, Pressable, StyleSheet } from 'react-native';
 
 import { spokenLabel } from '../../core/app/RovaAccessibility';
 import { translate } from '../../core/texts/RovaI18nConfig';
-import { RovaImageResources } from '../../core/deviceFacts/RovaImageResources';
+import { RovaImageResources } from '../../assets/pictureTable/RovaImageResources';
 import { deviceFacts } from '../../platform/deviceFacts';
 
 export const FLOATING_BUTTON_SIZE = 50;

@@ -14,7 +14,7 @@ import { RovaMedalliaActivity } from '../../platform/RovaMedalliaActivity';
 import { RovaWebView, type WebViewNavigation } from '../../platform/RovaWebView';
 import { RovaColors } from '../../shared/ui/RovaColors';
 import { getVirtualAgentHeight } from './virtualAgentHeight';
-import { isVirtualAgentAddress } from './virtualAgentAddress';
+import { isVirtualAgentAddress } from './virtualAgentHostCheck';
 
 export interface RovaVirtualAgentPanelProps {
   /** The virtual-agent page's address, as the holder built it. */

@@ -5,7 +5,7 @@ export {
   type RovaVirtualAgentPanelProps,
 } from './RovaVirtualAgentPanel';
 export { getVirtualAgentHeight } from './virtualAgentHeight';
-export { isVirtualAgentAddress } from './virtualAgentAddress';
+export { isVirtualAgentAddress } from './virtualAgentHostCheck';
 export { useVirtualAgentPanel, type VirtualAgentPanel } from './useVirtualAgentPanel';
 export {
   FLOATING_BUTTON_SIZE,

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { LayoutAnimation } from 'react-native';
 
-import { RovaImageResources } from '../../core/deviceFacts/RovaImageResources';
+import { RovaImageResources } from '../../assets/pictureTable/RovaImageResources';
 import { withOverlayDoubles } from '../../core/testing/overlayDoubles';
 import { withStandIn, type StandIn } from '../../core/testing/standIn';
 import { analyticsDouble, eventEmitterDouble, keyValueStoreDouble } from '../../platform/testing';

@@ -12,9 +12,10 @@ import {
   hasRefusedNicknameCharacter,
   isBlankNickname,
 } from '../../core/texts/nicknameText';
-import { RovaImageResources } from '../../core/deviceFacts/RovaImageResources';
+import { RovaImageResources } from '../../assets/pictureTable/RovaImageResources';
 import { springNextLayout } from '../../platform/layoutSpring';
-import { addDeviceSheetParams, type ModalParams } from '../../shared/sheet';
+import type { ModalParams } from '../../shared/sheet';
+import { addDeviceSheetParams } from './addDeviceSheetParams';
 import { RovaOverlayStyles } from '../../shared/ui/RovaOverlayStyles';
 import { deviceApi, RovaNicknameForm, type AddDeviceBody } from '../../devices';
 import type { VerifiedDevice } from '../enrolmentApi';

@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
 import type * as AppRefsModule from '../../core/app/RovaAppRefs';
-import type * as ImagesModule from '../../core/deviceFacts/RovaImageResources';
+import type * as ImagesModule from '../../assets/pictureTable/RovaImageResources';
 import type * as OverlayStylesModule from '../../shared/ui/RovaOverlayStyles';
 import { withStandIn, type StandIn } from '../../core/testing/standIn';
 import { seedSettings, signInAs } from '../../devices/testing/standInSession';
@@ -31,7 +31,7 @@ const currentStandIn = withStandIn(() => {
   finding = require('./RovaFindingDeviceOverlayComponent') as typeof FindingModule;
   api = require('../enrolmentApi') as typeof EnrolmentApiModule;
   refs = require('../../core/app/RovaAppRefs') as typeof AppRefsModule;
-  images = require('../../core/deviceFacts/RovaImageResources') as typeof ImagesModule;
+  images = require('../../assets/pictureTable/RovaImageResources') as typeof ImagesModule;
   overlayStyles = require('../../shared/ui/RovaOverlayStyles') as typeof OverlayStylesModule;
   layers = {
     dialog: require('../../shared/ui/RovaDialogComponent'),

@@ -6,7 +6,7 @@ import { RovaAnalyticsUtil } from '../../core/services/RovaAnalyticsUtil';
 import { RovaDialogUtil } from '../../core/app/RovaDialogUtil';
 import { SERVERS_MESSAGE } from '../../core/requests/RovaWebMethodConfig';
 import { RovaEventNames, RovaEvents } from '../../core/app/RovaEvents';
-import { RovaImageResources } from '../../core/deviceFacts/RovaImageResources';
+import { RovaImageResources } from '../../assets/pictureTable/RovaImageResources';
 import { useNativeAnimationDriver } from '../../platform/animationDriver';
 import { deviceFacts } from '../../platform/deviceFacts';
 import { enrolmentApi, type SSDeviceInfoAnswer } from '../enrolmentApi';

@@ -4,7 +4,8 @@ import { LayoutAnimation, StyleSheet } from 'react-native';
 
 import { RovaEventNames, RovaEvents } from '../../core/app/RovaEvents';
 import { analyticsDouble, deviceFactsDouble } from '../../platform/testing';
-import { addDeviceSheetParams, RovaModalComponent, type ModalParams } from '../../shared/sheet';
+import { RovaModalComponent, type ModalParams } from '../../shared/sheet';
+import { addDeviceSheetParams } from './addDeviceSheetParams';
 import { RovaOverlayStyles } from '../../shared/ui/RovaOverlayStyles';
 import type { AddDeviceSettings, MultipleFoundStepProps, VerifiedDevice } from './addDeviceFlow';
 import {
@@ -18,8 +19,8 @@ import {
 import { PRESS_SETTLE_MS } from '../../shared/ui/pressSettle';
 
 // Every picture is the same value under Jest; here each one names its entry instead.
-jest.mock('../../core/deviceFacts/RovaImageResources', () => {
-  const actual = jest.requireActual('../../core/deviceFacts/RovaImageResources');
+jest.mock('../../assets/pictureTable/RovaImageResources', () => {
+  const actual = jest.requireActual('../../assets/pictureTable/RovaImageResources');
   const named = Object.fromEntries(
     Object.keys(actual.RovaImageResources).map((key) => [key, { picture: key }]),
   );

@@ -2,14 +2,14 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
 import { analyticsDouble, deviceFactsDouble } from '../../platform/testing';
-import { addDeviceSheetParams } from '../../shared/sheet';
+import { addDeviceSheetParams } from './addDeviceSheetParams';
 import { RovaOverlayStyles } from '../../shared/ui/RovaOverlayStyles';
 import type { AddDeviceSettings, NotFoundStepProps } from './addDeviceFlow';
 import { RovaNotFoundDeviceOverlayComponent } from './RovaNotFoundDeviceOverlayComponent';
 
 // Every picture is the same value under Jest; here each one names its entry instead.
-jest.mock('../../core/deviceFacts/RovaImageResources', () => {
-  const actual = jest.requireActual('../../core/deviceFacts/RovaImageResources');
+jest.mock('../../assets/pictureTable/RovaImageResources', () => {
+  const actual = jest.requireActual('../../assets/pictureTable/RovaImageResources');
   const named = Object.fromEntries(
     Object.keys(actual.RovaImageResources).map((key) => [key, { picture: key }]),
   );

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image } from 'react-native';
 
 import { RovaAnalyticsUtil } from '../../core/services/RovaAnalyticsUtil';
-import { RovaImageResources } from '../../core/deviceFacts/RovaImageResources';
+import { RovaImageResources } from '../../assets/pictureTable/RovaImageResources';
 import { deviceFacts } from '../../platform/deviceFacts';
 import { ADD_DEVICE_STEP, type NotFoundStepProps } from './addDeviceFlow';
 import { backArrowStepParams, StepFrame, stepStyles, type StepTexts } from './stepParts';

@@ -11,7 +11,7 @@ import {
 import { spokenLabel } from '../../core/app/RovaAccessibility';
 import { RovaCommonUtil } from '../../core/services/RovaCommonUtil';
 import { translate } from '../../core/texts/RovaI18nConfig';
-import { RovaImageResources } from '../../core/deviceFacts/RovaImageResources';
+import { RovaImageResources } from '../../assets/pictureTable/RovaImageResources';
 import { deviceFacts } from '../../platform/deviceFacts';
 import { RovaColors } from '../../shared/ui/RovaColors';
 import { ADD_DEVICE_STEP, type DeviceItemRowProps } from './addDeviceFlow';

@@ -3,8 +3,8 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { RovaCommonUtil } from '../../core/services/RovaCommonUtil';
 import { translate } from '../../core/texts/RovaI18nConfig';
-import { RovaImageResources } from '../../core/deviceFacts/RovaImageResources';
-import { addDeviceSheetParams } from '../../shared/sheet';
+import { RovaImageResources } from '../../assets/pictureTable/RovaImageResources';
+import { addDeviceSheetParams } from './addDeviceSheetParams';
 import { RovaColors } from '../../shared/ui/RovaColors';
 import { RovaOverlayStyles } from '../../shared/ui/RovaOverlayStyles';
 import type { TranslationKey } from '../../translations';

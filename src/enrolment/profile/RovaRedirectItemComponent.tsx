@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { spokenLabel } from '../../core/app/RovaAccessibility';
-import { RovaImageResources } from '../../core/deviceFacts/RovaImageResources';
+import { RovaImageResources } from '../../assets/pictureTable/RovaImageResources';
 import { RovaColors } from '../../shared/ui/RovaColors';
 
 export interface RovaRedirectItemProps {

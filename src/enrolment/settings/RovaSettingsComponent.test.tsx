@@ -5,7 +5,7 @@ import { Animated, Image, StyleSheet } from 'react-native';
 import type { HeaderRightState } from '../../core/app/HeaderRightState';
 import type { SettingsType } from '../../core/app/RovaConstants';
 import type * as EnvironmentModule from '../../core/requests/RovaEnvironmentConfig';
-import type * as PicturesModule from '../../core/deviceFacts/RovaImageResources';
+import type * as PicturesModule from '../../assets/pictureTable/RovaImageResources';
 import { withOverlayDoubles } from '../../core/testing/overlayDoubles';
 import { withStandIn } from '../../core/testing/standIn';
 import {
@@ -50,7 +50,7 @@ withStandIn(() => {
   Overlay = (require('./RovaSettingsComponent') as typeof OverlayModule).RovaSettingsComponent;
   environment = (require('../../core/requests/RovaEnvironmentConfig') as typeof EnvironmentModule)
     .RovaEnvironmentConfig;
-  pictures = (require('../../core/deviceFacts/RovaImageResources') as typeof PicturesModule)
+  pictures = (require('../../assets/pictureTable/RovaImageResources') as typeof PicturesModule)
     .RovaImageResources;
 });
 

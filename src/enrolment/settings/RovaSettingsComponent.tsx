@@ -5,7 +5,7 @@ import type { SettingsSheetProps } from '../../core/app/HeaderRightState';
 import { RovaAnalyticsUtil } from '../../core/services/RovaAnalyticsUtil';
 import { RovaEnvironmentConfig } from '../../core/requests/RovaEnvironmentConfig';
 import { RovaEventNames, RovaEvents } from '../../core/app/RovaEvents';
-import { RovaImageResources } from '../../core/deviceFacts/RovaImageResources';
+import { RovaImageResources } from '../../assets/pictureTable/RovaImageResources';
 import { RovaLocalStorageUtil } from '../../core/storage/RovaLocalStorageUtil';
 import { RovaLocaleUtil } from '../../core/texts/RovaLocaleUtil';
 import { useNativeAnimationDriver } from '../../platform/animationDriver';

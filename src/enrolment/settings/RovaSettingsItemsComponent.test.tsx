@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Image, StyleSheet } from 'react-native';
 
 import type * as ManifestModule from '../../core/app/RovaAppManifest';
-import type * as PicturesModule from '../../core/deviceFacts/RovaImageResources';
+import type * as PicturesModule from '../../assets/pictureTable/RovaImageResources';
 import { withOverlayDoubles } from '../../core/testing/overlayDoubles';
 import { withStandIn, type StandIn } from '../../core/testing/standIn';
 import { seedSettings, signInAs } from '../../devices/testing/standInSession';
@@ -38,7 +38,7 @@ const overlays = withOverlayDoubles();
 const currentStandIn = withStandIn(() => {
   Menu = (require('./RovaSettingsItemsComponent') as typeof MenuModule).RovaSettingsItemsComponent;
   manifest = (require('../../core/app/RovaAppManifest') as typeof ManifestModule).RovaAppManifest;
-  pictures = (require('../../core/deviceFacts/RovaImageResources') as typeof PicturesModule)
+  pictures = (require('../../assets/pictureTable/RovaImageResources') as typeof PicturesModule)
     .RovaImageResources;
   redirect = (require('../../shared/navigation/RovaRedirectUrlUtil') as typeof RedirectModule)
     .RovaRedirectUrlUtil;

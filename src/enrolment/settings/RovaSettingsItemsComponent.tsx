@@ -18,7 +18,7 @@ import { RovaCommonUtil } from '../../core/services/RovaCommonUtil';
 import { RovaDeviceHardwareUtil } from '../../core/app/RovaDeviceHardwareUtil';
 import { RovaEventNames, RovaEvents } from '../../core/app/RovaEvents';
 import { translate } from '../../core/texts/RovaI18nConfig';
-import { RovaImageResources } from '../../core/deviceFacts/RovaImageResources';
+import { RovaImageResources } from '../../assets/pictureTable/RovaImageResources';
 import { RovaLocalStorageUtil } from '../../core/storage/RovaLocalStorageUtil';
 import { RovaMedalliaUtil } from '../../core/services/RovaMedalliaUtil';
 import { deviceFacts } from '../../platform/deviceFacts';

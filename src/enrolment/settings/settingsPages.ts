@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import {
   RovaImageResources,
   type SettingsIconKey,
-} from '../../core/deviceFacts/RovaImageResources';
+} from '../../assets/pictureTable/RovaImageResources';
 import { deviceFacts } from '../../platform/deviceFacts';
 import { RovaOverlayStyles } from '../../shared/ui/RovaOverlayStyles';
 import type { TranslationKey } from '../../translations';

@@ -1,4 +1,4 @@
-import type { DeviceRouteParams, DeviceListAnswer } from '../../core/deviceFacts/DeviceRecord';
+import type { DeviceRouteParams, DeviceListAnswer } from '../../core/customerDevices/DeviceRecord';
 import { act } from '@testing-library/react-native';
 
 import {

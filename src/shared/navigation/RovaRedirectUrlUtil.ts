@@ -6,7 +6,7 @@ import { RovaEventNames, RovaEvents } from '../../core/app/RovaEvents';
 import { RovaLocalStorageUtil } from '../../core/storage/RovaLocalStorageUtil';
 import { RovaLoadingUtil } from '../../core/app/RovaLoadingUtil';
 import { RovaMedalliaUtil } from '../../core/services/RovaMedalliaUtil';
-import { readDeviceRecord, type DeviceRouteParams } from '../../core/deviceFacts/DeviceRecord';
+import { readDeviceRecord, type DeviceRouteParams } from '../../core/customerDevices/DeviceRecord';
 import {
   RovaNavigationUtil,
   type ParamsOf,

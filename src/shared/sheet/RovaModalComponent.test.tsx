@@ -19,7 +19,7 @@ import {
 import { RovaAppManifest } from '../../core/app/RovaAppManifest';
 import { RovaDialogUtil } from '../../core/app/RovaDialogUtil';
 import { RovaI18nConfig } from '../../core/texts/RovaI18nConfig';
-import { RovaImageResources } from '../../core/deviceFacts/RovaImageResources';
+import { RovaImageResources } from '../../assets/pictureTable/RovaImageResources';
 import { RovaLoadingUtil } from '../../core/app/RovaLoadingUtil';
 import { BlurBackdrop } from '../../platform/BlurBackdrop';
 import type { PlatformName } from '../../platform/deviceFacts';

@@ -12,7 +12,7 @@ import {
 import { spokenLabel } from '../../core/app/RovaAccessibility';
 import { RovaCommonUtil } from '../../core/services/RovaCommonUtil';
 import { translate, translateText } from '../../core/texts/RovaI18nConfig';
-import { RovaImageResources } from '../../core/deviceFacts/RovaImageResources';
+import { RovaImageResources } from '../../assets/pictureTable/RovaImageResources';
 import { deviceFacts } from '../../platform/deviceFacts';
 import { usePressInAction } from '../ui/pressInAction';
 import { RovaOverlayStyles } from '../ui/RovaOverlayStyles';

@@ -1,4 +1,3 @@
 export { RovaModalComponent, type ModalParams, type TipOverlayScope } from './RovaModalComponent';
 export { sheetStyles } from './sheetStyles';
 export { capitaliseWords, usesWordCasing } from './wordCasing';
-export { addDeviceSheetParams } from './addDeviceSheetParams';

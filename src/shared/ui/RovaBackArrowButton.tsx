@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { spokenLabel } from '../../core/app/RovaAccessibility';
-import { RovaImageResources } from '../../core/deviceFacts/RovaImageResources';
+import { RovaImageResources } from '../../assets/pictureTable/RovaImageResources';
 import { translate } from '../../core/texts/RovaI18nConfig';
 import { hitSlopFor } from './touchTarget';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { RovaImageResources } from '../../core/deviceFacts/RovaImageResources';
+import { RovaImageResources } from '../../assets/pictureTable/RovaImageResources';
 import { deviceFacts } from '../../platform/deviceFacts';
 
 /** The picture's square: 0.3 of the screen's width, centred, a third of its height down. */

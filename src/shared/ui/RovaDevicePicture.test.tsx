@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { RovaImageResources } from '../../core/deviceFacts/RovaImageResources';
+import { RovaImageResources } from '../../assets/pictureTable/RovaImageResources';
 import { RovaDevicePicture } from './RovaDevicePicture';
 
 const sourceOf = () => screen.getByTestId('picture').props.source as unknown;

@@ -4,7 +4,7 @@ import { Image, type ImageProps, type ImageSourcePropType } from 'react-native';
 import {
   RovaDeviceCommonUtil,
   type DevicePictureRecord,
-} from '../../core/deviceFacts/RovaDeviceCommonUtil';
+} from '../../core/customerDevices/RovaDeviceCommonUtil';
 import { pictureAddress } from '../../platform/pictureAddress';
 
 export interface RovaDevicePictureProps extends Omit<ImageProps, 'source' | 'onError'> {

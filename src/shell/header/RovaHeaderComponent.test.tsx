@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import type { DeviceListAnswer } from '../../core/deviceFacts/DeviceRecord';
+import type { DeviceListAnswer } from '../../core/customerDevices/DeviceRecord';
 import type { ApiResult } from '../../core/requests/RovaApiResult';
 import { eventEmitterDouble, keyValueStoreDouble } from '../../platform/testing';
 import { RovaEvents } from '../../core/app/RovaEvents';

@@ -7,7 +7,7 @@ import { RovaConstants } from '../../core/app/RovaConstants';
 import { RovaDeviceHardwareUtil } from '../../core/app/RovaDeviceHardwareUtil';
 import { RovaEventNames, RovaEvents } from '../../core/app/RovaEvents';
 import { translate } from '../../core/texts/RovaI18nConfig';
-import { RovaImageResources } from '../../core/deviceFacts/RovaImageResources';
+import { RovaImageResources } from '../../assets/pictureTable/RovaImageResources';
 import { RovaLocalStorageUtil } from '../../core/storage/RovaLocalStorageUtil';
 import { deviceFacts } from '../../platform/deviceFacts';
 import { RovaAddDeviceUserGuideComponent, RovaDeviceSmallHeaderComponent } from '../../enrolment';

@@ -16,7 +16,7 @@ import { RovaConstants } from '../../core/app/RovaConstants';
 import { RovaDeviceHardwareUtil } from '../../core/app/RovaDeviceHardwareUtil';
 import { RovaEventNames, RovaEvents, type RovaEventPayloads } from '../../core/app/RovaEvents';
 import { translate } from '../../core/texts/RovaI18nConfig';
-import { RovaImageResources } from '../../core/deviceFacts/RovaImageResources';
+import { RovaImageResources } from '../../assets/pictureTable/RovaImageResources';
 import { RovaSettingsComponent } from '../../enrolment';
 import { RovaNotificationsComponent } from '../../notifications';
 import { useNativeAnimationDriver } from '../../platform/animationDriver';

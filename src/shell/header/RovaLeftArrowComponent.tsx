@@ -5,7 +5,7 @@ import { spokenLabel } from '../../core/app/RovaAccessibility';
 import { RovaCommonUtil } from '../../core/services/RovaCommonUtil';
 import { RovaEventNames, RovaEvents } from '../../core/app/RovaEvents';
 import { translate } from '../../core/texts/RovaI18nConfig';
-import { RovaImageResources } from '../../core/deviceFacts/RovaImageResources';
+import { RovaImageResources } from '../../assets/pictureTable/RovaImageResources';
 import { RovaNavigationUtil } from '../../core/app/RovaNavigationUtil';
 import { deviceFacts } from '../../platform/deviceFacts';
 import { askToEndChat } from '../../shared/navigation/chatEnding';

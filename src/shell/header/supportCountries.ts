@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { countryFlags } from '../../assets/flags';
-import type { PictureMap } from '../../core/deviceFacts/RovaImageResources';
+import type { PictureMap } from '../../assets/pictureTable/RovaImageResources';
 
 /** One country of the support-country selector. */
 export interface SupportCountry {

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, render, waitFor, type RenderResult } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import type { DeviceListAnswer } from '../../core/deviceFacts/DeviceRecord';
+import type { DeviceListAnswer } from '../../core/customerDevices/DeviceRecord';
 import type { ApiResult } from '../../core/requests/RovaApiResult';
 import {
   dialogComponentRef,

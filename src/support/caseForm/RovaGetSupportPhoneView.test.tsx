@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SEEDED_DEVICES } from '../../../mock-server/src/data/devices';
 import { statusTextOf } from '../../../mock-server/src/faults';
-import type { DeviceRouteParams } from '../../core/deviceFacts/DeviceRecord';
+import type { DeviceRouteParams } from '../../core/customerDevices/DeviceRecord';
 import type * as AppRefsModule from '../../core/app/RovaAppRefs';
 import type * as EventsModule from '../../core/app/RovaEvents';
 import { withStandIn, type StandIn } from '../../core/testing/standIn';

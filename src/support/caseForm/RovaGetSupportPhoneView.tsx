@@ -16,7 +16,7 @@ import {
 import { spokenLabel } from '../../core/app/RovaAccessibility';
 import { RovaDeviceHardwareUtil } from '../../core/app/RovaDeviceHardwareUtil';
 import { translate } from '../../core/texts/RovaI18nConfig';
-import { RovaImageResources } from '../../core/deviceFacts/RovaImageResources';
+import { RovaImageResources } from '../../assets/pictureTable/RovaImageResources';
 import type { TranslationKey } from '../../translations';
 import { RovaColors } from '../../shared/ui/RovaColors';
 import { RovaButtonComponent } from '../../shared/ui/RovaButtonComponent';

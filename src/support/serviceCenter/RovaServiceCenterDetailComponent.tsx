@@ -6,7 +6,7 @@ import { RovaCommonUtil } from '../../core/services/RovaCommonUtil';
 import { RovaDeviceHardwareUtil } from '../../core/app/RovaDeviceHardwareUtil';
 import { RovaDialogUtil } from '../../core/app/RovaDialogUtil';
 import { translate } from '../../core/texts/RovaI18nConfig';
-import { RovaImageResources } from '../../core/deviceFacts/RovaImageResources';
+import { RovaImageResources } from '../../assets/pictureTable/RovaImageResources';
 import type { ServiceCenterMarker } from '../../core/app/RovaRoutes';
 import { addressOpener } from '../../platform/addressOpener';
 import { deviceFacts } from '../../platform/deviceFacts';

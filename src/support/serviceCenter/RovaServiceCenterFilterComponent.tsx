@@ -17,7 +17,7 @@ import { RovaAnalyticsUtil } from '../../core/services/RovaAnalyticsUtil';
 import { RovaCommonUtil } from '../../core/services/RovaCommonUtil';
 import { RovaDialogUtil } from '../../core/app/RovaDialogUtil';
 import { translate } from '../../core/texts/RovaI18nConfig';
-import { RovaImageResources } from '../../core/deviceFacts/RovaImageResources';
+import { RovaImageResources } from '../../assets/pictureTable/RovaImageResources';
 import { RovaLoadingUtil } from '../../core/app/RovaLoadingUtil';
 import { RovaLocaleUtil } from '../../core/texts/RovaLocaleUtil';
 import { RovaLocalStorageUtil } from '../../core/storage/RovaLocalStorageUtil';

@@ -6,7 +6,7 @@ import { RovaCommonUtil } from '../../core/services/RovaCommonUtil';
 import { RovaDeviceHardwareUtil } from '../../core/app/RovaDeviceHardwareUtil';
 import { RovaEventNames, RovaEvents } from '../../core/app/RovaEvents';
 import { translate } from '../../core/texts/RovaI18nConfig';
-import { RovaImageResources } from '../../core/deviceFacts/RovaImageResources';
+import { RovaImageResources } from '../../assets/pictureTable/RovaImageResources';
 import type { ServiceCenterMarker } from '../../core/app/RovaRoutes';
 import { useNativeAnimationDriver } from '../../platform/animationDriver';
 import { deviceFacts } from '../../platform/deviceFacts';

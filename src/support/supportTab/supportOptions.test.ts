@@ -1,4 +1,4 @@
-import { RovaImageResources } from '../../core/deviceFacts/RovaImageResources';
+import { RovaImageResources } from '../../assets/pictureTable/RovaImageResources';
 import { RovaNavigationUtil } from '../../core/app/RovaNavigationUtil';
 import {
   addressOpenerDouble,
@@ -8,7 +8,7 @@ import {
 } from '../../platform/testing';
 import { buildSettings } from '../../platform/buildSettings';
 import { RovaRedirectUrlUtil } from '../../shared/navigation/RovaRedirectUrlUtil';
-import type { ContactOption } from '../../core/deviceFacts/detailsTypes';
+import type { ContactOption } from '../../core/customerDevices/detailsTypes';
 import {
   extractPhone,
   getOptionObj,

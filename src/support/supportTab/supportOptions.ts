@@ -1,17 +1,17 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { DeviceRecord, DeviceRouteParams } from '../../core/deviceFacts/DeviceRecord';
+import type { DeviceRecord, DeviceRouteParams } from '../../core/customerDevices/DeviceRecord';
 import { RovaAnalyticsUtil } from '../../core/services/RovaAnalyticsUtil';
 import { RovaCommonUtil } from '../../core/services/RovaCommonUtil';
 import { RovaEventNames, RovaEvents } from '../../core/app/RovaEvents';
-import { RovaImageResources } from '../../core/deviceFacts/RovaImageResources';
+import { RovaImageResources } from '../../assets/pictureTable/RovaImageResources';
 import { RovaLocaleUtil } from '../../core/texts/RovaLocaleUtil';
 import { RovaNavigationUtil } from '../../core/app/RovaNavigationUtil';
 import type { RovaRouteName, RovaRouteParamList } from '../../core/app/RovaRoutes';
 import { buildSettings } from '../../platform/buildSettings';
 import { schemeOf } from '../../platform/webAddress';
 import { RovaRedirectUrlUtil } from '../../shared/navigation/RovaRedirectUrlUtil';
-import type { ContactOption, DeviceInfoListEntry } from '../../core/deviceFacts/detailsTypes';
+import type { ContactOption, DeviceInfoListEntry } from '../../core/customerDevices/detailsTypes';
 import { mayOpenAddress, type ExtraScheme } from '../../core/services/outsideAddress';
 
 /** The routes a support row may push; any other target is an address. */

@@ -2,11 +2,11 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { SEEDED_DEVICES } from '../../../mock-server/src/data/devices';
-import type { DeviceRouteParams } from '../../core/deviceFacts/DeviceRecord';
+import type { DeviceRouteParams } from '../../core/customerDevices/DeviceRecord';
 import type * as AppRefsModule from '../../core/app/RovaAppRefs';
 import type * as HardwareModule from '../../core/app/RovaDeviceHardwareUtil';
 import type * as EventsModule from '../../core/app/RovaEvents';
-import type { RovaImageResources as PicturesModule } from '../../core/deviceFacts/RovaImageResources';
+import type { RovaImageResources as PicturesModule } from '../../assets/pictureTable/RovaImageResources';
 import { withStandIn, type StandIn } from '../../core/testing/standIn';
 import {
   addressOpenerDouble,
@@ -30,7 +30,7 @@ let appVersion: string;
 const currentStandIn = withStandIn(() => {
   refs = require('../../core/app/RovaAppRefs') as typeof AppRefsModule;
   pictures = (
-    require('../../core/deviceFacts/RovaImageResources') as typeof import('../../core/deviceFacts/RovaImageResources')
+    require('../../assets/pictureTable/RovaImageResources') as typeof import('../../assets/pictureTable/RovaImageResources')
   ).RovaImageResources;
   appVersion = (
     require('../../core/app/RovaDeviceHardwareUtil') as typeof HardwareModule

@@ -1,12 +1,12 @@
-import type { DeviceRouteParams } from '../../core/deviceFacts/DeviceRecord';
+import type { DeviceRouteParams } from '../../core/customerDevices/DeviceRecord';
 import { RovaCacheUtil } from '../../core/requests/RovaCacheUtil';
 import { RovaDeviceHardwareUtil } from '../../core/app/RovaDeviceHardwareUtil';
 import { isRecord } from '../../core/storage/isRecord';
 import { RovaLoadingUtil } from '../../core/app/RovaLoadingUtil';
 import { RovaLocaleUtil } from '../../core/texts/RovaLocaleUtil';
 import { isStoredText, RovaLocalStorageUtil } from '../../core/storage/RovaLocalStorageUtil';
-import type { DeviceDetails, DeviceInfoListEntry } from '../../core/deviceFacts/detailsTypes';
-import { calcWarrantyRemaining } from '../../core/deviceFacts/warrantyState';
+import type { DeviceDetails, DeviceInfoListEntry } from '../../core/customerDevices/detailsTypes';
+import { calcWarrantyRemaining } from '../../core/customerDevices/warrantyState';
 import {
   getOptionObj,
   getSupportNext,

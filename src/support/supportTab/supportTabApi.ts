@@ -2,7 +2,7 @@ import type { ApiResult } from '../../core/requests/RovaApiResult';
 import { RovaBackEndApiConfig } from '../../core/requests/RovaBackEndApiConfig';
 import { request } from '../../core/requests/RovaRequest';
 import { answer, list, numOrText, orNull, record, text } from '../../core/requests/answerReading';
-import type { ContactOption } from '../../core/deviceFacts/detailsTypes';
+import type { ContactOption } from '../../core/customerDevices/detailsTypes';
 
 /** One phone number of a phone option; the phone screen joins the parts that are not null. */
 export interface SupportPhoneEntry {

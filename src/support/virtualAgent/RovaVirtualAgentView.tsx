@@ -12,7 +12,7 @@ import { RovaBackgroundImgComponent } from '../../shared/ui/RovaBackgroundImgCom
 import { RovaWebView } from '../../platform/RovaWebView';
 import { RovaRedirectUrlUtil } from '../../shared/navigation/RovaRedirectUrlUtil';
 import { keepPageWithin, originOf } from '../pageNavigation';
-import { findVirtualAgentAddress } from './virtualAgentAddress';
+import { findVirtualAgentAddress } from './virtualAgentPageLookup';
 
 const UNAVAILABLE: TranslationKey = "We're sorry, our Virtual Assistant is currently unavailable.";
 

@@ -13,7 +13,7 @@ import type {
   SecurityReply,
   SupplyLevelsReply,
   WarrantyDetails,
-} from '../../../core/deviceFacts/detailsTypes';
+} from '../../../core/customerDevices/detailsTypes';
 import { RovaDeviceBatteryListView } from '../views/RovaDeviceBatteryListView';
 import { RovaDeviceBatteryView } from '../views/RovaDeviceBatteryView';
 import { RovaDeviceInkLevelView } from '../views/RovaDeviceInkLevelView';

@@ -3,7 +3,7 @@ import { RovaDeviceHardwareUtil } from '../../../core/app/RovaDeviceHardwareUtil
 import { isStoredText, RovaLocalStorageUtil } from '../../../core/storage/RovaLocalStorageUtil';
 import { RovaLocaleUtil } from '../../../core/texts/RovaLocaleUtil';
 import type { ResourcesRequest } from '../../deviceApi';
-import type { ResourceLink, ResourcesReply } from '../../../core/deviceFacts/detailsTypes';
+import type { ResourceLink, ResourcesReply } from '../../../core/customerDevices/detailsTypes';
 
 /** Where the help resources' answer is kept: one entry serves every device of the account. */
 export const RESOURCES_CACHE_PATH = RovaBackEndApiConfig.getResources.url;

@@ -9,7 +9,7 @@ import type {
   SeverityLevel,
   SheetOrigin,
   SpecificationsReply,
-} from '../../../core/deviceFacts/detailsTypes';
+} from '../../../core/customerDevices/detailsTypes';
 import { severityOf } from '../RovaDeviceDetailsUtil';
 
 /** The colour of a row's left edge: red when critical, amber when warning, else white. */

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import type { DeviceRouteParams } from '../../../core/deviceFacts/DeviceRecord';
+import type { DeviceRouteParams } from '../../../core/customerDevices/DeviceRecord';
 import type { ApiResult, ApiSuccess } from '../../../core/requests/RovaApiResult';
 import { readCachedAnswer } from '../../../core/requests/RovaRequest';
 import { RovaAnalyticsUtil } from '../../../core/services/RovaAnalyticsUtil';
@@ -21,7 +21,7 @@ import type {
   OpenItemDetail,
   ResourcesReply,
   SheetOrigin,
-} from '../../../core/deviceFacts/detailsTypes';
+} from '../../../core/customerDevices/detailsTypes';
 import { getFirebaseType, getRequestUrl } from '../RovaDeviceDetailsUtil';
 import type { ShowVirtualAgent } from '../useDetailsSidePanel';
 import { RESOURCES_CACHE_PATH, resourceLinksFor, resourcesRequest } from './resourceLinks';

@@ -4,7 +4,7 @@ import { spokenLabel } from '../../../core/app/RovaAccessibility';
 import { RovaAnalyticsUtil } from '../../../core/services/RovaAnalyticsUtil';
 import { RovaCommonUtil } from '../../../core/services/RovaCommonUtil';
 import { RovaOverlayStyles } from '../../../shared/ui/RovaOverlayStyles';
-import type { ResourceLink } from '../../../core/deviceFacts/detailsTypes';
+import type { ResourceLink } from '../../../core/customerDevices/detailsTypes';
 
 /** One help link of a detail view, from the answer's recommended actions or resources. */
 export interface DetailLink {

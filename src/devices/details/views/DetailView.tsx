@@ -9,7 +9,10 @@ import {
   RovaDeviceDetailsItemStatus,
   type RovaDeviceDetailsItemStatusProps,
 } from '../../components/RovaDeviceDetailsItemStatus';
-import type { DeviceInfoListEntry, SeverityLevel } from '../../../core/deviceFacts/detailsTypes';
+import type {
+  DeviceInfoListEntry,
+  SeverityLevel,
+} from '../../../core/customerDevices/detailsTypes';
 
 export interface DetailViewProps extends Pick<
   RovaDeviceDetailsItemHeaderProps,

@@ -10,7 +10,7 @@ import type {
   DeviceInfoListEntry,
   OpenItemDetail,
   SheetOrigin,
-} from '../../../core/deviceFacts/detailsTypes';
+} from '../../../core/customerDevices/detailsTypes';
 import {
   getDeviceDetailsIcon,
   getLastCheckedText,

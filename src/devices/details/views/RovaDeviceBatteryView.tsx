@@ -4,7 +4,7 @@ import type {
   BatteryListReply,
   DeviceInfoListEntry,
   SheetOrigin,
-} from '../../../core/deviceFacts/detailsTypes';
+} from '../../../core/customerDevices/detailsTypes';
 import { getDeviceDetailsIcon, getSeverity, getTemperatureText } from '../RovaDeviceDetailsUtil';
 import { DetailLinkBlock, linksOfActions } from './DetailLinkBlock';
 import { useSpringLayoutOnEntry } from './RovaDeviceDetailsListItem';

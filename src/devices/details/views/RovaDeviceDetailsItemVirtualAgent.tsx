@@ -2,7 +2,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { RovaCommonUtil } from '../../../core/services/RovaCommonUtil';
 import { translate } from '../../../core/texts/RovaI18nConfig';
-import { RovaImageResources } from '../../../core/deviceFacts/RovaImageResources';
+import { RovaImageResources } from '../../../assets/pictureTable/RovaImageResources';
 import { deviceFacts } from '../../../platform/deviceFacts';
 import { RovaColors } from '../../../shared/ui/RovaColors';
 import { TwoLineCard } from './TwoLineCard';

@@ -2,12 +2,12 @@ import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { RovaCommonUtil } from '../../../core/services/RovaCommonUtil';
-import { RovaImageResources } from '../../../core/deviceFacts/RovaImageResources';
+import { RovaImageResources } from '../../../assets/pictureTable/RovaImageResources';
 import { deviceFacts } from '../../../platform/deviceFacts';
 import { springNextLayout } from '../../../platform/layoutSpring';
 import { RovaColors } from '../../../shared/ui/RovaColors';
 import { RovaIconComponent } from '../../components/RovaIconComponent';
-import type { SeverityLevel } from '../../../core/deviceFacts/detailsTypes';
+import type { SeverityLevel } from '../../../core/customerDevices/detailsTypes';
 import { TwoLineCard } from './TwoLineCard';
 
 /**

@@ -5,7 +5,7 @@ import { getProcessStatusList } from '../RovaDeviceDetailsUtil';
 import type {
   DeviceInfoListEntry,
   SupplyLevelsReply,
-} from '../../../core/deviceFacts/detailsTypes';
+} from '../../../core/customerDevices/detailsTypes';
 import { ResourceLinkBlocks } from './DetailLinkBlock';
 import { DetailView } from './DetailView';
 

@@ -3,7 +3,7 @@ import { RovaLocaleUtil } from '../../../core/texts/RovaLocaleUtil';
 import type {
   DeviceInfoListEntry,
   PrintHistoryReply,
-} from '../../../core/deviceFacts/detailsTypes';
+} from '../../../core/customerDevices/detailsTypes';
 import { ResourceLinkBlocks } from './DetailLinkBlock';
 import { DetailView } from './DetailView';
 

@@ -1,12 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { RovaImageResources } from '../../../core/deviceFacts/RovaImageResources';
+import { RovaImageResources } from '../../../assets/pictureTable/RovaImageResources';
 import type {
   DeviceInfoListEntry,
   SecurityDetailEntry,
   SecurityReply,
-} from '../../../core/deviceFacts/detailsTypes';
+} from '../../../core/customerDevices/detailsTypes';
 import { getState, RovaDeviceSecurityView } from './RovaDeviceSecurityView';
 
 const ROW: DeviceInfoListEntry = {

@@ -3,7 +3,7 @@ import type {
   DeviceInfoListEntry,
   SecurityDetailEntry,
   SecurityReply,
-} from '../../../core/deviceFacts/detailsTypes';
+} from '../../../core/customerDevices/detailsTypes';
 import { DetailView } from './DetailView';
 
 export interface RovaDeviceSecurityViewProps {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { RovaImageResources } from '../../../core/deviceFacts/RovaImageResources';
-import type { DeviceInfoListEntry } from '../../../core/deviceFacts/detailsTypes';
+import { RovaImageResources } from '../../../assets/pictureTable/RovaImageResources';
+import type { DeviceInfoListEntry } from '../../../core/customerDevices/detailsTypes';
 import { RovaDeviceSpecificationsView } from './RovaDeviceSpecificationsView';
 
 // The browser build's web view is an iframe; this suite draws the view with that variant.

@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { RovaImageResources } from '../../../core/deviceFacts/RovaImageResources';
+import { RovaImageResources } from '../../../assets/pictureTable/RovaImageResources';
 import type { WebViewNavigation } from '../../../platform/RovaWebView';
 import { addressOpenerDouble, deviceFactsDouble } from '../../../platform/testing';
-import type { DeviceInfoListEntry } from '../../../core/deviceFacts/detailsTypes';
+import type { DeviceInfoListEntry } from '../../../core/customerDevices/detailsTypes';
 import {
   mayLoadSpecificationsAddress,
   RovaDeviceSpecificationsView,

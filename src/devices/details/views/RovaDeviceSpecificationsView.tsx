@@ -12,7 +12,7 @@ import { RovaDeviceDetailsItemHeader } from '../../components/RovaDeviceDetailsI
 import type {
   DeviceInfoListEntry,
   SpecificationsReply,
-} from '../../../core/deviceFacts/detailsTypes';
+} from '../../../core/customerDevices/detailsTypes';
 
 export interface RovaDeviceSpecificationsViewProps {
   itemData: DeviceInfoListEntry;

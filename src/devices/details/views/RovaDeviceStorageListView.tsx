@@ -9,7 +9,7 @@ import type {
   DriveEntry,
   OpenItemDetail,
   SheetOrigin,
-} from '../../../core/deviceFacts/detailsTypes';
+} from '../../../core/customerDevices/detailsTypes';
 import {
   getDeviceDetailsIcon,
   getDriveRingSeverity,

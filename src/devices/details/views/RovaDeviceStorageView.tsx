@@ -5,7 +5,7 @@ import type {
   DriveDetailReply,
   RecommendedAction,
   SheetOrigin,
-} from '../../../core/deviceFacts/detailsTypes';
+} from '../../../core/customerDevices/detailsTypes';
 import {
   getDeviceDetailsIcon,
   getDriveRingSeverity,

@@ -1,13 +1,16 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { RovaImageResources } from '../../../core/deviceFacts/RovaImageResources';
+import { RovaImageResources } from '../../../assets/pictureTable/RovaImageResources';
 import {
   addressOpenerDouble,
   analyticsDouble,
   connectivityDouble,
 } from '../../../platform/testing';
-import type { DeviceInfoListEntry, WarrantyDetails } from '../../../core/deviceFacts/detailsTypes';
+import type {
+  DeviceInfoListEntry,
+  WarrantyDetails,
+} from '../../../core/customerDevices/detailsTypes';
 import { RovaDeviceWarrantyView } from './RovaDeviceWarrantyView';
 
 const ROW: DeviceInfoListEntry = {

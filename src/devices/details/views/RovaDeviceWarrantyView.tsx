@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { spokenLabel } from '../../../core/app/RovaAccessibility';
 import { translate } from '../../../core/texts/RovaI18nConfig';
-import { RovaImageResources } from '../../../core/deviceFacts/RovaImageResources';
+import { RovaImageResources } from '../../../assets/pictureTable/RovaImageResources';
 import { RovaLocaleUtil } from '../../../core/texts/RovaLocaleUtil';
 import { RovaOverlayStyles } from '../../../shared/ui/RovaOverlayStyles';
 import type { StatusChipCode } from '../../components/RovaDeviceDetailsItemStatus';
@@ -11,7 +11,7 @@ import type {
   DeviceInfoListEntry,
   WarrantyDetails,
   WarrantyState,
-} from '../../../core/deviceFacts/detailsTypes';
+} from '../../../core/customerDevices/detailsTypes';
 import { calcWarrantyRemaining } from '../RovaDeviceDetailsUtil';
 import { DetailLinkBlock, linksOfActions } from './DetailLinkBlock';
 import { DetailView } from './DetailView';

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { DeviceRecord } from '../../../core/deviceFacts/DeviceRecord';
+import type { DeviceRecord } from '../../../core/customerDevices/DeviceRecord';
 import { RovaAppManifest } from '../../../core/app/RovaAppManifest';
 import { withOverlayDoubles } from '../../../core/testing/overlayDoubles';
 import {
@@ -10,7 +10,7 @@ import {
   deviceFactsDouble,
   rovaMedalliaActivityDouble,
 } from '../../../platform/testing';
-import type { TroubleshootingEntry } from '../../../core/deviceFacts/detailsTypes';
+import type { TroubleshootingEntry } from '../../../core/customerDevices/detailsTypes';
 import { backgroundPictureTop, RovaTroubleShootingView } from './RovaTroubleShootingView';
 import { press } from '../../testing/deviceScreen';
 

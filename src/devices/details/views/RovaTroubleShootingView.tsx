@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { DeviceRecord } from '../../../core/deviceFacts/DeviceRecord';
+import type { DeviceRecord } from '../../../core/customerDevices/DeviceRecord';
 import { spokenLabel } from '../../../core/app/RovaAccessibility';
 import { RovaAnalyticsUtil } from '../../../core/services/RovaAnalyticsUtil';
 import { RovaCommonUtil } from '../../../core/services/RovaCommonUtil';
 import { RovaDeviceHardwareUtil } from '../../../core/app/RovaDeviceHardwareUtil';
 import { translate } from '../../../core/texts/RovaI18nConfig';
-import { RovaImageResources } from '../../../core/deviceFacts/RovaImageResources';
+import { RovaImageResources } from '../../../assets/pictureTable/RovaImageResources';
 import { deviceFacts } from '../../../platform/deviceFacts';
 import { RemoteSvgPicture } from '../../../platform/RemoteSvgPicture';
 import { RovaMedalliaActivity } from '../../../platform/RovaMedalliaActivity';
@@ -18,7 +18,7 @@ import {
 } from '../../../shared/ui/RovaBackgroundImgComponent';
 import { RovaButtonComponent } from '../../../shared/ui/RovaButtonComponent';
 import { getVirtualAgentHeight } from '../../virtualAgent/virtualAgentHeight';
-import type { TroubleshootingEntry } from '../../../core/deviceFacts/detailsTypes';
+import type { TroubleshootingEntry } from '../../../core/customerDevices/detailsTypes';
 import { isTrustedWebAddress } from '../../../core/services/outsideAddress';
 import type { ShowVirtualAgent } from '../useDetailsSidePanel';
 import { raisedCard } from './raisedCard';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { LayoutAnimation } from 'react-native';
 
-import { RovaImageResources } from '../../../core/deviceFacts/RovaImageResources';
+import { RovaImageResources } from '../../../assets/pictureTable/RovaImageResources';
 import { withOverlayDoubles } from '../../../core/testing/overlayDoubles';
 import {
   addressOpenerDouble,
@@ -16,7 +16,7 @@ import type {
   BatteryListReply,
   DeviceInfoListEntry,
   SheetOrigin,
-} from '../../../core/deviceFacts/detailsTypes';
+} from '../../../core/customerDevices/detailsTypes';
 import { RovaDeviceBatteryListView } from './RovaDeviceBatteryListView';
 import { RovaDeviceBatteryView } from './RovaDeviceBatteryView';
 

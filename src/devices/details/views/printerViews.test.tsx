@@ -13,7 +13,7 @@ import type {
   PrintHistoryReply,
   ResourceLink,
   SupplyLevelsReply,
-} from '../../../core/deviceFacts/detailsTypes';
+} from '../../../core/customerDevices/detailsTypes';
 import { RovaDeviceInkLevelView } from './RovaDeviceInkLevelView';
 import { RovaDevicePrintHistoryView } from './RovaDevicePrintHistoryView';
 

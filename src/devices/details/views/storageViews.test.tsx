@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { LayoutAnimation } from 'react-native';
 
 import { isolated } from '../../../core/texts/isolate';
-import { RovaImageResources } from '../../../core/deviceFacts/RovaImageResources';
+import { RovaImageResources } from '../../../assets/pictureTable/RovaImageResources';
 import { withOverlayDoubles } from '../../../core/testing/overlayDoubles';
 import {
   addressOpenerDouble,
@@ -18,7 +18,7 @@ import type {
   DriveEntry,
   RecommendedAction,
   SheetOrigin,
-} from '../../../core/deviceFacts/detailsTypes';
+} from '../../../core/customerDevices/detailsTypes';
 import { RovaDeviceStorageListView } from './RovaDeviceStorageListView';
 import { RovaDeviceStorageView } from './RovaDeviceStorageView';
 

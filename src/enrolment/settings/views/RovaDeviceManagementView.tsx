@@ -8,7 +8,7 @@ import { RovaCacheUtil } from '../../../core/requests/RovaCacheUtil';
 import { RovaCommonUtil } from '../../../core/services/RovaCommonUtil';
 import { RovaEventNames, RovaEvents } from '../../../core/app/RovaEvents';
 import { translate } from '../../../core/texts/RovaI18nConfig';
-import { RovaImageResources } from '../../../core/deviceFacts/RovaImageResources';
+import { RovaImageResources } from '../../../assets/pictureTable/RovaImageResources';
 import { RovaLoadingUtil } from '../../../core/app/RovaLoadingUtil';
 import type { RequestOptions } from '../../../core/requests/RovaRequest';
 import { deviceApi, deviceListOf, RovaIconComponent } from '../../../devices';

@@ -1,9 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { PRODUCT_TYPE_ORDER, productTypeCode } from '../../../core/deviceFacts/ProductType';
+import { PRODUCT_TYPE_ORDER, productTypeCode } from '../../../core/customerDevices/ProductType';
 import { RovaCommonUtil } from '../../../core/services/RovaCommonUtil';
-import { RovaImageResources } from '../../../core/deviceFacts/RovaImageResources';
-import type { DeviceRecord } from '../../../core/deviceFacts/DeviceRecord';
+import { RovaImageResources } from '../../../assets/pictureTable/RovaImageResources';
+import type { DeviceRecord } from '../../../core/customerDevices/DeviceRecord';
 
 /** A listed device with the two marks only this page adds; neither is sent or stored. */
 export interface ManagedDevice extends DeviceRecord {

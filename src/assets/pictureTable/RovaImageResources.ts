@@ -207,7 +207,7 @@ interface PictureMaps {
 
 /**
  * Every picture the app shows, by its role, and the maps that pick one by a key from data. The
- * country flags are a table of their own (`countryFlags` of `s../../assets/flags`), which only the
+ * country flags are a table of their own (`countryFlags` of `src/assets/flags`), which only the
  * support-country choice shows: the welcome screen's pictures come without them.
  */
 export const RovaImageResources: Readonly<Record<PlainPictureName, ImageSourcePropType>> &

@@ -1,5 +1,5 @@
-import { RovaOverlayStyles } from '../ui/RovaOverlayStyles';
-import type { ModalParams } from './RovaModalComponent';
+import { RovaOverlayStyles } from '../../shared/ui/RovaOverlayStyles';
+import type { ModalParams } from '../../shared/sheet';
 
 /**
  * The sheet every add-device step asks for: the window's full width with square lower corners,

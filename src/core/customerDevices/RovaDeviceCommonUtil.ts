@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { productTypeCode, type ProductType } from './ProductType';
 import { translateText } from '../texts/RovaI18nConfig';
-import { RovaImageResources } from './RovaImageResources';
+import { RovaImageResources } from '../../assets/pictureTable/RovaImageResources';
 
 /** Anything that carries a device's picture address and kind (device list rows, found devices). */
 export interface DevicePictureRecord {

@@ -1,4 +1,4 @@
-import { isVirtualAgentAddress } from './virtualAgentAddress';
+import { isVirtualAgentAddress } from './virtualAgentHostCheck';
 
 describe('the virtual assistant’s own addresses', () => {
   it.each([

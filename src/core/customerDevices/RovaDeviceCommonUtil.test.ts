@@ -1,6 +1,6 @@
 import { deviceIsPC, productTypeCode } from './ProductType';
 import { RovaDeviceCommonUtil } from './RovaDeviceCommonUtil';
-import { RovaImageResources as images } from './RovaImageResources';
+import { RovaImageResources as images } from '../../assets/pictureTable/RovaImageResources';
 
 describe('productTypeCode', () => {
   it.each([
