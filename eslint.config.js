@@ -146,6 +146,23 @@ const layers = [
   ...coreLayerRules,
 ];
 
+// The phone's URL class keeps a written default port in the origin and gives none for a scheme in
+// capitals: only the platform layer uses the URL class; the app reads addresses through it.
+const URL_MESSAGE =
+  'Read addresses with src/platform/webAddress.ts: the phone’s URL class reads origins, schemes and ports its own way.';
+const oneAddressReader = {
+  files: ['src/**', 'App.tsx', 'index.ts'],
+  ignores: [...TESTS, 'src/platform/**'],
+  rules: {
+    'no-restricted-syntax': [
+      'error',
+      { selector: "NewExpression[callee.name='URL']", message: URL_MESSAGE },
+      { selector: "NewExpression[callee.property.name='URL']", message: URL_MESSAGE },
+      { selector: "CallExpression[callee.object.name='URL']", message: URL_MESSAGE },
+    ],
+  },
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -190,4 +207,5 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   ...layers,
+  oneAddressReader,
 ]);

@@ -3,7 +3,9 @@ import {
   authorityOf,
   isBelowHost,
   isOnHosts,
+  isUnder,
   originOf,
+  plainWebAddressParts,
   schemeOf,
   webAddressParts,
 } from './webAddress';
@@ -125,6 +127,57 @@ describe('the allowed-host check', () => {
     ['http://127.0.0.1:4010/other', false],
   ])('%s below the host path: %s', (address, below) => {
     expect(isBelowHost(address, 'http://127.0.0.1:4010/va/')).toBe(below);
+  });
+});
+
+describe('the plain form of an address from outside', () => {
+  it.each(ADDRESSES)('%j, when taken, is read as the browser reads it', (address) => {
+    const parts = plainWebAddressParts(address);
+    if (parts !== undefined) {
+      expect(parts).toEqual(webAddressParts(address));
+      expect(parts.origin).toBe(new URL(address).origin);
+    }
+  });
+
+  it.each([
+    ['https://shop.kestro.example:443/cart', 'https://shop.kestro.example'],
+    ['HTTPS://Shop.Kestro.example/cart', 'https://shop.kestro.example'],
+    ['http://127.0.0.1:4010/va?x=1#y', 'http://127.0.0.1:4010'],
+    ['https://[::1]:8443/', 'https://[::1]:8443'],
+    ['https://shop.kestro.example/a\\b', undefined],
+    ['https:\\\\shop.kestro.example/', undefined],
+    ['https://evil.test\\@shop.kestro.example/', undefined],
+    ['https://user@shop.kestro.example/', undefined],
+    ['https://user:pass@shop.kestro.example/', undefined],
+    ['https://shop.kestro.example@evil.test/', undefined],
+    [' https://shop.kestro.example/', undefined],
+    ['https://shop.kestro.example/ ', undefined],
+    ['https://shop.kestro.example/a b', undefined],
+    ['https://shop.kestro\u00a0example/', undefined],
+    ['ht\ttps://shop.kestro.example/', undefined],
+    ['https://shop.kestro.example/\u0000', undefined],
+    ['https:shop.kestro.example/', undefined],
+    ['https:/shop.kestro.example/', undefined],
+    ['https:///shop.kestro.example/', undefined],
+    ['javascript://shop.kestro.example/%0aalert(1)', undefined],
+    ['data:x,https://a', undefined],
+    ['//shop.kestro.example/', undefined],
+    [42, undefined],
+  ])('%j gives the origin %j', (address, origin) => {
+    expect(plainWebAddressParts(address)?.origin).toBe(origin);
+  });
+
+  it.each([
+    ['https://h.example/va/conversation', 'https://h.example/va', true],
+    ['https://h.example/va', 'https://h.example/va/', true],
+    ['https://h.example/vault', 'https://h.example/va', false],
+    ['https://h.example/anything', 'https://h.example', true],
+    ['https://h.example:443/va/x', 'HTTPS://H.example/va', true],
+    ['http://h.example/va/x', 'https://h.example/va', false],
+    ['https://h.example/va/x', undefined, false],
+  ])('%s under %s: %s', (address, base, under) => {
+    const parts = plainWebAddressParts(address);
+    expect(parts !== undefined && isUnder(parts, base)).toBe(under);
   });
 });
 

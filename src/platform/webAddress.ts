@@ -8,7 +8,8 @@
  * follow the scheme, the host is what follows the last `@` of the authority, and the default port
  * is left out. A host this reader cannot put in the browser's own form (other than plain ASCII
  * names, dotted IPv4 and bracketed IPv6) gives no origin, so a check on it fails rather than
- * passing an address the browser would send elsewhere.
+ * passing an address the browser would send elsewhere. An address from outside that is compared
+ * against allowed hosts is read in its plain form only (`plainWebAddressParts`).
  */
 
 /** The parts of a web address that decide where it loads from. */
@@ -112,16 +113,41 @@ export function isOnHosts(address: unknown, hosts: readonly (string | undefined)
   return origin !== undefined && hosts.some((host) => originOf(host) === origin);
 }
 
+// Characters readers take differently: a backslash as a slash or not, blanks and control
+// characters dropped or kept.
+const AMBIGUOUS = /[\\\s\u0000-\u001f\u007f]/;
+
 /**
- * Whether a web address lies on a host and below the host's own path, when it has one
- * ("https://h/va" takes "https://h/va" and "https://h/va/x", not "https://h/vault").
+ * The parts of an http or https address written in the one form every reader takes alike;
+ * nothing when it holds a backslash, a blank or a control character anywhere, when its scheme
+ * is not followed by exactly two slashes, or when it names credentials before its host (the
+ * phone's own URL class, a browser and this reader would each find a different host).
  */
+export function plainWebAddressParts(address: unknown): WebAddressParts | undefined {
+  if (typeof address !== 'string' || AMBIGUOUS.test(address)) return undefined;
+  const scheme = schemeOf(address);
+  if (scheme === undefined) return undefined;
+  const rest = address.slice(scheme.length + 1);
+  if (!/^\/\/[^/]/.test(rest)) return undefined;
+  if ((rest.slice(2).split(/[/?#]/)[0] ?? '').includes('@')) return undefined;
+  return webAddressParts(address);
+}
+
+/**
+ * Whether an address's parts lie on the origin of `base` and below the base's own path, when it
+ * has one ("https://h/va" takes "https://h/va" and "https://h/va/x", not "https://h/vault").
+ */
+export function isUnder(address: WebAddressParts, base: string | undefined): boolean {
+  const root = webAddressParts(base);
+  if (!root || address.origin !== root.origin) return false;
+  const basePath = root.path.replace(/\/+$/, '');
+  return basePath === '' || address.path === basePath || address.path.startsWith(`${basePath}/`);
+}
+
+/** Whether a web address lies on a host and below the host's own path (`isUnder`). */
 export function isBelowHost(address: unknown, host: string | undefined): boolean {
   const target = webAddressParts(address);
-  const base = webAddressParts(host);
-  if (!target || !base || target.origin !== base.origin) return false;
-  const basePath = base.path.replace(/\/+$/, '');
-  return basePath === '' || target.path === basePath || target.path.startsWith(`${basePath}/`);
+  return target !== undefined && isUnder(target, host);
 }
 
 /**

@@ -37,7 +37,7 @@ describe('getBlueIconUrl', () => {
     [
       'an address with https: inside',
       { ImageLink: `x${secure}`, ProductType: 1 },
-      { uri: `x${secure}` },
+      images.printerBlue,
     ],
     ['"NA"', { ImageLink: 'NA', ProductType: 1 }, images.printerBlue],
     ['the empty link', { ImageLink: '', ProductType: 2 }, images.laptopBlue],
@@ -56,6 +56,23 @@ describe('getBlueIconUrl', () => {
     ['a type that is not a number', { ProductType: 'printer' }, images.keyboardIcon],
   ])('with %s', (_label, record, picture) => {
     expect(RovaDeviceCommonUtil.getBlueIconUrl(record)).toEqual(picture);
+  });
+
+  // Only an absolute https address the phone and the browser read alike is loaded as it stands.
+  it.each([
+    ['https://img.example.test:443/devices/42.png', true],
+    ['HTTPS://img.example.test/devices/42.png', true],
+    ['data:x,https://a', false],
+    ['javascript:x//https://img.example.test/a.png', false],
+    ['https://img.example.test\\@evil.test/a.png', false],
+    ['https://user:pass@img.example.test/a.png', false],
+    [' https://img.example.test/a.png', false],
+    ['https:img.example.test/a.png', false],
+    ['https:///img.example.test/a.png', false],
+  ])('takes the link %j as the picture: %s', (link, own) => {
+    expect(RovaDeviceCommonUtil.getBlueIconUrl({ ImageLink: link, ProductType: 2 })).toEqual(
+      own ? { uri: link } : images.laptopBlue,
+    );
   });
 
   it('gives the keyboard picture without a record', () => {

@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { plainWebAddressParts } from '../../platform/webAddress';
 import { productTypeCode, type ProductType } from './ProductType';
 import { translateText } from '../texts/RovaI18nConfig';
 import { RovaImageResources } from '../../assets/pictureTable/RovaImageResources';
@@ -33,14 +34,15 @@ function deviceKind(type: unknown): DeviceKind | undefined {
 
 export const RovaDeviceCommonUtil = {
   /**
-   * The device's own picture when its link is a secure address; otherwise its kind's picture.
-   * "NA", plain http links and picture references stored by other screens all fall back.
+   * The device's own picture when its link is an absolute https address in plain form; otherwise
+   * its kind's picture. "NA", plain http links, texts that only hold "https:" somewhere and
+   * picture references stored by other screens all fall back.
    */
   getBlueIconUrl(record?: DevicePictureRecord | null): ImageSourcePropType {
     if (!record) return RovaImageResources.keyboardIcon;
     const link = record.ImageLink;
-    if (link !== undefined && link !== null && link !== '' && String(link).includes('https:')) {
-      return { uri: String(link) };
+    if (typeof link === 'string' && plainWebAddressParts(link)?.scheme === 'https') {
+      return { uri: link };
     }
     return RovaDeviceCommonUtil.getTypePicture(record);
   },

@@ -1,6 +1,6 @@
 import { buildSettings } from '../../platform/buildSettings';
 import type { TranslationKey } from '../../translations';
-import { webAddressParts } from '../webAddress';
+import { plainWebAddressParts } from '../../platform/webAddress';
 
 /** What a chat shows when its page cannot be loaded. */
 export const SERVICE_DOWN: TranslationKey =
@@ -29,5 +29,5 @@ export function hostedPageContentHost(hostEnvironment: unknown): string {
 
 /** The origin of an address, or nothing when it is no plain http(s) address. */
 export function originOf(address: unknown): string | null {
-  return webAddressParts(address)?.origin ?? null;
+  return plainWebAddressParts(address)?.origin ?? null;
 }

@@ -1,5 +1,5 @@
 import { buildSettings } from '../../platform/buildSettings';
-import { isUnder, webAddressParts } from '../webAddress';
+import { isUnder, plainWebAddressParts } from '../../platform/webAddress';
 
 const SHOP_HOSTS = [buildSettings.hosts.shopProd, buildSettings.hosts.shopTest];
 
@@ -8,8 +8,8 @@ const SHOP_HOSTS = [buildSettings.hosts.shopProd, buildSettings.hosts.shopTest];
  * Only the local profile's stand-in shop answers plain http.
  */
 export function isShopAddress(address: string): boolean {
-  const parts = webAddressParts(address);
+  const parts = plainWebAddressParts(address);
   if (!parts) return false;
-  if (parts.protocol !== 'https:' && buildSettings.profile !== 'local') return false;
+  if (parts.scheme !== 'https' && buildSettings.profile !== 'local') return false;
   return SHOP_HOSTS.some((host) => isUnder(parts, host));
 }

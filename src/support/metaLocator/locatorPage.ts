@@ -2,7 +2,7 @@ import { RovaCommonUtil } from '../../core/services/RovaCommonUtil';
 import { addressOpener } from '../../platform/addressOpener';
 import { buildSettings } from '../../platform/buildSettings';
 import type { WebViewNavigation } from '../../platform/RovaWebView';
-import { isUnder, webAddressParts } from '../webAddress';
+import { isUnder, plainWebAddressParts } from '../../platform/webAddress';
 
 const PAGE_PATH = '/Meta/MetaLocator.html?';
 
@@ -60,8 +60,8 @@ export function locatorPageAddress({
 /** Whether an address is the locator page or one of the two services it embeds. */
 export function loadsInside(url: string): boolean {
   if (url === 'about:blank') return true;
-  const parts = webAddressParts(url);
-  return parts !== null && INSIDE.some((prefix) => isUnder(parts, prefix));
+  const parts = plainWebAddressParts(url);
+  return parts !== undefined && INSIDE.some((prefix) => isUnder(parts, prefix));
 }
 
 async function openOutside(url: string): Promise<void> {

@@ -1,11 +1,12 @@
 import type { ServiceCenterMarker } from '../../core/app/RovaRoutes';
 import { buildSettings } from '../../platform/buildSettings';
+import { originOf } from '../../platform/webAddress';
 
-/** The web directions to a centre; the destination is encoded as one query value. */
+/** The web directions to a centre, at the root of the map host; the destination is one query value. */
 export function directionsAddress({ lat, lng }: Pick<ServiceCenterMarker, 'lat' | 'lng'>): string {
-  const address = new URL('/maps/dir/', buildSettings.hosts.mapDirections);
-  address.search = `api=1&destination=${encodeURIComponent(`${lat}, ${lng}`)}`;
-  return address.toString();
+  const host = buildSettings.hosts.mapDirections;
+  const origin = originOf(host) ?? host.replace(/\/+$/, '');
+  return `${origin}/maps/dir/?api=1&destination=${encodeURIComponent(`${lat}, ${lng}`)}`;
 }
 
 /** The dialler address of a number: only "+" and the digits are kept. */
