@@ -7,6 +7,7 @@ import {
   openDeviceList,
   openPhone,
   PHONE_SIZES,
+  releaseWhenSeen,
   requestedPaths,
   resetStandIn,
   screenshot,
@@ -72,11 +73,12 @@ describe.each(PHONE_SIZES)('adding a device at $width x $height', (viewport) => 
       await screenshot(page, `add-device-serial-empty-${size}`);
       await typeSerial(page, 'cnd1234abc');
       await screenshot(page, `add-device-serial-typed-${size}`);
-      // The lookup waits a moment, so the finding step can be seen.
-      await standInScenario({ path: '/v4/devices/verify/', method: 'POST', delayMs: 1500 });
+      // The lookup is held, so the finding step can be seen.
+      await standInScenario({ path: '/v4/devices/verify/', method: 'POST', hold: true });
       await tap(page, FIND);
       await waitForTitle(page, 'Finding Your Device');
       await screenshot(page, `add-device-finding-${size}`);
+      await releaseWhenSeen('POST /v4/devices/verify/');
       await waitForTitle(page, 'Device Found');
       await screenshot(page, `add-device-found-${size}`);
       await tap(page, FIND);

@@ -127,6 +127,19 @@ export async function releaseHeld(): Promise<number> {
   return ((await answer.json()) as { released: number }).released;
 }
 
+/**
+ * Lets go of the one request a `hold` scenario keeps, once the stand-in has seen it (`line` as
+ * `requestedPaths` writes it), so a test never releases before the app has asked.
+ */
+export async function releaseWhenSeen(line: string): Promise<void> {
+  const deadline = Date.now() + 15000;
+  while (!(await requestedPaths()).includes(line)) {
+    if (Date.now() > deadline) throw new Error(`the stand-in never saw ${line}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  expect(await releaseHeld()).toBe(1);
+}
+
 /** The paths the app asked the stand-in for since the last reset. */
 export async function requestedPaths(): Promise<string[]> {
   const answer = await fetch(standInUrl('/__requests'), { headers: CONTROL_HEADERS });

@@ -1,11 +1,18 @@
 import type { Page } from 'playwright-core';
 
-import { ACCOUNTS, appUrl, phoneForThisFile, signIn, standInScenario } from './harness';
+import {
+  ACCOUNTS,
+  appUrl,
+  phoneForThisFile,
+  releaseWhenSeen,
+  signIn,
+  standInScenario,
+} from './harness';
 
 /** Whether the spinner's ring stands at another angle a moment after it first shows. */
 async function ringTurns(page: Page): Promise<boolean> {
-  // The device list answers late, so the spinner stays while the ring is looked at.
-  await standInScenario({ path: '/v4/devices/', method: 'GET', delayMs: 3000, times: 1 });
+  // The device list is held, so the spinner stays while the ring is looked at.
+  await standInScenario({ path: '/v4/devices/', method: 'GET', hold: true, times: 1 });
   await page.goto(appUrl());
   await page.getByTestId('rovaWelcome').waitFor({ timeout: 15000 });
   await signIn(page, ACCOUNTS.withDevices);
@@ -15,7 +22,10 @@ async function ringTurns(page: Page): Promise<boolean> {
     ring.evaluate((element) => getComputedStyle(element.parentElement!).transform);
   const first = await angle();
   await page.waitForTimeout(300);
-  return first !== (await angle());
+  const turned = first !== (await angle());
+  await releaseWhenSeen('GET /v4/devices/');
+  await page.getByTestId('rovaDeviceListTestID').waitFor({ timeout: 15000 });
+  return turned;
 }
 
 describe('the spinner on a phone with motion on', () => {
