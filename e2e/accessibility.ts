@@ -160,6 +160,37 @@ export function describeAccessibilityAudit(): void {
     };
   }
 
+  describe(`keyboard focus, ${platform} build`, () => {
+    it("the agreement popup's Tab goes from one of its own controls to the next, never to what lies behind", () =>
+      onPhone(
+        async (page) => {
+          await page.goto(appUrl());
+          await page
+            .getByTestId('rovaWelcomeNotificationOverlayCheckboxTestID')
+            .waitFor({ timeout: 15000 });
+          await page.waitForFunction(() => document.activeElement !== document.body);
+          const visited: string[] = [];
+          // More presses than the popup has controls: the focus goes round inside it.
+          for (let press = 0; press < 6; press += 1) {
+            await page.keyboard.press('Tab');
+            visited.push(
+              await page.evaluate(() => {
+                const focused = document.activeElement;
+                const name = focused?.getAttribute('data-testid') ?? focused?.tagName ?? 'none';
+                return focused?.closest('[data-testid="rovaModalSheet"]') ? 'sheet' : name;
+              }),
+            );
+          }
+          expect(visited[0]).toBe('sheet');
+          // Going round, the trap hands the focus back to the window's invisible start.
+          expect(visited.filter((place) => place !== 'rovaSheetFocusStart')).toEqual(
+            visited.filter((place) => place !== 'rovaSheetFocusStart').map(() => 'sheet'),
+          );
+        },
+        { agreementAccepted: false },
+      ));
+  });
+
   describe(`accessibility as axe-core finds it, ${platform} build`, () => {
     describe('the first screens', () => {
       it('the agreement popup', () =>

@@ -47,6 +47,11 @@ export interface RovaMapProps {
   circles?: readonly MapCircleEntry[];
   mapType?: MapType;
   onCalloutPress?: (id: string) => void;
+  /**
+   * The band at the map's top that controls lie over: the camera centres on the part below it,
+   * so what the camera looks at stays clear of them.
+   */
+  topPadding?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   accessibilityLabel?: string;
@@ -66,6 +71,7 @@ export function RovaMap({
   circles = [],
   mapType = 'standard',
   onCalloutPress,
+  topPadding = 0,
   style,
   testID,
   accessibilityLabel,
@@ -90,6 +96,7 @@ export function RovaMap({
       initialCamera={camera}
       camera={camera}
       mapType={mapType}
+      mapPadding={{ top: topPadding, right: 0, bottom: 0, left: 0 }}
       loadingEnabled
       zoomEnabled
       zoomTapEnabled

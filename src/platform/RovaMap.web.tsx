@@ -50,6 +50,7 @@ export function RovaMap({
   circles = [],
   mapType = 'standard',
   onCalloutPress,
+  topPadding = 0,
   style,
   testID,
   accessibilityLabel,
@@ -57,13 +58,15 @@ export function RovaMap({
   const [size, setSize] = useState({ width: 0, height: 0 });
   const [openMarker, setOpenMarker] = useState<string | null>(null);
   const centre = worldPoint(camera.center, camera.zoom);
+  // The camera looks at the middle of the part below the top band.
+  const middleY = (size.height + Math.min(topPadding, size.height)) / 2;
   const place = (coordinate: MapCoordinate) => {
     const point = worldPoint(coordinate, camera.zoom);
-    return { x: size.width / 2 + point.x - centre.x, y: size.height / 2 + point.y - centre.y };
+    return { x: size.width / 2 + point.x - centre.x, y: middleY + point.y - centre.y };
   };
   const colours = BACKGROUND[mapType];
   const offsetX = (((-centre.x % GRID) + GRID) % GRID) + size.width / 2;
-  const offsetY = (((-centre.y % GRID) + GRID) % GRID) + size.height / 2;
+  const offsetY = (((-centre.y % GRID) + GRID) % GRID) + middleY;
   const gridX = Array.from(
     { length: Math.ceil(size.width / GRID) + 2 },
     (_, i) => (offsetX % GRID) + (i - 1) * GRID,

@@ -68,6 +68,8 @@ export function RovaViewOrPressable({
           // A touchable counts as one accessible element unless told otherwise, which would hide
           // the sheet's own controls from screen readers.
           accessible={container.accessible ?? false}
+          // It answers a finger beside the sheet, not a key: a Tab goes to the sheet's controls.
+          focusable={false}
         >
           <BlurBackdrop tint="light" intensity={1} {...container} />
         </TouchableWithoutFeedback>

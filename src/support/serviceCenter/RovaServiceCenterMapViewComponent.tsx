@@ -201,6 +201,8 @@ export function RovaServiceCenterMapViewComponent({ routeData }: RovaServiceCent
               : []
           }
           onCalloutPress={clickMore}
+          // The map and satellite buttons and the size button lie over the map's top.
+          topPadding={controlOffset + CONTROL_HEIGHT}
           style={StyleSheet.absoluteFill}
           {...withLabel('RV_SelectServiceCenterWholeMap', translate('Map'))}
         />

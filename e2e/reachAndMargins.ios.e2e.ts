@@ -1,0 +1,5 @@
+import { driveIosBuild } from './harness';
+import { describeReachAndMargins } from './reachAndMargins';
+
+driveIosBuild();
+describeReachAndMargins();

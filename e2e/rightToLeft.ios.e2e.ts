@@ -1,0 +1,5 @@
+import { driveIosBuild } from './harness';
+import { describeRightToLeft } from './rightToLeft';
+
+driveIosBuild();
+describeRightToLeft();
