@@ -5,7 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import type { HeaderRightState } from '../core/app/HeaderRightState';
 import { withOverlayDoubles } from '../core/testing/overlayDoubles';
 import { withStandIn } from '../core/testing/standIn';
-import { scrollUntil } from '../core/testing/virtualList';
+import { scrollUntil, whenListsSettled } from '../core/testing/virtualList';
 import { seedSettings, signInAs } from '../devices/testing/standInSession';
 import { analyticsDouble, keyValueStoreDouble } from '../platform/testing';
 import type * as NavigationModule from '../shared/navigation/RovaRedirectUrlUtil';
@@ -232,6 +232,7 @@ describe('dismissing', () => {
     expect(row(BATTERY_NEW)).toBeNull();
     fireEvent.press(screen.getByTestId('RV_SeePastNotifications'));
     expect(pastRow(BATTERY_NEW)).toBeOnTheScreen();
+    await whenListsSettled();
   });
 });
 
@@ -428,6 +429,8 @@ describe('marking read', () => {
     expect(within(row(CASE_NEW)!).queryByTestId('rovaNotificationNewMark')).toBeNull();
     fireEvent.press(row(CASE_NEW)!);
     await screen.findByTestId('rovaNotificationsCaseOverlayComponent');
+    // The case is drawn once its one request has been answered.
+    await waitFor(() => expect(screen.getByTestId('rovaCaseDetailsPage')).toBeOnTheScreen());
     const sent = await posts();
     expect(sent.map((request) => [request.path, request.body])).toEqual([
       [`/stg-v4/alerts/${CASE_NEW}`, { Category: 'case', Status: 1 }],

@@ -62,6 +62,22 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
+/** The routes whose card has finished sliding in. */
+const slidIn = new Set<string>();
+let stopWatching: () => void = () => undefined;
+beforeEach(() => {
+  slidIn.clear();
+  // Heard by whichever stack the root view draws; the container re-emits its events so.
+  stopWatching = navigatorRef.addListener(
+    '__unsafe_event__' as never,
+    ((event: { data?: { type?: string; target?: string; data?: { closing?: boolean } } }) => {
+      const { type, target, data } = event.data ?? {};
+      if (type === 'transitionEnd' && target && !data?.closing) slidIn.add(target);
+    }) as never,
+  );
+});
+afterEach(() => stopWatching());
+
 /** The device list, once shown, loads the shop resources itself; the rest is the root view's. */
 const rootViewRequests = () => sent.filter((path) => !path.startsWith('resources/'));
 
@@ -242,6 +258,10 @@ describe('the device list answer', () => {
     });
     await start();
     await screen.findByTestId(reopened ? 'rovaDeviceDetailsView' : 'rovaDeviceView');
+    // The reopened route slides in over the list; its slide ends within the test.
+    if (reopened) {
+      await waitFor(() => expect(slidIn).toContain(navigatorRef.getCurrentRoute()?.key));
+    }
     const routes = navigatorRef.getRootState()?.routes.map((route) => route.name);
     expect(routes).toEqual(reopened ? ['device', 'deviceDetails'] : ['device']);
     expect('currentState' in keyValueStoreDouble.snapshot()).toBe(!reopened);
