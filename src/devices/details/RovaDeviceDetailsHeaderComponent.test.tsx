@@ -232,7 +232,7 @@ describe('the rename sheet', () => {
     await later(PRESS_SETTLE_MS);
     await press('rovaModalConfirmTestID');
     expect(sheet()).not.toBeNull();
-    expect(await standIn.release()).toBe(1);
+    expect(await act(() => standIn.release())).toBe(1);
     await waitFor(() => expect(sheet()).toBeNull());
     expect(await requestsTo(standIn, 'PATCH', PATCHES)).toHaveLength(1);
     expect(shownNickName()).toBe('Travel laptop');
@@ -361,7 +361,7 @@ describe('removing the device', () => {
     // The later taps land on the shield over the screen, never on the rows beneath.
     expect(screen.getByTestId('rovaDeviceRemovalShield')).toBeTruthy();
     expect(await requestsReach(standIn, 'DELETE', DELETES, 1)).toHaveLength(1);
-    expect(await standIn.release()).toBe(1);
+    expect(await act(() => standIn.release())).toBe(1);
     await waitFor(() => expect(screen.queryByTestId('rovaLoadingView')).toBeNull());
     expect(screen.getByTestId('rovaDeviceRemovalShield')).toBeTruthy();
     await later(200);

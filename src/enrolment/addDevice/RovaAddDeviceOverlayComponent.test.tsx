@@ -96,7 +96,7 @@ async function held(path: string) {
  */
 async function releaseHeld() {
   const before = spinner.hideLoading.mock.calls.length;
-  expect(await standIn.release()).toBe(1);
+  expect(await act(() => standIn.release())).toBe(1);
   await waitFor(() => expect(spinner.hideLoading.mock.calls.length).toBeGreaterThan(before));
 }
 
@@ -286,7 +286,7 @@ describe('the close event', () => {
     await settle();
     await open();
     expect(refreshes).toEqual([]);
-    expect(await standIn.release()).toBe(1);
+    expect(await act(() => standIn.release())).toBe(1);
     await waitFor(() => expect(refreshes).toHaveLength(1));
     expect(refreshes[0]).toEqual(expect.any(Number));
     // The list's answer to that registration names its opening.

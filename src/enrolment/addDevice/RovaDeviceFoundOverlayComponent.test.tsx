@@ -275,7 +275,7 @@ describe('adding the device', () => {
     await press('confirmButtonClick');
     await waitFor(async () => expect(await registrations()).toHaveLength(1));
     await press('confirmButtonClick');
-    expect(await standIn.release()).toBe(1);
+    expect(await act(() => standIn.release())).toBe(1);
     await waitFor(() =>
       expect(eventEmitterDouble.payloadsOf('rovaDeviceListRefreshForAddDevice')).toHaveLength(1),
     );

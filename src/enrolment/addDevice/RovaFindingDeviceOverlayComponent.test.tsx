@@ -115,7 +115,7 @@ async function received(path: string) {
 
 /** Lets the held answer come and the step finish with it. */
 async function releaseAnswers() {
-  expect(await standIn.release()).toBe(1);
+  expect(await act(() => standIn.release())).toBe(1);
   await act(async () => {
     await Promise.all(answers);
     for (let tick = 0; tick < 10; tick += 1)

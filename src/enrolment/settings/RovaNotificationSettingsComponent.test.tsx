@@ -291,7 +291,7 @@ describe('switching alerts off', () => {
     await waitFor(async () => expect(await healthBodies()).toHaveLength(1));
     expect(popupShows()).toBe(true);
     expect(screen.getByTestId('rovaModalConfirmBusy')).toBeTruthy();
-    expect(await standIn.release()).toBe(1);
+    expect(await act(() => standIn.release())).toBe(1);
     await waitFor(() => expect(popupShows()).toBe(false));
     expect(loadingButtonSteps()).toEqual([true, true, false]);
     expect(await healthBodies()).toEqual([{ ActiveHealth: false }]);
@@ -370,7 +370,7 @@ describe('coming and going', () => {
     await pressSwitch();
     await waitFor(async () => expect(await healthBodies()).toHaveLength(1));
     view.rerender(<OverlayStandIn showPage={false} />);
-    expect(await standIn.release()).toBe(1);
+    expect(await act(() => standIn.release())).toBe(1);
     await waitFor(() => expect(storedProfile()).toEqual({ ...PROFILE, ActiveHealth: true }));
     expect(spinnerShows()).toBe(false);
   });

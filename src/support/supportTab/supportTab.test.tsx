@@ -427,7 +427,7 @@ describe('the paid-support row', () => {
       await servicesStored();
       expect(rowIds()).toEqual([]);
     }
-    expect(await standIn.release()).toBe(1);
+    expect(await act(() => standIn.release())).toBe(1);
     await waitFor(() => expect(rowIds().at(-1)).toBe(row('Fendly')));
     await spinnerGone();
     await servicesStored();
@@ -514,7 +514,7 @@ describe('the paid-support row', () => {
     await pull('deviceDetailsItem_List_TestID');
     await waitFor(() => expect(rowIds()).toEqual([row('Chat'), row('Forum')]));
     await waitFor(async () => expect(await bodiesTo(ALL_SERVICES)).toHaveLength(2));
-    expect(await standIn.release()).toBe(1);
+    expect(await act(() => standIn.release())).toBe(1);
     await waitReal(400);
     expect(rowIds()).toEqual([row('Chat'), row('Forum')]);
     await spinnerGone();
@@ -559,7 +559,7 @@ describe('failures and loads left behind', () => {
     await waitFor(async () => expect(await bodiesTo(WORKING_HOURS)).toHaveLength(1));
     await changeCountry('DE');
     await waitFor(() => expect(rowIds()).toHaveLength(10));
-    expect(await standIn.release()).toBe(1);
+    expect(await act(() => standIn.release())).toBe(1);
     await waitReal(400);
     expect(rowIds()).toHaveLength(10);
     expect(stored('RavlCallData')).toMatchObject({
@@ -575,7 +575,7 @@ describe('failures and loads left behind', () => {
     await waitFor(async () => expect(await bodiesTo(WORKING_HOURS)).toHaveLength(2));
     await press('rovaDeviceInfoTestID');
     await waitFor(() => expect(rowIds()[0]).toBe(row('Battery')));
-    expect(await standIn.release()).toBe(1);
+    expect(await act(() => standIn.release())).toBe(1);
     await waitReal(400);
     expect(rowIds()).not.toContain(row('Call_Kestro'));
     expect(screen.getByTestId('rovaDeviceInfoTestID').props.accessibilityState.selected).toBe(true);

@@ -212,7 +212,7 @@ describe('when the assistant cannot be shown', () => {
     await act(async () => fireEvent.press(screen.getByTestId('rovaLeftArrowTestID')));
     expect(routeNames()).toEqual(['device']);
     await heldWithoutMovingTheClock(BOT);
-    expect(await standIn.release()).toBe(1);
+    expect(await act(() => standIn.release())).toBe(1);
     // Room for the released answer to come in, which must change nothing.
     await act(() => new Promise<void>((resolve) => realTimers.setTimeout(resolve, 300)));
     expect(await requestsTo(standIn, 'POST', BOT)).toHaveLength(1);

@@ -328,7 +328,7 @@ describe('removing', () => {
     await press('rovaDeviceManagerRemoveConfirmTestID');
     await waitFor(async () => expect(await removals()).toHaveLength(2));
     expect(emitted(REMOVED)).toEqual([]);
-    expect(await standIn.release()).toBe(2);
+    expect(await act(() => standIn.release())).toBe(2);
     await waitFor(() => expect(emitted(REMOVED)).toHaveLength(1));
     await settle();
     expect(removedLine()).toHaveTextContent('2 devices were successfully removed.');
@@ -403,7 +403,7 @@ describe('removing', () => {
     await press('rovaDeviceManagerRemoveConfirmTestID');
     await waitFor(async () => expect(await removals()).toHaveLength(1));
     await press('rovaDeviceManagerRemoveConfirmTestID');
-    expect(await standIn.release()).toBe(1);
+    expect(await act(() => standIn.release())).toBe(1);
     await waitFor(() => expect(emitted(REMOVED)).toHaveLength(1));
     await settle();
     expect(await removals()).toHaveLength(1);
@@ -418,7 +418,7 @@ describe('removing', () => {
     await press('rovaDeviceManagerRemoveConfirmTestID');
     await waitFor(async () => expect(await removals()).toHaveLength(1));
     view.unmount();
-    expect(await standIn.release()).toBe(1);
+    expect(await act(() => standIn.release())).toBe(1);
     await waitFor(() => expect(emitted(REMOVED)).toEqual([true]));
     await settle();
     // Nothing is left to reload for.
