@@ -4,7 +4,7 @@ import { Animated } from 'react-native';
 import type { HeaderRightState } from '../core/app/HeaderRightState';
 import { withOverlayDoubles } from '../core/testing/overlayDoubles';
 import { withStandIn } from '../core/testing/standIn';
-import { layOutList, scrollList, scrollUntil, whenListsSettled } from '../core/testing/virtualList';
+import { layOutList, scrollList, scrollUntil } from '../core/testing/virtualList';
 import { seedSettings, signInAs } from '../devices/testing/standInSession';
 import { keyValueStoreDouble } from '../platform/testing';
 import type { AlertRecord } from './AlertRecord';
@@ -99,7 +99,6 @@ describe('a long list of current alerts', () => {
     });
     expect(last).toHaveTextContent(`Alert ${String(MANY - 1)}`, { exact: false });
     expect(drawn('RV_NotificationAlertItem').length).toBeLessThan(60);
-    await whenListsSettled();
   });
 
   it('dismisses a row reached by scrolling into the past list, which is drawn the same way', async () => {
@@ -112,7 +111,6 @@ describe('a long list of current alerts', () => {
     await waitFor(() => expect(pastRow(target)).toBeOnTheScreen());
     const stored = JSON.parse(keyValueStoreDouble.snapshot().notificationHistoriesData ?? '[]');
     expect((stored as AlertRecord[]).map((alert) => alert.AlertId)).toEqual([target]);
-    await whenListsSettled();
   });
 
   it('draws a window of a long past list and reaches its oldest row', async () => {
@@ -127,7 +125,6 @@ describe('a long list of current alerts', () => {
 
     flingToEnd('rovaPastNotifications', MANY - 1, 200);
     await waitFor(() => expect(pastRow(answer[MANY - 1].AlertId)).toBeOnTheScreen());
-    await whenListsSettled();
   });
 });
 

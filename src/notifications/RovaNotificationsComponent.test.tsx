@@ -5,7 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import type { HeaderRightState } from '../core/app/HeaderRightState';
 import { withOverlayDoubles } from '../core/testing/overlayDoubles';
 import { withStandIn } from '../core/testing/standIn';
-import { scrollUntil, whenListsSettled } from '../core/testing/virtualList';
+import { scrollUntil } from '../core/testing/virtualList';
 import { seedSettings, signInAs } from '../devices/testing/standInSession';
 import { analyticsDouble, keyValueStoreDouble } from '../platform/testing';
 import type * as NavigationModule from '../shared/navigation/RovaRedirectUrlUtil';
@@ -232,7 +232,6 @@ describe('dismissing', () => {
     expect(row(BATTERY_NEW)).toBeNull();
     fireEvent.press(screen.getByTestId('RV_SeePastNotifications'));
     expect(pastRow(BATTERY_NEW)).toBeOnTheScreen();
-    await whenListsSettled();
   });
 });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 /*
@@ -71,28 +71,4 @@ export async function scrollUntil<T>(
     scrollList(list, offset, geometry);
     throw new Error(`not in view yet at ${String(offset)}`);
   });
-}
-
-/** How long a virtualised list waits after a change before it updates its window of rows. */
-const BATCHING_PERIOD_MS = 50;
-
-const drawnIds = () =>
-  screen
-    .queryAllByTestId(/./, { includeHiddenElements: true })
-    .map((element) => String(element.props.testID))
-    .join(' ');
-
-/**
- * Lets the lists on the screen finish updating their windows of rows inside act, so that none
- * of those updates lands after the test. Each change of a list schedules its next update one
- * batching period on; a wait a little longer than that is certain to come after it, so this
- * waits period by period until one passes with no row drawn or taken away.
- */
-export async function whenListsSettled(): Promise<void> {
-  for (let period = 0; period < 20; period += 1) {
-    const before = drawnIds();
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, BATCHING_PERIOD_MS + 10)));
-    if (drawnIds() === before) return;
-  }
-  throw new Error('the lists kept drawing other rows');
 }
