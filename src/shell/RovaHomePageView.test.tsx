@@ -182,6 +182,10 @@ describe('at start', () => {
   });
 
   it('stays on the welcome screen when the locale request fails', async () => {
+    // The starts of the tests before may still hide their splash screen, 200 ms after their
+    // locale's answer; that is let happen first, so only this start's hiding is counted.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+    splashScreenDouble.clear();
     keyValueStoreDouble.seed(SIGNED_IN);
     answers.locale = { status: 'fail', data: null, message: 'Server Error' };
     await start();
