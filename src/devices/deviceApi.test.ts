@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { keyValueStoreDouble } from '../platform/testing';
 import { withOverlayDoubles } from '../core/testing/overlayDoubles';
 import { withStandIn, type StandIn } from '../core/testing/standIn';
@@ -25,7 +27,8 @@ describe('the device calls in promise form', () => {
     const first = await api.deviceApi.deviceList();
     expect(first).toEqual({ status: 'success', data: { DeviceList: DEVICES }, message: '' });
     expect(answerData(first)?.DeviceList?.[0].NickName).toBe('Office PC');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The answer is kept once it has been handed over.
+    await waitFor(() => expect(keyValueStoreDouble.snapshot()).toHaveProperty(['cache:devices/']));
     expect(await api.deviceApi.deviceList()).toEqual(first);
     expect((await standIn.requests()).map((request) => request.path)).toEqual(['/stg-v4/devices/']);
   });

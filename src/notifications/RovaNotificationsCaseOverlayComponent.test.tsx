@@ -172,10 +172,19 @@ describe('what the table does not know, and failures', () => {
   });
 
   it('lets an answer that comes after the view closed change nothing', async () => {
-    await currentStandIn().scenario({ path: '/stg-v4/cases/notifications/*', delayMs: 300 });
+    const standIn = currentStandIn();
+    await standIn.scenario({ path: '/stg-v4/cases/notifications/*', hold: true });
     const { updateStateParams, unmount } = open(REPAIR_OPENED);
+    await waitFor(async () =>
+      expect((await standIn.requests()).map((request) => request.path)).toContain(
+        `/stg-v4/cases/notifications/${String(REPAIR_OPENED)}?Refresh=true`,
+      ),
+    );
     unmount();
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(await standIn.release()).toBe(1);
+    // The request layer takes the spinner down as the answer comes in, then hands it over.
+    await waitFor(() => expect(spinner.hideLoading).toHaveBeenCalled());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(updateStateParams).not.toHaveBeenCalled();
     expect(dialog.show).not.toHaveBeenCalled();
   });

@@ -428,6 +428,8 @@ describe('marking read', () => {
     expect(within(row(CASE_NEW)!).queryByTestId('rovaNotificationNewMark')).toBeNull();
     fireEvent.press(row(CASE_NEW)!);
     await screen.findByTestId('rovaNotificationsCaseOverlayComponent');
+    // The case is drawn once its one request has been answered.
+    await waitFor(() => expect(screen.getByTestId('rovaCaseDetailsPage')).toBeOnTheScreen());
     const sent = await posts();
     expect(sent.map((request) => [request.path, request.body])).toEqual([
       [`/stg-v4/alerts/${CASE_NEW}`, { Category: 'case', Status: 1 }],

@@ -5,7 +5,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { browserHistory } from './browserHistory.web';
 
-/** jsdom's history moves asynchronously; its popstate follows later. */
+/** jsdom's history moves asynchronously; a window in which nothing more may happen. */
 const settled = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 describe('the browser history beside the stack', () => {
@@ -90,7 +90,7 @@ describe('the browser history while a sheet holds Back', () => {
     await waitFor(() => expect(onBack).toHaveBeenCalledTimes(1));
     await settled();
     expect(goBack).not.toHaveBeenCalled();
-    expect(window.history.state).toEqual(sheetEntry);
+    await waitFor(() => expect(window.history.state).toEqual(sheetEntry));
 
     // Closed (by Back or its own controls), the sheet takes its entry with it.
     release();
@@ -113,7 +113,6 @@ describe('the browser history while a sheet holds Back', () => {
     window.history.back();
     await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
     follower.depthChanged(1);
-    await settled();
-    expect(window.history.state).toEqual({ page: 'before the app' });
+    await waitFor(() => expect(window.history.state).toEqual({ page: 'before the app' }));
   });
 });

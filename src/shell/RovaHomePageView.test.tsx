@@ -33,6 +33,8 @@ const RETURNING_USER = {
 
 let answers: Record<string, ApiResult>;
 let sent: string[];
+/** Answers of the request layer still to be handed over. */
+let unanswered = 0;
 
 function answerFor(path: string): ApiResult {
   const key = Object.keys(answers)
@@ -51,9 +53,14 @@ beforeEach(async () => {
     'logout/': ok({}),
   };
   sent = [];
+  unanswered = 0;
   jest.spyOn(rovaWebMethod, 'requestServer').mockImplementation(async (path, _m, _b, callback) => {
     sent.push(path);
-    setTimeout(() => callback(answerFor(path)), 0);
+    unanswered += 1;
+    setTimeout(() => {
+      unanswered -= 1;
+      callback(answerFor(path));
+    }, 0);
   });
   resetStartUpForTests();
   keyValueStoreDouble.seed({ agreementAcceptance: 'true' });
@@ -62,22 +69,49 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
+/** The routes whose card has finished sliding in. */
+const slidIn = new Set<string>();
+let stopWatching: () => void = () => undefined;
+beforeEach(() => {
+  slidIn.clear();
+  // Heard by whichever stack the root view draws; the container re-emits its events so.
+  stopWatching = navigatorRef.addListener(
+    '__unsafe_event__' as never,
+    ((event: { data?: { type?: string; target?: string; data?: { closing?: boolean } } }) => {
+      const { type, target, data } = event.data ?? {};
+      if (type === 'transitionEnd' && target && !data?.closing) slidIn.add(target);
+    }) as never,
+  );
+});
+afterEach(() => stopWatching());
+
 /** The device list, once shown, loads the shop resources itself; the rest is the root view's. */
 const rootViewRequests = () => sent.filter((path) => !path.startsWith('resources/'));
 
 /** Polls inside the caller's act until the element shows, then lets its first frames run. */
 async function untilShown(testId: string): Promise<void> {
-  for (let tries = 0; tries < 100 && !screen.queryByTestId(testId); tries += 1) {
+  for (let tries = 0; tries < 500 && !screen.queryByTestId(testId); tries += 1) {
     await new Promise((resolve) => setTimeout(resolve, 20));
   }
   await new Promise((resolve) => setTimeout(resolve, 100));
 }
 
+/**
+ * Lets the root view work (call it inside act): 50 ms, and on for as long as it still waits for
+ * an answer or sends another request, however slow the run.
+ */
+async function untilQuiet(): Promise<void> {
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  for (let quiet = 0; quiet < 3;) {
+    const asked = sent.length;
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    quiet = unanswered === 0 && sent.length === asked ? quiet + 1 : 0;
+  }
+}
+
 async function start() {
   render(<RovaHomePageView />);
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+  await act(untilQuiet);
 }
 
 describe('at start', () => {
@@ -148,6 +182,10 @@ describe('at start', () => {
   });
 
   it('stays on the welcome screen when the locale request fails', async () => {
+    // The starts of the tests before may still hide their splash screen, 200 ms after their
+    // locale's answer; that is let happen first, so only this start's hiding is counted.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+    splashScreenDouble.clear();
     keyValueStoreDouble.seed(SIGNED_IN);
     answers.locale = { status: 'fail', data: null, message: 'Server Error' };
     await start();
@@ -168,7 +206,7 @@ describe('at start', () => {
     answers.locale = ok(LOCALE);
     await act(async () => {
       eventEmitterDouble.emit('RovaLoginStatusChange', 'homePageNetworkError');
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await untilQuiet();
     });
     expect(sent.filter((path) => path.startsWith('locale'))).toHaveLength(2);
   });
@@ -242,6 +280,10 @@ describe('the device list answer', () => {
     });
     await start();
     await screen.findByTestId(reopened ? 'rovaDeviceDetailsView' : 'rovaDeviceView');
+    // The reopened route slides in over the list; its slide ends within the test.
+    if (reopened) {
+      await waitFor(() => expect(slidIn).toContain(navigatorRef.getCurrentRoute()?.key));
+    }
     const routes = navigatorRef.getRootState()?.routes.map((route) => route.name);
     expect(routes).toEqual(reopened ? ['device', 'deviceDetails'] : ['device']);
     expect('currentState' in keyValueStoreDouble.snapshot()).toBe(!reopened);
@@ -270,7 +312,7 @@ describe('listeners', () => {
     sent = [];
     await act(async () => {
       appStateDouble.change('active');
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await untilQuiet();
     });
     expect(sent).toEqual(['profile/v2', 'devices/', 'devices/']);
     expect(keyValueStoreDouble.snapshot()).not.toHaveProperty('isProfileChange');

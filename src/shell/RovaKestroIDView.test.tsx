@@ -321,13 +321,17 @@ describe('navigation changes', () => {
   });
 
   it('exchanges one code once, also when its return is seen again', async () => {
-    await standIn.scenario({ path: '/stg-v4/authenticate/', delayMs: 300 });
+    // The exchange stays unanswered until the return has been seen twice.
+    await standIn.scenario({ path: '/stg-v4/authenticate/', hold: true });
     await openPage();
     const exchanges = jest.spyOn(listeners, 'authenticateRequest');
     const returned = await signInOnIdentityPage();
     // A load's start and its end report the same address.
     await navigateTo(returned);
     await navigateTo(returned);
+    await waitFor(async () => expect(await authenticateCalls()).toHaveLength(1));
+    expect(signedIn()).toEqual([]);
+    expect(await whileWaiting(() => standIn.release())).toBe(1);
     await waitFor(() => expect(signedIn()).toEqual([true]));
     await navigateTo(returned);
     expect(exchanges).toHaveBeenCalledTimes(1);

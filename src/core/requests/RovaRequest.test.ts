@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { keyValueStoreDouble } from '../../platform/testing';
 import type { DevLogEntry, DevLogStore } from '../storage/RovaDevLogUtil';
 import type * as RequestModule from './RovaRequest';
@@ -61,9 +63,12 @@ describe('answers read by the caller’s parser', () => {
     await standIn.scenario({ path: '/stg-v4/profile/v2', ...scenario });
     const result = await requests.request('profile/v2', 'get', parseName);
     expect(result).toEqual({ status: 'fail', data: null, message: 'Data not received' });
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(loggedMessages()).toEqual(
-      expect.arrayContaining([expect.stringMatching(/^(Answer not readable|Data not received)$/)]),
+    await waitFor(() =>
+      expect(loggedMessages()).toEqual(
+        expect.arrayContaining([
+          expect.stringMatching(/^(Answer not readable|Data not received)$/),
+        ]),
+      ),
     );
     // Not kept for later either.
     expect(keyValueStoreDouble.snapshot()).not.toHaveProperty('cache:profile/v2');

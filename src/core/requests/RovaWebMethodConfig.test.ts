@@ -231,9 +231,11 @@ describe('the response cache', () => {
     expect((await lastRequest()).path).toBe(
       path === 'devices/' ? '/stg-v4/devices/' : '/stg-v4/devices/?Refresh=true',
     );
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    const entry = JSON.parse(keyValueStoreDouble.snapshot()['cache:devices/']);
-    expect(entry.value.data).toEqual([{ SerialNumber: 'FRESH' }]);
+    // The answer is kept after it has been handed over.
+    await waitFor(() => {
+      const entry = JSON.parse(keyValueStoreDouble.snapshot()['cache:devices/']);
+      expect(entry.value.data).toEqual([{ SerialNumber: 'FRESH' }]);
+    });
   });
 });
 
@@ -294,7 +296,7 @@ describe('cached answers belong to one customer', () => {
     await standIn.scenario({
       path: '/stg-v4/devices/',
       body: [{ SerialNumber: 'ALEX' }],
-      delayMs: 200,
+      hold: true,
       times: 1,
     });
     keyValueStoreDouble.seed({ CustomerId: 'C-ALEX' });
@@ -302,6 +304,7 @@ describe('cached answers belong to one customer', () => {
     // Alex's request is on its way when Sam signs in.
     await waitFor(async () => expect(await standIn.requests()).toHaveLength(1));
     keyValueStoreDouble.seed({ CustomerId: 'C-SAM' });
+    expect(await standIn.release()).toBe(1);
     await answered;
     await waitFor(() => expect(keyValueStoreDouble.snapshot()).toHaveProperty('cache:devices/'));
     expect(JSON.parse(keyValueStoreDouble.snapshot()['cache:devices/']).owner).toBe('C-ALEX');
@@ -374,10 +377,13 @@ describe('answers', () => {
   });
 
   it('completes once the request is handed over; the answer comes through the callback', async () => {
-    await standIn.scenario({ path: '/stg-v4/devices/x', body: { A: 1 }, delayMs: 300 });
+    await standIn.scenario({ path: '/stg-v4/devices/x', body: { A: 1 }, hold: true });
     const callback = jest.fn();
     await web.rovaWebMethod.requestServer('devices/x', 'GET', {}, callback);
     expect(callback).not.toHaveBeenCalled();
+    await waitFor(async () => expect(await standIn.requests()).toHaveLength(1));
+    expect(callback).not.toHaveBeenCalled();
+    expect(await standIn.release()).toBe(1);
     await waitFor(() =>
       expect(callback).toHaveBeenCalledWith({ status: 'success', data: { A: 1 }, message: '' }),
     );
@@ -409,6 +415,8 @@ describe('answers', () => {
       results.push(result);
       throw new Error('screen bug');
     });
+    await waitFor(() => expect(results).toHaveLength(1));
+    // Room for a second call, which would be a fault.
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(results).toEqual([{ status: 'success', data: { A: 1 }, message: '' }]);
     expect(dialog.show).not.toHaveBeenCalled();
@@ -518,13 +526,13 @@ describe('fault items', () => {
       'cache:devices/': JSON.stringify({ value: {}, time: Date.now(), owner: 'C-1' }),
     });
     await answerWith([fault(code)]);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The dialog comes once the session's keys have gone.
+    await waitFor(() => expect(dialogTexts()).toEqual([text]));
     expect(keyValueStoreDouble.snapshot()).not.toHaveProperty('sessionToken');
     expect(keyValueStoreDouble.snapshot()).not.toHaveProperty('header');
     expect(
       Object.keys(keyValueStoreDouble.snapshot()).filter((key) => key.startsWith('cache:')),
     ).toEqual([]);
-    expect(dialogTexts()).toEqual([text]);
     okButton()?.();
     expect(eventEmitterDouble.payloadsOf('RovaLoginStatusChange')).toEqual([true]);
   });
@@ -537,15 +545,16 @@ describe('fault items', () => {
     const route = { name, params: { deviceId: 7 }, key: `${name}-1` };
     jest.spyOn(RovaNavigationUtil, 'getNavigate').mockReturnValue(route);
     await answerWith([fault('SessionTimeout')]);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The dialog comes once the route has been saved and the session's keys have gone.
+    await waitFor(() => expect(dialogTexts()).toEqual([text]));
     expect(JSON.parse(keyValueStoreDouble.snapshot().currentState)).toEqual(route);
     expect(keyValueStoreDouble.snapshot().currentUser).toBe('C-1');
-    expect(dialogTexts()).toEqual([text]);
   });
 
   it('saves no route for invalid credentials', async () => {
     await answerWith([fault('InvalidCredentials')]);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The dialog comes once the session has ended.
+    await waitFor(() => expect(dialog.show).toHaveBeenCalled());
     expect(keyValueStoreDouble.snapshot()).not.toHaveProperty('currentState');
   });
 });
@@ -556,16 +565,18 @@ describe('the Android console of test builds', () => {
     const filler = 'x'.repeat(9000 - '{"status":"success","data":{"A":""},"message":""}'.length);
     await standIn.scenario({ path: '/stg-v4/devices/x', body: { A: filler } });
     await call('devices/x', 'GET');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    const lines = (console.log as jest.Mock).mock.calls
-      .map(([line]) => String(line))
-      .filter((line) => line.startsWith('API response'));
-    expect(lines.map((line) => line.slice(0, line.indexOf(': ')))).toEqual([
-      'API response1',
-      'API response2',
-      'API response3',
-    ]);
-    expect(lines.map((line) => line.length - line.indexOf(': ') - 2)).toEqual([4000, 4000, 1000]);
+    const lines = () =>
+      (console.log as jest.Mock).mock.calls
+        .map(([line]) => String(line))
+        .filter((line) => line.startsWith('API response'));
+    await waitFor(() =>
+      expect(lines().map((line) => line.slice(0, line.indexOf(': ')))).toEqual([
+        'API response1',
+        'API response2',
+        'API response3',
+      ]),
+    );
+    expect(lines().map((line) => line.length - line.indexOf(': ') - 2)).toEqual([4000, 4000, 1000]);
   });
 
   it('writes nothing on iOS', async () => {

@@ -7,6 +7,7 @@ import type { StandIn } from '../../core/testing/standIn';
 import { eventEmitterDouble, keyValueStoreDouble } from '../../platform/testing';
 import { renderScreen } from '../../shell/testing/renderScreen';
 import { RovaColors } from '../../shared/ui/RovaColors';
+import { PRESS_SETTLE_MS } from '../../shared/ui/pressSettle';
 import { loggedValues, requestsReach, requestsTo, press, rowIds } from '../testing/deviceScreen';
 import { signInAs, withDeviceScreenStandIn } from '../testing/standInSession';
 import { answerData } from '../../core/testing/answerData';
@@ -223,13 +224,15 @@ describe('the rename sheet', () => {
   it('shows the wait on Save, then closes at once and keeps the new name', async () => {
     await openDetails();
     await openRenameSheet();
-    await standIn.scenario({ path: '/stg-v4/devices/5120001', method: 'PATCH', delayMs: 1000 });
+    await standIn.scenario({ path: '/stg-v4/devices/5120001', method: 'PATCH', hold: true });
     await save('  Travel laptop ');
     await requestsReach(standIn, 'PATCH', PATCHES, 1);
     expect(screen.getByTestId('rovaModalConfirmBusy')).toBeTruthy();
-    // Pressed again while it waits: still one rename.
+    // Pressed again while it waits, once a press would count again: still one rename.
+    await later(PRESS_SETTLE_MS);
     await press('rovaModalConfirmTestID');
-    await later(1000);
+    expect(sheet()).not.toBeNull();
+    expect(await act(() => standIn.release())).toBe(1);
     await waitFor(() => expect(sheet()).toBeNull());
     expect(await requestsTo(standIn, 'PATCH', PATCHES)).toHaveLength(1);
     expect(shownNickName()).toBe('Travel laptop');
@@ -347,7 +350,7 @@ describe('removing the device', () => {
 
   it('takes "Yes" pressed three times, 40 ms apart, as one removal and keeps the rows out of reach', async () => {
     await openDetails();
-    await standIn.scenario({ path: '/stg-v4/devices/5120001*', method: 'DELETE', delayMs: 100 });
+    await standIn.scenario({ path: '/stg-v4/devices/5120001*', method: 'DELETE', hold: true });
     await openRemoval();
     const yes = screen.getByTestId('rovaModalConfirmTestID');
     await act(async () => fireEvent.press(yes));
@@ -358,6 +361,7 @@ describe('removing the device', () => {
     // The later taps land on the shield over the screen, never on the rows beneath.
     expect(screen.getByTestId('rovaDeviceRemovalShield')).toBeTruthy();
     expect(await requestsReach(standIn, 'DELETE', DELETES, 1)).toHaveLength(1);
+    expect(await act(() => standIn.release())).toBe(1);
     await waitFor(() => expect(screen.queryByTestId('rovaLoadingView')).toBeNull());
     expect(screen.getByTestId('rovaDeviceRemovalShield')).toBeTruthy();
     await later(200);

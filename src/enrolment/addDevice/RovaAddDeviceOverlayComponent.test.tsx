@@ -16,20 +16,11 @@ import { PRESS_SETTLE_MS } from '../../shared/ui/pressSettle';
 // Driven on the script thread here, so the tests can read where the sheet is.
 jest.mock('../../platform/animationDriver', () => ({ useNativeAnimationDriver: false }));
 
-/** Real time for the stand-in's delayed answers to arrive; the clock is faked. */
-const realWait = (ms: number) =>
-  act(
-    () =>
-      new Promise<void>((resolve) => {
-        (jest.requireActual('timers') as typeof import('timers')).setTimeout(resolve, ms);
-      }),
-  );
-
 let standIn: StandIn;
 let card: typeof CardModule;
 let events: typeof import('../../core/app/RovaEvents');
 
-withOverlayDoubles();
+const { spinner } = withOverlayDoubles();
 const currentStandIn = withStandIn(() => {
   card = require('./RovaDeviceSmallHeaderComponent') as typeof CardModule;
   events = require('../../core/app/RovaEvents') as typeof import('../../core/app/RovaEvents');
@@ -89,6 +80,26 @@ async function pressCancel() {
 const pressHeaderIcon = () =>
   fireEvent(screen.getByTestId('RV_ModelCloseIconAtRightForNotificationSettings'), 'pressIn');
 
+const VERIFY = '/stg-v4/devices/verify/';
+const REGISTER = '/stg-v4/devices/register/';
+
+/** Waits until the stand-in holds a request to that path. */
+async function held(path: string) {
+  await waitFor(async () =>
+    expect((await standIn.requests()).some((r) => r.path === path)).toBe(true),
+  );
+}
+
+/**
+ * Lets the held answer go and waits until the request layer has taken it in (it takes the
+ * spinner down before it hands an answer on).
+ */
+async function releaseHeld() {
+  const before = spinner.hideLoading.mock.calls.length;
+  expect(await act(() => standIn.release())).toBe(1);
+  await waitFor(() => expect(spinner.hideLoading.mock.calls.length).toBeGreaterThan(before));
+}
+
 /** The offsets the sheet slid in from, in order. */
 function slideStarts() {
   const starts: number[] = [];
@@ -122,7 +133,7 @@ describe('opening and closing', () => {
   });
 
   it('goes back from the lookup to the entry, upper-cased, and drops the late answer', async () => {
-    await standIn.scenario({ path: '/stg-v4/devices/verify/', method: 'POST', delayMs: 300 });
+    await standIn.scenario({ path: VERIFY, method: 'POST', hold: true });
     await mountCard();
     await open();
     await find('cnd1234abc');
@@ -133,10 +144,8 @@ describe('opening and closing', () => {
     await waitForTitle('Add a Device');
     expect(input().props.value).toBe('CND1234ABC');
     expect(findDisabled()).toBe(false);
-    await waitFor(async () =>
-      expect((await standIn.requests()).some((r) => r.path.endsWith('verify/'))).toBe(true),
-    );
-    await realWait(400);
+    await held(VERIFY);
+    await releaseHeld();
     await settle(1500);
     expect(title()).toBe('Add a Device');
     expect(logged()).toContain('FINDING-DEVICE_IS_CANCELFALSE');
@@ -147,7 +156,7 @@ describe('a Find pressed three times, 40 ms apart', () => {
   // Each later tap lands on what the first one brought in Find's place: the lookup's Cancel
   // and its back arrow.
   it('looks up once and keeps the overlay on the lookup', async () => {
-    await standIn.scenario({ path: '/stg-v4/devices/verify/', method: 'POST', delayMs: 300 });
+    await standIn.scenario({ path: VERIFY, method: 'POST', hold: true });
     await mountCard();
     await open();
     await find('CND1234ABC');
@@ -158,7 +167,8 @@ describe('a Find pressed three times, 40 ms apart', () => {
     await settle(40);
     expect(title()).toBe('Finding Your Device');
     expect(logged()).not.toContain('ADD_DEVICE_FINDING_DEVICE_CANCEL');
-    await realWait(400);
+    await held(VERIFY);
+    await releaseHeld();
     await settle(1500);
     const lookups = (await standIn.requests()).filter((r) => r.path.endsWith('verify/'));
     expect(lookups).toHaveLength(1);
@@ -259,7 +269,7 @@ describe('answers the lookup cannot use as sent', () => {
 
 describe('the close event', () => {
   it('closes the opening it belongs to, never a sheet opened after it', async () => {
-    await standIn.scenario({ path: '/stg-v4/devices/register/', method: 'POST', delayMs: 300 });
+    await standIn.scenario({ path: REGISTER, method: 'POST', hold: true });
     const refreshes: (number | undefined)[] = [];
     await mountCard();
     const stop = events.RovaEvents.subscribe(
@@ -270,10 +280,13 @@ describe('the close event', () => {
     await find('CND1234ABC');
     await waitForTitle('Device Found');
     fireEvent.press(screen.getByTestId('rovaModalConfirmTestID'));
+    await held(REGISTER);
     // The user gives up while the registration runs, and opens the sheet again.
     await pressCancel();
     await settle();
     await open();
+    expect(refreshes).toEqual([]);
+    expect(await act(() => standIn.release())).toBe(1);
     await waitFor(() => expect(refreshes).toHaveLength(1));
     expect(refreshes[0]).toEqual(expect.any(Number));
     // The list's answer to that registration names its opening.
@@ -288,7 +301,7 @@ describe('the close event', () => {
   });
 
   it('closes the lookup on its Cancel and starts afresh whatever the answer was', async () => {
-    await standIn.scenario({ path: '/stg-v4/devices/verify/', method: 'POST', delayMs: 300 });
+    await standIn.scenario({ path: VERIFY, method: 'POST', hold: true });
     await mountCard();
     await open();
     await find('CND1234ABC');
@@ -298,7 +311,8 @@ describe('the close event', () => {
     await settle();
     expect(title()).toBeUndefined();
     await open();
-    await realWait(400);
+    await held(VERIFY);
+    await releaseHeld();
     await settle(1500);
     expect(title()).toBe('Add a Device');
     expect(input().props.value).toBe('');

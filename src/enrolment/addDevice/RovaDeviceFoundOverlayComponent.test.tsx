@@ -270,9 +270,12 @@ describe('adding the device', () => {
   });
 
   it('registers once however often the button is pressed while it waits', async () => {
+    await standIn.scenario({ path: '/stg-v4/devices/register/', method: 'POST', hold: true });
     const { host, press } = await showStep();
     await press('confirmButtonClick');
+    await waitFor(async () => expect(await registrations()).toHaveLength(1));
     await press('confirmButtonClick');
+    expect(await act(() => standIn.release())).toBe(1);
     await waitFor(() =>
       expect(eventEmitterDouble.payloadsOf('rovaDeviceListRefreshForAddDevice')).toHaveLength(1),
     );

@@ -100,14 +100,9 @@ async function advance(ms: number) {
   });
 }
 
-/*
- * The stand-in runs in this process, so a delayed answer waits on the faked clock: it comes once
- * the test moves the clock past the delay, after the request has reached the stand-in.
- */
-const DELAY_MS = 5000;
-
-async function delayAnswersTo(path: string) {
-  await standIn.scenario({ path, method: 'POST', delayMs: DELAY_MS });
+/** The answers to that path wait at the stand-in until the test releases them. */
+async function holdAnswersTo(path: string) {
+  await standIn.scenario({ path, method: 'POST', hold: true });
 }
 
 /** Waits, without moving the clock, until the stand-in has received a request to that path. */
@@ -118,9 +113,9 @@ async function received(path: string) {
   throw new Error(`no request to ${path}`);
 }
 
-/** Lets the delayed answers come and the step finish with them. */
+/** Lets the held answer come and the step finish with it. */
 async function releaseAnswers() {
-  await advance(DELAY_MS);
+  expect(await act(() => standIn.release())).toBe(1);
   await act(async () => {
     await Promise.all(answers);
     for (let tick = 0; tick < 10; tick += 1)
@@ -399,7 +394,7 @@ describe('failures', () => {
 
 describe('the spinner', () => {
   it('turns once every 1200 ms at an even pace while the lookup waits', async () => {
-    await delayAnswersTo(VERIFY_PATH);
+    await holdAnswersTo(VERIFY_PATH);
     const { host } = showStep('CND1234ABC');
     await received(VERIFY_PATH);
     expect(rotation()).toBe('0deg');
@@ -419,7 +414,7 @@ describe('the spinner', () => {
     ['"Cancel"', 'cancelTextClick'],
     ['leaving the screen', 'unmount'],
   ])('stops on %s', async (_case, leave) => {
-    await delayAnswersTo(VERIFY_PATH);
+    await holdAnswersTo(VERIFY_PATH);
     const spin = jest.spyOn(Animated, 'loop');
     const { view, press } = showStep('CND1234ABC');
     await received(VERIFY_PATH);
@@ -452,7 +447,7 @@ describe('leaving while the lookup waits', () => {
     ['verify', 'CND1234ABC', VERIFY_PATH],
     ['the box lookup', 'CND1234ABC00001', BOX_PATH],
   ])('the back arrow: step 1, and the late answer to %s is dropped', async (_case, typed, path) => {
-    await delayAnswersTo(path);
+    await holdAnswersTo(path);
     const { host, press } = showStep(typed);
     await received(path);
     await press('onCloseIconClick');
@@ -466,7 +461,7 @@ describe('leaving while the lookup waits', () => {
   });
 
   it('"Cancel": closes this opening of the overlay, and the late answer is dropped', async () => {
-    await delayAnswersTo(BOX_PATH);
+    await holdAnswersTo(BOX_PATH);
     const { host, press } = showStep('CND1234ABC00001');
     await received(BOX_PATH);
     await press('cancelTextClick');
@@ -479,7 +474,7 @@ describe('leaving while the lookup waits', () => {
   });
 
   it('the step goes away: the late answer is dropped', async () => {
-    await delayAnswersTo(VERIFY_PATH);
+    await holdAnswersTo(VERIFY_PATH);
     const { host, view } = showStep('CND1234ABC');
     await received(VERIFY_PATH);
     view.unmount();
@@ -488,7 +483,7 @@ describe('leaving while the lookup waits', () => {
   });
 
   it('the answer that comes while the step still shows is used', async () => {
-    await delayAnswersTo(VERIFY_PATH);
+    await holdAnswersTo(VERIFY_PATH);
     const { host } = showStep('CND1234ABC');
     await received(VERIFY_PATH);
     await releaseAnswers();

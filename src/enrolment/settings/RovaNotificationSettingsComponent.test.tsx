@@ -279,7 +279,7 @@ describe('switching alerts off', () => {
   });
 
   it('disables alerts once, with a busy button until the answer closes the popup', async () => {
-    await standIn.scenario({ path: HEALTH, method: 'POST', delayMs: 300 });
+    await standIn.scenario({ path: HEALTH, method: 'POST', hold: true });
     await signIn(PROFILE);
     await openPage();
     await pressSwitch();
@@ -288,6 +288,10 @@ describe('switching alerts off', () => {
     expect(screen.getByTestId('rovaModalConfirmBusy')).toBeTruthy();
     // Pressed again while the first answer is awaited: still one request.
     await pressDisable();
+    await waitFor(async () => expect(await healthBodies()).toHaveLength(1));
+    expect(popupShows()).toBe(true);
+    expect(screen.getByTestId('rovaModalConfirmBusy')).toBeTruthy();
+    expect(await act(() => standIn.release())).toBe(1);
     await waitFor(() => expect(popupShows()).toBe(false));
     expect(loadingButtonSteps()).toEqual([true, true, false]);
     expect(await healthBodies()).toEqual([{ ActiveHealth: false }]);
@@ -360,12 +364,13 @@ describe('coming and going', () => {
   });
 
   it('still stores an accepted change whose answer comes after the page has gone', async () => {
-    await standIn.scenario({ path: HEALTH, method: 'POST', delayMs: 300 });
+    await standIn.scenario({ path: HEALTH, method: 'POST', hold: true });
     await signIn({ ...PROFILE, ActiveHealth: false });
     const view = await openPage();
     await pressSwitch();
     await waitFor(async () => expect(await healthBodies()).toHaveLength(1));
     view.rerender(<OverlayStandIn showPage={false} />);
+    expect(await act(() => standIn.release())).toBe(1);
     await waitFor(() => expect(storedProfile()).toEqual({ ...PROFILE, ActiveHealth: true }));
     expect(spinnerShows()).toBe(false);
   });

@@ -1,5 +1,5 @@
 import type { DeviceRouteParams, DeviceListAnswer } from '../../core/customerDevices/DeviceRecord';
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import {
   addressOpenerDouble,
@@ -206,9 +206,15 @@ describe('redirectLogout', () => {
     });
   });
 
-  async function signOut(environment?: string) {
+  /** Signs out and waits for its end: the sign-in change told, then, online, the logout page. */
+  async function signOut(environment?: string, online = true) {
+    const told = eventEmitterDouble.payloadsOf('RovaLoginStatusChange').length;
+    const opened = addressOpenerDouble.urls().length;
     await RovaRedirectUrlUtil.redirectLogout(null, environment);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await waitFor(() =>
+      expect(eventEmitterDouble.payloadsOf('RovaLoginStatusChange')).toHaveLength(told + 1),
+    );
+    if (online) await waitFor(() => expect(addressOpenerDouble.urls()).toHaveLength(opened + 1));
   }
 
   it('wipes every key of the customer, keeps the rest, signs out and opens the logout page', async () => {
@@ -268,7 +274,7 @@ describe('redirectLogout', () => {
 
   it('signs out offline without asking the back end', async () => {
     connectivityDouble.goOffline();
-    await signOut();
+    await signOut(undefined, false);
     expect(sent).toEqual([]);
     expect(keyValueStoreDouble.snapshot()).not.toHaveProperty('sessionToken');
     expect(keyValueStoreDouble.snapshot()).not.toHaveProperty('header');

@@ -82,16 +82,21 @@ describe('signing out when the back end does not play along', () => {
 
 describe('a sign-out pressed again while it is under way', () => {
   it('sends one logout and opens one logout page for three presses 40 ms apart', async () => {
-    await standIn.scenario({ path: '/stg-v4/logout/', delayMs: 150 });
+    // The logout is kept unanswered until all three presses are in.
+    await standIn.scenario({ path: '/stg-v4/logout/', hold: true });
     const presses: Promise<void>[] = [];
     for (let press = 0; press < 3; press += 1) {
       presses.push(redirect.RovaRedirectUrlUtil.redirectLogout());
       await new Promise((resolve) => setTimeout(resolve, 40));
     }
     await Promise.all(presses);
+    const logouts = async () =>
+      (await standIn.requests()).filter((r) => r.path === '/stg-v4/logout/');
+    await waitFor(async () => expect(await logouts()).toHaveLength(1));
+    expect(keyValueStoreDouble.snapshot()).toHaveProperty('sessionToken');
+    expect(await standIn.release()).toBe(1);
     await waitFor(expectSignedOut);
-    const logouts = (await standIn.requests()).filter((r) => r.path === '/stg-v4/logout/');
-    expect(logouts).toHaveLength(1);
+    expect(await logouts()).toHaveLength(1);
     expect(addressOpenerDouble.urls()).toHaveLength(1);
     expect(eventEmitterDouble.payloadsOf('RovaLoginStatusChange')).toEqual([true]);
   });

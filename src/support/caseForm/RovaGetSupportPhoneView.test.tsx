@@ -227,7 +227,7 @@ describe('the main button', () => {
     await confirm();
     await waitFor(async () => expect(await bodiesTo(CASES)).toHaveLength(1));
     await confirm();
-    expect(await standIn.release()).toBe(1);
+    expect(await act(() => standIn.release())).toBe(1);
     await landsOn('getWorkingHours');
     expect(await bodiesTo(CASES)).toHaveLength(1);
   });
@@ -260,7 +260,7 @@ describe('Back while the case is being created', () => {
     await pressWithAnswerHeld();
     await back();
     expect(currentRoute()?.name).toBe('kestroCallSupport');
-    expect(await standIn.release()).toBe(1);
+    expect(await act(() => standIn.release())).toBe(1);
     await landsOn('getWorkingHours');
     const { caseId } = currentRoute()?.params as { caseId: string };
     await waitFor(() =>
@@ -273,7 +273,7 @@ describe('Back while the case is being created', () => {
   it('after a failed answer, Back leaves again', async () => {
     await pressWithAnswerHeld({ status: 500 });
     await press('rovaSupportPhoneCancelTestID');
-    await standIn.release();
+    await act(() => standIn.release());
     await waitFor(() =>
       expect(dialogText()).toBe(
         "We're sorry, our servers are having issues. Please try again shortly.",

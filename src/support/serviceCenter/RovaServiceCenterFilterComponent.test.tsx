@@ -262,7 +262,7 @@ describe('the answers', () => {
     await waitFor(() => expect(route()?.name).toBe('device'));
     await whenTransitionsSettled();
     await waitFor(async () => expect(await sent(CENTRES)).toHaveLength(1));
-    expect(await standIn.release()).toBe(1);
+    expect(await act(() => standIn.release())).toBe(1);
     // The answer is on its way back: a while in which nothing may happen.
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(route()?.name).toBe('device');

@@ -109,7 +109,7 @@ async function changeCountry(code: string): Promise<void> {
   });
 }
 
-/** Lets a delayed answer of the stand-in arrive and be handled. */
+/** Lets a released answer of the stand-in arrive and be handled, in which nothing may change. */
 async function waitReal(ms: number): Promise<void> {
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 }
@@ -410,11 +410,28 @@ describe('the paid-support row', () => {
   it.each([
     ['the contact options', ALL_SERVICES],
     ['the paid services', WORKING_HOURS],
-  ])('comes once, last, when %s end first', async (_first, delayed) => {
-    await standIn.scenario({ path: delayed, delayMs: 300 });
-    // The answer lists the paid-support option before two others.
-    await openSupport(device(CHROMEBOOK), row('Call_Kestro'));
+  ])('comes once, last, when %s end first', async (_first, held) => {
+    // The other answer is kept until the first one has been shown or stored.
+    await standIn.scenario({ path: held, hold: true });
+    await renderScreen('deviceDetails', { ...device(CHROMEBOOK), deviceModule: 'support' });
+    await waitFor(async () => expect(await bodiesTo(held)).toHaveLength(1));
+    if (held === ALL_SERVICES) {
+      // The answer lists the paid-support option before two others.
+      await waitFor(() =>
+        expect(rowIds()).toEqual([
+          row('Call_Kestro'),
+          row('Chat'),
+          row('ProductManual'),
+          row('Forum'),
+        ]),
+      );
+    } else {
+      await servicesStored();
+      expect(rowIds()).toEqual([]);
+    }
+    expect(await act(() => standIn.release())).toBe(1);
     await waitFor(() => expect(rowIds().at(-1)).toBe(row('Fendly')));
+    await spinnerGone();
     await servicesStored();
     await act(async () => undefined);
     expect(rowIds()).toEqual([
@@ -493,11 +510,13 @@ describe('the paid-support row', () => {
 
   it('joins only the load that received the option', async () => {
     // The first load's paid services answer late, after a pull has loaded options without it.
-    await standIn.scenario({ path: ALL_SERVICES, delayMs: 300, times: 1 });
+    await standIn.scenario({ path: ALL_SERVICES, hold: true, times: 1 });
     await openSupport(device(DESKTOP), row('Chat'));
     await answerOptions([option('Chat'), option('Forum')]);
     await pull('deviceDetailsItem_List_TestID');
     await waitFor(() => expect(rowIds()).toEqual([row('Chat'), row('Forum')]));
+    await waitFor(async () => expect(await bodiesTo(ALL_SERVICES)).toHaveLength(2));
+    expect(await act(() => standIn.release())).toBe(1);
     await waitReal(400);
     expect(rowIds()).toEqual([row('Chat'), row('Forum')]);
     await spinnerGone();
@@ -536,12 +555,13 @@ describe('failures and loads left behind', () => {
   it('keeps the rows and stores of a newer load when an older answer comes late', async () => {
     await answerOptions(
       [option('Call_Kestro', { whDesc: 'old hours', PhoneGroups: [] }), option('Forum')],
-      { delayMs: 300, times: 1 },
+      { hold: true, times: 1 },
     );
     await renderScreen('deviceDetails', { ...device(NOTEBOOK), deviceModule: 'support' });
     await waitFor(async () => expect(await bodiesTo(WORKING_HOURS)).toHaveLength(1));
     await changeCountry('DE');
     await waitFor(() => expect(rowIds()).toHaveLength(10));
+    expect(await act(() => standIn.release())).toBe(1);
     await waitReal(400);
     expect(rowIds()).toHaveLength(10);
     expect(stored('RavlCallData')).toMatchObject({
@@ -552,10 +572,12 @@ describe('failures and loads left behind', () => {
 
   it('does not bring support rows back onto the device tab', async () => {
     await openSupport(device(NOTEBOOK), row('Call_Kestro'));
-    await standIn.scenario({ path: WORKING_HOURS, delayMs: 300, times: 1 });
+    await standIn.scenario({ path: WORKING_HOURS, hold: true, times: 1 });
     await pull('deviceDetailsItem_List_TestID');
+    await waitFor(async () => expect(await bodiesTo(WORKING_HOURS)).toHaveLength(2));
     await press('rovaDeviceInfoTestID');
     await waitFor(() => expect(rowIds()[0]).toBe(row('Battery')));
+    expect(await act(() => standIn.release())).toBe(1);
     await waitReal(400);
     expect(rowIds()).not.toContain(row('Call_Kestro'));
     expect(screen.getByTestId('rovaDeviceInfoTestID').props.accessibilityState.selected).toBe(true);

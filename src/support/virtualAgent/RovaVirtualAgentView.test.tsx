@@ -61,6 +61,15 @@ async function openFromList(params?: Record<string, unknown>) {
   });
 }
 
+/** Waits in real time, the test's clock standing still, until the stand-in holds such a request. */
+async function heldWithoutMovingTheClock(pattern: RegExp): Promise<void> {
+  for (let tries = 0; tries < 500; tries += 1) {
+    if ((await requestsTo(standIn, 'POST', pattern)).length > 0) return;
+    await act(() => new Promise<void>((resolve) => realTimers.setTimeout(resolve, 20)));
+  }
+  throw new Error(`no request to ${String(pattern)} reached the stand-in`);
+}
+
 async function backOnTheList() {
   await waitFor(() => expect(routeNames()).toEqual(['device']));
 }
@@ -196,11 +205,15 @@ describe('when the assistant cannot be shown', () => {
     await standIn.scenario({
       path: '/svl-stg/bot/conversation/v1*',
       body: { FaultItemList: [], launchUrl: '' },
+      hold: true,
     });
     // Left before the answer is in; the card's slide stands still on the test's clock.
     await openFromList(DEVICE);
     await act(async () => fireEvent.press(screen.getByTestId('rovaLeftArrowTestID')));
     expect(routeNames()).toEqual(['device']);
+    await heldWithoutMovingTheClock(BOT);
+    expect(await act(() => standIn.release())).toBe(1);
+    // Room for the released answer to come in, which must change nothing.
     await act(() => new Promise<void>((resolve) => realTimers.setTimeout(resolve, 300)));
     expect(await requestsTo(standIn, 'POST', BOT)).toHaveLength(1);
     expect(spinner()).toBeNull();

@@ -322,14 +322,16 @@ describe('removing', () => {
   });
 
   it('does not wait for one answer before sending the next removal', async () => {
-    await standIn.scenario({ path: `${LIST}*`, method: 'DELETE', delayMs: 300 });
+    // No removal is answered until both have reached the back end.
+    await standIn.scenario({ path: `${LIST}*`, method: 'DELETE', hold: true });
     await chooseAndConfirm([NOTEBOOK.serial, PRINTER.serial]);
-    await confirmAndWait('told');
-    const arrivals = (await standIn.requests())
-      .filter((request) => request.method === 'DELETE')
-      .map((request) => Date.parse((request as unknown as { time: string }).time));
-    expect(arrivals).toHaveLength(2);
-    expect(Math.abs(arrivals[0] - arrivals[1])).toBeLessThan(200);
+    await press('rovaDeviceManagerRemoveConfirmTestID');
+    await waitFor(async () => expect(await removals()).toHaveLength(2));
+    expect(emitted(REMOVED)).toEqual([]);
+    expect(await act(() => standIn.release())).toBe(2);
+    await waitFor(() => expect(emitted(REMOVED)).toHaveLength(1));
+    await settle();
+    expect(removedLine()).toHaveTextContent('2 devices were successfully removed.');
   });
 
   it('counts a single removal as 1', async () => {
@@ -396,10 +398,12 @@ describe('removing', () => {
   });
 
   it('ignores "Yes" while its removals are on their way', async () => {
-    await standIn.scenario({ path: `${LIST}${SCANNER.id}`, method: 'DELETE', delayMs: 300 });
+    await standIn.scenario({ path: `${LIST}${SCANNER.id}`, method: 'DELETE', hold: true });
     await chooseAndConfirm([SCANNER.serial]);
     await press('rovaDeviceManagerRemoveConfirmTestID');
+    await waitFor(async () => expect(await removals()).toHaveLength(1));
     await press('rovaDeviceManagerRemoveConfirmTestID');
+    expect(await act(() => standIn.release())).toBe(1);
     await waitFor(() => expect(emitted(REMOVED)).toHaveLength(1));
     await settle();
     expect(await removals()).toHaveLength(1);
@@ -409,10 +413,12 @@ describe('removing', () => {
   });
 
   it('still tells the device list when the page closed before the answers came', async () => {
-    await standIn.scenario({ path: `${LIST}${SCANNER.id}`, method: 'DELETE', delayMs: 300 });
+    await standIn.scenario({ path: `${LIST}${SCANNER.id}`, method: 'DELETE', hold: true });
     const { view } = await chooseAndConfirm([SCANNER.serial]);
     await press('rovaDeviceManagerRemoveConfirmTestID');
+    await waitFor(async () => expect(await removals()).toHaveLength(1));
     view.unmount();
+    expect(await act(() => standIn.release())).toBe(1);
     await waitFor(() => expect(emitted(REMOVED)).toEqual([true]));
     await settle();
     // Nothing is left to reload for.
