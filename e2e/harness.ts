@@ -266,6 +266,16 @@ export async function signIn(
 export async function tap(page: Page, testId: string): Promise<void> {
   const label = page.getByTestId(testId);
   await label.waitFor();
+  await whenDrawn(page);
+  const pressable = label.locator('xpath=ancestor-or-self::*[@role="button"][1]');
+  await ((await pressable.count()) > 0 ? pressable : label).click();
+}
+
+/**
+ * Waits until the page's fades and slides are over (endless ones aside) and two more frames are
+ * drawn: a finger meets what is seen, and a busy browser may still show a moving sheet elsewhere.
+ */
+async function whenDrawn(page: Page): Promise<void> {
   await page.waitForFunction(() =>
     document
       .getAnimations()
@@ -281,8 +291,6 @@ export async function tap(page: Page, testId: string): Promise<void> {
         requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
       ),
   );
-  const pressable = label.locator('xpath=ancestor-or-self::*[@role="button"][1]');
-  await ((await pressable.count()) > 0 ? pressable : label).click();
 }
 
 export async function screenshot(page: Page, step: string): Promise<void> {
@@ -313,6 +321,8 @@ export async function scrollListTo(
 
 /** A press held a moment, for controls that act on press-in. */
 export async function holdPress(page: Page, testId: string): Promise<void> {
+  await page.getByTestId(testId).waitFor();
+  await whenDrawn(page);
   const box = await page.getByTestId(testId).boundingBox();
   if (!box) throw new Error(`${testId} is not on the screen`);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
