@@ -283,7 +283,7 @@ describe('the past list', () => {
     fireEvent.press(pastRow(CASE_READ)!);
     await screen.findByTestId('rovaNotificationsCaseOverlayComponent');
     fireEvent(screen.getByTestId('rovaModalBackIconTestID'), 'pressIn');
-    await waitFor(() => expect(pastRow(BATTERY_READ)).toBeNull());
+    await waitFor(() => expect(pastRow(BATTERY_READ)).not.toBeOnTheScreen());
     expect(pastRow(CASE_READ)).toBeOnTheScreen();
     fireEvent.press(deleteIcon(DRIVE_NEW));
     await waitFor(() => expect(pastRow(DRIVE_NEW)).toBeOnTheScreen());

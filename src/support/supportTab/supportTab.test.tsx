@@ -83,7 +83,7 @@ async function bodiesTo(path: string): Promise<Record<string, unknown>[]> {
 }
 
 async function spinnerGone(): Promise<void> {
-  await waitFor(() => expect(screen.queryByTestId('rovaLoadingView')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('rovaLoadingView')).not.toBeOnTheScreen());
   await act(async () => undefined);
 }
 
