@@ -1,8 +1,24 @@
-import { cleanup, configure } from '@testing-library/react-native';
+import type * as TestingLibrary from '@testing-library/react-native';
 
 import { resetPlatformDoubles } from './src/platform/testing';
 import { CATALOGUE_CODES, loadCatalogue } from './src/translations';
 import { RovaLocaleUtil } from './src/core/texts/RovaLocaleUtil';
+
+const actEnvironment = (on: boolean) => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = on;
+};
+
+/*
+ * As a test ends, an update outside act is no longer the test's: the testing library's own
+ * clean-up (registered as it loads, just below) gives the event loop a turn while the screens are
+ * still up, and a timer or a stand-in answer that is due then would otherwise fail a test in which
+ * the app did nothing wrong, on a busy machine only. So React's warning about such updates is off
+ * from the test's end until the screens are gone (the last hook below turns it on again). This
+ * hook is registered first so that it runs first.
+ */
+afterEach(() => actEnvironment(false));
+// Loaded after that hook (hence no import): its clean-up registers itself when it loads.
+const { cleanup, configure } = require('@testing-library/react-native') as typeof TestingLibrary;
 
 // findBy…/waitFor give a screen longer than the default second: on a clean checkout the first
 // render of a suite also waits for its modules to be transformed.
@@ -51,6 +67,7 @@ afterEach(() => {
   // Unmounted first, so a transition still running when the test ends cannot update a screen
   // that nobody looks at any more.
   cleanup();
+  actEnvironment(true);
   resetPlatformDoubles();
   const lines = takeWritten();
   if (lines.length > 0) throw new Error(`The test wrote to the console:\n${lines.join('\n')}`);

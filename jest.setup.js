@@ -10,24 +10,6 @@ require('react-native-gesture-handler/jestSetup');
   Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
 }
 
-// A virtualised list (every sheet body is one) updates its window of rows on a timer of its own,
-// a batching period after each change. On a busy machine that timer fires between a test's steps
-// (a user event's pauses, a wait on the stand-in), outside act, and React's warning fails a test
-// in which the app did nothing. Where tests run under act, that bookkeeping runs under it too.
-{
-  const { act } = require('react');
-  const { VirtualizedList } = require('@react-native/virtualized-lists').default;
-  const componentDidMount = VirtualizedList.prototype.componentDidMount;
-  VirtualizedList.prototype.componentDidMount = function componentDidMountUnderAct() {
-    const updateCellsToRender = this._updateCellsToRender;
-    this._updateCellsToRender = () => {
-      if (globalThis.IS_REACT_ACT_ENVIRONMENT) act(updateCellsToRender);
-      else updateCellsToRender();
-    };
-    componentDidMount.call(this);
-  };
-}
-
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

@@ -240,7 +240,7 @@ describe('loading the list again', () => {
     await waitFor(() => expect(dialogMessage()).toHaveTextContent(message));
     expect(rowIds()).toEqual(shown);
     fireEvent.press(screen.getByTestId('dialogButtonTestID'));
-    await waitFor(() => expect(dialogMessage()).toBeNull());
+    await waitFor(() => expect(dialogMessage()).not.toBeOnTheScreen());
     expect(emitted('rovaComponentType')).toEqual(['showDeviceList']);
   });
 

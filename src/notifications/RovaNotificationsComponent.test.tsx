@@ -61,13 +61,13 @@ function spokenName(element: ReactTestInstance): string {
 const logged = () => analyticsDouble.events.map((event) => Object.values(event.params)[0]);
 
 async function posts(): Promise<{ path: string; body?: unknown }[]> {
-  return (await currentStandIn().requests()).filter(
+  return (await act(() => currentStandIn().requests())).filter(
     (request) => request.method === 'POST' && request.path.startsWith('/stg-v4/alerts/'),
   );
 }
 
 async function alertLoads(): Promise<number> {
-  return (await currentStandIn().requests()).filter((request) =>
+  return (await act(() => currentStandIn().requests())).filter((request) =>
     request.path.startsWith('/stg-v4/alerts/'),
   ).length;
 }
@@ -127,7 +127,7 @@ describe('the current list', () => {
     expect(within(row(BATTERY_NEW)!).getByTestId('rovaNotificationNewMark')).toBeOnTheScreen();
     expect(within(row(BATTERY_READ)!).queryByTestId('rovaNotificationNewMark')).toBeNull();
     expect(within(row(BATTERY_NEW)!).getByTestId('rovaTimeAgo')).toHaveTextContent(/ago$/);
-    const paths = (await currentStandIn().requests()).map((request) => request.path);
+    const paths = (await act(() => currentStandIn().requests())).map((request) => request.path);
     expect(paths).toContain('/stg-v4/alerts/');
   });
 
@@ -283,7 +283,7 @@ describe('the past list', () => {
     fireEvent.press(pastRow(CASE_READ)!);
     await screen.findByTestId('rovaNotificationsCaseOverlayComponent');
     fireEvent(screen.getByTestId('rovaModalBackIconTestID'), 'pressIn');
-    await waitFor(() => expect(pastRow(BATTERY_READ)).toBeNull());
+    await waitFor(() => expect(pastRow(BATTERY_READ)).not.toBeOnTheScreen());
     expect(pastRow(CASE_READ)).toBeOnTheScreen();
     fireEvent.press(deleteIcon(DRIVE_NEW));
     await waitFor(() => expect(pastRow(DRIVE_NEW)).toBeOnTheScreen());

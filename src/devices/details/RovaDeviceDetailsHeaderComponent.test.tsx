@@ -52,7 +52,7 @@ const dialogTexts = () =>
 
 async function openDetails(device: DeviceRouteParams = NOTEBOOK): Promise<void> {
   await renderScreen('deviceDetails', device);
-  await waitFor(() => expect(screen.queryByTestId('rovaLoadingView')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('rovaLoadingView')).not.toBeOnTheScreen());
   await waitFor(() =>
     expect(screen.queryAllByTestId(/^deviceDetailsItem_(?!List_)/).length).toBeGreaterThan(0),
   );
@@ -100,7 +100,7 @@ describe('the menu', () => {
     await press('rovaDeviceSupportTestID');
     expect(screen.queryByTestId('deviceInfoMenu')).toBeNull();
     // The support tab's own load runs its course before the test ends.
-    await waitFor(() => expect(screen.queryByTestId('rovaLoadingView')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('rovaLoadingView')).not.toBeOnTheScreen());
     await act(async () => undefined);
   });
 });
@@ -215,7 +215,7 @@ describe('the rename sheet', () => {
     await save(name);
     await requestsReach(standIn, 'PATCH', PATCHES, 1);
     expect((await requestsTo(standIn, 'PATCH', PATCHES))[0].body).toEqual({ NickName: sent });
-    await waitFor(() => expect(sheet()).toBeNull());
+    await waitFor(() => expect(sheet()).not.toBeOnTheScreen());
     expect(shownNickName()).toBe(sent);
     expect(eventEmitterDouble.payloadsOf('rovaDeviceListRefresh')).toEqual([true]);
     expect(loggedValues()).toContain('DEVICE_EDIT_UPDATE');
@@ -233,7 +233,7 @@ describe('the rename sheet', () => {
     await press('rovaModalConfirmTestID');
     expect(sheet()).not.toBeNull();
     expect(await act(() => standIn.release())).toBe(1);
-    await waitFor(() => expect(sheet()).toBeNull());
+    await waitFor(() => expect(sheet()).not.toBeOnTheScreen());
     expect(await requestsTo(standIn, 'PATCH', PATCHES)).toHaveLength(1);
     expect(shownNickName()).toBe('Travel laptop');
     // The back end has it too, and the next opening starts from it.
@@ -253,7 +253,7 @@ describe('the rename sheet', () => {
     await standIn.scenario({ path: '/stg-v4/devices/5120001', method: 'PATCH', status: 500 });
     await save('Travel laptop');
     await requestsReach(standIn, 'PATCH', PATCHES, 1);
-    await waitFor(() => expect(screen.queryByTestId('rovaModalConfirmBusy')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('rovaModalConfirmBusy')).not.toBeOnTheScreen());
     await later(1000);
     expect(sheet()).not.toBeNull();
     expect(input().props.value).toBe('Travel laptop');
@@ -280,13 +280,13 @@ describe('the rename sheet', () => {
     await waitFor(() => expect(input().props.value).toBe('4711'));
     await save('Travel laptop');
     await requestsReach(standIn, 'PATCH', PATCHES, 1);
-    await waitFor(() => expect(sheet()).toBeNull());
+    await waitFor(() => expect(sheet()).not.toBeOnTheScreen());
     expect(screen.queryByTestId('rovaModalConfirmBusy')).toBeNull();
     expect(shownNickName()).toBe('Travel laptop');
     expect(loggedValues()).toContain('DEVICE_EDIT_UPDATE');
     // The list beneath reloads with the new name.
     await requestsReach(standIn, 'GET', LIST_GETS, 1);
-    await waitFor(() => expect(screen.queryByTestId('rovaLoadingView')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('rovaLoadingView')).not.toBeOnTheScreen());
   });
 });
 
@@ -319,7 +319,7 @@ describe('removing the device', () => {
       expect(await requestsReach(standIn, 'DELETE', DELETES, 1)).toEqual([
         `/stg-v4/devices/5120001?Unregister=${unregister}`,
       ]);
-      await waitFor(() => expect(screen.queryByTestId('rovaLoadingView')).toBeNull());
+      await waitFor(() => expect(screen.queryByTestId('rovaLoadingView')).not.toBeOnTheScreen());
       const gets = (await requestsTo(standIn, 'GET', LIST_GETS)).length;
       await later(199);
       expect(routeName()).toBe('deviceDetails');
@@ -362,7 +362,7 @@ describe('removing the device', () => {
     expect(screen.getByTestId('rovaDeviceRemovalShield')).toBeTruthy();
     expect(await requestsReach(standIn, 'DELETE', DELETES, 1)).toHaveLength(1);
     expect(await act(() => standIn.release())).toBe(1);
-    await waitFor(() => expect(screen.queryByTestId('rovaLoadingView')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('rovaLoadingView')).not.toBeOnTheScreen());
     expect(screen.getByTestId('rovaDeviceRemovalShield')).toBeTruthy();
     await later(200);
     await waitFor(() => expect(routeName()).toBe('device'));
@@ -375,7 +375,7 @@ describe('removing the device', () => {
     await openRemoval();
     await press('rovaModalConfirmTestID');
     await requestsReach(standIn, 'DELETE', DELETES, 1);
-    await waitFor(() => expect(screen.queryByTestId('rovaLoadingView')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('rovaLoadingView')).not.toBeOnTheScreen());
     const gets = (await requestsTo(standIn, 'GET', LIST_GETS)).length;
     await later(1000);
     expect(routeName()).toBe('deviceDetails');

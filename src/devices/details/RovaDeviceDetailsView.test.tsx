@@ -93,7 +93,7 @@ async function rowsShown(ids: string[]): Promise<void> {
 
 /** Until the spinner is gone and every answer asked for so far has been handled. */
 async function settled(): Promise<void> {
-  await waitFor(() => expect(screen.queryByTestId('rovaLoadingView')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('rovaLoadingView')).not.toBeOnTheScreen());
   await act(async () => undefined);
 }
 

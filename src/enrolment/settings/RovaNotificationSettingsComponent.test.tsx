@@ -105,7 +105,8 @@ const loadingButtonSteps = () =>
   handedOver.filter((settings) => 'isLoadingButton' in settings).map((s) => s.isLoadingButton);
 
 async function healthBodies(): Promise<unknown[]> {
-  return (await standIn.requests())
+  // Under act: an answer the screen takes in meanwhile updates it as the test's own steps do.
+  return (await act(() => standIn.requests()))
     .filter((request) => request.method === 'POST' && request.path === HEALTH)
     .map((request) => request.body);
 }

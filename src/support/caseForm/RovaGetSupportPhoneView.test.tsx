@@ -71,7 +71,8 @@ const dialogText = () => screen.queryByTestId('rovaDialogComponentMessage')?.pro
 const logged = () => analyticsDouble.events.map((event) => Object.values(event.params)[0]);
 
 async function bodiesTo(path: string): Promise<Record<string, unknown>[]> {
-  return (await standIn.requests())
+  // Under act: an answer the screen takes in meanwhile updates it as the test's own steps do.
+  return (await act(() => standIn.requests()))
     .filter((request) => request.method === 'POST' && request.path === path)
     .map((request) => request.body as Record<string, unknown>);
 }

@@ -55,7 +55,7 @@ async function bodies(pattern: RegExp): Promise<Record<string, unknown>[]> {
 async function openForm() {
   await renderScreen('serviceCenterFilter', {});
   await waitFor(async () => expect(await sent(FILTERS)).toHaveLength(1));
-  await waitFor(() => expect(spinner()).toBeNull());
+  await waitFor(() => expect(spinner()).not.toBeOnTheScreen());
 }
 
 async function type(testID: string, text: string) {
@@ -69,7 +69,7 @@ async function press(testID: string) {
 /** Switches to position mode and waits until the flow has ended. */
 async function usePosition() {
   await press(LOCATE);
-  await waitFor(() => expect(spinner()).toBeNull());
+  await waitFor(() => expect(spinner()).not.toBeOnTheScreen());
 }
 
 async function onMap() {
@@ -420,7 +420,7 @@ describe('the position', () => {
     await press(LOCATE);
     await waitFor(async () => expect(await sent(FILTERS)).toHaveLength(2));
     await act(async () => locationDouble.releasePosition());
-    await waitFor(() => expect(spinner()).toBeNull());
+    await waitFor(() => expect(spinner()).not.toBeOnTheScreen());
     expect(placeholder()).toBe('City, address or postal code');
     expect(await sent(FILTERS)).toHaveLength(2);
     await type(LOCATION, 'Boston');

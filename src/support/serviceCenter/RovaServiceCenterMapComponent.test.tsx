@@ -249,7 +249,7 @@ describe('the details of a centre', () => {
     await act(async () =>
       fireEvent(screen.getByTestId('RV_ModelCloseIconAtRightForNotificationSettings'), 'pressIn'),
     );
-    await waitFor(() => expect(screen.queryByText('Location Details')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Location Details')).not.toBeOnTheScreen());
     await openCallout(1);
     expect(
       within(screen.getByTestId('rovaServiceCenterDetail')).getByText('Back Bay'),

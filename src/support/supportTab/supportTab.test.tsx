@@ -76,13 +76,14 @@ const stored = (key: string): unknown => {
 const currentRoute = () => refs.navigatorRef.getCurrentRoute();
 
 async function bodiesTo(path: string): Promise<Record<string, unknown>[]> {
-  return (await standIn.requests())
+  // Under act: an answer the screen takes in meanwhile updates it as the test's own steps do.
+  return (await act(() => standIn.requests()))
     .filter((request) => request.path === path)
     .map((request) => request.body as Record<string, unknown>);
 }
 
 async function spinnerGone(): Promise<void> {
-  await waitFor(() => expect(screen.queryByTestId('rovaLoadingView')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('rovaLoadingView')).not.toBeOnTheScreen());
   await act(async () => undefined);
 }
 

@@ -80,7 +80,8 @@ const removeButtonColour = () => {
 };
 
 async function requests(method: string, pattern: RegExp): Promise<string[]> {
-  return (await standIn.requests())
+  // Under act: an answer the screen takes in meanwhile updates it as the test's own steps do.
+  return (await act(() => standIn.requests()))
     .filter((request) => request.method === method && pattern.test(request.path))
     .map((request) => request.path);
 }
