@@ -5,15 +5,13 @@
  */
 import { readFileSync } from 'node:fs';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   appUrl,
   drivenPlatform,
-  launchBrowser,
   openDevice,
   openDeviceList,
-  openPhoneIn,
   openSupportForm,
   resetStandIn,
   screenshot,
@@ -76,7 +74,7 @@ async function landmarks(page: Page): Promise<{ main: number; headings: number }
  * fades ended, every picture arrived, two more frames drawn.
  */
 async function settled(page: Page): Promise<void> {
-  await page.getByTestId('rovaLoadingView').waitFor({ state: 'hidden', timeout: 15000 });
+  await page.getByTestId('rovaLoadingView').waitFor({ state: 'hidden' });
   await page.waitForFunction(
     () =>
       document
@@ -118,18 +116,11 @@ const designGreyOfRenameLine = () =>
 
 export function describeAccessibilityAudit(): void {
   const platform = drivenPlatform();
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
   beforeEach(resetStandIn);
 
   /** Runs a flow on a phone of its own; the page must throw nothing on the way. */
   const onPhone = (flow: (page: Page) => Promise<void>, options: PhoneOptions = {}) =>
-    withPhone(openPhoneIn(browser, options), ({ page }) => flow(page));
+    withPhone(options, ({ page }) => flow(page));
 
   /**
    * The findings of each step of a walk, kept as the walk goes on, so one test names every
@@ -165,9 +156,7 @@ export function describeAccessibilityAudit(): void {
       onPhone(
         async (page) => {
           await page.goto(appUrl());
-          await page
-            .getByTestId('rovaWelcomeNotificationOverlayCheckboxTestID')
-            .waitFor({ timeout: 15000 });
+          await page.getByTestId('rovaWelcomeNotificationOverlayCheckboxTestID').waitFor();
           await page.waitForFunction(() => document.activeElement !== document.body);
           const visited: string[] = [];
           // More presses than the popup has controls: the focus goes round inside it.
@@ -198,9 +187,7 @@ export function describeAccessibilityAudit(): void {
           async (page) => {
             const trail = auditTrail();
             await page.goto(appUrl());
-            await page
-              .getByTestId('rovaWelcomeNotificationOverlayCheckboxTestID')
-              .waitFor({ timeout: 15000 });
+            await page.getByTestId('rovaWelcomeNotificationOverlayCheckboxTestID').waitFor();
             await trail.audit(page, 'agreement');
             trail.expectClean();
           },
@@ -211,7 +198,7 @@ export function describeAccessibilityAudit(): void {
         onPhone(async (page) => {
           const trail = auditTrail();
           await page.goto(appUrl());
-          await page.getByTestId('rovaWelcome').waitFor({ timeout: 15000 });
+          await page.getByTestId('rovaWelcome').waitFor();
           await trail.audit(page, 'welcome');
           trail.expectClean();
           expect(await landmarks(page)).toEqual({ main: 1, headings: 1 });
@@ -246,7 +233,7 @@ export function describeAccessibilityAudit(): void {
 
           await tap(page, 'deviceInfoMenuRenameTestID');
           const nickname = page.getByTestId('RV_txt_NickName');
-          await nickname.waitFor({ timeout: 10000 });
+          await nickname.waitFor();
           await trail.audit(page, 'details-rename', { known: [designGreyOfRenameLine()] });
           // A message over the sheet: the sheet beneath it is no longer the dialog in front.
           await nickname.fill('');
@@ -254,16 +241,16 @@ export function describeAccessibilityAudit(): void {
           // Once its fade has ended the message is the dialog in front.
           await page
             .locator('[role="dialog"][aria-label="Please Enter Device Nickname"]')
-            .waitFor({ timeout: 10000 });
+            .waitFor();
           await trail.audit(page, 'details-rename-message');
           await tap(page, 'dialogButtonTestID');
           await page.getByTestId('dialogButtonTestID').waitFor({ state: 'detached' });
           await tap(page, 'RV_text_ModalCancel');
-          await nickname.waitFor({ state: 'detached', timeout: 10000 });
+          await nickname.waitFor({ state: 'detached' });
 
           await tap(page, 'deviceInfoMenuTestID');
           await tap(page, 'deviceInfoMenuRemoveTestID');
-          await page.getByTestId('RV_RemoveDeviceUnCheckBoxTestID').waitFor({ timeout: 10000 });
+          await page.getByTestId('RV_RemoveDeviceUnCheckBoxTestID').waitFor();
           await trail.audit(page, 'details-remove');
           trail.expectClean();
         }));
@@ -274,11 +261,11 @@ export function describeAccessibilityAudit(): void {
           await openDeviceList(page);
           await openDevice(page, NOTEBOOK);
           await tap(page, 'rovaDeviceDetailsViewVirtualAgentTestID');
-          await page.getByTestId('RovaTroubleShootingItem_0_TestID').waitFor({ timeout: 15000 });
+          await page.getByTestId('RovaTroubleShootingItem_0_TestID').waitFor();
           await trail.audit(page, 'details-troubleshooting');
 
           await tap(page, 'RovaTroubleShootingItem_0_TestID');
-          await page.getByTestId('rovaVirtualAgentWebView').waitFor({ timeout: 15000 });
+          await page.getByTestId('rovaVirtualAgentWebView').waitFor();
           await trail.audit(page, 'details-virtual-agent');
           trail.expectClean();
         }));
@@ -296,14 +283,12 @@ export function describeAccessibilityAudit(): void {
           );
           await openDevice(page, serial);
           await details;
-          if (lastRow) await page.getByTestId(lastRow).waitFor({ timeout: 15000 });
+          if (lastRow) await page.getByTestId(lastRow).waitFor();
           await trail.audit(page, `details-device-tab-${serial}`);
 
           await tap(page, 'rovaDeviceSupportTestID');
           // Open or closed, the phone option is each device's first row.
-          await page
-            .locator('[data-testid^="deviceDetailsItem_Call_Kestro_TestID"]')
-            .waitFor({ timeout: 15000 });
+          await page.locator('[data-testid^="deviceDetailsItem_Call_Kestro_TestID"]').waitFor();
           await trail.audit(page, `details-support-tab-${serial}`);
           trail.expectClean();
         }),
@@ -315,9 +300,7 @@ export function describeAccessibilityAudit(): void {
           await openDeviceList(page);
           await openDevice(page, NOTEBOOK);
           await tap(page, 'rovaDeviceSupportTestID');
-          await page
-            .getByTestId('deviceDetailsItem_Call_Kestro_TestID')
-            .waitFor({ timeout: 15000 });
+          await page.getByTestId('deviceDetailsItem_Call_Kestro_TestID').waitFor();
           await trail.audit(page, 'details-support-tab');
           trail.expectClean();
           expect(await landmarks(page)).toEqual({ main: 1, headings: 1 });
@@ -330,7 +313,7 @@ export function describeAccessibilityAudit(): void {
           const trail = auditTrail();
           await openDeviceList(page);
           await tap(page, 'rovaHeaderNotificationTestID');
-          await page.locator(alertRow(DRIVE_ALERT)).first().waitFor({ timeout: 10000 });
+          await page.locator(alertRow(DRIVE_ALERT)).first().waitFor();
           await trail.audit(page, 'notifications');
 
           await page
@@ -340,15 +323,13 @@ export function describeAccessibilityAudit(): void {
           await page
             .locator(`[data-testid^="RV_PastNotificationAlertItem_TestID${String(DRIVE_ALERT)}"]`)
             .first()
-            .waitFor({ timeout: 10000 });
+            .waitFor();
           await trail.audit(page, 'notifications-past');
 
           const caseRow = page.locator(alertRow(CASE_ALERT)).first();
           await caseRow.scrollIntoViewIfNeeded();
           await caseRow.click();
-          await page
-            .getByTestId('rovaNotificationsCaseOverlayComponent')
-            .waitFor({ timeout: 10000 });
+          await page.getByTestId('rovaNotificationsCaseOverlayComponent').waitFor();
           await trail.audit(page, 'notifications-case');
           // Each alert row is spoken with its visible texts, its date included.
           trail.expectClean();
@@ -387,9 +368,7 @@ export function describeAccessibilityAudit(): void {
           await openDevice(page, NOTEBOOK);
           await tap(page, 'rovaDeviceSupportTestID');
           await tap(page, 'deviceDetailsItem_ServiceCenter_TestID');
-          await page
-            .getByTestId('RV_ServiceCenterLocator_LocationTextInput')
-            .waitFor({ timeout: 15000 });
+          await page.getByTestId('RV_ServiceCenterLocator_LocationTextInput').waitFor();
           await trail.audit(page, 'service-centre-search');
 
           await tap(page, 'RV_ServiceCenterLocator_ProductsTextInput');
@@ -405,7 +384,7 @@ export function describeAccessibilityAudit(): void {
           await page.getByTestId('RV_ServiceCenterLocator_LocationTextInput').fill('Boston');
           await page.getByTestId('RV_ServiceCenterLocator_RadiusTextInput').fill('25');
           await tap(page, 'RV_ServiceCenterLocator_SearchButton');
-          await page.getByTestId('RV_ChangeIconNearestCenters').waitFor({ timeout: 15000 });
+          await page.getByTestId('RV_ChangeIconNearestCenters').waitFor();
           await trail.audit(page, 'service-centre-nearest-bar', {
             within: '[data-testid="rovaSelectServiceCenterHeader"]',
           });

@@ -5,7 +5,6 @@ import {
   appUrl,
   holdPress,
   openDeviceList,
-  openPhone,
   PHONE_SIZES,
   releaseWhenSeen,
   requestedPaths,
@@ -28,15 +27,15 @@ async function openList(page: Page, account: { userName: string; password: strin
     await openDeviceList(page);
   } else {
     await page.goto(appUrl());
-    await page.getByTestId('rovaWelcome').waitFor({ timeout: 15000 });
+    await page.getByTestId('rovaWelcome').waitFor();
     await signIn(page, account);
     // An account without devices is offered health alerts first.
-    await page.getByTestId('RovaDeviceHealthMonitoringCheckBoxTestID').waitFor({ timeout: 15000 });
+    await page.getByTestId('RovaDeviceHealthMonitoringCheckBoxTestID').waitFor();
     await tap(page, 'rovaModalConfirmTestID');
-    await page.getByTestId('rovaNoDeviceWelcomeInfoTestID').waitFor({ timeout: 15000 });
+    await page.getByTestId('rovaNoDeviceWelcomeInfoTestID').waitFor();
     await page.getByTestId(TITLE).waitFor({ state: 'detached', timeout: 5000 });
   }
-  await page.getByTestId('rovaLoadingView').waitFor({ state: 'hidden', timeout: 15000 });
+  await page.getByTestId('rovaLoadingView').waitFor({ state: 'hidden' });
 }
 
 async function title(page: Page): Promise<string | null> {
@@ -48,7 +47,6 @@ async function waitForTitle(page: Page, text: string): Promise<void> {
     (wanted) =>
       document.querySelector('[data-testid="rovaModalTitleTestID"]')?.textContent === wanted,
     text,
-    { timeout: 15000 },
   );
   // The sheet takes taps only once its step has settled (slide 500 ms, cross-fade 850 ms).
   await page.waitForTimeout(900);
@@ -64,9 +62,9 @@ describe.each(PHONE_SIZES)('adding a device at $width x $height', (viewport) => 
   const size = `${viewport.width}x${viewport.height}`;
 
   it('adds the one device a serial number finds, and the list shows it', async () => {
-    await withPhone(openPhone({ viewport }), async ({ page }) => {
+    await withPhone({ viewport }, async ({ page }) => {
       await openList(page, ACCOUNTS.withoutDevices);
-      await page.getByTestId('rovaAddDeviceUserGuideTestID').waitFor({ timeout: 15000 });
+      await page.getByTestId('rovaAddDeviceUserGuideTestID').waitFor();
       await screenshot(page, `add-device-card-${size}`);
       await holdPress(page, 'rovaAddDeviceUserGuideTestID');
       await waitForTitle(page, 'Add a Device');
@@ -82,7 +80,7 @@ describe.each(PHONE_SIZES)('adding a device at $width x $height', (viewport) => 
       await waitForTitle(page, 'Device Found');
       await screenshot(page, `add-device-found-${size}`);
       await tap(page, FIND);
-      await page.getByTestId('rovaDeviceItemTestID_CND1234ABC').waitFor({ timeout: 15000 });
+      await page.getByTestId('rovaDeviceItemTestID_CND1234ABC').waitFor();
       await page.getByTestId(TITLE).waitFor({ state: 'detached', timeout: 5000 });
       await screenshot(page, `add-device-list-with-new-device-${size}`);
       const paths = await requestedPaths();
@@ -96,9 +94,9 @@ describe.each(PHONE_SIZES)('adding a device at $width x $height', (viewport) => 
   });
 
   it('lets the user pick one of several devices, and back to the list of them', async () => {
-    await withPhone(openPhone({ viewport }), async ({ page }) => {
+    await withPhone({ viewport }, async ({ page }) => {
       await openList(page, ACCOUNTS.withDevices);
-      await page.getByTestId('rovaDeviceListTestID').waitFor({ timeout: 15000 });
+      await page.getByTestId('rovaDeviceListTestID').waitFor();
       await holdPress(page, 'RovaHasDeviceHeaderAddTestID');
       await waitForTitle(page, 'Add a Device');
       await typeSerial(page, 'MXL5550000');
@@ -117,14 +115,14 @@ describe.each(PHONE_SIZES)('adding a device at $width x $height', (viewport) => 
       await page.getByTestId('RV_deviceItem').first().click();
       await waitForTitle(page, 'Device Found');
       await tap(page, FIND);
-      await page.getByTestId('rovaDeviceItemTestID_MXL5550000').waitFor({ timeout: 15000 });
+      await page.getByTestId('rovaDeviceItemTestID_MXL5550000').waitFor();
       await page.getByTestId(TITLE).waitFor({ state: 'detached', timeout: 5000 });
       await screenshot(page, `add-device-list-with-picked-device-${size}`);
     });
   });
 
   it('says when nothing is found, and tries again with the same entry', async () => {
-    await withPhone(openPhone({ viewport }), async ({ page }) => {
+    await withPhone({ viewport }, async ({ page }) => {
       await openList(page, ACCOUNTS.withoutDevices);
       await holdPress(page, 'rovaAddDeviceUserGuideTestID');
       await waitForTitle(page, 'Add a Device');
@@ -152,7 +150,7 @@ describe.each(PHONE_SIZES)('adding a device at $width x $height', (viewport) => 
   });
 
   it('opens the knowledge base from the tip, and comes back to the tip', async () => {
-    await withPhone(openPhone({ viewport }), async ({ page }) => {
+    await withPhone({ viewport }, async ({ page }) => {
       await openList(page, ACCOUNTS.withoutDevices);
       await holdPress(page, 'rovaAddDeviceUserGuideTestID');
       await waitForTitle(page, 'Add a Device');
@@ -160,10 +158,10 @@ describe.each(PHONE_SIZES)('adding a device at $width x $height', (viewport) => 
       await page.getByTestId('rovaAddDeviceTip').waitFor();
       await screenshot(page, `add-device-tip-${size}`);
       await page.getByTestId('RV_info_KestroCS_KB').click();
-      await page.getByTestId('rovaWebPageHeaderComponent').waitFor({ timeout: 15000 });
+      await page.getByTestId('rovaWebPageHeaderComponent').waitFor();
       await screenshot(page, `add-device-knowledge-base-${size}`);
       await tap(page, 'RV_img_LeftArrow_ForWebPage');
-      await page.getByTestId('rovaAddDeviceTip').waitFor({ timeout: 10000 });
+      await page.getByTestId('rovaAddDeviceTip').waitFor();
       expect(await title(page)).toBe('Add a Device');
       expect(await page.getByTestId('RV_txt_SerialNumber').inputValue()).toBe('');
       await screenshot(page, `add-device-back-from-knowledge-base-${size}`);

@@ -4,7 +4,6 @@ import { SEEDED_CASE_NOTIFICATIONS } from '../mock-server/src/data/alerts';
 import {
   holdPress,
   openDeviceList,
-  openPhone,
   PHONE_SIZES,
   requestedPaths,
   resetStandIn,
@@ -68,7 +67,6 @@ async function rowShows(page: Page, testId: string, text: string): Promise<void>
       return row !== null && row.innerText.includes(wanted.text);
     },
     { id: testId, text },
-    { timeout: 10000 },
   );
 }
 
@@ -80,7 +78,7 @@ describe.each(PHONE_SIZES)('case details at $width x $height', (viewport) => {
   const size = `${String(viewport.width)}x${String(viewport.height)}`;
 
   it('draws the case page of every flow step from the case notifications', async () => {
-    await withPhone(openPhone({ viewport }), async (phone) => {
+    await withPhone({ viewport }, async (phone) => {
       const { page } = phone;
       await openDeviceList(page);
       await openPanel(page);
@@ -92,7 +90,7 @@ describe.each(PHONE_SIZES)('case details at $width x $height', (viewport) => {
         await rowShows(page, 'rovaCaseDetailsNumber', number);
         const known = step !== 'RepairFlow-NA';
         // The page is drawn in a frame without scripts, so it is read through the browser.
-        if (known) await caseFrame(page).locator('div').first().waitFor({ timeout: 10000 });
+        if (known) await caseFrame(page).locator('div').first().waitFor();
         const text = known ? await pageText(page) : '';
         expect(text).not.toMatch(/\{\{|\}\}|Invalid date/);
         if (known && !WITHOUT_PRODUCT.has(step)) expect(text).toContain(notification.ProductName);
@@ -121,12 +119,12 @@ describe.each(PHONE_SIZES)('case details at $width x $height', (viewport) => {
 
 describe('a case page that fails', () => {
   it('says so on a server error', async () => {
-    await withPhone(openPhone(), async ({ page }) => {
+    await withPhone({}, async ({ page }) => {
       await openDeviceList(page);
       await openPanel(page);
       await standInScenario({ path: '/v4/cases/notifications/*', status: 500, times: 1 });
       await openCase(page, CASES[0].rowId);
-      await page.getByTestId('rovaDialogComponentMessage').first().waitFor({ timeout: 10000 });
+      await page.getByTestId('rovaDialogComponentMessage').first().waitFor();
       await screenshot(page, 'case-server-error');
     });
   });

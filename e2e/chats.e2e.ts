@@ -3,7 +3,6 @@ import type { Frame, Page } from 'playwright-core';
 import {
   DEVICE_ROW,
   holdPress,
-  openPhone,
   openSupportForm,
   PHONE_SIZES,
   releaseHeld,
@@ -63,9 +62,7 @@ async function watchObjectAddresses(page: Page): Promise<void> {
 
 /** The frame of the chat's web view, once it has a document. */
 async function chatFrame(page: Page, testId: string): Promise<Frame> {
-  const handle = await page.locator(`[data-testid="${testId}"] iframe`).elementHandle({
-    timeout: 15000,
-  });
+  const handle = await page.locator(`[data-testid="${testId}"] iframe`).elementHandle();
   const frame = await handle?.contentFrame();
   if (!frame) throw new Error(`${testId} has no frame`);
   return frame;
@@ -82,12 +79,12 @@ async function endChat(page: Page): Promise<void> {
 
 /** The device's details on their support tab, with the device list under them and nothing else. */
 async function expectSupportTabAsBefore(page: Page, step: string): Promise<void> {
-  await page.getByTestId('rovaDeviceDetailsView').last().waitFor({ timeout: 15000 });
-  await page.getByTestId('deviceDetailsItem_Chat_TestID').last().waitFor({ timeout: 15000 });
-  await page.getByTestId('rovaLeftArrowFlag').last().waitFor({ timeout: 15000 });
+  await page.getByTestId('rovaDeviceDetailsView').last().waitFor();
+  await page.getByTestId('deviceDetailsItem_Chat_TestID').last().waitFor();
+  await page.getByTestId('rovaLeftArrowFlag').last().waitFor();
   await screenshot(page, step);
   await page.getByTestId('rovaLeftArrowTestID').last().click();
-  await page.getByTestId('rovaDeviceListTestID').waitFor({ timeout: 15000 });
+  await page.getByTestId('rovaDeviceListTestID').waitFor();
   await page.waitForTimeout(400);
   expect(await page.getByTestId('rovaDeviceDetailsView').count()).toBe(0);
   expect(await page.getByTestId('rovaLeftArrowCloseChat').count()).toBe(0);
@@ -110,13 +107,11 @@ describe.each(PHONE_SIZES)('chats at $width x $height', (viewport) => {
   const size = `${viewport.width}x${viewport.height}`;
 
   it('an instant chat starts from the case form and ends on the support tab', async () => {
-    await withPhone(openPhone({ viewport }), async ({ page }) => {
+    await withPhone({ viewport }, async ({ page }) => {
       await openCaseForm(page, 'Chat');
-      await page.getByTestId('rovaLoginMeInWebView').waitFor({ timeout: 15000 });
+      await page.getByTestId('rovaLoginMeInWebView').waitFor();
       const frame = await chatFrame(page, 'rovaLoginMeInWebView');
-      await frame.getByText('Connected to Kestro Support.', { exact: false }).waitFor({
-        timeout: 15000,
-      });
+      await frame.getByText('Connected to Kestro Support.', { exact: false }).waitFor();
       // The case's data reached the loader as typed; the page's script stayed whole.
       const fields = await frame.evaluate(() => document.getElementById('ic_mainframe')?.innerText);
       expect(fields).toMatch(/Case 5\d+ - /);
@@ -126,28 +121,24 @@ describe.each(PHONE_SIZES)('chats at $width x $height', (viewport) => {
       // The back arrow shows the device's support tab over the chat; its chat row returns to the
       // chat, still running.
       await page.getByTestId('rovaLeftArrowTestID').last().click();
-      await page.getByTestId('deviceDetailsItem_Chat_TestID').last().waitFor({ timeout: 15000 });
+      await page.getByTestId('deviceDetailsItem_Chat_TestID').last().waitFor();
       await screenshot(page, `chats-instant-back-${size}`);
       await expectStack(page, { lists: 1, details: 1, chats: 1 });
 
       // Later back presses still work: the details' back arrow reaches the device list, which
       // still opens a device; that device's chat row returns to the running chat.
       await page.getByTestId('rovaLeftArrowTestID').last().click();
-      await page
-        .getByTestId('rovaDeviceDetailsView')
-        .waitFor({ state: 'detached', timeout: 15000 });
+      await page.getByTestId('rovaDeviceDetailsView').waitFor({ state: 'detached' });
       await expectStack(page, { lists: 1, details: 0, chats: 1 });
       await page.waitForTimeout(300);
       await screenshot(page, `chats-instant-back-list-${size}`);
       await tap(page, NOTEBOOK);
-      await page.getByTestId('rovaDeviceDetailsView').waitFor({ timeout: 15000 });
+      await page.getByTestId('rovaDeviceDetailsView').waitFor();
       await tap(page, 'rovaDeviceSupportTestID');
       await page.getByTestId('deviceDetailsItem_Chat_TestID').last().click();
       const again = await chatFrame(page, 'rovaLoginMeInWebView');
       await again.getByText('Connected to Kestro Support.', { exact: false }).waitFor();
-      await page
-        .getByTestId('rovaDeviceDetailsView')
-        .waitFor({ state: 'detached', timeout: 15000 });
+      await page.getByTestId('rovaDeviceDetailsView').waitFor({ state: 'detached' });
       await expectStack(page, { lists: 0, details: 0, chats: 1 });
       await endChat(page);
       await expectSupportTabAsBefore(page, `chats-instant-ended-${size}`);
@@ -155,14 +146,12 @@ describe.each(PHONE_SIZES)('chats at $width x $height', (viewport) => {
   });
 
   it('an omni-channel chat is configured, sends files to open and ends on the support tab', async () => {
-    await withPhone(openPhone({ viewport }), async ({ page }) => {
+    await withPhone({ viewport }, async ({ page }) => {
       await watchObjectAddresses(page);
       await openCaseForm(page, 'OmniChat');
-      await page.getByTestId('rovaOmniChannelChatWebView').waitFor({ timeout: 15000 });
+      await page.getByTestId('rovaOmniChannelChatWebView').waitFor();
       const frame = await chatFrame(page, 'rovaOmniChannelChatWebView');
-      await frame.getByText('Chat started (en-us, token', { exact: false }).waitFor({
-        timeout: 15000,
-      });
+      await frame.getByText('Chat started (en-us, token', { exact: false }).waitFor();
       expect(await frame.locator('#chat').innerText()).toContain('RovaMobile');
       await screenshot(page, `chats-omni-configured-${size}`);
 
@@ -227,12 +216,12 @@ async function loaderAsked(times: number): Promise<void> {
 }
 
 it('an instant chat whose loader does not answer shows its spinner, then says so and tries again', async () => {
-  await withPhone(openPhone(), async ({ page }) => {
+  await withPhone({}, async ({ page }) => {
     await page.clock.install();
     // The stand-in holds the first request for the loader for good, the second until released.
     await standInScenario({ path: LOADER_PATH, method: 'GET', hold: true, times: 2 });
     await openCaseForm(page, 'Chat');
-    await page.getByTestId('rovaLoginMeInWebView').waitFor({ timeout: 15000 });
+    await page.getByTestId('rovaLoginMeInWebView').waitFor();
     const frame = await chatFrame(page, 'rovaLoginMeInWebView');
     await loaderAsked(1);
     await frame.locator('.chat-loader').waitFor({ state: 'visible' });
@@ -254,31 +243,27 @@ it('an instant chat whose loader does not answer shows its spinner, then says so
     await fresh.locator('.chat-loader').waitFor({ state: 'visible' });
     expect(await fresh.locator('#errorMessage').isVisible()).toBe(false);
     expect(await releaseHeld()).toBeGreaterThanOrEqual(1);
-    await fresh.getByText('Connected to Kestro Support.', { exact: false }).waitFor({
-      timeout: 15000,
-    });
+    await fresh.getByText('Connected to Kestro Support.', { exact: false }).waitFor();
     expect(await fresh.locator('#errorMessage').isVisible()).toBe(false);
     await screenshot(page, 'chats-instant-loader-retried');
   });
 });
 
 it('an instant chat whose loader cannot be fetched says so at once', async () => {
-  await withPhone(openPhone(), async ({ page }) => {
+  await withPhone({}, async ({ page }) => {
     await standInScenario({ path: LOADER_PATH, method: 'GET', status: 503, rawBody: 'down' });
     await openCaseForm(page, 'Chat');
     const frame = await chatFrame(page, 'rovaLoginMeInWebView');
-    await frame.getByText(SERVICE_DOWN).waitFor({ timeout: 15000 });
+    await frame.getByText(SERVICE_DOWN).waitFor();
     await frame.locator('#chatRetry').waitFor({ state: 'visible' });
   });
 });
 
 it('Back on a running instant chat asks before ending it; after it, every header is as before', async () => {
-  await withPhone(openPhone(), async ({ page }) => {
+  await withPhone({}, async ({ page }) => {
     await openCaseForm(page, 'Chat');
     const frame = await chatFrame(page, 'rovaLoginMeInWebView');
-    await frame.getByText('Connected to Kestro Support.', { exact: false }).waitFor({
-      timeout: 15000,
-    });
+    await frame.getByText('Connected to Kestro Support.', { exact: false }).waitFor();
 
     // The browser's Back, as a phone's Back key: the question, and "Cancel" keeps the chat.
     await page.goBack();
@@ -292,13 +277,13 @@ it('Back on a running instant chat asks before ending it; after it, every header
     await page.goBack();
     await page.getByText('Close the active session?').waitFor();
     await tap(page, 'dialogButtonTestID');
-    await page.getByTestId('rovaLoginMeInWebView').waitFor({ state: 'detached', timeout: 15000 });
+    await page.getByTestId('rovaLoginMeInWebView').waitFor({ state: 'detached' });
     // The support tab with its flag; no header anywhere still offers to close a chat.
-    await page.getByTestId('rovaLeftArrowFlag').last().waitFor({ timeout: 15000 });
+    await page.getByTestId('rovaLeftArrowFlag').last().waitFor();
     expect(await page.getByTestId('rovaLeftArrowCloseChat').count()).toBe(0);
     // Back now leaves the support tab for the device list, as before the chat.
     await page.goBack();
-    await page.getByTestId('rovaDeviceDetailsView').waitFor({ state: 'detached', timeout: 15000 });
+    await page.getByTestId('rovaDeviceDetailsView').waitFor({ state: 'detached' });
     await page.getByTestId('rovaDeviceListTestID').waitFor();
     // The question's dialog has faded out and none came back.
     await page.getByTestId('rovaDialogComponentBox').waitFor({ state: 'detached' });

@@ -1,10 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   holdPress,
-  launchBrowser,
   openDeviceList,
-  openPhoneIn,
   PHONE_SIZES,
   resetStandIn,
   screenshot,
@@ -21,24 +19,17 @@ const HEADER_TITLE = 'rovaDeviceDetailsItemHeader_Title_TestID';
 const STATUS = 'rovaDeviceDetailsItemStatus_Status_TestID';
 const CARD = 'RovaDeviceDetailsListItem';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
 beforeEach(resetStandIn);
 
 /** Back to the device list from a details screen. */
 async function leaveDevice(page: Page): Promise<void> {
   await page.goBack();
-  await page.getByTestId('rovaDeviceDetailsView').waitFor({ state: 'detached', timeout: 10000 });
+  await page.getByTestId('rovaDeviceDetailsView').waitFor({ state: 'detached' });
 }
 
 async function openRow(page: Page, serviceId: string): Promise<void> {
   await tap(page, `deviceDetailsItem_${serviceId}_TestID`);
-  await page.getByTestId(SHEET).waitFor({ timeout: 10000 });
+  await page.getByTestId(SHEET).waitFor();
 }
 
 async function sheetTitle(page: Page): Promise<string> {
@@ -52,14 +43,14 @@ async function textOf(page: Page, testId: string): Promise<string> {
 /** The sheet's close control, pressed as a finger would (it acts on press-in). */
 async function closeSheet(page: Page): Promise<void> {
   await holdPress(page, CLOSE);
-  await page.getByTestId(SHEET).waitFor({ state: 'detached', timeout: 10000 });
+  await page.getByTestId(SHEET).waitFor({ state: 'detached' });
 }
 
 describe.each(PHONE_SIZES)('the detail sheets at $width x $height', (viewport) => {
   const size = `${viewport.width}x${viewport.height}`;
 
   it('opens the notebook battery chooser, a battery, its drives and the other sheets', async () => {
-    await withPhone(openPhoneIn(browser, { viewport }), async ({ page }) => {
+    await withPhone({ viewport }, async ({ page }) => {
       await openDeviceList(page);
       await openDevice(page, '5CG2041XYZ');
 
@@ -69,12 +60,12 @@ describe.each(PHONE_SIZES)('the detail sheets at $width x $height', (viewport) =
       expect(await page.getByTestId(BACK).count()).toBe(0);
       await screenshot(page, `sheet-battery-chooser-${size}`);
       await page.getByTestId(CARD).nth(1).click();
-      await page.getByTestId(STATUS).waitFor({ timeout: 10000 });
+      await page.getByTestId(STATUS).waitFor();
       expect(await textOf(page, HEADER_TITLE)).toBe('Battery is healthy');
       await page.getByTestId(BACK).waitFor();
       await screenshot(page, `sheet-battery-detail-${size}`);
       await holdPress(page, BACK);
-      await page.getByTestId(CARD).nth(1).waitFor({ timeout: 10000 });
+      await page.getByTestId(CARD).nth(1).waitFor();
       expect(await page.getByTestId(BACK).count()).toBe(0);
       await closeSheet(page);
 
@@ -83,9 +74,7 @@ describe.each(PHONE_SIZES)('the detail sheets at $width x $height', (viewport) =
       expect(await page.getByTestId(CARD).count()).toBe(2);
       await screenshot(page, `sheet-drive-chooser-${size}`);
       await page.getByTestId(CARD).first().click();
-      await page.getByTestId('RovaDeviceDetailsItemVirtualAgent').first().waitFor({
-        timeout: 10000,
-      });
+      await page.getByTestId('RovaDeviceDetailsItemVirtualAgent').first().waitFor();
       expect(await textOf(page, STATUS)).toBe('HDD Failure');
       expect(await textOf(page, 'rovaDeviceDetailsItemStatus_SMART status_TestID')).toBe(
         'Pred Fail',
@@ -96,13 +85,11 @@ describe.each(PHONE_SIZES)('the detail sheets at $width x $height', (viewport) =
       await page
         .getByTestId('RovaDeviceDetailsItemVirtualAgent')
         .first()
-        .waitFor({ state: 'detached', timeout: 10000 });
-      await page.getByTestId('rovaSelectHeaderCloseTestID').waitFor({ timeout: 10000 });
+        .waitFor({ state: 'detached' });
+      await page.getByTestId('rovaSelectHeaderCloseTestID').waitFor();
       await screenshot(page, `sheet-drive-virtual-agent-${size}`);
       await holdPress(page, 'rovaSelectHeaderCloseTestID');
-      await page
-        .getByTestId('rovaSelectHeaderCloseTestID')
-        .waitFor({ state: 'detached', timeout: 10000 });
+      await page.getByTestId('rovaSelectHeaderCloseTestID').waitFor({ state: 'detached' });
 
       await openRow(page, 'Security');
       expect(await textOf(page, 'rovaDeviceDetailsItemStatus_Firewall_TestID')).toBe('Off');
@@ -113,20 +100,20 @@ describe.each(PHONE_SIZES)('the detail sheets at $width x $height', (viewport) =
       expect(await sheetTitle(page)).toBe('Device specifications');
       await page.getByTestId('rovaDeviceSpecificationsWebView').waitFor();
       const frame = page.frameLocator('[data-testid="rovaDeviceSpecificationsWebView"] iframe');
-      await frame.locator('.item-line').first().waitFor({ timeout: 10000 });
+      await frame.locator('.item-line').first().waitFor();
       await screenshot(page, `sheet-specifications-${size}`);
       await closeSheet(page);
     });
   });
 
   it('draws the specifications page at its scale on every opening', async () => {
-    await withPhone(openPhoneIn(browser, { viewport }), async ({ page }) => {
+    await withPhone({ viewport }, async ({ page }) => {
       await openDeviceList(page);
       await openDevice(page, '5CG2041XYZ');
       for (let opening = 0; opening < 4; opening += 1) {
         await openRow(page, 'Specifications');
         const frame = page.frameLocator('[data-testid="rovaDeviceSpecificationsWebView"] iframe');
-        await frame.locator('.item-line').first().waitFor({ timeout: 10000 });
+        await frame.locator('.item-line').first().waitFor();
         // The page is laid out 980 wide and drawn scaled down to the frame: the heading
         // (100 px type unscaled, three lines of it) fits the frame's width on one line.
         const drawn = await frame.locator('h1').evaluate((heading) => {
@@ -151,11 +138,11 @@ describe.each(PHONE_SIZES)('the detail sheets at $width x $height', (viewport) =
   });
 
   it("keeps the guided troubleshooting's background picture clear of every topic", async () => {
-    await withPhone(openPhoneIn(browser, { viewport }), async ({ page }) => {
+    await withPhone({ viewport }, async ({ page }) => {
       await openDeviceList(page);
       await openDevice(page, '5CG2041XYZ');
       await tap(page, 'rovaDeviceDetailsViewVirtualAgentTestID');
-      await page.getByTestId('RovaTroubleShootingItem_0_TestID').waitFor({ timeout: 10000 });
+      await page.getByTestId('RovaTroubleShootingItem_0_TestID').waitFor();
       const topics = page.locator(
         '[data-testid^="RovaTroubleShootingItem_"][data-testid$="_TestID"]',
       );
@@ -177,7 +164,7 @@ describe.each(PHONE_SIZES)('the detail sheets at $width x $height', (viewport) =
   });
 
   it("opens the companion app's web-store page from the printer's Inkora row", async () => {
-    await withPhone(openPhoneIn(browser, { viewport }), async ({ page }) => {
+    await withPhone({ viewport }, async ({ page }) => {
       await openDeviceList(page);
       await openDevice(page, 'TH03K7Q2MN');
       // The store is not reached from the test machine: the window's address is what counts.
@@ -187,7 +174,7 @@ describe.each(PHONE_SIZES)('the detail sheets at $width x $height', (viewport) =
           route.fulfill({ status: 200, contentType: 'text/html', body: '<p>store</p>' }),
         );
       const [store] = await Promise.all([
-        page.context().waitForEvent('page', { timeout: 10000 }),
+        page.context().waitForEvent('page'),
         tap(page, 'deviceDetailsItem_Inkora_TestID'),
       ]);
       expect(store.url()).toBe('https://play.google.com/store/apps/details?id=com.kestro.inkora');
@@ -196,7 +183,7 @@ describe.each(PHONE_SIZES)('the detail sheets at $width x $height', (viewport) =
   });
 
   it('shows the printer ink levels and print history', async () => {
-    await withPhone(openPhoneIn(browser, { viewport }), async ({ page }) => {
+    await withPhone({ viewport }, async ({ page }) => {
       await openDeviceList(page);
       await openDevice(page, 'TH03K7Q2MN');
       await openRow(page, 'Ink Level(s)');
@@ -214,8 +201,6 @@ describe.each(PHONE_SIZES)('the detail sheets at $width x $height', (viewport) =
   });
 
   it('shows the warranty of each state', async () => {
-    const phone = await openPhoneIn(browser, { viewport });
-    const { page } = phone;
     const devices = [
       { serial: '5CG2041XYZ', row: 'Covara', state: 'Covered' },
       { serial: '8CC1187KLM', row: 'Warranty', state: 'Covered' },
@@ -223,7 +208,7 @@ describe.each(PHONE_SIZES)('the detail sheets at $width x $height', (viewport) =
       { serial: 'CN19S2T0QP', row: 'Warranty', state: 'Expired' },
       { serial: 'KB5X0077RT', row: 'Warranty', state: 'Unknown' },
     ];
-    try {
+    await withPhone({ viewport }, async ({ page }) => {
       await openDeviceList(page);
       for (const { serial, row, state } of devices) {
         await openDevice(page, serial);
@@ -235,20 +220,17 @@ describe.each(PHONE_SIZES)('the detail sheets at $width x $height', (viewport) =
         await closeSheet(page);
         await leaveDevice(page);
       }
-      expect(phone.errors).toEqual([]);
-    } finally {
-      await phone.close();
-    }
+    });
   });
 });
 
 it('shows the same health views from the cache on a second visit without a link', async () => {
-  await withPhone(openPhoneIn(browser, {}), async ({ page }) => {
+  await withPhone({}, async ({ page }) => {
     await openDeviceList(page);
     await openDevice(page, '5CG2041XYZ');
     await openRow(page, 'Battery');
     await page.getByTestId(CARD).first().click();
-    await page.getByTestId(STATUS).waitFor({ timeout: 10000 });
+    await page.getByTestId(STATUS).waitFor();
     const online = await textOf(page, STATUS);
     await closeSheet(page);
     await openRow(page, 'Security');
@@ -268,7 +250,7 @@ it('shows the same health views from the cache on a second visit without a link'
 
     await openRow(page, 'Battery');
     await page.getByTestId(CARD).first().click();
-    await page.getByTestId(STATUS).waitFor({ timeout: 10000 });
+    await page.getByTestId(STATUS).waitFor();
     expect(await textOf(page, STATUS)).toBe(online);
     await closeSheet(page);
     await openRow(page, 'Security');

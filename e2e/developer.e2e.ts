@@ -2,8 +2,6 @@ import type { Page } from 'playwright-core';
 
 import {
   openDeviceList,
-  openPhone,
-  PHONE,
   PHONE_SIZES,
   resetStandIn,
   screenshot,
@@ -18,20 +16,24 @@ driveTestBuild();
 
 beforeEach(resetStandIn);
 
-/** Records every address the app opens; a mail address goes nowhere, the rest as before. */
-async function openRecordingPhone(viewport = PHONE): Promise<PhoneSession> {
-  const phone = await openPhone({ viewport });
-  await phone.context.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { rovaOpened: string[] }).rovaOpened = opened;
-    const original = window.open.bind(window);
-    window.open = (url?: string | URL, ...rest: [string?, string?]) => {
-      opened.push(String(url));
-      return String(url).startsWith('mailto:') ? null : original(url, ...rest);
-    };
-  });
-  return phone;
-}
+/**
+ * A flow on a phone that records every address the app opens; a mail address goes nowhere, the
+ * rest as before.
+ */
+const recordingOpened =
+  (flow: (phone: PhoneSession) => Promise<void>) =>
+  async (phone: PhoneSession): Promise<void> => {
+    await phone.context.addInitScript(() => {
+      const opened: string[] = [];
+      (window as unknown as { rovaOpened: string[] }).rovaOpened = opened;
+      const original = window.open.bind(window);
+      window.open = (url?: string | URL, ...rest: [string?, string?]) => {
+        opened.push(String(url));
+        return String(url).startsWith('mailto:') ? null : original(url, ...rest);
+      };
+    });
+    await flow(phone);
+  };
 
 const openedAddresses = (page: Page) =>
   page.evaluate(() => (window as unknown as { rovaOpened: string[] }).rovaOpened);
@@ -42,11 +44,11 @@ const cacheKeys = (page: Page) =>
 
 async function openDeveloperScreen(page: Page): Promise<void> {
   await openDeviceList(page);
-  await page.getByTestId('rovaLoadingView').waitFor({ state: 'hidden', timeout: 15000 });
+  await page.getByTestId('rovaLoadingView').waitFor({ state: 'hidden' });
   await tap(page, 'rovaHeaderSettingTestID');
   await page.getByTestId('RV_SettingsItems_List').waitFor({ timeout: 5000 });
   await tap(page, 'RV_Developer');
-  await page.getByTestId('RovaDeveloperView').waitFor({ timeout: 10000 });
+  await page.getByTestId('RovaDeveloperView').waitFor();
   // The stored choices are read when the screen opens.
   await page
     .locator('[data-testid="developerEnvironmentSTG"] [data-testid="rovaCheckBoxTestID_dot"]')
@@ -63,111 +65,126 @@ describe.each(PHONE_SIZES)('the developer screen at $width x $height', (viewport
   const size = `${viewport.width}x${viewport.height}`;
 
   it('switches to production through the sign-out', async () => {
-    await withPhone(openRecordingPhone(viewport), async ({ page }) => {
-      await openDeveloperScreen(page);
-      await screenshot(page, `developer-${size}`);
-      await page.getByTestId('developerPushNotification').scrollIntoViewIfNeeded();
-      await screenshot(page, `developer-bottom-${size}`);
-      await page.getByTestId('developerConfirm').scrollIntoViewIfNeeded();
+    await withPhone(
+      { viewport },
+      recordingOpened(async ({ page }) => {
+        await openDeveloperScreen(page);
+        await screenshot(page, `developer-${size}`);
+        await page.getByTestId('developerPushNotification').scrollIntoViewIfNeeded();
+        await screenshot(page, `developer-bottom-${size}`);
+        await page.getByTestId('developerConfirm').scrollIntoViewIfNeeded();
 
-      // The environment already stored: nothing happens.
-      await tap(page, 'developerConfirm');
-      await page.waitForTimeout(500);
-      expect(await stored(page, 'sessionToken')).not.toBeNull();
+        // The environment already stored: nothing happens.
+        await tap(page, 'developerConfirm');
+        await page.waitForTimeout(500);
+        expect(await stored(page, 'sessionToken')).not.toBeNull();
 
-      await tap(page, 'developerEnvironmentPROD');
-      await tap(page, 'developerConfirm');
-      await page.getByTestId('rovaWelcome').waitFor({ timeout: 15000 });
-      expect(await stored(page, 'HostEnvironment')).toBe('PROD');
-      expect(await stored(page, 'sessionToken')).toBeNull();
-      // The logout page of the environment that was left: staging.
-      const opened = await openedAddresses(page);
-      expect(opened.at(-1)).toMatch(/oauth\/logout/);
-      await screenshot(page, `developer-switched-${size}`);
-    });
+        await tap(page, 'developerEnvironmentPROD');
+        await tap(page, 'developerConfirm');
+        await page.getByTestId('rovaWelcome').waitFor();
+        expect(await stored(page, 'HostEnvironment')).toBe('PROD');
+        expect(await stored(page, 'sessionToken')).toBeNull();
+        // The logout page of the environment that was left: staging.
+        const opened = await openedAddresses(page);
+        expect(opened.at(-1)).toMatch(/oauth\/logout/);
+        await screenshot(page, `developer-switched-${size}`);
+      }),
+    );
   });
 });
 
 describe('the developer screen’s log and cache', () => {
   it('clears the cache, clears the log and mails the log', async () => {
-    await withPhone(openRecordingPhone(), async ({ page }) => {
-      await openDeveloperScreen(page);
-      expect((await cacheKeys(page)).length).toBeGreaterThan(0);
+    await withPhone(
+      {},
+      recordingOpened(async ({ page }) => {
+        await openDeveloperScreen(page);
+        expect((await cacheKeys(page)).length).toBeGreaterThan(0);
 
-      await tap(page, 'developerClearCache');
-      await page.getByTestId('rovaDialogComponentBox').waitFor();
-      await screenshot(page, 'developer-clear-cache');
-      await answerOk(page);
-      await page.waitForFunction(
-        () => !Object.keys(window.localStorage).some((key) => key.startsWith('cache:')),
-      );
+        await tap(page, 'developerClearCache');
+        await page.getByTestId('rovaDialogComponentBox').waitFor();
+        await screenshot(page, 'developer-clear-cache');
+        await answerOk(page);
+        await page.waitForFunction(
+          () => !Object.keys(window.localStorage).some((key) => key.startsWith('cache:')),
+        );
 
-      await tap(page, 'developerClearLog');
-      await answerOk(page);
-      await page.waitForFunction(() => window.localStorage.getItem('devlogs') === '{}');
+        await tap(page, 'developerClearLog');
+        await answerOk(page);
+        await page.waitForFunction(() => window.localStorage.getItem('devlogs') === '{}');
 
-      await tap(page, 'developerSendLog');
-      await page.getByTestId('developerSendLogInput').fill('dev+qa@example.com');
-      await screenshot(page, 'developer-send-log');
-      await tap(page, 'rovaModalConfirmTestID');
-      await page.waitForFunction(() =>
-        (window as unknown as { rovaOpened: string[] }).rovaOpened.some((url) =>
-          url.startsWith('mailto:'),
-        ),
-      );
-      const mail = (await openedAddresses(page)).find((url) => url.startsWith('mailto:')) ?? '';
-      const prefix = 'mailto:dev%2Bqa@example.com?cc=&subject=log%20data&body=';
-      expect(mail.startsWith(prefix)).toBe(true);
-      const body = mail.slice(prefix.length);
-      expect(body).toMatch(/^%7B/);
-      expect(body).not.toMatch(/[{}" ]/);
-      // Decoded, the body is the log's record.
-      const decoded = await page.evaluate((text) => unescape(text), body);
-      expect(() => JSON.parse(decoded)).not.toThrow();
-      await page.getByTestId('developerSendLogInput').waitFor({ state: 'detached' });
-      await screenshot(page, 'developer-log-sent');
-    });
+        await tap(page, 'developerSendLog');
+        await page.getByTestId('developerSendLogInput').fill('dev+qa@example.com');
+        await screenshot(page, 'developer-send-log');
+        await tap(page, 'rovaModalConfirmTestID');
+        await page.waitForFunction(() =>
+          (window as unknown as { rovaOpened: string[] }).rovaOpened.some((url) =>
+            url.startsWith('mailto:'),
+          ),
+        );
+        const mail = (await openedAddresses(page)).find((url) => url.startsWith('mailto:')) ?? '';
+        const prefix = 'mailto:dev%2Bqa@example.com?cc=&subject=log%20data&body=';
+        expect(mail.startsWith(prefix)).toBe(true);
+        const body = mail.slice(prefix.length);
+        expect(body).toMatch(/^%7B/);
+        expect(body).not.toMatch(/[{}" ]/);
+        // Decoded, the body is the log's record.
+        const decoded = await page.evaluate((text) => unescape(text), body);
+        expect(() => JSON.parse(decoded)).not.toThrow();
+        await page.getByTestId('developerSendLogInput').waitFor({ state: 'detached' });
+        await screenshot(page, 'developer-log-sent');
+      }),
+    );
   });
 });
 
 describe('the scanner trial', () => {
   it('takes a typed code in the browser and closes itself and the developer screen', async () => {
-    await withPhone(openRecordingPhone(), async ({ page }) => {
-      await openDeveloperScreen(page);
-      await page.getByTestId('developerQRCodeScanner').scrollIntoViewIfNeeded();
-      await tap(page, 'developerQRCodeScanner');
-      await page.getByTestId('barcodeScannerInput').fill('5CG2041XYZ,PN-1,extra');
-      await screenshot(page, 'developer-scanner');
-      await tap(page, 'barcodeScannerSubmit');
-      await page.getByTestId('RovaQRCodeScanner').waitFor({ state: 'detached' });
-      await page.getByTestId('RovaDeveloperView').waitFor({ state: 'detached' });
-      await page.getByTestId('rovaDeviceListTestID').waitFor();
-    });
+    await withPhone(
+      {},
+      recordingOpened(async ({ page }) => {
+        await openDeveloperScreen(page);
+        await page.getByTestId('developerQRCodeScanner').scrollIntoViewIfNeeded();
+        await tap(page, 'developerQRCodeScanner');
+        await page.getByTestId('barcodeScannerInput').fill('5CG2041XYZ,PN-1,extra');
+        await screenshot(page, 'developer-scanner');
+        await tap(page, 'barcodeScannerSubmit');
+        await page.getByTestId('RovaQRCodeScanner').waitFor({ state: 'detached' });
+        await page.getByTestId('RovaDeveloperView').waitFor({ state: 'detached' });
+        await page.getByTestId('rovaDeviceListTestID').waitFor();
+      }),
+    );
   });
 });
 
 describe('the profile menu and About', () => {
   it('shows the menu rows and the version', async () => {
-    await withPhone(openRecordingPhone(), async ({ page }) => {
-      await openDeviceList(page);
-      // No screen opens the menu; the reopening of a saved route brings it up.
-      await page.evaluate(() => {
-        window.localStorage.setItem(
-          'currentState',
-          JSON.stringify({ name: 'profile', params: {} }),
-        );
-        window.localStorage.setItem('currentUser', window.localStorage.getItem('CustomerId') ?? '');
-      });
-      await page.reload();
-      await page.getByTestId('RovaProfileView').waitFor({ timeout: 15000 });
-      for (const id of ['rovaMyProfileTestID', 'rovaDeveloperTestID', 'rovaSignOutTestID']) {
-        await page.getByTestId(id).waitFor();
-      }
-      await screenshot(page, 'profile-menu');
-      await tap(page, 'rovaAboutTestID');
-      await page.getByTestId('RovaAboutView').waitFor();
-      expect(await page.getByTestId('rovaAboutVersion').textContent()).toBe('Version:2.2.0.210');
-      await screenshot(page, 'about');
-    });
+    await withPhone(
+      {},
+      recordingOpened(async ({ page }) => {
+        await openDeviceList(page);
+        // No screen opens the menu; the reopening of a saved route brings it up.
+        await page.evaluate(() => {
+          window.localStorage.setItem(
+            'currentState',
+            JSON.stringify({ name: 'profile', params: {} }),
+          );
+          window.localStorage.setItem(
+            'currentUser',
+            window.localStorage.getItem('CustomerId') ?? '',
+          );
+        });
+        await page.reload();
+        await page.getByTestId('RovaProfileView').waitFor();
+        for (const id of ['rovaMyProfileTestID', 'rovaDeveloperTestID', 'rovaSignOutTestID']) {
+          await page.getByTestId(id).waitFor();
+        }
+        await screenshot(page, 'profile-menu');
+        await tap(page, 'rovaAboutTestID');
+        await page.getByTestId('RovaAboutView').waitFor();
+        expect(await page.getByTestId('rovaAboutVersion').textContent()).toBe('Version:2.2.0.210');
+        await screenshot(page, 'about');
+      }),
+    );
   });
 });

@@ -2,7 +2,6 @@ import type { Page } from 'playwright-core';
 
 import {
   openDeviceList,
-  openPhone,
   PHONE_SIZES,
   requestedPaths,
   resetStandIn,
@@ -26,12 +25,12 @@ describe.each(PHONE_SIZES)('a device at $width x $height', (viewport) => {
   const size = `${viewport.width}x${viewport.height}`;
 
   it('lists its support options with phone and chat open', async () => {
-    await withPhone(openPhone({ viewport }), async (phone) => {
+    await withPhone({ viewport }, async (phone) => {
       const { page } = phone;
       await openListedDevice(page, '5CG2041XYZ');
       await tap(page, 'rovaDeviceSupportTestID');
       // Open options carry no "_false"; the phone row comes first, as the service lists it.
-      await page.getByTestId('deviceDetailsItem_Call_Kestro_TestID').waitFor({ timeout: 15000 });
+      await page.getByTestId('deviceDetailsItem_Call_Kestro_TestID').waitFor();
       await page.getByTestId('deviceDetailsItem_Chat_TestID').waitFor();
       const rows = await page.$$eval(
         '[data-testid^="deviceDetailsItem_"][data-testid$="TestID"], [data-testid^="deviceDetailsItem_"][data-testid$="_false"]',
@@ -48,18 +47,18 @@ describe.each(PHONE_SIZES)('a device at $width x $height', (viewport) => {
   });
 
   it('is renamed from its header, and the list shows the new name', async () => {
-    await withPhone(openPhone({ viewport }), async ({ page }) => {
+    await withPhone({ viewport }, async ({ page }) => {
       await openListedDevice(page, '8CC1187KLM');
       await tap(page, 'deviceInfoMenuTestID');
       await page.getByTestId('deviceInfoMenuRenameTestID').waitFor();
       await screenshot(page, `device-header-menu-${size}`);
       await tap(page, 'deviceInfoMenuRenameTestID');
       const input = page.getByTestId('RV_txt_NickName');
-      await input.waitFor({ timeout: 10000 });
+      await input.waitFor();
       await input.fill('Studio desktop');
       await screenshot(page, `device-rename-sheet-${size}`);
       await tap(page, 'rovaModalConfirmTestID');
-      await input.waitFor({ state: 'detached', timeout: 10000 });
+      await input.waitFor({ state: 'detached' });
       expect(await page.getByTestId('deviceDetailsHeaderNickNameTestID').textContent()).toBe(
         'Studio desktop',
       );
@@ -71,14 +70,13 @@ describe.each(PHONE_SIZES)('a device at $width x $height', (viewport) => {
       await page.waitForFunction(
         (id) => document.querySelector(`[data-testid="${id}"]`)?.textContent?.includes('Studio'),
         `${ROW}8CC1187KLM`,
-        { timeout: 10000 },
       );
       await screenshot(page, `device-list-renamed-${size}`);
     });
   });
 
   it('is removed from its header', async () => {
-    await withPhone(openPhone({ viewport }), async ({ page }) => {
+    await withPhone({ viewport }, async ({ page }) => {
       await openListedDevice(page, 'CNC2260MON');
       await tap(page, 'deviceInfoMenuTestID');
       await tap(page, 'deviceInfoMenuRemoveTestID');
@@ -89,10 +87,9 @@ describe.each(PHONE_SIZES)('a device at $width x $height', (viewport) => {
       await page.waitForFunction(
         () => document.querySelectorAll('[data-testid="rovaDeviceListTestID"]').length === 2,
         undefined,
-        { timeout: 15000 },
       );
       const newList = page.getByTestId('rovaDeviceListTestID').last();
-      await newList.getByTestId(`${ROW}5CG2041XYZ`).waitFor({ timeout: 15000 });
+      await newList.getByTestId(`${ROW}5CG2041XYZ`).waitFor();
       expect(await newList.getByTestId(`${ROW}CNC2260MON`).count()).toBe(0);
       expect(
         (await requestedPaths()).some((path) =>

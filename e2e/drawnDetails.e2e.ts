@@ -1,11 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   appUrl,
   DEVICE_ROW,
-  launchBrowser,
   openDeviceList,
-  openPhoneIn,
   PHONE_SIZES,
   resetStandIn,
   screenshot,
@@ -17,13 +15,6 @@ import { glyphBox } from './layoutChecks';
 const NOTEBOOK = '5CG2041XYZ';
 const CHIP = 'rovaDeviceDetailsItemStatus_Status_Chip';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
 beforeEach(resetStandIn);
 
 /** Whether the browser draws a focus ring round what has the focus, and what that is. */
@@ -47,12 +38,9 @@ describe.each(PHONE_SIZES)('at $width x $height', (viewport) => {
   const size = `${viewport.width}x${viewport.height}`;
 
   it('the licence popup opens without a focus ring; a key moves the focus with its ring', async () => {
-    const first = openPhoneIn(browser, { viewport, agreementAccepted: false });
-    await withPhone(first, async ({ page }) => {
+    await withPhone({ viewport, agreementAccepted: false }, async ({ page }) => {
       await page.goto(appUrl());
-      await page
-        .getByTestId('rovaWelcomeNotificationOverlayCheckboxTestID')
-        .waitFor({ timeout: 15000 });
+      await page.getByTestId('rovaWelcomeNotificationOverlayCheckboxTestID').waitFor();
       await page.waitForFunction(() => document.activeElement !== document.body);
       await screenshot(page, `licence-popup-opened-${size}`);
       expect((await focusRing(page)).ring).toBe(false);
@@ -66,12 +54,12 @@ describe.each(PHONE_SIZES)('at $width x $height', (viewport) => {
   it.each(['en-US', 'ar-SA'])(
     "in %s the security sheet's status chip holds its wrapped text clear of its edges",
     async (locale) => {
-      await withPhone(openPhoneIn(browser, { viewport, locale }), async ({ page }) => {
+      await withPhone({ viewport, locale }, async ({ page }) => {
         await openDeviceList(page);
         await tap(page, `${DEVICE_ROW}${NOTEBOOK}`);
         await tap(page, 'deviceDetailsItem_Security_TestID');
         const chip = page.getByTestId(CHIP);
-        await chip.waitFor({ timeout: 10000 });
+        await chip.waitFor();
         await screenshot(page, `security-status-chip-${locale}-${size}`);
         const box = await chip.boundingBox();
         if (!box) throw new Error('the chip is not drawn');
@@ -89,14 +77,14 @@ describe.each(PHONE_SIZES)('at $width x $height', (viewport) => {
   );
 
   it("the locator's bars meet the screen under them, with no band of the header between", async () => {
-    await withPhone(openPhoneIn(browser, { viewport }), async ({ page }) => {
+    await withPhone({ viewport }, async ({ page }) => {
       await openDeviceList(page);
       await tap(page, `${DEVICE_ROW}${NOTEBOOK}`);
       await tap(page, 'rovaDeviceSupportTestID');
       await tap(page, 'deviceDetailsItem_ServiceCenter_TestID');
       const gap = async (bar: string, below: string) => {
         const [upper, lower] = [page.getByTestId(bar), page.getByTestId(below)];
-        await lower.waitFor({ timeout: 15000 });
+        await lower.waitFor();
         const [barBox, belowBox] = [await upper.boundingBox(), await lower.boundingBox()];
         if (!barBox || !belowBox) throw new Error(`${bar} or ${below} is not drawn`);
         return Math.round(belowBox.y - (barBox.y + barBox.height));
@@ -115,13 +103,13 @@ describe.each(PHONE_SIZES)('at $width x $height', (viewport) => {
   });
 
   it('the support tab shows the mail and video options with their own pictures', async () => {
-    await withPhone(openPhoneIn(browser, { viewport }), async ({ page }) => {
+    await withPhone({ viewport }, async ({ page }) => {
       await openDeviceList(page);
       await tap(page, `${DEVICE_ROW}${NOTEBOOK}`);
       await tap(page, 'rovaDeviceSupportTestID');
       const picture = async (serviceId: string) => {
         const row = page.getByTestId(`deviceDetailsItem_${serviceId}_TestID`);
-        await row.waitFor({ timeout: 15000 });
+        await row.waitFor();
         await row.scrollIntoViewIfNeeded();
         return row.locator('img').first().getAttribute('src');
       };

@@ -50,20 +50,19 @@ it('shows the error screen in a sheet whose content fails to draw, and goes back
   const { page } = phone;
   await openDeviceList(page);
   await tap(page, 'rovaDeviceItemTestID_5CG2041XYZ');
-  await page.getByTestId('rovaDeviceDetailsView').waitFor({ timeout: 15000 });
-  await page.locator('[data-testid^="deviceDetailsItem_"]').first().waitFor({ timeout: 15000 });
+  await page.getByTestId('rovaDeviceDetailsView').waitFor();
+  await page.locator('[data-testid^="deviceDetailsItem_"]').first().waitFor();
   await breakScaling(page);
   await tap(page, 'deviceDetailsItem_Specifications_TestID');
   const sheet = page.getByTestId('rovaModalSheet');
-  await sheet.getByTestId(ERROR_SCREEN).waitFor({ timeout: 10000 });
+  await sheet.getByTestId(ERROR_SCREEN).waitFor();
   await mendScaling(page);
   expect(await sheet.getByText('Something went wrong').isVisible()).toBe(true);
   await screenshot(page, 'error-screen-sheet-390x844');
   await tap(page, BACK);
-  await sheet.waitFor({ state: 'detached', timeout: 10000 });
-  await page.getByTestId('rovaDeviceDetailsView').waitFor({ state: 'detached', timeout: 10000 });
-  await page.getByTestId('rovaDeviceListTestID').waitFor({ timeout: 10000 });
-  expect(phone.errors).toEqual([]);
+  await sheet.waitFor({ state: 'detached' });
+  await page.getByTestId('rovaDeviceDetailsView').waitFor({ state: 'detached' });
+  await page.getByTestId('rovaDeviceListTestID').waitFor();
 });
 
 /**
@@ -96,12 +95,11 @@ it('shows the error screen in place of a screen that fails to draw, and goes bac
   await openDeviceList(page);
   await breakDrawing(page, 'rovaDeviceDetailsView');
   await tap(page, 'rovaDeviceItemTestID_5CD2149CHR');
-  await page.getByTestId(ERROR_SCREEN).waitFor({ timeout: 15000 });
+  await page.getByTestId(ERROR_SCREEN).waitFor();
   await mendDrawing(page);
   expect(await page.getByText('Something went wrong').isVisible()).toBe(true);
   await screenshot(page, 'error-screen-390x844');
   await tap(page, BACK);
-  await page.getByTestId('rovaDeviceListTestID').waitFor({ timeout: 10000 });
+  await page.getByTestId('rovaDeviceListTestID').waitFor();
   expect(await page.getByTestId(ERROR_SCREEN).count()).toBe(0);
-  expect(phone.errors).toEqual([]);
 });

@@ -6,7 +6,7 @@ import { CONTROL_HEADER } from '../mock-server/src/config';
 import { findChromium } from '../scripts/chromium';
 
 /** The phone every flow runs on unless a test asks for another size. */
-export const PHONE = { width: 390, height: 844 };
+const PHONE = { width: 390, height: 844 };
 
 /** The two sizes every screen is shown at: the usual phone and the small Android one. */
 export const PHONE_SIZES = [PHONE, { width: 360, height: 640 }];
@@ -21,15 +21,6 @@ const FLAGS = [
 ];
 
 const SCREENSHOTS = path.join(__dirname, 'screenshots');
-
-export interface PhoneSession {
-  browser: Browser;
-  context: BrowserContext;
-  page: Page;
-  /** Page errors seen so far; a flow that throws in the page should fail its test. */
-  errors: string[];
-  close(): Promise<void>;
-}
 
 /**
  * Which web build this test file drives: the release build, the test build beside it, or the
@@ -128,15 +119,28 @@ export async function releaseHeld(): Promise<number> {
 }
 
 /**
+ * Waits until the stand-in's request log (`requestedPaths`) satisfies `seen`, and gives it; fails
+ * naming `what` when the app has not asked by then.
+ */
+export async function untilStandInSaw(
+  what: string,
+  seen: (paths: string[]) => boolean,
+): Promise<string[]> {
+  const deadline = Date.now() + STEP_WAIT_MS;
+  for (;;) {
+    const paths = await requestedPaths();
+    if (seen(paths)) return paths;
+    if (Date.now() > deadline) throw new Error(`the stand-in never saw ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/**
  * Lets go of the one request a `hold` scenario keeps, once the stand-in has seen it (`line` as
  * `requestedPaths` writes it), so a test never releases before the app has asked.
  */
 export async function releaseWhenSeen(line: string): Promise<void> {
-  const deadline = Date.now() + 15000;
-  while (!(await requestedPaths()).includes(line)) {
-    if (Date.now() > deadline) throw new Error(`the stand-in never saw ${line}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
+  await untilStandInSaw(line, (paths) => paths.includes(line));
   expect(await releaseHeld()).toBe(1);
 }
 
@@ -157,6 +161,21 @@ export function appUrl(route = '/'): string {
   return new URL(route, address('app')).toString();
 }
 
+/**
+ * How long any step waits for what it looks for (an element, a state of the page) before the
+ * test fails: long enough for a loaded machine, so no step names a wait of its own unless it
+ * checks that something takes at most so long.
+ */
+export const STEP_WAIT_MS = 20000;
+
+export interface PhoneSession {
+  context: BrowserContext;
+  page: Page;
+  /** Page errors seen so far; the harness fails the test that saw one. */
+  errors: string[];
+  close(): Promise<void>;
+}
+
 export interface PhoneOptions {
   viewport?: { width: number; height: number };
   /**
@@ -171,6 +190,69 @@ export interface PhoneOptions {
    * nothing, so a screen is pictured and measured as it stands, with no wait for a slide.
    */
   motion?: 'reduce' | 'no-preference';
+}
+
+/** The test file's one browser, launched when its first phone opens and closed after its tests. */
+let fileBrowser: Promise<Browser> | undefined;
+
+/** Page errors of every phone since the last test ended. */
+const unseenPageErrors: string[] = [];
+
+function browserOfThisFile(): Promise<Browser> {
+  fileBrowser ??= (async () => {
+    const executablePath = findChromium();
+    if (!executablePath) throw new Error('No Chromium found on PATH or in CHROMIUM_PATH');
+    // Playwright gives each launch a fresh, throw-away profile.
+    return chromium.launch({ executablePath, headless: true, args: FLAGS });
+  })();
+  return fileBrowser;
+}
+
+// Every phone of a test file is checked for page errors after each test, and the file's browser
+// goes once its tests are over.
+afterEach(() => {
+  expect(unseenPageErrors.splice(0)).toEqual([]);
+});
+afterAll(async () => {
+  const browser = fileBrowser;
+  fileBrowser = undefined;
+  await (await browser)?.close();
+});
+
+/**
+ * A phone of its own: a fresh profile (a browser context) in the test file's browser, phone-sized
+ * and touch-enabled; `close` closes it.
+ */
+export async function openPhone({
+  viewport = PHONE,
+  agreementAccepted = true,
+  locale,
+  motion = 'reduce',
+}: PhoneOptions = {}): Promise<PhoneSession> {
+  const browser = await browserOfThisFile();
+  const context = await browser.newContext({
+    viewport,
+    deviceScaleFactor: 3,
+    hasTouch: true,
+    isMobile: true,
+    reducedMotion: motion,
+    ...(locale ? { locale } : {}),
+  });
+  context.setDefaultTimeout(STEP_WAIT_MS);
+  if (agreementAccepted) {
+    await context.addInitScript((appOrigin) => {
+      if (window.location.origin === appOrigin) {
+        window.localStorage.setItem('agreementAcceptance', 'true');
+      }
+    }, new URL(appUrl()).origin);
+  }
+  const errors: string[] = [];
+  context.on('weberror', (error) => {
+    errors.push(error.error().message);
+    unseenPageErrors.push(error.error().message);
+  });
+  const page = await context.newPage();
+  return { context, page, errors, close: () => context.close() };
 }
 
 /**
@@ -195,47 +277,17 @@ export function phoneForThisFile({
   };
 }
 
-/** A fresh browser profile on a phone-sized, touch-enabled page. */
-export async function openPhone(options: PhoneOptions = {}): Promise<PhoneSession> {
-  const browser = await launchBrowser();
-  const phone = await openPhoneIn(browser, options);
-  return { ...phone, close: () => browser.close() };
-}
-
-export async function launchBrowser(): Promise<Browser> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('No Chromium found on PATH or in CHROMIUM_PATH');
-  // Playwright gives each launch a fresh, throw-away profile.
-  return chromium.launch({ executablePath, headless: true, args: FLAGS });
-}
-
-/**
- * A phone of its own (a fresh browser context) in a running browser; `close` closes only the
- * context. Cheaper than a browser per phone where a test opens many.
- */
-export async function openPhoneIn(
-  browser: Browser,
-  { viewport = PHONE, agreementAccepted = true, locale, motion = 'reduce' }: PhoneOptions = {},
-): Promise<PhoneSession> {
-  const context = await browser.newContext({
-    viewport,
-    deviceScaleFactor: 3,
-    hasTouch: true,
-    isMobile: true,
-    reducedMotion: motion,
-    ...(locale ? { locale } : {}),
-  });
-  if (agreementAccepted) {
-    await context.addInitScript((appOrigin) => {
-      if (window.location.origin === appOrigin) {
-        window.localStorage.setItem('agreementAcceptance', 'true');
-      }
-    }, new URL(appUrl()).origin);
+/** Runs a flow on a phone of its own, and closes the phone whether or not the flow passed. */
+export async function withPhone(
+  options: PhoneOptions,
+  flow: (phone: PhoneSession) => Promise<void>,
+): Promise<void> {
+  const phone = await openPhone(options);
+  try {
+    await flow(phone);
+  } finally {
+    await phone.close();
   }
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return { browser, context, page, errors, close: () => context.close() };
 }
 
 /** Signs in through the identity service's page, opened in its own window as on a phone. */
@@ -253,7 +305,7 @@ export async function signIn(
   await identity.fill('#password', account.password);
   await onIdentityPage?.(identity);
   await identity.locator('form button[type="submit"], form input[type="submit"]').first().click();
-  await identity.waitForEvent('close', { timeout: 15000 }).catch(() => undefined);
+  await identity.waitForEvent('close').catch(() => undefined);
 }
 
 /**
@@ -334,9 +386,9 @@ export async function holdPress(page: Page, testId: string): Promise<void> {
 /** Opens the app, signs in with the account that has devices and waits for its list. */
 export async function openDeviceList(page: Page): Promise<void> {
   await page.goto(appUrl());
-  await page.getByTestId('rovaWelcome').waitFor({ timeout: 15000 });
+  await page.getByTestId('rovaWelcome').waitFor();
   await signIn(page, ACCOUNTS.withDevices);
-  await page.getByTestId('rovaDeviceListTestID').waitFor({ timeout: 15000 });
+  await page.getByTestId('rovaDeviceListTestID').waitFor();
 }
 
 /** The list row of a device, by its serial number. */
@@ -345,8 +397,8 @@ export const DEVICE_ROW = 'rovaDeviceItemTestID_';
 /** Taps a device's row on the list and waits for its details screen and its first row. */
 export async function openDevice(page: Page, serial: string): Promise<void> {
   await tap(page, `${DEVICE_ROW}${serial}`);
-  await page.getByTestId('rovaDeviceDetailsView').waitFor({ timeout: 15000 });
-  await page.locator('[data-testid^="deviceDetailsItem_"]').first().waitFor({ timeout: 15000 });
+  await page.getByTestId('rovaDeviceDetailsView').waitFor();
+  await page.locator('[data-testid^="deviceDetailsItem_"]').first().waitFor();
 }
 
 /**
@@ -360,30 +412,13 @@ export async function openSupportForm(
 ): Promise<void> {
   await openDeviceList(page);
   await tap(page, `${DEVICE_ROW}${serial}`);
-  await page.getByTestId('rovaDeviceDetailsView').waitFor({ timeout: 15000 });
+  await page.getByTestId('rovaDeviceDetailsView').waitFor();
   await tap(page, 'rovaDeviceSupportTestID');
   const row = page.getByTestId(`deviceDetailsItem_${serviceId}_TestID`);
-  await row.waitFor({ timeout: 15000 });
+  await row.waitFor();
   await row.click();
-  await page.getByTestId('rovaSupportPhoneNameTestID').waitFor({ timeout: 15000 });
+  await page.getByTestId('rovaSupportPhoneNameTestID').waitFor();
   await page.waitForFunction(
     () => document.querySelector('[data-testid="rovaSupportPhoneEmailTestID"]')?.textContent,
   );
-}
-
-/**
- * Runs a flow on a phone of its own, then checks the page threw nothing on the way and closes
- * the phone, whether or not the flow passed.
- */
-export async function withPhone(
-  opening: Promise<PhoneSession>,
-  flow: (phone: PhoneSession) => Promise<void>,
-): Promise<void> {
-  const phone = await opening;
-  try {
-    await flow(phone);
-    expect(phone.errors).toEqual([]);
-  } finally {
-    await phone.close();
-  }
 }

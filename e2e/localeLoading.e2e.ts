@@ -1,27 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { loadCatalogue } from '../src/translations';
-import {
-  ACCOUNTS,
-  appUrl,
-  launchBrowser,
-  openPhoneIn,
-  resetStandIn,
-  screenshot,
-  signIn,
-  tap,
-  withPhone,
-} from './harness';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+import { ACCOUNTS, appUrl, resetStandIn, screenshot, signIn, tap, withPhone } from './harness';
 
 beforeEach(resetStandIn);
 
@@ -41,10 +21,10 @@ const chunkNamed = (name: string) => new RegExp(`/_expo/static/js/web/${name}-[0
 describe('a start on a German phone', () => {
   it('fetches its own catalogue and date names, and nothing the welcome screen does not show', async () => {
     const german = await loadCatalogue('de-DE');
-    await withPhone(openPhoneIn(browser, { locale: 'de-DE' }), async ({ page }) => {
+    await withPhone({ locale: 'de-DE' }, async ({ page }) => {
       const scripts = recordScripts(page);
       await page.goto(appUrl());
-      await page.getByTestId('rovaWelcome').waitFor({ timeout: 15000 });
+      await page.getByTestId('rovaWelcome').waitFor();
       // The first drawing is already German: the catalogue is in before the first screen.
       await page.getByText(german['SIGN IN'], { exact: true }).first().waitFor({ timeout: 1000 });
       await page.waitForTimeout(500);
@@ -61,10 +41,10 @@ describe('a start on a German phone', () => {
     ['its date names', 'de'],
   ])('shows the welcome screen in en-US when %s cannot be fetched', async (_label, chunk) => {
     const english = await loadCatalogue('en-US');
-    await withPhone(openPhoneIn(browser, { locale: 'de-DE' }), async ({ page }) => {
+    await withPhone({ locale: 'de-DE' }, async ({ page }) => {
       await page.route(chunkNamed(chunk), (route) => route.abort('internetdisconnected'));
       await page.goto(appUrl());
-      await page.getByTestId('rovaWelcome').waitFor({ timeout: 15000 });
+      await page.getByTestId('rovaWelcome').waitFor();
       const signIn = page.getByTestId('RovaSingnInTestID');
       const expected =
         chunk === 'de-DE' ? english['SIGN IN'] : (await loadCatalogue('de-DE'))['SIGN IN'];
@@ -85,21 +65,21 @@ describe('a start on a German phone', () => {
 });
 
 it('says so when the signed-in screens cannot be fetched, and opens them once they can', async () => {
-  await withPhone(openPhoneIn(browser), async ({ page }) => {
+  await withPhone({}, async ({ page }) => {
     let offline = true;
     await page.route(chunkNamed('StackHomeNavigatorComponent'), (route) =>
       offline ? route.abort('internetdisconnected') : route.continue(),
     );
     await page.goto(appUrl());
-    await page.getByTestId('rovaWelcome').waitFor({ timeout: 15000 });
+    await page.getByTestId('rovaWelcome').waitFor();
     await signIn(page, ACCOUNTS.withDevices);
     const failed = page.getByTestId('StackHomeNavigatorComponentLoadFailed');
-    await failed.waitFor({ timeout: 15000 });
+    await failed.waitFor();
     await screenshot(page, 'signed-in-screens-unavailable');
     offline = false;
     await tap(page, 'StackHomeNavigatorComponentLoadRetry');
-    await page.getByTestId('rovaDeviceView').waitFor({ timeout: 15000 });
-    await page.getByTestId('rovaDeviceItemTestID_5CG2041XYZ').waitFor({ timeout: 15000 });
+    await page.getByTestId('rovaDeviceView').waitFor();
+    await page.getByTestId('rovaDeviceItemTestID_5CG2041XYZ').waitFor();
     expect(await failed.count()).toBe(0);
   });
 });

@@ -1,10 +1,8 @@
-import type { Browser, Locator, Page, Route } from 'playwright-core';
+import type { Locator, Page, Route } from 'playwright-core';
 
 import {
   holdPress,
-  launchBrowser,
   openDeviceList,
-  openPhoneIn,
   PHONE_SIZES,
   requestedPaths,
   resetStandIn,
@@ -27,18 +25,11 @@ const BACK = 'rovaModalBackIconTestID';
 const CLOSE = 'RV_ModelCloseIconAtRightForNotificationSettings';
 const CASE_READ = '920045012345673';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
 beforeEach(resetStandIn);
 
 async function openPanel(page: Page): Promise<void> {
   await tap(page, 'rovaHeaderNotificationTestID');
-  await page.locator(row(BATTERY_NEW)).waitFor({ timeout: 10000 });
+  await page.locator(row(BATTERY_NEW)).waitFor();
 }
 
 /** A row of the current list, scrolled to as a finger would. */
@@ -54,14 +45,14 @@ describe.each(PHONE_SIZES)('the notifications panel at $width x $height', (viewp
   const size = `${String(viewport.width)}x${String(viewport.height)}`;
 
   it('opens from the bell, dismisses into past notifications and opens a case', async () => {
-    await withPhone(openPhoneIn(browser, { viewport }), async ({ page }) => {
+    await withPhone({ viewport }, async ({ page }) => {
       await openDeviceList(page);
       await openPanel(page);
       await screenshot(page, `notifications-list-${size}`);
 
       // Dismissed: gone from the current list, found among the past notifications.
       await press(page, `[data-testid^="RV_DeleteNotificationIcon_TestID${DRIVE_NEW}"]`);
-      await page.locator(pastRow(DRIVE_NEW)).waitFor({ timeout: 10000 });
+      await page.locator(pastRow(DRIVE_NEW)).waitFor();
       expect(await page.locator(row(DRIVE_NEW)).count()).toBe(0);
       await screenshot(page, `notifications-dismissed-${size}`);
 
@@ -80,11 +71,10 @@ describe.each(PHONE_SIZES)('the notifications panel at $width x $height', (viewp
             document.querySelector('[data-testid="rovaCaseDetailsNumber"]') as HTMLElement | null
           )?.innerText.includes('SO-880100') ?? false,
         undefined,
-        { timeout: 10000 },
       );
       await screenshot(page, `notifications-case-${size}`);
       await holdPress(page, BACK);
-      await page.locator(row(BATTERY_NEW)).waitFor({ timeout: 10000 });
+      await page.locator(row(BATTERY_NEW)).waitFor();
       await reach(page, row(CASE_NEW));
       const paths = await requestedPaths();
       expect(paths).toContain(`POST /v4/alerts/92001`);
@@ -98,14 +88,12 @@ describe.each(PHONE_SIZES)('the notifications panel at $width x $height', (viewp
   });
 
   it('opens a battery alert at the battery sheet of the device', async () => {
-    await withPhone(openPhoneIn(browser, { viewport }), async ({ page }) => {
+    await withPhone({ viewport }, async ({ page }) => {
       await openDeviceList(page);
       await openPanel(page);
       await press(page, row(BATTERY_NEW));
-      await page.getByTestId('rovaDeviceDetailsView').waitFor({ timeout: 15000 });
-      await page.getByTestId('rovaDeviceDetailsItemStatus_Status_TestID').first().waitFor({
-        timeout: 15000,
-      });
+      await page.getByTestId('rovaDeviceDetailsView').waitFor();
+      await page.getByTestId('rovaDeviceDetailsItemStatus_Status_TestID').first().waitFor();
       await screenshot(page, `notifications-battery-${size}`);
       const paths = await requestedPaths();
       expect(paths).toContain(`POST /v4/alerts/${String(BATTERY_NEW)}`);
@@ -151,7 +139,7 @@ describe('a battery alert whose mark-read fails', () => {
     ['an HTTP error', { status: 500 }, 'Internal Server Error'],
     ['a back-end fault', { faultCode: 'AlertNotFound' }, 'This message is no longer available.'],
   ])('says so in the root layer once the panel has gone: %s', async (_case, answer, text) => {
-    await withPhone(openPhoneIn(browser, { motion: 'no-preference' }), async ({ page }) => {
+    await withPhone({ motion: 'no-preference' }, async ({ page }) => {
       await page.clock.install();
       await openDeviceList(page);
       await standInScenario({
@@ -162,13 +150,13 @@ describe('a battery alert whose mark-read fails', () => {
       // Nothing opens over the root layer until the device's details are let through.
       const releaseDetails = await holdAnswers(page, '**/v4/devices/details/**');
       await tap(page, 'rovaHeaderNotificationTestID');
-      await page.locator(row(BATTERY_NEW)).waitFor({ timeout: 10000 });
+      await page.locator(row(BATTERY_NEW)).waitFor();
 
       // Time stands still: the panel is still there, sliding away, when the answer comes.
       await page.clock.pauseAt(Date.now() + 60_000);
       await page.locator(row(BATTERY_NEW)).first().click();
       const message = page.getByTestId('rovaDialogComponentMessage').filter({ hasText: text });
-      await message.waitFor({ timeout: 10000 });
+      await message.waitFor();
       expect(await page.getByTestId('rovaNotificationsComponent').count()).toBe(1);
 
       await page.clock.resume();
@@ -181,7 +169,7 @@ describe('a battery alert whose mark-read fails', () => {
 
       // The battery sheet opens beneath the message, which stays in front until dismissed.
       releaseDetails();
-      await page.getByTestId('rovaModalSheet').waitFor({ timeout: 15000 });
+      await page.getByTestId('rovaModalSheet').waitFor();
       await shownOnce(page, text);
       await expect(inFront(message)).resolves.toBe(true);
       await tap(page, 'dialogButtonTestID');
@@ -193,13 +181,13 @@ describe('a battery alert whose mark-read fails', () => {
 
 describe("the panel's back arrow and close icon", () => {
   it('act on a quick tap', async () => {
-    await withPhone(openPhoneIn(browser), async ({ page }) => {
+    await withPhone({}, async ({ page }) => {
       await openDeviceList(page);
       await openPanel(page);
       await press(page, row(CASE_READ));
       await page.getByTestId('rovaNotificationsCaseOverlayComponent').waitFor();
       await page.getByTestId(BACK).tap();
-      await page.locator(row(CASE_READ)).waitFor({ timeout: 10000 });
+      await page.locator(row(CASE_READ)).waitFor();
       await page.getByTestId(CLOSE).tap();
       await page.getByTestId('rovaNotificationsComponent').waitFor({ state: 'detached' });
     });
@@ -208,14 +196,14 @@ describe("the panel's back arrow and close icon", () => {
 
 describe('a failed first load', () => {
   it('says so and loads on a retry', async () => {
-    await withPhone(openPhoneIn(browser), async ({ page }) => {
+    await withPhone({}, async ({ page }) => {
       await openDeviceList(page);
       await standInScenario({ path: '/v4/alerts/', method: 'GET', status: 500, times: 1 });
       await tap(page, 'rovaHeaderNotificationTestID');
-      await page.getByTestId('rovaNotificationsRetry').waitFor({ timeout: 10000 });
+      await page.getByTestId('rovaNotificationsRetry').waitFor();
       await screenshot(page, 'notifications-load-failed');
       await tap(page, 'rovaNotificationsRetry');
-      await page.locator(row(BATTERY_NEW)).waitFor({ timeout: 10000 });
+      await page.locator(row(BATTERY_NEW)).waitFor();
     });
   });
 });
@@ -249,7 +237,7 @@ describe('an account with many alerts', () => {
   }
 
   it('draws the rows in view, scrolls to the last and dismisses it into the past list', async () => {
-    await withPhone(openPhoneIn(browser), async ({ page }) => {
+    await withPhone({}, async ({ page }) => {
       await openDeviceList(page);
       await standInScenario({
         path: '/v4/alerts/',
@@ -257,7 +245,7 @@ describe('an account with many alerts', () => {
         body: { FaultItemList: [], Alerts: alerts },
       });
       await tap(page, 'rovaHeaderNotificationTestID');
-      await page.locator(row(600000)).waitFor({ timeout: 10000 });
+      await page.locator(row(600000)).waitFor();
       expect(
         await page.locator('[data-testid^="RV_NotificationAlertItem_TestID"]').count(),
       ).toBeLessThan(200);
@@ -265,7 +253,7 @@ describe('an account with many alerts', () => {
       await flingUntil(page, 'rovaCurrentNotifications', row(LAST));
       await screenshot(page, 'notifications-many-last-row');
       await press(page, `[data-testid^="RV_DeleteNotificationIcon_TestID${String(LAST)}"]`);
-      await page.locator(pastRow(LAST)).waitFor({ timeout: 10000 });
+      await page.locator(pastRow(LAST)).waitFor();
       expect(await page.locator(row(LAST)).count()).toBe(0);
       await screenshot(page, 'notifications-many-dismissed');
     });

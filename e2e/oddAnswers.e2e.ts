@@ -40,7 +40,7 @@ async function signedIn(page: Page): Promise<void> {
     window.localStorage.setItem('agreementAcceptance', 'true');
   });
   await page.reload();
-  await page.getByTestId('rovaWelcome').waitFor({ timeout: 15000 });
+  await page.getByTestId('rovaWelcome').waitFor();
   await signIn(page, ACCOUNTS.withDevices);
 }
 
@@ -53,22 +53,22 @@ it('draws the records of an odd list, renames a numbered nickname and tells a re
     body: { FaultItemList: [], DeviceList: [null, 'a text', NOTEBOOK, { NickName: 'no id' }] },
   });
   await signedIn(page);
-  await page.getByTestId(`${ROW}5CG2041XYZ`).waitFor({ timeout: 15000 });
+  await page.getByTestId(`${ROW}5CG2041XYZ`).waitFor();
   expect(await page.locator(`[data-testid^="${ROW}"]`).count()).toBe(1);
   expect(await page.getByTestId(`${ROW}5CG2041XYZ`).textContent()).toContain('4711');
   await screenshot(page, 'odd-answers-list');
 
   await tap(page, `${ROW}5CG2041XYZ`);
-  await page.getByTestId('deviceInfoMenuTestID').waitFor({ timeout: 15000 });
+  await page.getByTestId('deviceInfoMenuTestID').waitFor();
   await standInScenario({ path: '/v4/devices/5120001', method: 'PATCH', status: 500 });
   await tap(page, 'deviceInfoMenuTestID');
   await tap(page, 'deviceInfoMenuRenameTestID');
   const input = page.getByTestId('RV_txt_NickName');
-  await input.waitFor({ timeout: 10000 });
+  await input.waitFor();
   expect(await input.inputValue()).toBe('4711');
   await input.fill('Travel laptop');
   await tap(page, 'rovaModalConfirmTestID');
-  await page.getByText(SERVERS).first().waitFor({ timeout: 10000 });
+  await page.getByText(SERVERS).first().waitFor();
   await screenshot(page, 'odd-answers-rename-refused');
   expect(await input.inputValue()).toBe('Travel laptop');
   expect(await page.getByTestId('deviceDetailsHeaderNickNameTestID').first().textContent()).toBe(
@@ -77,24 +77,23 @@ it('draws the records of an odd list, renames a numbered nickname and tells a re
   expect(
     (await requestedPaths()).filter((path) => path.startsWith('PATCH /v4/devices/')),
   ).toHaveLength(1);
-  expect(phone.errors).toEqual([]);
 });
 
 it('returns a lookup the server fails to the serial number, told, and finds on the next try', async () => {
   const phone = currentPhone();
   const { page } = phone;
   await signedIn(page);
-  await page.getByTestId('rovaDeviceListTestID').waitFor({ timeout: 15000 });
-  await page.getByTestId('rovaLoadingView').waitFor({ state: 'hidden', timeout: 15000 });
+  await page.getByTestId('rovaDeviceListTestID').waitFor();
+  await page.getByTestId('rovaLoadingView').waitFor({ state: 'hidden' });
   await holdPress(page, 'RovaHasDeviceHeaderAddTestID');
   const input = page.getByTestId('RV_txt_SerialNumber');
-  await input.waitFor({ timeout: 15000 });
+  await input.waitFor();
   // The add-device sheet takes taps only once its step has settled.
   await page.waitForTimeout(900);
   await input.fill('CND1234ABC');
   await standInScenario({ path: '/v4/devices/verify/', method: 'POST', status: 500, times: 1 });
   await tap(page, 'rovaModalConfirmTestID');
-  await page.getByText(SERVERS).first().waitFor({ timeout: 15000 });
+  await page.getByText(SERVERS).first().waitFor();
   expect(await page.getByText('Device Not Found').count()).toBe(0);
   // The dialog over the sheet: the topmost one.
   await page.getByTestId('dialogButtonTestID').last().click();
@@ -103,7 +102,6 @@ it('returns a lookup the server fails to the serial number, told, and finds on t
       document.querySelector('[data-testid="rovaModalTitleTestID"]')?.textContent ===
       'Add a Device',
     undefined,
-    { timeout: 15000 },
   );
   await page.waitForTimeout(900);
   await screenshot(page, 'odd-answers-lookup-failed');
@@ -114,7 +112,5 @@ it('returns a lookup the server fails to the serial number, told, and finds on t
       document.querySelector('[data-testid="rovaModalTitleTestID"]')?.textContent ===
       'Device Found',
     undefined,
-    { timeout: 15000 },
   );
-  expect(phone.errors).toEqual([]);
 });

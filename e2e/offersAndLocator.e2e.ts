@@ -44,18 +44,18 @@ async function openSupportTab(page: Page, serial: string): Promise<void> {
   await openDeviceList(page);
   await openDevice(page, serial);
   await tap(page, 'rovaDeviceSupportTestID');
-  await page.getByTestId('deviceDetailsItem_Call_Kestro_TestID').waitFor({ timeout: 15000 });
+  await page.getByTestId('deviceDetailsItem_Call_Kestro_TestID').waitFor();
 }
 
 describe.each(PHONE_SIZES)('at $width x $height', (viewport) => {
   const size = `${viewport.width}x${viewport.height}`;
 
   it('opens the paid offers from a notebook and adds one to the cart in the shop', async () => {
-    await withPhone(openPhone({ viewport }), async ({ page, context }) => {
+    await withPhone({ viewport }, async ({ page, context }) => {
       await openSupportTab(page, CONSUMER_NOTEBOOK);
       // The paid row joins the options once the services answer is in.
       await tap(page, 'deviceDetailsItem_Fendly_TestID');
-      await page.getByTestId('rovaFendlyTitleTestID_0').waitFor({ timeout: 15000 });
+      await page.getByTestId('rovaFendlyTitleTestID_0').waitFor();
       expect(await page.getByTestId('rovaFendlyTitleTestID_1').textContent()).toBe(
         'Fendly Annual plan',
       );
@@ -87,7 +87,7 @@ describe.each(PHONE_SIZES)('at $width x $height', (viewport) => {
 
       // The offers stay; "Cancel" goes back to the support tab.
       await tap(page, 'KestroFendlyCancelTestID');
-      await page.getByTestId('rovaFendlyView').waitFor({ state: 'detached', timeout: 10000 });
+      await page.getByTestId('rovaFendlyView').waitFor({ state: 'detached' });
       await page.getByTestId('deviceDetailsItem_Call_Kestro_TestID').waitFor();
     });
   });
@@ -105,9 +105,9 @@ describe.each(PHONE_SIZES)('at $width x $height', (viewport) => {
     try {
       await openSupportTab(page, BUSINESS_NOTEBOOK);
       await tap(page, 'deviceDetailsItem_Metalocator_TestID');
-      await page.getByTestId('rovaMetaLocatorWebView').waitFor({ timeout: 15000 });
+      await page.getByTestId('rovaMetaLocatorWebView').waitFor();
       const frame = page.frameLocator('iframe[title="rovaMetaLocatorWebView"]');
-      await frame.locator('#directions').waitFor({ timeout: 15000 });
+      await frame.locator('#directions').waitFor();
       // The page was asked for with the support country and the phone's language.
       const [pageRequest] = (await requestedPaths()).filter((path) =>
         path.startsWith('GET /Meta/MetaLocator.html?'),
@@ -120,7 +120,6 @@ describe.each(PHONE_SIZES)('at $width x $height', (viewport) => {
             '[data-testid="rovaMetaLocatorComponent"] [data-testid="rovaLoadingView"]',
           ),
         undefined,
-        { timeout: 10000 },
       );
       await screenshot(page, `store-locator-${size}`);
 
@@ -142,7 +141,6 @@ describe.each(PHONE_SIZES)('at $width x $height', (viewport) => {
       await page.waitForFunction(
         () => (window as unknown as { rovaOpened: string[] }).rovaOpened.length === 2,
         undefined,
-        { timeout: 10000 },
       );
       expect(await callsAndMail(page)).toEqual([
         'tel:+16175550100',
@@ -160,13 +158,11 @@ describe.each(PHONE_SIZES)('at $width x $height', (viewport) => {
             ?.getAttribute('src')
             ?.endsWith('&page=2') === true,
         undefined,
-        { timeout: 10000 },
       );
       expect(context.pages()).toHaveLength(1);
 
       await page.getByTestId('rovaLeftArrowTestID').last().click();
       await page.getByTestId('rovaMetaLocatorComponent').waitFor({ state: 'detached' });
-      expect(phone.errors).toEqual([]);
     } finally {
       await phone.close();
     }
@@ -174,13 +170,13 @@ describe.each(PHONE_SIZES)('at $width x $height', (viewport) => {
 });
 
 it('a locator page that hangs leaves the back arrow in reach', async () => {
-  await withPhone(openPhone(), async (phone) => {
+  await withPhone({}, async (phone) => {
     const { page } = phone;
     await openSupportTab(page, BUSINESS_NOTEBOOK);
     // The page never answers: the browser holds its request until the phone closes.
     await page.route('**/Meta/MetaLocator.html*', () => undefined);
     await tap(page, 'deviceDetailsItem_Metalocator_TestID');
-    await page.getByTestId('rovaMetaLocatorWebView').waitFor({ timeout: 15000 });
+    await page.getByTestId('rovaMetaLocatorWebView').waitFor();
     await page.getByTestId('rovaLoadingView').first().waitFor();
     await screenshot(page, 'store-locator-hanging');
     await page.getByTestId('rovaLeftArrowTestID').last().click();
@@ -191,17 +187,17 @@ it('a locator page that hangs leaves the back arrow in reach', async () => {
 });
 
 it('an offer pressed after the session has ended signs out at the back end and shows the welcome', async () => {
-  await withPhone(openPhone(), async (phone) => {
+  await withPhone({}, async (phone) => {
     const { page } = phone;
     await openSupportTab(page, CONSUMER_NOTEBOOK);
     await tap(page, 'deviceDetailsItem_Fendly_TestID');
-    await page.getByTestId('rovaFendlyTitleTestID_0').waitFor({ timeout: 15000 });
+    await page.getByTestId('rovaFendlyTitleTestID_0').waitFor();
     await page.evaluate(() => window.localStorage.setItem('TimeOut', '2026-12-31T00:00:00.000Z'));
     await tap(page, 'rovaFendlyAddToCartTestID_0');
     await page.getByText(SESSION_EXPIRED).waitFor({ timeout: 5000 });
     await screenshot(page, 'fendly-session-expired');
     await tap(page, 'dialogButtonTestID');
-    await page.getByTestId('rovaWelcome').waitFor({ timeout: 15000 });
+    await page.getByTestId('rovaWelcome').waitFor();
     expect(await requestedPaths()).toContain('POST /v4/logout/');
     expect(await page.evaluate(() => window.localStorage.getItem('sessionToken'))).toBeNull();
     // No second session dialog follows on the welcome screen.

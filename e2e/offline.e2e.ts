@@ -26,7 +26,7 @@ it('shows the internet-error popup on an offline start and recovers when the lin
 
   await page.goto(appUrl());
   const popup = page.getByTestId('rovaInternetErrorComponentBox');
-  await popup.waitFor({ timeout: 15000 });
+  await popup.waitFor();
   await screenshot(page, 'offline-start-popup');
   expect(await page.evaluate(() => window.localStorage.getItem('homePageNetworkError'))).toBe(
     'true',
@@ -41,7 +41,7 @@ it('shows the internet-error popup on an offline start and recovers when the lin
       new Event('change'),
     );
   });
-  await popup.waitFor({ state: 'hidden', timeout: 15000 });
+  await popup.waitFor({ state: 'hidden' });
   await page.getByTestId('rovaWelcome').waitFor();
   const started = Date.now();
   while (!(await requestedPaths()).some((path) => path.startsWith('GET /v4/locale'))) {

@@ -47,7 +47,7 @@ const current = phoneForThisFile();
 
 async function openRow(page: Page, serviceId: string): Promise<void> {
   await tap(page, `deviceDetailsItem_${serviceId}_TestID`);
-  await page.getByTestId(SHEET).waitFor({ timeout: 10000 });
+  await page.getByTestId(SHEET).waitFor();
 }
 
 /**
@@ -106,7 +106,7 @@ describe('addresses from the back end', () => {
       await openDevice(page, '5CG2041XYZ');
       await openRow(page, 'Battery');
       await page.locator('[data-testid="RovaDeviceDetailsListItem"]').nth(1).click();
-      await page.getByTestId(LINK).waitFor({ timeout: 10000 });
+      await page.getByTestId(LINK).waitFor();
       await tap(page, LINK);
       await page.waitForTimeout(800);
       expect(opened).toEqual([]);
@@ -133,23 +133,21 @@ describe('addresses from the back end', () => {
     );
     try {
       await page.goto(appUrl());
-      await page.getByTestId('rovaWelcome').waitFor({ timeout: 15000 });
+      await page.getByTestId('rovaWelcome').waitFor();
       await signIn(page, ACCOUNTS.withoutDevices);
-      await page
-        .getByTestId('RovaDeviceHealthMonitoringCheckBoxTestID')
-        .waitFor({ timeout: 15000 });
+      await page.getByTestId('RovaDeviceHealthMonitoringCheckBoxTestID').waitFor();
       await tap(page, 'rovaModalConfirmTestID');
-      await page.getByTestId('rovaNoDeviceWelcomeInfoTestID').waitFor({ timeout: 15000 });
-      await page.getByTestId('rovaLoadingView').waitFor({ state: 'hidden', timeout: 15000 });
+      await page.getByTestId('rovaNoDeviceWelcomeInfoTestID').waitFor();
+      await page.getByTestId('rovaLoadingView').waitFor({ state: 'hidden' });
       const before = page.url();
-      await page.getByTestId('rovaAddDeviceUserGuideTestID').waitFor({ timeout: 15000 });
+      await page.getByTestId('rovaAddDeviceUserGuideTestID').waitFor();
       await holdPress(page, 'rovaAddDeviceUserGuideTestID');
-      await page.getByTestId('RV_img_Info').waitFor({ timeout: 15000 });
+      await page.getByTestId('RV_img_Info').waitFor();
       await page.waitForTimeout(900);
       await holdPress(page, 'RV_img_Info');
       await page.getByTestId('rovaAddDeviceTip').waitFor();
       await page.getByTestId('RV_info_KestroCS_KB').click();
-      await page.getByTestId('rovaWebPageHeaderComponent').waitFor({ timeout: 15000 });
+      await page.getByTestId('rovaWebPageHeaderComponent').waitFor();
       const frame = page.frameLocator('[data-testid="rovaCustomerSupportWebView"] iframe');
       await frame.locator('#away').click();
       await page.waitForTimeout(800);
@@ -170,10 +168,10 @@ describe('leaving and repeated presses', () => {
     await openDevice(page, '5CG2041XYZ');
     // The support tab keeps the account's paid services.
     await tap(page, 'rovaDeviceSupportTestID');
-    await page.getByTestId('deviceDetailsItem_Call_Kestro_TestID').waitFor({ timeout: 15000 });
+    await page.getByTestId('deviceDetailsItem_Call_Kestro_TestID').waitFor();
     await page.waitForFunction(() => localStorage.getItem('supportGetAllServicesData') !== null);
     await page.goBack();
-    await page.getByTestId('rovaDeviceDetailsView').waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByTestId('rovaDeviceDetailsView').waitFor({ state: 'detached' });
     expect(Object.keys(await stored(page))).toEqual(expect.arrayContaining(['sessionToken']));
 
     await tap(page, 'rovaHeaderSettingTestID');
@@ -183,7 +181,7 @@ describe('leaving and repeated presses', () => {
     const onPage = (opened: Page) => windows.push(opened.url());
     page.context().on('page', onPage);
     await tapThrice(page, 'RV_SignOut_TestID');
-    await page.getByTestId('rovaWelcome').waitFor({ timeout: 15000 });
+    await page.getByTestId('rovaWelcome').waitFor();
     await page.waitForTimeout(1000);
     expect((await requestedPaths()).filter((path) => path === 'POST /v4/logout/')).toHaveLength(1);
     // The logout page only.
@@ -213,7 +211,6 @@ describe('leaving and repeated presses', () => {
     await page.waitForFunction(
       () => document.querySelectorAll('[data-testid="rovaDeviceListTestID"]').length === 2,
       undefined,
-      { timeout: 15000 },
     );
     await page.waitForTimeout(1500);
     // Nothing of the removed device opened over the new list: no sheet, no message, and no
@@ -236,7 +233,7 @@ describe('leaving and repeated presses', () => {
     await freshStart(page);
     await openDeviceList(page);
     await holdPress(page, 'RovaHasDeviceHeaderAddTestID');
-    await page.getByTestId('RV_txt_SerialNumber').waitFor({ timeout: 15000 });
+    await page.getByTestId('RV_txt_SerialNumber').waitFor();
     await page.waitForTimeout(900);
     await page.getByTestId('RV_txt_SerialNumber').fill('CND1234ABC');
     await page.getByTestId('RV_txt_SerialNumber').blur();
@@ -250,7 +247,6 @@ describe('leaving and repeated presses', () => {
         document.querySelector('[data-testid="rovaModalTitleTestID"]')?.textContent ===
         'Device Found',
       undefined,
-      { timeout: 15000 },
     );
     await page.waitForTimeout(900);
     expect(await page.getByTestId(SHEET).count()).toBe(1);

@@ -5,17 +5,15 @@
  * file that runs these picks its build first (`phoneWalk.e2e.ts` the Android path,
  * `phoneWalk.ios.e2e.ts` the iPhone's).
  */
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import sharp from 'sharp';
 
 import {
   appUrl,
   drivenPlatform,
   holdPress,
-  launchBrowser,
   openDevice,
   openDeviceList,
-  openPhoneIn,
   PHONE_SIZES,
   resetStandIn,
   screenshot,
@@ -108,7 +106,7 @@ async function picturesDrawn(page: Page): Promise<void> {
 }
 
 async function listSettled(page: Page): Promise<void> {
-  await page.getByTestId('rovaLoadingView').waitFor({ state: 'hidden', timeout: 15000 });
+  await page.getByTestId('rovaLoadingView').waitFor({ state: 'hidden' });
   await picturesDrawn(page);
 }
 
@@ -128,7 +126,7 @@ const LIST_SHEETS: readonly ListSheet[] = [
     name: "the bell's notifications panel",
     open: async (page) => {
       await tap(page, 'rovaHeaderNotificationTestID');
-      await page.getByTestId('rovaNotificationsComponent').waitFor({ timeout: 10000 });
+      await page.getByTestId('rovaNotificationsComponent').waitFor();
     },
     shown: 'rovaNotificationsComponent',
   },
@@ -137,9 +135,9 @@ const LIST_SHEETS: readonly ListSheet[] = [
     open: async (page) => {
       await tap(page, 'rovaHeaderNotificationTestID');
       const caseRow = page.locator(CASE_ROW).first();
-      await caseRow.waitFor({ timeout: 10000 });
+      await caseRow.waitFor();
       await caseRow.click();
-      await page.getByTestId('rovaNotificationsCaseOverlayComponent').waitFor({ timeout: 10000 });
+      await page.getByTestId('rovaNotificationsCaseOverlayComponent').waitFor();
     },
     shown: 'rovaNotificationsComponent',
   },
@@ -147,7 +145,7 @@ const LIST_SHEETS: readonly ListSheet[] = [
     name: 'settings',
     open: async (page) => {
       await tap(page, 'rovaHeaderSettingTestID');
-      await page.getByTestId('RV_SettingsItems_List').waitFor({ timeout: 10000 });
+      await page.getByTestId('RV_SettingsItems_List').waitFor();
     },
     shown: 'RV_SettingsItems_List',
   },
@@ -155,7 +153,7 @@ const LIST_SHEETS: readonly ListSheet[] = [
     name: 'add device',
     open: async (page) => {
       await holdPress(page, 'RovaHasDeviceHeaderAddTestID');
-      await page.getByTestId('RV_txt_SerialNumber').waitFor({ timeout: 10000 });
+      await page.getByTestId('RV_txt_SerialNumber').waitFor();
     },
     shown: 'RovaInputSerialNumberComponent',
   },
@@ -167,24 +165,16 @@ const DIMMED = 0.5;
 export function describePhoneWalk(): void {
   const platform = drivenPlatform();
 
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
   beforeEach(resetStandIn);
 
   describe.each(PHONE_SIZES)(`on the ${platform} build at $width x $height`, (viewport) => {
     const size = `${platform}-${String(viewport.width)}x${String(viewport.height)}`;
-    const phone = (agreementAccepted = true) =>
-      openPhoneIn(browser, { viewport, agreementAccepted });
+    const phone = (agreementAccepted = true) => ({ viewport, agreementAccepted });
 
     it('shows each welcome picture whole, inside the screen, above the panel and clear of the dots, with the current dot plainly apart', async () => {
       await withPhone(phone(), async ({ page }) => {
         await page.goto(appUrl());
-        await page.getByTestId('rovaWelcome').waitFor({ timeout: 15000 });
+        await page.getByTestId('rovaWelcome').waitFor();
         await picturesDrawn(page);
         await screenshot(page, `welcome-${size}`);
 
@@ -245,7 +235,7 @@ export function describePhoneWalk(): void {
       await withPhone(phone(false), async ({ page }) => {
         await page.goto(appUrl());
         const checkbox = 'rovaWelcomeNotificationOverlayCheckboxTestID';
-        await page.getByTestId(checkbox).waitFor({ timeout: 15000 });
+        await page.getByTestId(checkbox).waitFor();
         await picturesDrawn(page);
         const sheetBox = await boxOf(page, 'rovaModalSheetWrapper');
         const during = await screenPixels(page);
@@ -267,7 +257,7 @@ export function describePhoneWalk(): void {
         for (const sheet of LIST_SHEETS) {
           await sheet.open(page);
           await page.goBack();
-          await page.getByTestId(sheet.shown).waitFor({ state: 'detached', timeout: 10000 });
+          await page.getByTestId(sheet.shown).waitFor({ state: 'detached' });
           expect({ sheet: sheet.name, origin: new URL(page.url()).origin }).toEqual({
             sheet: sheet.name,
             origin: app,
@@ -343,7 +333,7 @@ export function describePhoneWalk(): void {
         await openDeviceList(page);
         await listSettled(page);
         await holdPress(page, 'RovaHasDeviceHeaderAddTestID');
-        await page.getByTestId('RV_txt_SerialNumber').waitFor({ timeout: 10000 });
+        await page.getByTestId('RV_txt_SerialNumber').waitFor();
         await picturesDrawn(page);
         await screenshot(page, `add-device-serial-${size}`);
         const content = await boxOf(page, 'RovaInputSerialNumberComponent');

@@ -1,10 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   holdPress,
-  launchBrowser,
   openDeviceList,
-  openPhoneIn,
   PHONE_SIZES,
   resetStandIn,
   screenshot,
@@ -36,13 +34,6 @@ const casePush = {
 
 type Notification = typeof batteryPush | typeof casePush;
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
 beforeEach(resetStandIn);
 
 async function receive(page: Page, notification: Notification): Promise<void> {
@@ -54,22 +45,18 @@ async function simulateTap(page: Page, notification: Notification): Promise<void
 }
 
 async function batterySheetShown(page: Page): Promise<void> {
-  await page.getByTestId('rovaDeviceDetailsView').waitFor({ timeout: 15000 });
-  await page
-    .getByTestId('rovaDeviceDetailsItemStatus_Status_TestID')
-    .first()
-    .waitFor({ timeout: 15000 });
+  await page.getByTestId('rovaDeviceDetailsView').waitFor();
+  await page.getByTestId('rovaDeviceDetailsItemStatus_Status_TestID').first().waitFor();
 }
 
 async function caseShown(page: Page, serviceOrder: string): Promise<void> {
-  await page.getByTestId('rovaNotificationsCaseOverlayComponent').waitFor({ timeout: 15000 });
+  await page.getByTestId('rovaNotificationsCaseOverlayComponent').waitFor();
   await page.waitForFunction(
     (wanted) =>
       (
         document.querySelector('[data-testid="rovaCaseDetailsNumber"]') as HTMLElement | null
       )?.innerText.includes(wanted) ?? false,
     serviceOrder,
-    { timeout: 10000 },
   );
 }
 
@@ -77,7 +64,7 @@ describe.each(PHONE_SIZES)('push notifications at $width x $height', (viewport) 
   const size = `${String(viewport.width)}x${String(viewport.height)}`;
 
   it('shows a push that arrives in the foreground once, and its tap opens the battery sheet', async () => {
-    await withPhone(openPhoneIn(browser, { viewport }), async ({ page }) => {
+    await withPhone({ viewport }, async ({ page }) => {
       await openDeviceList(page);
       await receive(page, batteryPush);
       const banner = page.getByTestId(BANNER);
@@ -94,7 +81,7 @@ describe.each(PHONE_SIZES)('push notifications at $width x $height', (viewport) 
   });
 
   it('opens the notifications panel at a tapped case push, and at another one', async () => {
-    await withPhone(openPhoneIn(browser, { viewport }), async ({ page }) => {
+    await withPhone({ viewport }, async ({ page }) => {
       await openDeviceList(page);
       await simulateTap(page, casePush);
       await caseShown(page, 'SO-880100');
@@ -118,7 +105,7 @@ describe.each(PHONE_SIZES)('push notifications at $width x $height', (viewport) 
 
 describe('a tap that launched the app', () => {
   it('waits for the signed-in screens, then opens the battery sheet', async () => {
-    await withPhone(openPhoneIn(browser), async ({ page }) => {
+    await withPhone({}, async ({ page }) => {
       await openDeviceList(page);
       await page.addInitScript((given) => {
         window.__rovaPushLaunch = given;
@@ -130,7 +117,7 @@ describe('a tap that launched the app', () => {
   });
 
   it('is dropped when nobody is signed in, and the next sign-in opens the device list', async () => {
-    await withPhone(openPhoneIn(browser), async ({ page }) => {
+    await withPhone({}, async ({ page }) => {
       await page.addInitScript((given) => {
         window.__rovaPushLaunch = given;
       }, batteryPush);

@@ -4,7 +4,6 @@ import {
   ACCOUNTS,
   driveTestBuild,
   openDeviceList,
-  openPhone,
   requestedPaths,
   resetStandIn,
   screenshot,
@@ -50,16 +49,16 @@ function droppedReasons(page: Page): Promise<string[]> {
 }
 
 it('shows no banner of the last account’s device after signing in as the next one', async () => {
-  await withPhone(openPhone(), async ({ page }) => {
+  await withPhone({}, async ({ page }) => {
     await openDeviceList(page);
     await receive(page, laptopBattery);
     await page.getByTestId(BANNER).waitFor();
 
     await tap(page, 'rovaHeaderSettingTestID');
     await Promise.all([page.context().waitForEvent('page'), tap(page, 'RV_SignOut_TestID')]);
-    await page.getByTestId('rovaWelcome').waitFor({ timeout: 15000 });
+    await page.getByTestId('rovaWelcome').waitFor();
     await signIn(page, ACCOUNTS.withoutDevices);
-    await page.getByTestId('rovaNoDeviceWelcomeInfoTestID').waitFor({ timeout: 15000 });
+    await page.getByTestId('rovaNoDeviceWelcomeInfoTestID').waitFor();
     // Each banner that comes up from here on is counted, however soon the next replaces it.
     await page.evaluate(() => {
       const seen: string[] = [];
@@ -81,7 +80,6 @@ it('shows no banner of the last account’s device after signing in as the next 
     await page.waitForFunction(
       () => (window.localStorage.getItem('devlogs') ?? '').includes('notification dropped'),
       undefined,
-      { timeout: 10000 },
     );
     expect(await droppedReasons(page)).toEqual(['notification dropped: device not in the account']);
     // The list was asked for once more, in case the device had just been added.

@@ -4,16 +4,14 @@
  * picks its build first (`reachAndMargins.e2e.ts` the Android path, `reachAndMargins.ios.e2e.ts`
  * the iPhone's).
  */
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   appUrl,
   drivenPlatform,
   DEVICE_ROW,
   holdPress,
-  launchBrowser,
   openDeviceList,
-  openPhoneIn,
   openSupportForm,
   PHONE_SIZES,
   resetStandIn,
@@ -62,23 +60,16 @@ async function expectReachable(
 
 export function describeReachAndMargins(): void {
   const platform = drivenPlatform();
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
   beforeEach(resetStandIn);
 
   describe.each(LOCALES)('in %s', (locale) => {
     describe.each(PHONE_SIZES)('at $width x $height', (viewport) => {
       const at = (step: string) =>
         `reach-${locale}-${viewport.width}x${viewport.height}-${step}-${platform}`;
-      const phone = () => openPhoneIn(browser, { viewport, locale });
+      const phone = () => ({ viewport, locale });
 
       it('the licence popup and the welcome screen', async () => {
-        const first = openPhoneIn(browser, { viewport, locale, agreementAccepted: false });
+        const first = { viewport, locale, agreementAccepted: false };
         await withPhone(first, async ({ page }) => {
           await page.goto(appUrl());
           await expectReachable(page, at('licence'), [
@@ -96,7 +87,7 @@ export function describeReachAndMargins(): void {
       it('the device list, its header and the settings pages', async () => {
         await withPhone(phone(), async ({ page }) => {
           await openDeviceList(page);
-          await page.getByTestId('rovaLoadingView').waitFor({ state: 'hidden', timeout: 15000 });
+          await page.getByTestId('rovaLoadingView').waitFor({ state: 'hidden' });
           await expectReachable(page, at('device-list'), [
             'rovaHeaderNotificationTestID',
             'rovaHeaderSettingTestID',
@@ -120,10 +111,7 @@ export function describeReachAndMargins(): void {
           ]);
           await holdPress(page, 'rovaModalBackIconTestID');
           await tap(page, 'RV_DeviceManagementItem');
-          await page
-            .getByTestId(`rovaDeviceManagerCheckBoxTestID_${NOTEBOOK}`)
-            .first()
-            .waitFor({ timeout: 10000 });
+          await page.getByTestId(`rovaDeviceManagerCheckBoxTestID_${NOTEBOOK}`).first().waitFor();
           await page.getByTestId(`rovaDeviceManagerCheckBoxTestID_${NOTEBOOK}`).first().click();
           await expectReachable(page, at('settings-devices'), [
             'rovaDeviceManagerRemoveTestID',
@@ -146,7 +134,7 @@ export function describeReachAndMargins(): void {
         await withPhone(phone(), async ({ page }) => {
           await openDeviceList(page);
           await tap(page, `${DEVICE_ROW}${NOTEBOOK}`);
-          await page.getByTestId('deviceDetailsItem_Security_TestID').waitFor({ timeout: 15000 });
+          await page.getByTestId('deviceDetailsItem_Security_TestID').waitFor();
           await expectReachable(page, at('details'), [
             'rovaLeftArrowTestID',
             'deviceInfoMenuTestID',
@@ -161,9 +149,7 @@ export function describeReachAndMargins(): void {
           await page.getByTestId('rovaModalSheet').waitFor({ state: 'detached' });
 
           await tap(page, 'rovaDeviceSupportTestID');
-          await page
-            .getByTestId('deviceDetailsItem_Call_Kestro_TestID')
-            .waitFor({ timeout: 15000 });
+          await page.getByTestId('deviceDetailsItem_Call_Kestro_TestID').waitFor();
           await expectReachable(page, at('support'), [
             'rovaLeftArrowFlag',
             'deviceDetailsItem_ServiceCenter_TestID',
@@ -232,7 +218,7 @@ export function describeReachAndMargins(): void {
           await page.getByTestId('rovaSupportPhoneProblemTextTestID').fill('The screen flickers');
           await page.getByTestId('rovaCheckBoxTestID_No').click();
           await tap(page, 'rovaSupportPhoneConfirmButtonTestID');
-          await page.getByTestId('rovaOmniChannelChatWebView').waitFor({ timeout: 15000 });
+          await page.getByTestId('rovaOmniChannelChatWebView').waitFor();
           await page.getByTestId('rovaLeftArrowCloseChat').last().waitFor();
           await expectReachable(page, at('chat'), ['rovaLeftArrowCloseChat']);
         });

@@ -3,15 +3,13 @@
  * Each test file that runs these picks its build first (`rightToLeft.e2e.ts` the Android path,
  * `rightToLeft.ios.e2e.ts` the iPhone's).
  */
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
   DEVICE_ROW,
   drivenPlatform,
   holdPress,
-  launchBrowser,
   openDeviceList,
-  openPhoneIn,
   PHONE_SIZES,
   resetStandIn,
   screenshot,
@@ -95,23 +93,16 @@ async function statusLineInsets(
 
 export function describeRightToLeft(): void {
   const platform = drivenPlatform();
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
   beforeEach(resetStandIn);
 
   describe.each(PHONE_SIZES)('right to left, in ar-SA, at $width x $height', (viewport) => {
     const size = `${viewport.width}x${viewport.height}-${platform}`;
-    const phone = () => openPhoneIn(browser, { viewport, locale: 'ar-SA' });
+    const phone = () => ({ viewport, locale: 'ar-SA' });
 
     it('the greeting keeps its margin at both ends; the list and the settings keep theirs', async () => {
       await withPhone(phone(), async ({ page }) => {
         await openDeviceList(page);
-        await page.getByTestId('rovaLoadingView').waitFor({ state: 'hidden', timeout: 15000 });
+        await page.getByTestId('rovaLoadingView').waitFor({ state: 'hidden' });
         await screenshot(page, `rtl-ar-SA-device-list-${size}`);
         const margin = viewport.width * 0.04;
         for (const line of ['rovaHeaderGreeting', 'rovaHeaderWelcome']) {
@@ -140,13 +131,13 @@ export function describeRightToLeft(): void {
         await tap(page, `${DEVICE_ROW}${NOTEBOOK}`);
         await tap(page, 'deviceDetailsItem_Storage_TestID');
         const card = page.getByTestId('RovaDeviceDetailsListItem').first();
-        await card.waitFor({ timeout: 10000 });
+        await card.waitFor();
         await screenshot(page, `rtl-ar-SA-drives-${size}`);
         // Read left to right, as a number with its unit is written in any language.
         expect(await leftOf(card, '512')).toBeLessThan(await leftOf(card, 'GB'));
 
         await card.click();
-        await page.getByTestId(`${STATUS_LINE}Status_TestID`).waitFor({ timeout: 10000 });
+        await page.getByTestId(`${STATUS_LINE}Status_TestID`).waitFor();
         await screenshot(page, `rtl-ar-SA-drive-${size}`);
         const title = page.getByTestId('rovaDeviceDetailsItemHeader_Title_TestID');
         expect(await leftOf(title, '512')).toBeLessThan(await leftOf(title, 'GB'));
@@ -157,7 +148,7 @@ export function describeRightToLeft(): void {
         await page.getByTestId(SHEET).waitFor({ state: 'detached' });
 
         await tap(page, 'deviceDetailsItem_Security_TestID');
-        await page.getByTestId(`${STATUS_LINE}Status_TestID`).waitFor({ timeout: 10000 });
+        await page.getByTestId(`${STATUS_LINE}Status_TestID`).waitFor();
         await screenshot(page, `rtl-ar-SA-security-${size}`);
         const insets = await statusLineInsets(page);
         expect(insets.length).toBeGreaterThan(2);

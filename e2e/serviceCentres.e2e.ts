@@ -2,7 +2,6 @@ import type { Page } from 'playwright-core';
 
 import {
   openDeviceList,
-  openPhone,
   PHONE_SIZES,
   resetStandIn,
   screenshot,
@@ -33,10 +32,10 @@ async function centreSearches(): Promise<LoggedRequest[]> {
 async function openSearchForm(page: Page): Promise<void> {
   await openDeviceList(page);
   await tap(page, 'rovaDeviceItemTestID_5CG2041XYZ');
-  await page.getByTestId('rovaDeviceDetailsView').waitFor({ timeout: 15000 });
+  await page.getByTestId('rovaDeviceDetailsView').waitFor();
   await tap(page, 'rovaDeviceSupportTestID');
   await tap(page, 'deviceDetailsItem_ServiceCenter_TestID');
-  await page.getByTestId('RV_ServiceCenterLocator_LocationTextInput').waitFor({ timeout: 15000 });
+  await page.getByTestId('RV_ServiceCenterLocator_LocationTextInput').waitFor();
   // The product options arrive from the filters answer.
   await page
     .getByTestId('rovaLoadingView')
@@ -66,7 +65,7 @@ describe.each(PHONE_SIZES)('the service-centre locator at $width x $height', (vi
   const size = `${viewport.width}x${viewport.height}`;
 
   it('finds centres by a typed place, shows them on the map and opens their details', async () => {
-    await withPhone(openPhone({ viewport }), async ({ page, context }) => {
+    await withPhone({ viewport }, async ({ page, context }) => {
       await recordOpenedAddresses(page);
       await openSearchForm(page);
       await page.getByText('Locate a service center near you').waitFor();
@@ -81,7 +80,7 @@ describe.each(PHONE_SIZES)('the service-centre locator at $width x $height', (vi
         .waitFor({ state: 'detached' });
       await tap(page, 'RV_ServiceCenterLocator_SearchButton');
 
-      await page.getByTestId('RV_SelectServiceCenterWholeMap').waitFor({ timeout: 15000 });
+      await page.getByTestId('RV_SelectServiceCenterWholeMap').waitFor();
       // Boston with notebooks: downtown, Back Bay, Cambridge and Somerville, nearest first.
       await page.getByTestId(CARD).first().waitFor();
       // The markers are drawn in a pass after the cards.
@@ -152,7 +151,7 @@ describe.each(PHONE_SIZES)('the service-centre locator at $width x $height', (vi
   });
 
   it('searches around the phone’s position and goes back to the form by Change', async () => {
-    await withPhone(openPhone({ viewport }), async ({ page, context }) => {
+    await withPhone({ viewport }, async ({ page, context }) => {
       await context.grantPermissions(['geolocation']);
       await context.setGeolocation(BOSTON);
       await openSearchForm(page);
@@ -171,7 +170,7 @@ describe.each(PHONE_SIZES)('the service-centre locator at $width x $height', (vi
       await screenshot(page, `service-centre-search-position-${size}`);
       await tap(page, 'RV_ServiceCenterLocator_SearchButton');
 
-      await page.getByTestId('RV_SelectServiceCenterWholeMap').waitFor({ timeout: 15000 });
+      await page.getByTestId('RV_SelectServiceCenterWholeMap').waitFor();
       await page.getByText('Your Current Location, within 5 Miles').waitFor();
       const [search] = await centreSearches();
       expect(search.body).toMatchObject({ Latitude: BOSTON.latitude, Longitude: BOSTON.longitude });
@@ -202,7 +201,7 @@ describe('a search that finds many centres', () => {
   }));
 
   it('draws the cards near the view, and the strip scrolls to the last one', async () => {
-    await withPhone(openPhone(), async ({ page }) => {
+    await withPhone({}, async ({ page }) => {
       await openSearchForm(page);
       await standInScenario({
         path: '/helpandsupport/ContactCenters/ContactCenters.svc/GetServiceCenters',
@@ -212,12 +211,12 @@ describe('a search that finds many centres', () => {
       await page.getByTestId('RV_ServiceCenterLocator_LocationTextInput').fill('Boston');
       await page.getByTestId('RV_ServiceCenterLocator_RadiusTextInput').fill('500');
       await tap(page, 'RV_ServiceCenterLocator_SearchButton');
-      await page.getByTestId(CARD).first().waitFor({ timeout: 15000 });
+      await page.getByTestId(CARD).first().waitFor();
       await page.getByText(`Sites (${String(MANY)})`).waitFor();
       await page
         .getByTestId(MARKER)
         .nth(MANY - 1)
-        .waitFor({ timeout: 15000 });
+        .waitFor();
       expect(await page.getByTestId(CARD).count()).toBeLessThan(100);
 
       // A fling to the end of the strip brings the last card, which moves the camera.

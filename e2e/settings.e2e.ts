@@ -3,7 +3,6 @@ import type { Page } from 'playwright-core';
 import {
   holdPress,
   openDeviceList,
-  openPhone,
   PHONE_SIZES,
   requestedPaths,
   resetStandIn,
@@ -19,7 +18,7 @@ const REMOVED = ['5CG2041XYZ', '8CC1187KLM'];
 
 async function openList(page: Page): Promise<void> {
   await openDeviceList(page);
-  await page.getByTestId('rovaLoadingView').waitFor({ state: 'hidden', timeout: 15000 });
+  await page.getByTestId('rovaLoadingView').waitFor({ state: 'hidden' });
 }
 
 /** The gear drops the settings sheet in. */
@@ -40,7 +39,7 @@ describe.each(PHONE_SIZES)('settings at $width x $height', (viewport) => {
   const size = `${viewport.width}x${viewport.height}`;
 
   it('switches health alerts off and on, and removes two devices', async () => {
-    await withPhone(openPhone({ viewport }), async ({ page }) => {
+    await withPhone({ viewport }, async ({ page }) => {
       await openList(page);
       await openSettings(page);
       await screenshot(page, `settings-menu-${size}`);
@@ -78,7 +77,7 @@ describe.each(PHONE_SIZES)('settings at $width x $height', (viewport) => {
       await holdPress(page, 'rovaModalBackIconTestID');
       await page.getByTestId('RV_DeviceManagementItem').waitFor();
       await tap(page, 'RV_DeviceManagementItem');
-      await page.getByTestId(`${ROW}${REMOVED[0]}`).first().waitFor({ timeout: 10000 });
+      await page.getByTestId(`${ROW}${REMOVED[0]}`).first().waitFor();
       await screenshot(page, `settings-device-management-${size}`);
       for (const serial of REMOVED) await page.getByTestId(`${ROW}${serial}`).first().click();
       await screenshot(page, `settings-device-management-selected-${size}`);
@@ -88,7 +87,7 @@ describe.each(PHONE_SIZES)('settings at $width x $height', (viewport) => {
       await page.getByTestId(`${ROW}${REMOVED[1]}`).nth(1).click();
       await screenshot(page, `settings-device-management-confirm-${size}`);
       await tap(page, 'rovaDeviceManagerRemoveConfirmTestID');
-      await page.getByTestId('deleteTextTestID').waitFor({ timeout: 10000 });
+      await page.getByTestId('deleteTextTestID').waitFor();
       expect(await page.getByTestId('deleteTextTestID').textContent()).toBe(
         '2 devices were successfully removed.',
       );
@@ -104,15 +103,13 @@ describe.each(PHONE_SIZES)('settings at $width x $height', (viewport) => {
       await page.getByTestId('RV_SettingsItems_List').waitFor({ state: 'detached' });
       await page.getByTestId('RovaDeviceManagementView').waitFor({ state: 'detached' });
       for (const serial of REMOVED) {
-        await page
-          .getByTestId(`rovaDeviceItemTestID_${serial}`)
-          .waitFor({ state: 'detached', timeout: 10000 });
+        await page.getByTestId(`rovaDeviceItemTestID_${serial}`).waitFor({ state: 'detached' });
       }
     });
   });
 
   it('opens the profile and feedback pages in the browser, and signs out', async () => {
-    await withPhone(openPhone({ viewport }), async ({ page }) => {
+    await withPhone({ viewport }, async ({ page }) => {
       await openList(page);
       await openSettings(page);
       const [profile] = await Promise.all([
@@ -139,7 +136,7 @@ describe.each(PHONE_SIZES)('settings at $width x $height', (viewport) => {
 
       await openSettings(page);
       await Promise.all([page.context().waitForEvent('page'), tap(page, 'RV_SignOut_TestID')]);
-      await page.getByTestId('rovaWelcome').waitFor({ timeout: 15000 });
+      await page.getByTestId('rovaWelcome').waitFor();
       expect(await requestedPaths()).toContain('POST /v4/logout/');
     });
   });

@@ -1,15 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { CATALOGUE_CODES } from '../src/translations';
-import {
-  launchBrowser,
-  openDeviceList,
-  openPhoneIn,
-  resetStandIn,
-  screenshot,
-  tap,
-  withPhone,
-} from './harness';
+import { openDeviceList, resetStandIn, screenshot, tap, withPhone } from './harness';
 import { glyphBox } from './layoutChecks';
 
 const SMALL_PHONE = { width: 360, height: 640 };
@@ -19,13 +11,6 @@ const SIDE = 15;
 /** Two items side by side leave at least this much between their letters. */
 const GAP = 8;
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
 beforeEach(resetStandIn);
 
 /** Where the white under the footer's letters ends: the sheet's foot, or the footer's own. */
@@ -42,8 +27,7 @@ async function whiteBottom(page: Page): Promise<number> {
 }
 
 it.each(CATALOGUE_CODES)('the settings footer fits on a 360 wide phone in %s', async (code) => {
-  const phone = openPhoneIn(browser, { viewport: SMALL_PHONE, locale: code });
-  await withPhone(phone, async ({ page }) => {
+  await withPhone({ viewport: SMALL_PHONE, locale: code }, async ({ page }) => {
     await openDeviceList(page);
     await tap(page, 'rovaHeaderSettingTestID');
     await page.getByTestId('rovaSettingsFooter').waitFor();

@@ -24,8 +24,8 @@ it('signs in through the identity page, keeps the session, and signs out', async
     screenshot(identity, 'sign-in-identity-page'),
   );
 
-  await page.getByTestId('rovaDeviceView').waitFor({ timeout: 15000 });
-  await page.getByTestId('rovaHeaderGreeting').waitFor({ timeout: 15000 });
+  await page.getByTestId('rovaDeviceView').waitFor();
+  await page.getByTestId('rovaHeaderGreeting').waitFor();
   await screenshot(page, 'signed-in-device-list');
   expect(await storedKeys(page)).toEqual(expect.arrayContaining(['sessionToken', 'header']));
   const paths = await requestedPaths();
@@ -35,7 +35,7 @@ it('signs in through the identity page, keeps the session, and signs out', async
 
   // A stored session opens the signed-in world at the next start.
   await page.reload();
-  await page.getByTestId('rovaDeviceView').waitFor({ timeout: 15000 });
+  await page.getByTestId('rovaDeviceView').waitFor();
   expect(await page.getByTestId('rovaWelcome').count()).toBe(0);
 
   // The home header: its greeting, then sign-out from the gear's sheet.
@@ -45,7 +45,7 @@ it('signs in through the identity page, keeps the session, and signs out', async
   // The sheet drops in from above and springs into place before it is pictured.
   await screenshot(page, 'signed-in-settings-sheet');
   await Promise.all([page.context().waitForEvent('page'), tap(page, 'RV_SignOut_TestID')]);
-  await page.getByTestId('rovaWelcome').waitFor({ timeout: 15000 });
+  await page.getByTestId('rovaWelcome').waitFor();
   // The identity service's logout page opened in the system browser.
   const afterSignOut = await requestedPaths();
   expect(afterSignOut).toContain('POST /v4/logout/');
@@ -57,5 +57,4 @@ it('signs in through the identity page, keeps the session, and signs out', async
   expect(keys).not.toContain('header');
   expect(keys.filter((key) => key.startsWith('cache:'))).toEqual([]);
   await screenshot(page, 'signed-out-welcome');
-  expect(phone.errors).toEqual([]);
 });

@@ -14,17 +14,17 @@ async function ringTurns(page: Page): Promise<boolean> {
   // The device list is held, so the spinner stays while the ring is looked at.
   await standInScenario({ path: '/v4/devices/', method: 'GET', hold: true, times: 1 });
   await page.goto(appUrl());
-  await page.getByTestId('rovaWelcome').waitFor({ timeout: 15000 });
+  await page.getByTestId('rovaWelcome').waitFor();
   await signIn(page, ACCOUNTS.withDevices);
   const ring = page.getByTestId('rovaLoadingRing');
-  await ring.waitFor({ timeout: 15000 });
+  await ring.waitFor();
   const angle = () =>
     ring.evaluate((element) => getComputedStyle(element.parentElement!).transform);
   const first = await angle();
   await page.waitForTimeout(300);
   const turned = first !== (await angle());
   await releaseWhenSeen('GET /v4/devices/');
-  await page.getByTestId('rovaDeviceListTestID').waitFor({ timeout: 15000 });
+  await page.getByTestId('rovaDeviceListTestID').waitFor();
   return turned;
 }
 
@@ -32,9 +32,8 @@ describe('the spinner on a phone with motion on', () => {
   const current = phoneForThisFile({ motion: 'no-preference' });
 
   it('turns', async () => {
-    const { page, errors } = current();
+    const { page } = current();
     expect(await ringTurns(page)).toBe(true);
-    expect(errors).toEqual([]);
   });
 });
 
@@ -42,8 +41,7 @@ describe('the spinner on a phone that asks for reduced motion', () => {
   const current = phoneForThisFile({ motion: 'reduce' });
 
   it('stands still', async () => {
-    const { page, errors } = current();
+    const { page } = current();
     expect(await ringTurns(page)).toBe(false);
-    expect(errors).toEqual([]);
   });
 });

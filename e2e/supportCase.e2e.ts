@@ -3,7 +3,6 @@ import type { Page } from 'playwright-core';
 import {
   ACCOUNTS,
   holdPress,
-  openPhone,
   openSupportForm,
   PHONE_SIZES,
   releaseHeld,
@@ -80,7 +79,7 @@ describe.each(PHONE_SIZES)('support cases at $width x $height', (viewport) => {
   const size = `${viewport.width}x${viewport.height}`;
 
   it('a phone case lands on the phone screen with its number, and a number is dialled', async () => {
-    await withPhone(openPhone({ viewport }), async (phone) => {
+    await withPhone({ viewport }, async (phone) => {
       const { page } = phone;
       await recordOpenedAddresses(page);
       await openSupportRow(page, 'Call_Kestro');
@@ -102,7 +101,7 @@ describe.each(PHONE_SIZES)('support cases at $width x $height', (viewport) => {
         .CaseID;
       expect(caseId).toMatch(/^5099\d{6}$/);
       const caseLine = page.getByTestId('rovaCallSupportCaseIDTestID');
-      await caseLine.waitFor({ timeout: 15000 });
+      await caseLine.waitFor();
       expect(await caseLine.textContent()).toBe(`Case ID number: ${caseId}`);
       await page.getByTestId('rovaCallSupportPhoneDescID_4').first().waitFor();
       expect(await page.getByTestId('rovaCallSupportDesc2TestID').textContent()).toBe(
@@ -127,14 +126,14 @@ describe.each(PHONE_SIZES)('support cases at $width x $height', (viewport) => {
   });
 
   it('a chat case reaches the chat page', async () => {
-    await withPhone(openPhone({ viewport }), async ({ page }) => {
+    await withPhone({ viewport }, async ({ page }) => {
       await openSupportRow(page, 'Chat');
       await page.getByTestId('rovaSupportPhoneTextTestID').waitFor();
       await screenshot(page, `support-case-chat-form-${size}`);
       await fillCase(page, size, 'support-case-chat');
       await tap(page, 'rovaSupportPhoneConfirmButtonTestID');
       // The chat page's header carries the icon that ends a chat.
-      await page.getByTestId('rovaLeftArrowCloseChat').last().waitFor({ timeout: 15000 });
+      await page.getByTestId('rovaLeftArrowCloseChat').last().waitFor();
       await screenshot(page, `support-case-chat-next-${size}`);
       expect((await requestedPaths()).filter((path) => path.includes('/cases/auth/'))).toEqual([
         'POST /v4/cases/auth/',
@@ -144,7 +143,7 @@ describe.each(PHONE_SIZES)('support cases at $width x $height', (viewport) => {
 });
 
 it('Back while the case is created waits, and the one case made shows its number', async () => {
-  await withPhone(openPhone(), async ({ page }) => {
+  await withPhone({}, async ({ page }) => {
     await openSupportRow(page, 'Call_Kestro');
     await fillCase(page, '390x844', 'support-case-held');
     await standInScenario({ path: CASES, method: 'POST', hold: true, times: 1 });
@@ -165,7 +164,7 @@ it('Back while the case is created waits, and the one case made shows its number
     const caseId = ((await (await answer).json()) as { CaseExchange: { CaseID: string } })
       .CaseExchange.CaseID;
     const caseLine = page.getByTestId('rovaCallSupportCaseIDTestID');
-    await caseLine.waitFor({ timeout: 15000 });
+    await caseLine.waitFor();
     expect(await caseLine.textContent()).toBe(`Case ID number: ${caseId}`);
     await screenshot(page, 'support-case-held-number');
     expect(await caseRequests()).toEqual([`POST ${CASES}`]);
@@ -178,18 +177,18 @@ it('Back while the case is created waits, and the one case made shows its number
 });
 
 it('a session ended while the case is created: its customer finds the form refilled, another account does not', async () => {
-  await withPhone(openPhone(), async ({ page }) => {
+  await withPhone({}, async ({ page }) => {
     const pending = () => page.evaluate(() => window.localStorage.getItem('createCasePersistData'));
     const endSessionOnPress = async () => {
       await standInScenario({ path: CASES, method: 'POST', faultCode: 'SessionTimeout', times: 1 });
       await tap(page, 'rovaSupportPhoneConfirmButtonTestID');
       const message = page.getByTestId('rovaDialogComponentMessage');
-      await message.waitFor({ timeout: 15000 });
+      await message.waitFor();
       expect(await message.textContent()).toBe(
         'Your session has expired. Sign in again to access phone support.',
       );
       await tap(page, 'dialogButtonTestID');
-      await page.getByTestId('rovaWelcome').waitFor({ timeout: 15000 });
+      await page.getByTestId('rovaWelcome').waitFor();
     };
 
     await openSupportRow(page, 'Call_Kestro');
@@ -198,7 +197,7 @@ it('a session ended while the case is created: its customer finds the form refil
     await signIn(page, ACCOUNTS.withDevices);
     // The same customer comes back to the form, with the category and the problem kept.
     const category = page.getByTestId('rovaSupportPhoneCategoryValueTestID');
-    await category.waitFor({ timeout: 15000 });
+    await category.waitFor();
     await page.waitForFunction(
       () =>
         document.querySelector('[data-testid="rovaSupportPhoneCategoryValueTestID"]')
@@ -214,7 +213,7 @@ it('a session ended while the case is created: its customer finds the form refil
     await endSessionOnPress();
     expect(await pending()).not.toBeNull();
     await signIn(page, ACCOUNTS.withoutDevices);
-    await page.getByTestId('rovaDeviceView').waitFor({ timeout: 15000 });
+    await page.getByTestId('rovaDeviceView').waitFor();
     expect(await pending()).toBeNull();
   });
 });
