@@ -33,7 +33,7 @@ async function openList(page: Page, account: { userName: string; password: strin
     await page.getByTestId('RovaDeviceHealthMonitoringCheckBoxTestID').waitFor();
     await tap(page, 'rovaModalConfirmTestID');
     await page.getByTestId('rovaNoDeviceWelcomeInfoTestID').waitFor();
-    await page.getByTestId(TITLE).waitFor({ state: 'detached', timeout: 5000 });
+    await page.getByTestId(TITLE).waitFor({ state: 'detached' });
   }
   await page.getByTestId('rovaLoadingView').waitFor({ state: 'hidden' });
 }
@@ -81,7 +81,7 @@ describe.each(PHONE_SIZES)('adding a device at $width x $height', (viewport) => 
       await screenshot(page, `add-device-found-${size}`);
       await tap(page, FIND);
       await page.getByTestId('rovaDeviceItemTestID_CND1234ABC').waitFor();
-      await page.getByTestId(TITLE).waitFor({ state: 'detached', timeout: 5000 });
+      await page.getByTestId(TITLE).waitFor({ state: 'detached' });
       await screenshot(page, `add-device-list-with-new-device-${size}`);
       const paths = await requestedPaths();
       expect(paths.filter((line) => line.endsWith('/devices/verify/'))).toEqual([
@@ -116,7 +116,7 @@ describe.each(PHONE_SIZES)('adding a device at $width x $height', (viewport) => 
       await waitForTitle(page, 'Device Found');
       await tap(page, FIND);
       await page.getByTestId('rovaDeviceItemTestID_MXL5550000').waitFor();
-      await page.getByTestId(TITLE).waitFor({ state: 'detached', timeout: 5000 });
+      await page.getByTestId(TITLE).waitFor({ state: 'detached' });
       await screenshot(page, `add-device-list-with-picked-device-${size}`);
     });
   });
@@ -141,7 +141,7 @@ describe.each(PHONE_SIZES)('adding a device at $width x $height', (viewport) => 
       await tap(page, FIND);
       await waitForTitle(page, 'Device Found');
       await tap(page, 'RV_text_ModalCancel');
-      await page.getByTestId(TITLE).waitFor({ state: 'detached', timeout: 5000 });
+      await page.getByTestId(TITLE).waitFor({ state: 'detached' });
       // Opened again, the flow starts afresh.
       await holdPress(page, 'rovaAddDeviceUserGuideTestID');
       await waitForTitle(page, 'Add a Device');

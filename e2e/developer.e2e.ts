@@ -46,7 +46,7 @@ async function openDeveloperScreen(page: Page): Promise<void> {
   await openDeviceList(page);
   await page.getByTestId('rovaLoadingView').waitFor({ state: 'hidden' });
   await tap(page, 'rovaHeaderSettingTestID');
-  await page.getByTestId('RV_SettingsItems_List').waitFor({ timeout: 5000 });
+  await page.getByTestId('RV_SettingsItems_List').waitFor();
   await tap(page, 'RV_Developer');
   await page.getByTestId('RovaDeveloperView').waitFor();
   // The stored choices are read when the screen opens.

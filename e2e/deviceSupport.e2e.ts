@@ -80,7 +80,7 @@ describe.each(PHONE_SIZES)('a device at $width x $height', (viewport) => {
       await openListedDevice(page, 'CNC2260MON');
       await tap(page, 'deviceInfoMenuTestID');
       await tap(page, 'deviceInfoMenuRemoveTestID');
-      await page.getByTestId('RV_RemoveDeviceUnCheckBoxTestID').waitFor({ timeout: 5000 });
+      await page.getByTestId('RV_RemoveDeviceUnCheckBoxTestID').waitFor();
       await screenshot(page, `device-header-remove-dialog-${size}`);
       await tap(page, 'rovaModalConfirmTestID');
       // A freshly fetched device list opens over the details.

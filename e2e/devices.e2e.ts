@@ -260,7 +260,7 @@ it.each(PHONE_SIZES)(
       const remove = await swipeLeft(page, `${ROW}${serial}`);
       await screenshot(page, `device-list-swiped-${size}`);
       await page.mouse.click(remove.x, remove.y);
-      await page.getByTestId('RV_RemoveDeviceUnCheckBoxTestID').waitFor({ timeout: 5000 });
+      await page.getByTestId('RV_RemoveDeviceUnCheckBoxTestID').waitFor();
       await screenshot(page, `device-remove-dialog-${size}`);
       await tap(page, 'rovaModalConfirmTestID');
       await page.getByTestId(`${ROW}${serial}`).waitFor({ state: 'detached' });

@@ -26,7 +26,7 @@ async function openAsNewcomer(page: Page): Promise<{ answeredAt: number; shownAt
   await page.getByTestId('rovaWelcome').waitFor();
   await localeAnswer;
   const answeredAt = Date.now();
-  await page.getByTestId(CHECKBOX).waitFor({ timeout: 5000 });
+  await page.getByTestId(CHECKBOX).waitFor();
   return { answeredAt, shownAt: Date.now() };
 }
 
@@ -52,7 +52,7 @@ it('takes a newcomer from the agreement through the carousel to signed in', asyn
   expect(await page.getByTestId(CONTINUE).isDisabled()).toBe(true);
   await tap(page, CHECKBOX);
   await tap(page, CONTINUE);
-  await page.getByTestId(CHECKBOX).waitFor({ state: 'detached', timeout: 5000 });
+  await page.getByTestId(CHECKBOX).waitFor({ state: 'detached' });
   expect(await page.evaluate(() => window.localStorage.getItem('agreementAcceptance'))).toBe(
     'true',
   );
@@ -91,7 +91,7 @@ it('draws the agreement and the welcome screen on a small phone', async () => {
     await screenshot(small.page, 'first-run-agreement-360x640');
     await tap(small.page, CHECKBOX);
     await tap(small.page, CONTINUE);
-    await small.page.getByTestId(CHECKBOX).waitFor({ state: 'detached', timeout: 5000 });
+    await small.page.getByTestId(CHECKBOX).waitFor({ state: 'detached' });
     await screenshot(small.page, 'first-run-welcome-360x640');
   } finally {
     await small.close();

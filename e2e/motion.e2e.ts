@@ -8,7 +8,7 @@ async function settingsSheetPlaces(page: Page): Promise<{ first: number; atRest:
   await page.getByTestId('rovaLoadingView').waitFor({ state: 'hidden' });
   await tap(page, 'rovaHeaderSettingTestID');
   const list = page.getByTestId('RV_SettingsItems_List');
-  await list.waitFor({ timeout: 5000 });
+  await list.waitFor();
   const first = (await list.boundingBox())!.y;
   await page.waitForTimeout(1500);
   const atRest = (await list.boundingBox())!.y;

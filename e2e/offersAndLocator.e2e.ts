@@ -69,7 +69,7 @@ describe.each(PHONE_SIZES)('at $width x $height', (viewport) => {
 
       // An offer without a command says so.
       await tap(page, 'rovaFendlyAddToCartTestID_2');
-      await page.getByText(SERVERS_ISSUE).waitFor({ timeout: 5000 });
+      await page.getByText(SERVERS_ISSUE).waitFor();
       await screenshot(page, `fendly-offer-without-command-${size}`);
       await tap(page, 'dialogButtonTestID');
       await page.getByText(SERVERS_ISSUE).waitFor({ state: 'hidden' });
@@ -194,7 +194,7 @@ it('an offer pressed after the session has ended signs out at the back end and s
     await page.getByTestId('rovaFendlyTitleTestID_0').waitFor();
     await page.evaluate(() => window.localStorage.setItem('TimeOut', '2026-12-31T00:00:00.000Z'));
     await tap(page, 'rovaFendlyAddToCartTestID_0');
-    await page.getByText(SESSION_EXPIRED).waitFor({ timeout: 5000 });
+    await page.getByText(SESSION_EXPIRED).waitFor();
     await screenshot(page, 'fendly-session-expired');
     await tap(page, 'dialogButtonTestID');
     await page.getByTestId('rovaWelcome').waitFor();

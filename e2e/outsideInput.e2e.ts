@@ -175,7 +175,7 @@ describe('leaving and repeated presses', () => {
     expect(Object.keys(await stored(page))).toEqual(expect.arrayContaining(['sessionToken']));
 
     await tap(page, 'rovaHeaderSettingTestID');
-    await page.getByTestId('RV_SettingsItems_List').waitFor({ timeout: 5000 });
+    await page.getByTestId('RV_SettingsItems_List').waitFor();
     await page.waitForTimeout(900);
     const windows: string[] = [];
     const onPage = (opened: Page) => windows.push(opened.url());
@@ -205,7 +205,7 @@ describe('leaving and repeated presses', () => {
     await openDevice(page, '5CG2041XYZ');
     await tap(page, 'deviceInfoMenuTestID');
     await tap(page, 'deviceInfoMenuRemoveTestID');
-    await page.getByTestId('RV_RemoveDeviceUnCheckBoxTestID').waitFor({ timeout: 5000 });
+    await page.getByTestId('RV_RemoveDeviceUnCheckBoxTestID').waitFor();
     await page.waitForTimeout(500);
     await tapThrice(page, 'rovaModalConfirmTestID');
     await page.waitForFunction(

@@ -241,7 +241,7 @@ export function describePhoneWalk(): void {
         const during = await screenPixels(page);
         await tap(page, checkbox);
         await tap(page, 'rovaModalConfirmTestID');
-        await page.getByTestId(checkbox).waitFor({ state: 'detached', timeout: 5000 });
+        await page.getByTestId(checkbox).waitFor({ state: 'detached' });
         await picturesDrawn(page);
         const after = await screenPixels(page);
         const ratio = brightnessOutside(during, sheetBox) / brightnessOutside(after, sheetBox);

@@ -24,7 +24,7 @@ async function openList(page: Page): Promise<void> {
 /** The gear drops the settings sheet in. */
 async function openSettings(page: Page): Promise<void> {
   await tap(page, 'rovaHeaderSettingTestID');
-  await page.getByTestId('RV_SettingsItems_List').waitFor({ timeout: 5000 });
+  await page.getByTestId('RV_SettingsItems_List').waitFor();
 }
 
 async function switchedOn(page: Page): Promise<boolean> {

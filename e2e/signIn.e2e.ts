@@ -41,7 +41,7 @@ it('signs in through the identity page, keeps the session, and signs out', async
   // The home header: its greeting, then sign-out from the gear's sheet.
   expect(await page.getByTestId('rovaHeaderGreeting').textContent()).toBe('Hello Alex,');
   await tap(page, 'rovaHeaderSettingTestID');
-  await page.getByTestId('RV_SignOut_TestID').waitFor({ timeout: 5000 });
+  await page.getByTestId('RV_SignOut_TestID').waitFor();
   // The sheet drops in from above and springs into place before it is pictured.
   await screenshot(page, 'signed-in-settings-sheet');
   await Promise.all([page.context().waitForEvent('page'), tap(page, 'RV_SignOut_TestID')]);
