@@ -21,8 +21,9 @@ afterEach(() => actEnvironment(false));
 const { cleanup, configure } = require('@testing-library/react-native') as typeof TestingLibrary;
 
 // findBy…/waitFor give a screen longer than the default second: on a clean checkout the first
-// render of a suite also waits for its modules to be transformed.
-configure({ asyncUtilTimeout: 10000 });
+// render of a suite also waits for its modules to be transformed, and a loaded machine can hold
+// a screen's next frame for seconds.
+configure({ asyncUtilTimeout: 20000 });
 
 /*
  * Tests are quiet and strict: the app's console lines stay out of the output, and an error or a

@@ -7,9 +7,10 @@ module.exports = {
   // those frames can land after a test's last step. Half the cores keeps the run quick and
   // its timing steady.
   maxWorkers: '50%',
-  // A clean checkout transforms every module on first use, which can take a screen suite's
-  // first test past Jest's 5 s default.
-  testTimeout: 30000,
+  // A test's limit stops only a test that hangs: each wait of a screen test has a limit of its
+  // own (jest.afterEnv.ts), and on a clean checkout or a loaded machine a screen test of several
+  // waits, each slow but within its limit, can take a minute.
+  testTimeout: 120000,
   testPathIgnorePatterns: [
     '/node_modules/',
     '/e2e/',

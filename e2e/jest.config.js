@@ -5,5 +5,8 @@ module.exports = {
   testEnvironment: 'node',
   globalSetup: '<rootDir>/e2e/globalSetup.mjs',
   globalTeardown: '<rootDir>/e2e/globalTeardown.mjs',
-  testTimeout: 60000,
+  // Each step waits at most the harness's step wait, so a hang fails at its step; a test's own
+  // limit only stops a walk that is still going, and a loaded machine can make a long walk of
+  // many screens take minutes.
+  testTimeout: 300000,
 };

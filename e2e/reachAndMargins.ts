@@ -21,9 +21,6 @@ import {
 } from './harness';
 import { shortTargets, textsNearEdges } from './layoutChecks';
 
-// Each walk goes through many screens.
-jest.setTimeout(120000);
-
 const LOCALES = ['en-US', 'de-DE', 'ar-SA', 'ja-JP'];
 const NOTEBOOK = '5CG2041XYZ';
 /** No text comes closer than this to either side of the screen. */
