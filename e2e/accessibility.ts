@@ -16,6 +16,7 @@ import {
   resetStandIn,
   screenshot,
   tap,
+  whenDrawn,
   withPhone,
   type PhoneOptions,
 } from './harness';
@@ -75,22 +76,8 @@ async function landmarks(page: Page): Promise<{ main: number; headings: number }
  */
 async function settled(page: Page): Promise<void> {
   await page.getByTestId('rovaLoadingView').waitFor({ state: 'hidden' });
-  await page.waitForFunction(
-    () =>
-      document
-        .getAnimations()
-        .every(
-          (animation) =>
-            animation.playState !== 'running' ||
-            animation.effect?.getTiming().iterations === Number.POSITIVE_INFINITY,
-        ) && [...document.images].every((image) => image.complete),
-  );
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve) =>
-        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
-      ),
-  );
+  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+  await whenDrawn(page);
 }
 
 // The stand-in's seeded devices and alerts (see its data).
