@@ -327,7 +327,7 @@ export async function tap(page: Page, testId: string): Promise<void> {
  * Waits until the page's fades and slides are over (endless ones aside) and two more frames are
  * drawn: a finger meets what is seen, and a busy browser may still show a moving sheet elsewhere.
  */
-async function whenDrawn(page: Page): Promise<void> {
+export async function whenDrawn(page: Page): Promise<void> {
   await page.waitForFunction(() =>
     document
       .getAnimations()
