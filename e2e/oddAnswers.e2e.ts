@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { PRESS_SETTLE_MS } from '../src/shared/ui/pressSettle';
 import {
   ACCOUNTS,
   appUrl,
@@ -10,6 +11,8 @@ import {
   signIn,
   standInScenario,
   tap,
+  whenDrawn,
+  withPhone,
 } from './harness';
 
 /*
@@ -80,37 +83,41 @@ it('draws the records of an odd list, renames a numbered nickname and tells a re
 });
 
 it('returns a lookup the server fails to the serial number, told, and finds on the next try', async () => {
-  const phone = currentPhone();
-  const { page } = phone;
-  await signedIn(page);
-  await page.getByTestId('rovaDeviceListTestID').waitFor();
-  await page.getByTestId('rovaLoadingView').waitFor({ state: 'hidden' });
-  await holdPress(page, 'RovaHasDeviceHeaderAddTestID');
-  const input = page.getByTestId('RV_txt_SerialNumber');
-  await input.waitFor();
-  // The add-device sheet takes taps only once its step has settled.
-  await page.waitForTimeout(900);
-  await input.fill('CND1234ABC');
-  await standInScenario({ path: '/v4/devices/verify/', method: 'POST', status: 500, times: 1 });
-  await tap(page, 'rovaModalConfirmTestID');
-  await page.getByText(SERVERS).first().waitFor();
-  expect(await page.getByText('Device Not Found').count()).toBe(0);
-  // The dialog over the sheet: the topmost one.
-  await page.getByTestId('dialogButtonTestID').last().click();
-  await page.waitForFunction(
-    () =>
-      document.querySelector('[data-testid="rovaModalTitleTestID"]')?.textContent ===
-      'Add a Device',
-    undefined,
-  );
-  await page.waitForTimeout(900);
-  await screenshot(page, 'odd-answers-lookup-failed');
-  expect(await input.inputValue()).toBe('CND1234ABC');
-  await tap(page, 'rovaModalConfirmTestID');
-  await page.waitForFunction(
-    () =>
-      document.querySelector('[data-testid="rovaModalTitleTestID"]')?.textContent ===
-      'Device Found',
-    undefined,
-  );
+  await withPhone({}, async ({ page }) => {
+    // The app's clock, so that the user's pause before the second Find is the app's time.
+    await page.clock.install();
+    await signedIn(page);
+    await page.getByTestId('rovaDeviceListTestID').waitFor();
+    await page.getByTestId('rovaLoadingView').waitFor({ state: 'hidden' });
+    await holdPress(page, 'RovaHasDeviceHeaderAddTestID');
+    const input = page.getByTestId('RV_txt_SerialNumber');
+    await input.waitFor();
+    // The serial-number step has handed the sheet its Find.
+    await page.getByTestId('rovaModalConfirmTestID').waitFor();
+    await input.fill('CND1234ABC');
+    await standInScenario({ path: '/v4/devices/verify/', method: 'POST', status: 500, times: 1 });
+    await tap(page, 'rovaModalConfirmTestID');
+    await page.getByText(SERVERS).first().waitFor();
+    expect(await page.getByText('Device Not Found').count()).toBe(0);
+    // The dialog over the sheet: the topmost one.
+    await page.getByTestId('dialogButtonTestID').last().click();
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="rovaModalTitleTestID"]')?.textContent ===
+        'Add a Device',
+      undefined,
+    );
+    // The user presses Find again once the first press has settled, as a person does.
+    await page.clock.runFor(PRESS_SETTLE_MS);
+    await whenDrawn(page);
+    await screenshot(page, 'odd-answers-lookup-failed');
+    expect(await input.inputValue()).toBe('CND1234ABC');
+    await tap(page, 'rovaModalConfirmTestID');
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="rovaModalTitleTestID"]')?.textContent ===
+        'Device Found',
+      undefined,
+    );
+  });
 });

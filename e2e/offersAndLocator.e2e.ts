@@ -8,6 +8,7 @@ import {
   resetStandIn,
   screenshot,
   tap,
+  whenDrawn,
   withPhone,
   openDevice,
 } from './harness';
@@ -200,8 +201,10 @@ it('an offer pressed after the session has ended signs out at the back end and s
     await page.getByTestId('rovaWelcome').waitFor();
     expect(await requestedPaths()).toContain('POST /v4/logout/');
     expect(await page.evaluate(() => window.localStorage.getItem('sessionToken'))).toBeNull();
-    // No second session dialog follows on the welcome screen.
-    await page.waitForTimeout(800);
+    // No second session dialog follows on the welcome screen. The welcome comes once the
+    // logout's answer has been dealt with; answers still on their way may come later.
+    await whenDrawn(page);
+    await page.waitForTimeout(800); // a "nothing happens" window for late answers
     expect(await page.getByTestId('rovaDialogComponentBox').count()).toBe(0);
     expect(phone.context.pages()).toHaveLength(1);
     await screenshot(page, 'fendly-session-expired-welcome');

@@ -118,11 +118,17 @@ describe('a tap that launched the app', () => {
 
   it('is dropped when nobody is signed in, and the next sign-in opens the device list', async () => {
     await withPhone({}, async ({ page }) => {
+      const said: string[] = [];
+      page.on('console', (message) => said.push(message.text()));
       await page.addInitScript((given) => {
         window.__rovaPushLaunch = given;
       }, batteryPush);
       await openDeviceList(page);
-      await page.waitForTimeout(800);
+      // The app has dealt with the launching tap: it says it dropped it, so it opens nothing later.
+      const dropped = (text: string) => text.includes('notification dropped: no session');
+      if (!said.some(dropped)) {
+        await page.waitForEvent('console', { predicate: (message) => dropped(message.text()) });
+      }
       expect(await page.getByTestId('rovaDeviceDetailsView').count()).toBe(0);
     });
   });
