@@ -345,6 +345,24 @@ async function whenDrawn(page: Page): Promise<void> {
   );
 }
 
+/**
+ * Waits until the page has drawn `count` more frames: a sign that time has passed in the page
+ * itself, however slow the machine, before a check that something has not moved or come.
+ */
+export async function framesDrawn(page: Page, count: number): Promise<void> {
+  await page.evaluate(
+    (left) =>
+      new Promise<void>((resolve) => {
+        const next = (remaining: number) => {
+          if (remaining === 0) resolve();
+          else requestAnimationFrame(() => next(remaining - 1));
+        };
+        next(left);
+      }),
+    count,
+  );
+}
+
 export async function screenshot(page: Page, step: string): Promise<void> {
   mkdirSync(SCREENSHOTS, { recursive: true });
   await page.screenshot({ path: path.join(SCREENSHOTS, `${step}.png`) });
