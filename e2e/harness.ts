@@ -18,6 +18,9 @@ const FLAGS = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
+  // A sandboxed inline frame (the chat pages) stays in its page's process, so Playwright's clock
+  // is in it before the frame's own scripts run; out of process, its first timers can escape it.
+  '--disable-features=IsolateSandboxedIframes',
 ];
 
 const SCREENSHOTS = path.join(__dirname, 'screenshots');
