@@ -12,6 +12,7 @@ import {
   signIn,
   standInScenario,
   tap,
+  untilStandInSaw,
   withPhone,
 } from './harness';
 
@@ -45,11 +46,10 @@ async function caseRequests(): Promise<string[]> {
 
 /** Waits until the stand-in has received this many case requests. */
 async function untilCaseRequests(count: number): Promise<void> {
-  const deadline = Date.now() + 15000;
-  while ((await caseRequests()).length < count) {
-    if (Date.now() > deadline) throw new Error(`fewer than ${count.toString()} case requests`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
+  await untilStandInSaw(
+    `${count.toString()} case requests`,
+    (paths) => paths.filter((path) => path.includes('/cases/auth/')).length >= count,
+  );
 }
 
 /** The browser's Back, resolved once the page has handled it. */
