@@ -2,6 +2,7 @@ import type { Frame, Page } from 'playwright-core';
 
 import {
   DEVICE_ROW,
+  framesDrawn,
   holdPress,
   openSupportForm,
   PHONE_SIZES,
@@ -194,6 +195,8 @@ describe.each(PHONE_SIZES)('chats at $width x $height', (viewport) => {
         ),
         frame.locator('#sendNotJson').click(),
       ]);
+      // A "nothing happens" window of two frames, in which a dialog shown for it would be drawn.
+      await framesDrawn(page, 2);
       expect(await page.getByTestId('dialogButtonTestID').count()).toBe(0);
 
       await endChat(page);

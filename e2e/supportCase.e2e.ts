@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import {
   ACCOUNTS,
+  framesDrawn,
   holdPress,
   openSupportForm,
   PHONE_SIZES,
@@ -155,6 +156,8 @@ it('Back while the case is created waits, and the one case made shows its number
     // Back twice, as an impatient user would: the form stays while its case is created.
     await browserBack(page);
     await browserBack(page);
+    // A "nothing happens" window of two frames, in which a way back taken would be drawn.
+    await framesDrawn(page, 2);
     expect(await page.getByTestId('rovaSupportPhoneProblemTextTestID').inputValue()).toBe(
       'The Wi-Fi drops every hour',
     );
