@@ -22,7 +22,15 @@ const TITLE = 'rovaModalTitleTestID';
 const FIND = 'rovaModalConfirmTestID';
 const HEADER_ICON = 'RV_ModelCloseIconAtRightForNotificationSettings';
 
+/**
+ * How long a step of the sheet takes to settle: its slide (500 ms) and its cross-fade (850 ms),
+ * and the half second after a press in which the sheet's controls do not take another.
+ */
+const STEP_SETTLE_MS = 900;
+
 async function openList(page: Page, account: { userName: string; password: string }) {
+  // The sheet's settling runs on the browser clock, which each step moves on.
+  await page.clock.install();
   if (account === ACCOUNTS.withDevices) {
     await openDeviceList(page);
   } else {
@@ -48,8 +56,8 @@ async function waitForTitle(page: Page, text: string): Promise<void> {
       document.querySelector('[data-testid="rovaModalTitleTestID"]')?.textContent === wanted,
     text,
   );
-  // The sheet takes taps only once its step has settled (slide 500 ms, cross-fade 850 ms).
-  await page.waitForTimeout(900);
+  // The sheet takes taps only once its step has settled.
+  await page.clock.runFor(STEP_SETTLE_MS);
 }
 
 async function typeSerial(page: Page, serial: string): Promise<void> {

@@ -2,15 +2,16 @@ import type { Frame, Page } from 'playwright-core';
 
 import {
   DEVICE_ROW,
+  framesDrawn,
   holdPress,
   openSupportForm,
   PHONE_SIZES,
   releaseHeld,
-  requestedPaths,
   resetStandIn,
   screenshot,
   standInScenario,
   tap,
+  untilStandInSaw,
   withPhone,
 } from './harness';
 
@@ -85,7 +86,12 @@ async function expectSupportTabAsBefore(page: Page, step: string): Promise<void>
   await screenshot(page, step);
   await page.getByTestId('rovaLeftArrowTestID').last().click();
   await page.getByTestId('rovaDeviceListTestID').waitFor();
-  await page.waitForTimeout(400);
+  // The details and the chat's header leave the stack once the way back has ended.
+  await page.waitForFunction(
+    () =>
+      !document.querySelector('[data-testid="rovaDeviceDetailsView"]') &&
+      !document.querySelector('[data-testid="rovaLeftArrowCloseChat"]'),
+  );
   expect(await page.getByTestId('rovaDeviceDetailsView').count()).toBe(0);
   expect(await page.getByTestId('rovaLeftArrowCloseChat').count()).toBe(0);
 }
@@ -130,7 +136,7 @@ describe.each(PHONE_SIZES)('chats at $width x $height', (viewport) => {
       await page.getByTestId('rovaLeftArrowTestID').last().click();
       await page.getByTestId('rovaDeviceDetailsView').waitFor({ state: 'detached' });
       await expectStack(page, { lists: 1, details: 0, chats: 1 });
-      await page.waitForTimeout(300);
+      await page.getByTestId('rovaDeviceListTestID').waitFor();
       await screenshot(page, `chats-instant-back-list-${size}`);
       await tap(page, NOTEBOOK);
       await page.getByTestId('rovaDeviceDetailsView').waitFor();
@@ -179,9 +185,18 @@ describe.each(PHONE_SIZES)('chats at $width x $height', (viewport) => {
         return seen.made.length === 2 && seen.made.every((url) => seen.released.includes(url));
       });
 
-      // A message that is not JSON changes nothing.
-      await frame.locator('#sendNotJson').click();
-      await page.waitForTimeout(300);
+      // A message that is not JSON changes nothing: once the last file's dialog has gone, the app
+      // says it has ignored the message, and no dialog has come.
+      await page.getByTestId('dialogButtonTestID').waitFor({ state: 'detached' });
+      await Promise.all([
+        page.waitForEvent(
+          'console',
+          (message) => message.text() === 'chat page message ignored: not JSON',
+        ),
+        frame.locator('#sendNotJson').click(),
+      ]);
+      // A "nothing happens" window of two frames, in which a dialog shown for it would be drawn.
+      await framesDrawn(page, 2);
       expect(await page.getByTestId('dialogButtonTestID').count()).toBe(0);
 
       await endChat(page);
@@ -206,13 +221,10 @@ async function pressInChatPage(page: Page, frame: Frame, selector: string): Prom
 
 /** Waits until the stand-in has been asked for the vendor's loader this many times. */
 async function loaderAsked(times: number): Promise<void> {
-  const asked = async () =>
-    (await requestedPaths()).filter((path) => path.startsWith(`GET ${LOADER_PATH}`)).length;
-  const until = Date.now() + 15000;
-  while ((await asked()) < times) {
-    if (Date.now() > until) throw new Error(`the loader was not asked for ${times} times`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
+  await untilStandInSaw(
+    `the loader asked for ${times.toString()} times`,
+    (paths) => paths.filter((path) => path.startsWith(`GET ${LOADER_PATH}`)).length >= times,
+  );
 }
 
 it('an instant chat whose loader does not answer shows its spinner, then says so and tries again', async () => {

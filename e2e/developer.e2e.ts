@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import {
+  framesDrawn,
   openDeviceList,
   PHONE_SIZES,
   resetStandIn,
@@ -8,6 +9,7 @@ import {
   tap,
   driveTestBuild,
   type PhoneSession,
+  requestedPaths,
   withPhone,
 } from './harness';
 
@@ -74,9 +76,12 @@ describe.each(PHONE_SIZES)('the developer screen at $width x $height', (viewport
         await screenshot(page, `developer-bottom-${size}`);
         await page.getByTestId('developerConfirm').scrollIntoViewIfNeeded();
 
-        // The environment already stored: nothing happens.
+        // The environment already stored: nothing happens. A "nothing happens" window of ten
+        // frames, in which a sign-out would have shown its spinner and asked the back end.
         await tap(page, 'developerConfirm');
-        await page.waitForTimeout(500);
+        await framesDrawn(page, 10);
+        expect(await page.getByTestId('rovaLoadingView').count()).toBe(0);
+        expect((await requestedPaths()).filter((path) => path.includes('logout'))).toEqual([]);
         expect(await stored(page, 'sessionToken')).not.toBeNull();
 
         await tap(page, 'developerEnvironmentPROD');

@@ -11,6 +11,7 @@ import {
   screenshot,
   signIn,
   tap,
+  untilStandInSaw,
 } from './harness';
 
 const currentPhone = phoneForThisFile();
@@ -48,9 +49,8 @@ async function edgeColour(page: Page, serial: string): Promise<string> {
     .evaluate((edge) => getComputedStyle(edge).borderLeftColor);
 }
 
-async function devicesRequested(): Promise<number> {
-  return (await requestedPaths()).filter((path) => path === 'GET /v4/devices/').length;
-}
+const devicesRequested = (paths: string[]): number =>
+  paths.filter((path) => path === 'GET /v4/devices/').length;
 
 async function openList(
   page: Page,
@@ -81,13 +81,9 @@ it('lists the seeded devices in order with their health colours, and refreshes',
   expect(await edgeColour(page, '5CG2041XYZ')).not.toBe(await edgeColour(page, '8CC1187KLM'));
   await screenshot(page, 'device-list-390x844');
 
-  const before = await devicesRequested();
+  const before = devicesRequested(await requestedPaths());
   await tap(page, 'rovaDeviceListRefreshTestID');
-  const started = Date.now();
-  while ((await devicesRequested()) === before) {
-    if (Date.now() - started > 10000) throw new Error('the refresh asked for no list');
-    await page.waitForTimeout(100);
-  }
+  await untilStandInSaw('a second GET /v4/devices/', (paths) => devicesRequested(paths) > before);
   await page.getByTestId(`${ROW}${ALEX_ORDER[0]}`).waitFor();
 });
 
@@ -104,9 +100,16 @@ it('draws the list and a device on a small phone', async () => {
       tries < 20 && (await small.page.getByTestId(`${ROW}${last}`).count()) === 0;
       tries += 1
     ) {
+      const scrolled = await list.evaluate((element) => element.scrollTop);
       await list.hover();
       await small.page.mouse.wheel(0, 600);
-      await small.page.waitForTimeout(150);
+      // The wheel has moved the list, or the last row has come.
+      await small.page.waitForFunction(
+        ({ before, lastRow }) =>
+          document.querySelector('[data-testid="rovaDeviceListTestID"]')?.scrollTop !== before ||
+          document.querySelector(lastRow) !== null,
+        { before: scrolled, lastRow: `[data-testid="${ROW}${last}"]` },
+      );
     }
     await small.page.getByTestId(`${ROW}${last}`).scrollIntoViewIfNeeded();
     expect(await small.page.getByTestId(`${ROW}${last}`).isVisible()).toBe(true);
@@ -139,11 +142,9 @@ it('opens a notebook, a printer and a monitor, and comes back by the arrow and b
     if (name === 'notebook') {
       // Pulling down (a refresh control in a browser) asks the back end afresh.
       await tap(page, 'deviceDetailsRefreshTestID');
-      const started = Date.now();
-      while (!(await requestedPaths()).some((path) => path.includes('Refresh=true'))) {
-        if (Date.now() - started > 10000) throw new Error('the refresh asked for nothing new');
-        await page.waitForTimeout(100);
-      }
+      await untilStandInSaw('a request with Refresh=true', (paths) =>
+        paths.some((path) => path.includes('Refresh=true')),
+      );
       await page.locator('[data-testid^="deviceDetailsItem_"]').first().waitFor();
     }
     await tap(page, 'rovaDeviceSupportTestID');

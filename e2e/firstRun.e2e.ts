@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import {
   ACCOUNTS,
   appUrl,
+  framesDrawn,
   openPhone,
   phoneForThisFile,
   screenshot,
@@ -16,18 +17,51 @@ const currentPhone = phoneForThisFile({ agreementAccepted: false });
 const CHECKBOX = 'rovaWelcomeNotificationOverlayCheckboxTestID';
 const CONTINUE = 'rovaModalConfirmTestID';
 const SECOND_PAGE = "Stay up to date on your devices' health and status.";
+/** How long a welcome page stays before the carousel turns by itself. */
+const AUTOPLAY_INTERVAL_MS = 3000;
+/** How long the app waits after its start's agreement check before it shows the popup. */
+const AGREEMENT_DELAY_MS = 500;
 
-/** When the app got the locale answer, and when the agreement popup appeared after it. */
+interface Moments {
+  answeredAt?: number;
+  shownAt?: number;
+}
+
+/**
+ * When the app got the locale answer, and when the agreement popup appeared after it, both read
+ * by the page's own clock as they happen, so a slow test step in between changes neither.
+ */
 async function openAsNewcomer(page: Page): Promise<{ answeredAt: number; shownAt: number }> {
-  const localeAnswer = page.waitForResponse((response) =>
-    response.url().startsWith(standInUrl('/v4/locale')),
+  await page.addInitScript(
+    ({ localeUrl, checkbox }) => {
+      const moments: Moments = {};
+      (window as unknown as { rovaMoments: Moments }).rovaMoments = moments;
+      const fetchFirst = window.fetch.bind(window);
+      // A plain function: the page gets this source as written, without the test's helpers.
+      window.fetch = (...args: Parameters<typeof fetch>) =>
+        fetchFirst(...args).then((answer) => {
+          const url = args[0] instanceof Request ? args[0].url : String(args[0]);
+          if (url.startsWith(localeUrl)) moments.answeredAt ??= Date.now();
+          return answer;
+        });
+      new MutationObserver((_changes, observer) => {
+        if (!document.querySelector(`[data-testid="${checkbox}"]`)) return;
+        moments.shownAt = Date.now();
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    },
+    { localeUrl: standInUrl('/v4/locale'), checkbox: CHECKBOX },
   );
   await page.goto(appUrl());
   await page.getByTestId('rovaWelcome').waitFor();
-  await localeAnswer;
-  const answeredAt = Date.now();
   await page.getByTestId(CHECKBOX).waitFor();
-  return { answeredAt, shownAt: Date.now() };
+  const { answeredAt, shownAt } = await page.evaluate(
+    () => (window as unknown as { rovaMoments: Moments }).rovaMoments,
+  );
+  if (answeredAt === undefined || shownAt === undefined) {
+    throw new Error('the page did not note the locale answer and the popup');
+  }
+  return { answeredAt, shownAt };
 }
 
 async function isInView(page: Page, text: string): Promise<boolean> {
@@ -39,6 +73,7 @@ async function isInView(page: Page, text: string): Promise<boolean> {
 it('takes a newcomer from the agreement through the carousel to signed in', async () => {
   const phone = currentPhone();
   const { page } = phone;
+  await page.clock.install();
   const { answeredAt, shownAt } = await openAsNewcomer(page);
   // The popup waits half a second after the start's agreement check.
   expect(shownAt - answeredAt).toBeGreaterThanOrEqual(450);
@@ -60,6 +95,7 @@ it('takes a newcomer from the agreement through the carousel to signed in', asyn
   // Accepted: the carousel turns by itself.
   expect(await isInView(page, SECOND_PAGE)).toBe(false);
   await screenshot(page, 'first-run-welcome-390x844');
+  await page.clock.runFor(AUTOPLAY_INTERVAL_MS);
   await page.waitForFunction(
     (text) =>
       [...document.querySelectorAll('div')].some((element) => {
@@ -68,7 +104,6 @@ it('takes a newcomer from the agreement through the carousel to signed in', asyn
         return box.left >= 0 && box.right <= window.innerWidth + 1;
       }),
     SECOND_PAGE,
-    { timeout: 6000 },
   );
 
   await signIn(page, ACCOUNTS.withDevices);
@@ -77,7 +112,12 @@ it('takes a newcomer from the agreement through the carousel to signed in', asyn
   // The next start keeps the session and asks nothing again.
   await page.reload();
   await page.getByTestId('rovaDeviceView').waitFor();
-  await page.waitForTimeout(1000);
+  // The start's agreement check has run once the spinner it ends is gone; a popup would follow
+  // it by the app's half second, which the clock now runs, and then be drawn.
+  await page.getByTestId('rovaLoadingView').waitFor({ state: 'detached' });
+  await page.clock.runFor(AGREEMENT_DELAY_MS);
+  // A "nothing happens" window of two frames, in which a popup due by now would be drawn.
+  await framesDrawn(page, 2);
   expect(await page.getByTestId(CHECKBOX).count()).toBe(0);
 });
 

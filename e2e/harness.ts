@@ -18,6 +18,9 @@ const FLAGS = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
+  // A sandboxed inline frame (the chat pages) stays in its page's process, so Playwright's clock
+  // is in it before the frame's own scripts run; out of process, its first timers can escape it.
+  '--disable-features=IsolateSandboxedIframes',
 ];
 
 const SCREENSHOTS = path.join(__dirname, 'screenshots');
@@ -342,6 +345,24 @@ export async function whenDrawn(page: Page): Promise<void> {
       new Promise<void>((resolve) =>
         requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
       ),
+  );
+}
+
+/**
+ * Waits until the page has drawn `count` more frames: a sign that time has passed in the page
+ * itself, however slow the machine, before a check that something has not moved or come.
+ */
+export async function framesDrawn(page: Page, count: number): Promise<void> {
+  await page.evaluate(
+    (left) =>
+      new Promise<void>((resolve) => {
+        const next = (remaining: number) => {
+          if (remaining === 0) resolve();
+          else requestAnimationFrame(() => next(remaining - 1));
+        };
+        next(left);
+      }),
+    count,
   );
 }
 

@@ -1,7 +1,17 @@
 import type { Page } from 'playwright-core';
 
 import { loadCatalogue } from '../src/translations';
-import { ACCOUNTS, appUrl, resetStandIn, screenshot, signIn, tap, withPhone } from './harness';
+import {
+  ACCOUNTS,
+  appUrl,
+  framesDrawn,
+  resetStandIn,
+  screenshot,
+  signIn,
+  tap,
+  untilStandInSaw,
+  withPhone,
+} from './harness';
 
 beforeEach(resetStandIn);
 
@@ -25,9 +35,21 @@ describe('a start on a German phone', () => {
       const scripts = recordScripts(page);
       await page.goto(appUrl());
       await page.getByTestId('rovaWelcome').waitFor();
-      // The first drawing is already German: the catalogue is in before the first screen.
-      await page.getByText(german['SIGN IN'], { exact: true }).first().waitFor({ timeout: 1000 });
-      await page.waitForTimeout(500);
+      // The first drawing is already German: the catalogue is in before the first screen, so its
+      // text is there the moment the welcome screen is.
+      expect(await page.getByText(german['SIGN IN'], { exact: true }).count()).toBeGreaterThan(0);
+      // The start has had its say once the locale answer's date names are drawn in.
+      await untilStandInSaw('the locale request', (paths) =>
+        paths.some((path) => path.startsWith('GET /v4/locale')),
+      );
+      await page.waitForFunction(() =>
+        performance
+          .getEntriesByType('resource')
+          .some((entry) => /\/_expo\/static\/js\/web\/de-[0-9a-f]{32}\.js$/.test(entry.name)),
+      );
+      // A "nothing happens" window: a chunk the welcome screen does not show would be asked for
+      // in these frames after the start.
+      await framesDrawn(page, 30);
       expect(scripts).toContain('de-DE');
       expect(scripts).toContain('de');
       for (const unshown of ['fr-FR', 'ja-JP', 'StackHomeNavigatorComponent', 'RovaKestroIDView']) {

@@ -1,18 +1,36 @@
 import type { Page } from 'playwright-core';
 
-import { openDeviceList, phoneForThisFile, tap } from './harness';
+import { framesDrawn, openDeviceList, phoneForThisFile, tap } from './harness';
 
-/** Where the settings sheet stands just as it appears, and where it stands once at rest. */
-async function settingsSheetPlaces(page: Page): Promise<{ first: number; atRest: number }> {
+const SETTINGS_LIST = '[data-testid="RV_SettingsItems_List"]';
+
+/**
+ * Where the settings sheet stands just as it appears, and where it stands later: with `motion`
+ * on, once it has moved; with it reduced, once the page has drawn a good many frames.
+ */
+async function settingsSheetPlaces(
+  page: Page,
+  motion: 'on' | 'reduced',
+): Promise<{ first: number; later: number }> {
   await openDeviceList(page);
   await page.getByTestId('rovaLoadingView').waitFor({ state: 'hidden' });
   await tap(page, 'rovaHeaderSettingTestID');
   const list = page.getByTestId('RV_SettingsItems_List');
   await list.waitFor();
-  const first = (await list.boundingBox())!.y;
-  await page.waitForTimeout(1500);
-  const atRest = (await list.boundingBox())!.y;
-  return { first, atRest };
+  const place = () => list.evaluate((element) => element.getBoundingClientRect().y);
+  const first = await place();
+  if (motion === 'on') {
+    await page.waitForFunction(
+      ({ selector, before }) =>
+        document.querySelector(selector)?.getBoundingClientRect().y !== before,
+      { selector: SETTINGS_LIST, before: first },
+    );
+  } else {
+    // A "nothing happens" window: twenty frames, a sliding sheet would have moved in them.
+    await framesDrawn(page, 20);
+  }
+  const later = await place();
+  return { first, later };
 }
 
 describe('a phone that asks for reduced motion', () => {
@@ -20,8 +38,8 @@ describe('a phone that asks for reduced motion', () => {
 
   it('shows the settings sheet in its place at once', async () => {
     const { page } = current();
-    const { first, atRest } = await settingsSheetPlaces(page);
-    expect(first).toBe(atRest);
+    const { first, later } = await settingsSheetPlaces(page, 'reduced');
+    expect(first).toBe(later);
   });
 });
 
@@ -30,7 +48,7 @@ describe('a phone with motion on', () => {
 
   it('drops the settings sheet in', async () => {
     const { page } = current();
-    const { first, atRest } = await settingsSheetPlaces(page);
-    expect(first).not.toBe(atRest);
+    const { first, later } = await settingsSheetPlaces(page, 'on');
+    expect(first).not.toBe(later);
   });
 });

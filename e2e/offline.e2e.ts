@@ -1,4 +1,4 @@
-import { appUrl, requestedPaths, screenshot, standInUrl, phoneForThisFile } from './harness';
+import { appUrl, phoneForThisFile, screenshot, standInUrl, untilStandInSaw } from './harness';
 
 const currentPhone = phoneForThisFile();
 
@@ -43,10 +43,9 @@ it('shows the internet-error popup on an offline start and recovers when the lin
   });
   await popup.waitFor({ state: 'hidden' });
   await page.getByTestId('rovaWelcome').waitFor();
-  const started = Date.now();
-  while (!(await requestedPaths()).some((path) => path.startsWith('GET /v4/locale'))) {
-    if (Date.now() - started > 10000) throw new Error('the locale request was not repeated');
-    await page.waitForTimeout(100);
-  }
+  // The stand-in saw none of the offline tries: the first locale request it sees is the repeat.
+  await untilStandInSaw('the locale request repeated', (paths) =>
+    paths.some((path) => path.startsWith('GET /v4/locale')),
+  );
   await screenshot(page, 'offline-recovered');
 });

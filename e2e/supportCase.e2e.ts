@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import {
   ACCOUNTS,
+  framesDrawn,
   holdPress,
   openSupportForm,
   PHONE_SIZES,
@@ -12,6 +13,7 @@ import {
   signIn,
   standInScenario,
   tap,
+  untilStandInSaw,
   withPhone,
 } from './harness';
 
@@ -45,11 +47,10 @@ async function caseRequests(): Promise<string[]> {
 
 /** Waits until the stand-in has received this many case requests. */
 async function untilCaseRequests(count: number): Promise<void> {
-  const deadline = Date.now() + 15000;
-  while ((await caseRequests()).length < count) {
-    if (Date.now() > deadline) throw new Error(`fewer than ${count.toString()} case requests`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
+  await untilStandInSaw(
+    `${count.toString()} case requests`,
+    (paths) => paths.filter((path) => path.includes('/cases/auth/')).length >= count,
+  );
 }
 
 /** The browser's Back, resolved once the page has handled it. */
@@ -155,6 +156,8 @@ it('Back while the case is created waits, and the one case made shows its number
     // Back twice, as an impatient user would: the form stays while its case is created.
     await browserBack(page);
     await browserBack(page);
+    // A "nothing happens" window of two frames, in which a way back taken would be drawn.
+    await framesDrawn(page, 2);
     expect(await page.getByTestId('rovaSupportPhoneProblemTextTestID').inputValue()).toBe(
       'The Wi-Fi drops every hour',
     );
