@@ -1,16 +1,19 @@
 import type { Page } from 'playwright-core';
 
 import {
+  driveTestBuild,
   framesDrawn,
   openDeviceList,
+  openedAddresses,
   PHONE_SIZES,
+  recordOpenedAddresses,
+  requestedPaths,
   resetStandIn,
   screenshot,
   tap,
-  driveTestBuild,
-  type PhoneSession,
-  requestedPaths,
+  untilOpened,
   withPhone,
+  type PhoneSession,
 } from './harness';
 
 // The developer screen exists in test builds only.
@@ -18,27 +21,14 @@ driveTestBuild();
 
 beforeEach(resetStandIn);
 
-/**
- * A flow on a phone that records every address the app opens; a mail address goes nowhere, the
- * rest as before.
- */
+/** A flow on a phone that records every address the app opens (`recordOpenedAddresses`). */
 const recordingOpened =
   (flow: (phone: PhoneSession) => Promise<void>) =>
   async (phone: PhoneSession): Promise<void> => {
-    await phone.context.addInitScript(() => {
-      const opened: string[] = [];
-      (window as unknown as { rovaOpened: string[] }).rovaOpened = opened;
-      const original = window.open.bind(window);
-      window.open = (url?: string | URL, ...rest: [string?, string?]) => {
-        opened.push(String(url));
-        return String(url).startsWith('mailto:') ? null : original(url, ...rest);
-      };
-    });
+    await recordOpenedAddresses(phone.page);
     await flow(phone);
   };
 
-const openedAddresses = (page: Page) =>
-  page.evaluate(() => (window as unknown as { rovaOpened: string[] }).rovaOpened);
 const stored = (page: Page, key: string) =>
   page.evaluate((name) => window.localStorage.getItem(name), key);
 const cacheKeys = (page: Page) =>
@@ -122,11 +112,7 @@ describe('the developer screen’s log and cache', () => {
         await page.getByTestId('developerSendLogInput').fill('dev+qa@example.com');
         await screenshot(page, 'developer-send-log');
         await tap(page, 'rovaModalConfirmTestID');
-        await page.waitForFunction(() =>
-          (window as unknown as { rovaOpened: string[] }).rovaOpened.some((url) =>
-            url.startsWith('mailto:'),
-          ),
-        );
+        await untilOpened(page, /^mailto:/);
         const mail = (await openedAddresses(page)).find((url) => url.startsWith('mailto:')) ?? '';
         const prefix = 'mailto:dev%2Bqa@example.com?cc=&subject=log%20data&body=';
         expect(mail.startsWith(prefix)).toBe(true);

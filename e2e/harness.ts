@@ -404,6 +404,42 @@ export async function holdPress(page: Page, testId: string): Promise<void> {
   await page.mouse.up();
 }
 
+/**
+ * From the page's next load, records every address the app hands the system (a new window): web
+ * addresses open as before; the others (a dialler's, a mail program's) go nowhere, as the test
+ * browser has no program for them.
+ */
+export async function recordOpenedAddresses(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { rovaOpened: string[] }).rovaOpened = opened;
+    const open = window.open.bind(window);
+    window.open = (url?: string | URL, target?: string, features?: string) => {
+      opened.push(String(url));
+      return /^https?:/.test(String(url)) ? open(url, target, features) : null;
+    };
+  });
+}
+
+/** The addresses recorded since the page's load, in order; with `only`, those it matches. */
+export async function openedAddresses(page: Page, only?: RegExp): Promise<string[]> {
+  const opened = await page.evaluate(
+    () => (window as unknown as { rovaOpened: string[] }).rovaOpened,
+  );
+  return only ? opened.filter((url) => only.test(url)) : opened;
+}
+
+/** Waits until at least `count` of the recorded addresses match `matching`. */
+export async function untilOpened(page: Page, matching: RegExp, count = 1): Promise<void> {
+  await page.waitForFunction(
+    ({ source, flags, count: least }) =>
+      (window as unknown as { rovaOpened: string[] }).rovaOpened.filter((url) =>
+        new RegExp(source, flags).test(url),
+      ).length >= least,
+    { source: matching.source, flags: matching.flags, count },
+  );
+}
+
 /** Opens the app, signs in with the account that has devices and waits for its list. */
 export async function openDeviceList(page: Page): Promise<void> {
   await page.goto(appUrl());

@@ -1,16 +1,19 @@
 import type { Page } from 'playwright-core';
 
 import {
+  openDevice,
   openDeviceList,
+  openedAddresses,
   openPhone,
   PHONE_SIZES,
+  recordOpenedAddresses,
   requestedPaths,
   resetStandIn,
   screenshot,
   tap,
+  untilOpened,
   whenDrawn,
   withPhone,
-  openDevice,
 } from './harness';
 
 /** A consumer notebook (a Chromebook), whose support options hold paid support. */
@@ -23,22 +26,8 @@ const DIRECTIONS = 'https://maps.example/dir/?destination=Kestro%20Store%20Bosto
 
 beforeEach(resetStandIn);
 
-/** Call and mail addresses the app hands the system, kept instead of given to a browser without a dialler. */
-async function recordCallsAndMail(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { rovaOpened: string[] }).rovaOpened = opened;
-    const open = window.open.bind(window);
-    window.open = (url?: string | URL, target?: string, features?: string) => {
-      if (!/^(tel|mailto):/.test(String(url))) return open(url, target, features);
-      opened.push(String(url));
-      return null;
-    };
-  });
-}
-
-const callsAndMail = (page: Page) =>
-  page.evaluate(() => (window as unknown as { rovaOpened: string[] }).rovaOpened);
+/** The call and mail addresses the app hands the system. */
+const CALLS_AND_MAIL = /^(tel|mailto):/;
 
 /** Signs in, opens a device and shows its support tab. */
 async function openSupportTab(page: Page, serial: string): Promise<void> {
@@ -102,7 +91,7 @@ describe.each(PHONE_SIZES)('at $width x $height', (viewport) => {
         body: '<!DOCTYPE html><title>Directions</title><h1>Directions to Kestro Store Boston</h1>',
       }),
     );
-    await recordCallsAndMail(page);
+    await recordOpenedAddresses(page);
     try {
       await openSupportTab(page, BUSINESS_NOTEBOOK);
       await tap(page, 'deviceDetailsItem_Metalocator_TestID');
@@ -139,11 +128,8 @@ describe.each(PHONE_SIZES)('at $width x $height', (viewport) => {
       // A store's phone number and mail address go to the dialler and the mail app.
       await frame.locator('#callStore').click();
       await frame.locator('#mailStore').click();
-      await page.waitForFunction(
-        () => (window as unknown as { rovaOpened: string[] }).rovaOpened.length === 2,
-        undefined,
-      );
-      expect(await callsAndMail(page)).toEqual([
+      await untilOpened(page, CALLS_AND_MAIL, 2);
+      expect(await openedAddresses(page, CALLS_AND_MAIL)).toEqual([
         'tel:+16175550100',
         'mailto:boston@store.kestro.example',
       ]);

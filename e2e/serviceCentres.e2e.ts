@@ -2,12 +2,15 @@ import type { Page } from 'playwright-core';
 
 import {
   openDeviceList,
+  openedAddresses,
   PHONE_SIZES,
+  recordOpenedAddresses,
   resetStandIn,
   screenshot,
   standInScenario,
   standInUrl,
   tap,
+  untilOpened,
   withPhone,
 } from './harness';
 
@@ -42,22 +45,6 @@ async function openSearchForm(page: Page): Promise<void> {
     .waitFor({ state: 'hidden' })
     .catch(() => undefined);
 }
-
-/** Addresses the app hands the system (a new window), recorded before each is opened. */
-async function recordOpenedAddresses(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { openedAddresses: string[] }).openedAddresses = opened;
-    const open = window.open.bind(window);
-    window.open = (url?: string | URL, ...rest) => {
-      opened.push(String(url));
-      return String(url).startsWith('http') ? open(url, ...rest) : null;
-    };
-  });
-}
-
-const openedAddresses = (page: Page) =>
-  page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses);
 
 const cameraCentre = (page: Page) => page.getByTestId('rovaMapCameraCentre').textContent();
 
@@ -137,11 +124,7 @@ describe.each(PHONE_SIZES)('the service-centre locator at $width x $height', (vi
       await directions.close();
 
       await page.locator('[data-testid^="rovaModalCloseTestID0"]').click();
-      await page.waitForFunction(() =>
-        (window as unknown as { openedAddresses: string[] }).openedAddresses.some((url) =>
-          url.startsWith('tel:'),
-        ),
-      );
+      await untilOpened(page, /^tel:/);
       // After the sign-in window: the directions, then the dialler with the number alone.
       expect((await openedAddresses(page)).slice(-2)).toEqual([
         standInUrl('/maps/dir/?api=1&destination=42.3551%2C%20-71.0569'),

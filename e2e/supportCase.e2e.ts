@@ -4,8 +4,10 @@ import {
   ACCOUNTS,
   framesDrawn,
   holdPress,
+  openedAddresses,
   openSupportForm,
   PHONE_SIZES,
+  recordOpenedAddresses,
   releaseHeld,
   requestedPaths,
   resetStandIn,
@@ -20,23 +22,6 @@ import {
 const NOTEBOOK_SERIAL = '5CG2041XYZ';
 
 beforeEach(resetStandIn);
-
-/** The dialler's addresses the app opens, kept instead of handed to a dialler the browser lacks. */
-async function recordOpenedAddresses(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { rovaOpened: string[] }).rovaOpened = opened;
-    const open = window.open.bind(window);
-    window.open = (url?: string | URL, target?: string, features?: string) => {
-      if (!String(url).startsWith('tel:')) return open(url, target, features);
-      opened.push(String(url));
-      return null;
-    };
-  });
-}
-
-const openedAddresses = (page: Page) =>
-  page.evaluate(() => (window as unknown as { rovaOpened: string[] }).rovaOpened);
 
 const CASES = '/v4/cases/auth/';
 
@@ -119,7 +104,7 @@ describe.each(PHONE_SIZES)('support cases at $width x $height', (viewport) => {
       await page.getByTestId('rovaCheckBoxTestID_4').click();
       await tap(page, 'rovaCallSupportPhoneCallID');
       await screenshot(page, `support-case-phone-screen-last-card-${size}`);
-      expect(await openedAddresses(page)).toEqual(['tel:6175550100', 'tel:+18005550199']);
+      expect(await openedAddresses(page, /^tel:/)).toEqual(['tel:6175550100', 'tel:+18005550199']);
 
       const cases = (await requestedPaths()).filter((path) => path.includes('/cases/auth/'));
       expect(cases).toEqual(['POST /v4/cases/auth/']);
