@@ -2,7 +2,6 @@ import type { Page } from 'playwright-core';
 
 import {
   ACCOUNTS,
-  appUrl,
   holdPress,
   openPhone,
   PHONE_SIZES,
@@ -10,6 +9,7 @@ import {
   requestedPaths,
   screenshot,
   signIn,
+  startSignedOut,
   tap,
   untilStandInSaw,
 } from './harness';
@@ -56,14 +56,7 @@ async function openList(
   page: Page,
   account: { userName: string; password: string } = ACCOUNTS.withDevices,
 ): Promise<void> {
-  await page.goto(appUrl());
-  // Each test starts signed out: the stand-in forgot the last test's session.
-  await page.evaluate(() => {
-    window.localStorage.clear();
-    window.localStorage.setItem('agreementAcceptance', 'true');
-  });
-  await page.reload();
-  await page.getByTestId('rovaWelcome').waitFor();
+  await startSignedOut(page);
   await signIn(page, account);
   if (account !== ACCOUNTS.withDevices) return;
   await page.getByTestId('rovaDeviceListTestID').waitFor();

@@ -440,6 +440,21 @@ export async function untilOpened(page: Page, matching: RegExp, count = 1): Prom
   );
 }
 
+/**
+ * Starts the app afresh on a phone a test file keeps from test to test: its storage cleared (the
+ * licence agreement still accepted), the app loaded again, the welcome screen drawn. The stand-in
+ * has forgotten the last test's session by then.
+ */
+export async function startSignedOut(page: Page): Promise<void> {
+  await page.goto(appUrl());
+  await page.evaluate(() => {
+    window.localStorage.clear();
+    window.localStorage.setItem('agreementAcceptance', 'true');
+  });
+  await page.reload();
+  await page.getByTestId('rovaWelcome').waitFor();
+}
+
 /** Opens the app, signs in with the account that has devices and waits for its list. */
 export async function openDeviceList(page: Page): Promise<void> {
   await page.goto(appUrl());

@@ -3,13 +3,13 @@ import type { Page } from 'playwright-core';
 import { PRESS_SETTLE_MS } from '../src/shared/ui/pressSettle';
 import {
   ACCOUNTS,
-  appUrl,
   holdPress,
   phoneForThisFile,
   requestedPaths,
   screenshot,
   signIn,
   standInScenario,
+  startSignedOut,
   tap,
   whenDrawn,
   withPhone,
@@ -37,13 +37,7 @@ const NOTEBOOK = {
 
 /** Each test starts signed out (the stand-in forgot the last session) and signs in. */
 async function signedIn(page: Page): Promise<void> {
-  await page.goto(appUrl());
-  await page.evaluate(() => {
-    window.localStorage.clear();
-    window.localStorage.setItem('agreementAcceptance', 'true');
-  });
-  await page.reload();
-  await page.getByTestId('rovaWelcome').waitFor();
+  await startSignedOut(page);
   await signIn(page, ACCOUNTS.withDevices);
 }
 

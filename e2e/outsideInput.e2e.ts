@@ -4,6 +4,7 @@ import {
   ACCOUNTS,
   appUrl,
   holdPress,
+  openDevice,
   openDeviceList,
   phoneForThisFile,
   releaseHeld,
@@ -12,11 +13,11 @@ import {
   screenshot,
   signIn,
   standInScenario,
+  startSignedOut,
   tap,
   untilStandInSaw,
   whenDrawn,
   withPhone,
-  openDevice,
 } from './harness';
 
 const SHEET = 'rovaModalSheet';
@@ -130,19 +131,10 @@ async function stored(page: Page): Promise<Record<string, string>> {
   return page.evaluate(() => ({ ...window.localStorage }));
 }
 
-/** Opens a fresh app window for this test (the phone's storage kept from before is cleared). */
-async function freshStart(page: Page): Promise<void> {
-  await page.goto(appUrl());
-  await page.evaluate(() => {
-    window.localStorage.clear();
-    window.localStorage.setItem('agreementAcceptance', 'true');
-  });
-}
-
 describe('addresses from the back end', () => {
   it('a battery link whose address is javascript: does nothing and the token stays unread', async () => {
     const { page } = current();
-    await freshStart(page);
+    await startSignedOut(page);
     const script =
       "javascript:void(opener.localStorage.setItem('stolen',opener.localStorage.getItem('sessionToken')))";
     await page.route('**/alerts/batteries/**', async (route) => {
@@ -186,7 +178,7 @@ describe('addresses from the back end', () => {
 
   it('a knowledge-base link with target=_top leaves the app where it was', async () => {
     const { page } = current();
-    await freshStart(page);
+    await startSignedOut(page);
     const page_ =
       '<!DOCTYPE html><html><body><p>Find your serial number</p>' +
       '<a id="away" href="https://evil.example/" target="_top">Read more</a>' +
