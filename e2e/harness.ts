@@ -169,7 +169,7 @@ export function appUrl(route = '/'): string {
  * test fails: long enough for a loaded machine, so no step names a wait of its own unless it
  * checks that something takes at most so long.
  */
-export const STEP_WAIT_MS = 20000;
+const STEP_WAIT_MS = 20000;
 
 export interface PhoneSession {
   context: BrowserContext;
