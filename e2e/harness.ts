@@ -198,6 +198,9 @@ export interface PhoneOptions {
 /** The test file's one browser, launched when its first phone opens and closed after its tests. */
 let fileBrowser: Promise<Browser> | undefined;
 
+/** Each phone's last console lines, for the message of a step that fails. */
+const consoleLines = new WeakMap<BrowserContext, string[]>();
+
 /** Page errors of every phone since the last test ended. */
 const unseenPageErrors: string[] = [];
 
@@ -249,6 +252,12 @@ export async function openPhone({
       }
     }, new URL(appUrl()).origin);
   }
+  const lines: string[] = [];
+  consoleLines.set(context, lines);
+  context.on('console', (message) => {
+    lines.push(`${message.type()}: ${message.text()}`.slice(0, 300));
+    lines.splice(0, lines.length - 20);
+  });
   const errors: string[] = [];
   context.on('weberror', (error) => {
     errors.push(error.error().message);
@@ -293,6 +302,26 @@ export async function withPhone(
   }
 }
 
+/**
+ * For a failed step's message: the texts on the screen, whether the spinner is up, and the app's
+ * last console lines; the screen is pictured as `failed-<step>`.
+ */
+async function whatTheScreenShows(page: Page, step: string): Promise<string> {
+  await screenshot(page, `failed-${step}`).catch(() => undefined);
+  const shown = await page
+    .evaluate(() => ({
+      texts: document.body.innerText.replace(/\s+/g, ' ').slice(0, 400),
+      spinner: document.querySelector('[data-testid="rovaLoadingView"]') !== null,
+    }))
+    .catch((error: Error) => ({ texts: `(not read: ${error.message})`, spinner: false }));
+  const lines = consoleLines.get(page.context()) ?? [];
+  return [
+    `the screen shows: ${shown.texts}`,
+    `the spinner is ${shown.spinner ? 'up' : 'not up'}`,
+    `the app's last console lines:\n  ${lines.join('\n  ')}`,
+  ].join('\n');
+}
+
 /** Signs in through the identity service's page, opened in its own window as on a phone. */
 export async function signIn(
   page: Page,
@@ -300,7 +329,12 @@ export async function signIn(
   onIdentityPage?: (identity: Page) => Promise<void>,
 ): Promise<void> {
   const [identity] = await Promise.all([
-    page.context().waitForEvent('page'),
+    page
+      .context()
+      .waitForEvent('page')
+      .catch(async (error: Error) => {
+        throw new Error(`${error.message}\n${await whatTheScreenShows(page, 'no-sign-in-window')}`);
+      }),
     tap(page, 'RovaSingnInTestID'),
   ]);
   await identity.waitForLoadState();
