@@ -303,8 +303,9 @@ export async function withPhone(
 }
 
 /**
- * For a failed step's message: the texts on the screen, whether the spinner is up, and the app's
- * last console lines; the screen is pictured as `failed-<step>`.
+ * For a failed step's message: the texts on the screen, whether the spinner is up, what still
+ * moves (a tap waits for it), and the app's last console lines; the screen is pictured as
+ * `failed-<step>`.
  */
 async function whatTheScreenShows(page: Page, step: string): Promise<string> {
   await screenshot(page, `failed-${step}`).catch(() => undefined);
@@ -312,12 +313,28 @@ async function whatTheScreenShows(page: Page, step: string): Promise<string> {
     .evaluate(() => ({
       texts: document.body.innerText.replace(/\s+/g, ' ').slice(0, 400),
       spinner: document.querySelector('[data-testid="rovaLoadingView"]') !== null,
+      moving: document
+        .getAnimations()
+        .filter((animation) => animation.playState === 'running')
+        .map((animation) => {
+          const target = (animation.effect as KeyframeEffect | null)?.target;
+          const name =
+            (animation as CSSAnimation).animationName ??
+            (animation as CSSTransition).transitionProperty ??
+            'script';
+          return `${name} on ${target?.getAttribute('data-testid') ?? target?.tagName ?? '?'}`;
+        }),
     }))
-    .catch((error: Error) => ({ texts: `(not read: ${error.message})`, spinner: false }));
+    .catch((error: Error) => ({
+      texts: `(not read: ${error.message})`,
+      spinner: false,
+      moving: [] as string[],
+    }));
   const lines = consoleLines.get(page.context()) ?? [];
   return [
     `the screen shows: ${shown.texts}`,
     `the spinner is ${shown.spinner ? 'up' : 'not up'}`,
+    `moving: ${shown.moving.join(', ') || 'nothing'}`,
     `the app's last console lines:\n  ${lines.join('\n  ')}`,
   ].join('\n');
 }
@@ -328,14 +345,19 @@ export async function signIn(
   account: { userName: string; password: string },
   onIdentityPage?: (identity: Page) => Promise<void>,
 ): Promise<void> {
+  let tapped = false;
   const [identity] = await Promise.all([
     page
       .context()
       .waitForEvent('page')
       .catch(async (error: Error) => {
-        throw new Error(`${error.message}\n${await whatTheScreenShows(page, 'no-sign-in-window')}`);
+        const tap = tapped ? 'the tap on Sign in was made' : 'the tap on Sign in was still waiting';
+        const shown = await whatTheScreenShows(page, 'no-sign-in-window');
+        throw new Error(`${error.message}\n${tap}\n${shown}`);
       }),
-    tap(page, 'RovaSingnInTestID'),
+    tap(page, 'RovaSingnInTestID').then(() => {
+      tapped = true;
+    }),
   ]);
   await identity.waitForLoadState();
   await identity.fill('#username', account.userName);
