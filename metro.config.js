@@ -3,9 +3,14 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { buildCacheRoot } = require('./metro/buildCache');
 require('./metro/treeShaking');
 
 const config = getDefaultConfig(__dirname);
+
+// Expo's own kind of cache store, kept in this checkout for these build settings.
+const ExpoCacheStore = config.cacheStores[0].constructor;
+config.cacheStores = [new ExpoCacheStore({ root: buildCacheRoot(__dirname, process.env) })];
 
 // The stack navigator reads one service through `import * as ReactNative from 'react-native'`,
 // which on the web pulls every export of react-native-web into the first bundle. That one
