@@ -10,6 +10,7 @@ import {
   scrollListTo,
   standInScenario,
   tap,
+  whenDrawn,
   withPhone,
 } from './harness';
 
@@ -179,6 +180,20 @@ describe('a battery alert whose mark-read fails', () => {
   });
 });
 
+/**
+ * A quick tap is a touch the browser hands to what it shows at that point: it waits, as a finger
+ * would, until the spinner band over the panel's top has gone and the page has drawn what it
+ * shows.
+ */
+async function untilStill(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="rovaLoadingView"]')].every(
+      (spinner) => !spinner.checkVisibility(),
+    ),
+  );
+  await whenDrawn(page);
+}
+
 describe("the panel's back arrow and close icon", () => {
   it('act on a quick tap', async () => {
     await withPhone({}, async ({ page }) => {
@@ -186,8 +201,10 @@ describe("the panel's back arrow and close icon", () => {
       await openPanel(page);
       await press(page, row(CASE_READ));
       await page.getByTestId('rovaNotificationsCaseOverlayComponent').waitFor();
+      await untilStill(page);
       await page.getByTestId(BACK).tap();
       await page.locator(row(CASE_READ)).waitFor();
+      await untilStill(page);
       await page.getByTestId(CLOSE).tap();
       await page.getByTestId('rovaNotificationsComponent').waitFor({ state: 'detached' });
     });
