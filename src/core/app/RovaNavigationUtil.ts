@@ -74,6 +74,13 @@ export const RovaNavigationUtil = {
     return isRouteName(name) ? name : undefined;
   },
 
+  /** The current route's name and parameters; neither without a navigator or a route. */
+  currentRoute(): { name?: string; params?: Readonly<Record<string, unknown>> } {
+    const route = RovaNavigationUtil.getNavigate();
+    if (!route || !('name' in route)) return {};
+    return { name: route.name, params: route.params as Readonly<Record<string, unknown>> };
+  },
+
   goBack(count = 1): void {
     navigator()?.dispatch(StackActions.pop(count));
   },

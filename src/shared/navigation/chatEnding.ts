@@ -3,19 +3,12 @@ import { RovaEventNames, RovaEvents } from '../../core/app/RovaEvents';
 import { RovaNavigationUtil } from '../../core/app/RovaNavigationUtil';
 import { RovaRedirectUrlUtil } from './RovaRedirectUrlUtil';
 
-/** The current route's name and parameters. */
-function currentRoute(): { name?: string; params?: Readonly<Record<string, unknown>> } {
-  const route = RovaNavigationUtil.getNavigate();
-  if (!route || !('name' in route)) return {};
-  return { name: route.name, params: route.params as Readonly<Record<string, unknown>> };
-}
-
 /**
  * Ends the chat the user confirmed closing. The omni-channel page ends its chat and leaves by
  * itself; an instant chat is left here, back to the support tab of the stored device.
  */
 async function endChat(context?: unknown): Promise<void> {
-  const { name, params } = currentRoute();
+  const { name, params } = RovaNavigationUtil.currentRoute();
   RovaEvents.emit(RovaEventNames.logMeInClose, true);
   if (name === 'OmniChannelChat') return;
   await RovaRedirectUrlUtil.goBack(context, true);

@@ -36,20 +36,11 @@ export interface RovaLeftArrowProps {
 
 const CHAT_ROUTES = new Set(['logMeIn', 'OmniChannelChat']);
 
-type Params = Readonly<Record<string, unknown>>;
-
-/** The current route's name and parameters, when it has parameters. */
-function currentRoute(): { name?: string; params?: Params } {
-  const route = RovaNavigationUtil.getNavigate();
-  if (!route || !('name' in route)) return {};
-  return { name: route.name, params: route.params as Params | undefined };
-}
-
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The nearest-centres strip's address and radius, from the service-centre map's parameters. */
 function stripDataOf(options: HeaderOptionsRecord | undefined) {
-  const { name, params } = currentRoute();
+  const { name, params } = RovaNavigationUtil.currentRoute();
   if (!options?.hasHeaderNearestInfo || name !== 'serviceCenterMapComponent' || !params) {
     return { address: '', radius: '' };
   }
@@ -59,7 +50,9 @@ function stripDataOf(options: HeaderOptionsRecord | undefined) {
 /** The header of a stack screen: back arrow and title, with the flag or chat controls. */
 export function RovaLeftArrowComponent(props: RovaLeftArrowProps) {
   const { options } = props;
-  const [title] = useState(() => props.text || text(currentRoute().params?.leftArrowText));
+  const [title] = useState(
+    () => props.text || text(RovaNavigationUtil.currentRoute().params?.leftArrowText),
+  );
   const [strip] = useState(() => stripDataOf(options));
   // Read from the route, not only from the event: the event can go out before this header exists.
   const [closeIconShown, setCloseIconShown] = useState(

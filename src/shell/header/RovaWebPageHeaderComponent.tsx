@@ -25,9 +25,7 @@ export interface RovaWebPageHeaderProps {
  * that overlay's handler.
  */
 function leave(props: RovaWebPageHeaderProps): void {
-  const route = RovaNavigationUtil.getNavigate();
-  const params = route && 'params' in route ? (route.params as Record<string, unknown>) : undefined;
-  const reopen = params?.onShowAddDeviceOverlayForWebPage;
+  const reopen = RovaNavigationUtil.currentRoute().params?.onShowAddDeviceOverlayForWebPage;
   if (typeof reopen === 'function') reopen();
   void RovaRedirectUrlUtil.goBack(props);
 }
