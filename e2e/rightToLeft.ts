@@ -50,45 +50,33 @@ async function leftOf(element: Locator, piece: string): Promise<number> {
 async function statusLineInsets(
   page: Page,
 ): Promise<{ line: string; label: number; value: number }[]> {
-  return page.getByTestId(SHEET).evaluate((sheet, prefix) => {
-    // Where an element's visible characters are drawn: a blank hanging at a wrap counts not.
-    const letters = (element: Element) => {
-      const edges = { left: Infinity, right: -Infinity };
-      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
-      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        const text = node.textContent ?? '';
-        for (let at = 0; at < text.length; at += 1) {
-          if (/\s|[\u2066-\u2069]/u.test(text[at])) continue;
-          const range = document.createRange();
-          range.setStart(node, at);
-          range.setEnd(node, at + 1);
-          const box = range.getBoundingClientRect();
-          edges.left = Math.min(edges.left, box.left);
-          edges.right = Math.max(edges.right, box.right);
-        }
-      }
-      return edges;
-    };
-    return Array.from(sheet.querySelectorAll(`[data-testid^="${prefix}"]`))
-      .filter((line) => {
-        const id = line.getAttribute('data-testid') ?? '';
-        return !/_(TestID|Chip|Label)$|_ProgressBar_|IconTestID$/.test(id);
-      })
-      .map((line) => {
-        const row = line.firstElementChild as Element;
-        const label = row.firstElementChild as Element;
-        const value = line.querySelector('[data-testid$="_TestID"]') as Element;
-        // A value in a chip: the chip ends the line.
-        const chip = line.querySelector('[data-testid$="_Chip"]');
-        const box = row.getBoundingClientRect();
-        const valueEnd = chip ? chip.getBoundingClientRect().right : letters(value).right;
-        return {
-          line: line.getAttribute('data-testid') ?? '',
-          label: Math.round(letters(label).left - box.left),
-          value: Math.round(box.right - valueEnd),
-        };
-      });
-  }, STATUS_LINE);
+  const sheet = page.getByTestId(SHEET);
+  const lines = await sheet.evaluate(
+    (element, prefix) =>
+      Array.from(element.querySelectorAll(`[data-testid^="${prefix}"]`))
+        .map((line) => line.getAttribute('data-testid') ?? '')
+        .filter((id) => !/_(TestID|Chip|Label)$|_ProgressBar_|IconTestID$/.test(id)),
+    STATUS_LINE,
+  );
+  const insets = [];
+  for (const id of lines) {
+    const line = sheet.getByTestId(id).first();
+    const row = line.locator('xpath=./*[1]');
+    const box = (await row.boundingBox())!;
+    const label = await glyphBox(row.locator('xpath=./*[1]'));
+    // A value in a chip: the chip ends the line.
+    const chip = line.locator('[data-testid$="_Chip"]').first();
+    const chipBox = (await chip.count()) > 0 ? await chip.boundingBox() : null;
+    const valueEnd = chipBox
+      ? chipBox.x + chipBox.width
+      : (await glyphBox(line.locator('[data-testid$="_TestID"]').first())).right;
+    insets.push({
+      line: id,
+      label: Math.round(label.left - box.x),
+      value: Math.round(box.x + box.width - valueEnd),
+    });
+  }
+  return insets;
 }
 
 export function describeRightToLeft(): void {
